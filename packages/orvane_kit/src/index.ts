@@ -1,0 +1,2 @@
+// orvane_kit: the public API.
+export * from './platform';

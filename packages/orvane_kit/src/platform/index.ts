@@ -1,0 +1,9 @@
+// The platform layer: what the kit's components stand on (values, context, theme, media, animation,
+// navigation, gestures, text input, assets, preferences). It imports nothing of the kit above it.
+export * from './color';
+export * from './enumeration';
+export * from './geometry';
+export * from './text_style';
+export * from './shadow';
+export * from './build_context';
+export * from './hooks';

@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { galleryAssets } from './plugins/gallery_assets.ts';
+
+export default defineConfig({
+  root: import.meta.dirname,
+  base: './',
+  plugins: [react(), galleryAssets()],
+  build: {
+    outDir: 'dist',
+    // Hashed bundles go to static/ so that assets/ holds only the packaged texts and images.
+    assetsDir: 'static',
+    emptyOutDir: true,
+    target: 'es2022',
+  },
+  server: { host: '127.0.0.1' },
+});

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    environment: 'jsdom',
+    include: [
+      'packages/*/src/**/*.test.{ts,tsx}',
+      'packages/*/scripts/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+    ],
+    setupFiles: ['./scripts/vitest.setup.ts'],
+    restoreMocks: true,
+  },
+});
