@@ -7,3 +7,4 @@ export * from './text_style';
 export * from './shadow';
 export * from './build_context';
 export * from './hooks';
+export * from './notifier';
