@@ -8,3 +8,7 @@ export * from './shadow';
 export * from './build_context';
 export * from './hooks';
 export * from './notifier';
+export * from './scheduler';
+export * from './curves';
+export * from './animation';
+export * from './animation_hooks';

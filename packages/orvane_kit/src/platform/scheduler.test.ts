@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameClock, Ticker, scheduler } from './scheduler';
+
+let clock: ManualFrameClock;
+beforeEach(() => {
+  clock = new ManualFrameClock();
+  scheduler.setFrameClock(clock);
+});
+afterEach(() => scheduler.setFrameClock(null));
+
+describe('scheduler', () => {
+  it('runs post-frame callbacks once, in registration order; those added during the flush next frame', () => {
+    const log: string[] = [];
+    scheduler.addPostFrameCallback(() => log.push('a'));
+    scheduler.addPostFrameCallback(() => {
+      log.push('b');
+      scheduler.addPostFrameCallback(() => log.push('d'));
+    });
+    scheduler.addPostFrameCallback(() => log.push('c'));
+    clock.flush();
+    expect(log).toEqual(['a', 'b', 'c']);
+    clock.flush();
+    expect(log).toEqual(['a', 'b', 'c', 'd']);
+    clock.advance(100);
+    expect(log).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('runs tickers before post-frame callbacks, whatever the order of registration', () => {
+    const log: string[] = [];
+    scheduler.addPostFrameCallback(() => log.push('post'));
+    const ticker = new Ticker(() => log.push('tick'));
+    ticker.start();
+    clock.flush();
+    expect(log).toEqual(['tick', 'post']);
+    ticker.dispose();
+  });
+
+  it('a post-frame callback added by a ticker runs in the same frame', () => {
+    const log: string[] = [];
+    const ticker = new Ticker(() => {
+      log.push('tick');
+      scheduler.addPostFrameCallback(() => log.push('post'));
+      ticker.stop();
+    });
+    ticker.start();
+    clock.flush();
+    expect(log).toEqual(['tick', 'post']);
+  });
+
+  it('reports a throwing callback with console.error and runs the others', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log: string[] = [];
+    const boom = new Ticker(() => {
+      throw new Error('tick boom');
+    });
+    const fine = new Ticker(() => log.push('tick'));
+    boom.start();
+    fine.start();
+    scheduler.addPostFrameCallback(() => {
+      throw new Error('post boom');
+    });
+    scheduler.addPostFrameCallback(() => log.push('post'));
+    clock.flush();
+    expect(log).toEqual(['tick', 'post']);
+    expect(error).toHaveBeenCalledTimes(2);
+    // The throwing ticker is not stalled by its own error.
+    clock.flush();
+    expect(error).toHaveBeenCalledTimes(3);
+    boom.dispose();
+    fine.dispose();
+  });
+
+  it('a withdrawn post-frame callback does not run', () => {
+    const cb = vi.fn();
+    const withdraw = scheduler.addPostFrameCallback(cb);
+    withdraw();
+    clock.flush();
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('asks the clock for frames only while something waits for one', () => {
+    const ticker = new Ticker(() => {});
+    expect(clock.hasPendingFrame).toBe(false);
+    ticker.start();
+    expect(clock.hasPendingFrame).toBe(true);
+    ticker.stop();
+    clock.flush();
+    expect(clock.hasPendingFrame).toBe(false);
+  });
+});
+
+describe('Ticker', () => {
+  it('reports the ms elapsed since start', () => {
+    const seen: number[] = [];
+    clock.advance(1000);
+    const ticker = new Ticker((ms) => seen.push(ms));
+    ticker.start();
+    clock.advance(48);
+    expect(seen).toEqual([16, 32, 48]);
+    ticker.dispose();
+  });
+
+  it('keeps time while muted, without calling back', () => {
+    const seen: number[] = [];
+    const ticker = new Ticker((ms) => seen.push(ms));
+    ticker.start();
+    clock.advance(16);
+    ticker.muted = true;
+    clock.advance(64);
+    expect(seen).toEqual([16]);
+    expect(ticker.isActive).toBe(true);
+    ticker.muted = false;
+    clock.advance(16);
+    expect(seen).toEqual([16, 96]);
+    ticker.dispose();
+  });
+
+  it('stops calling back when stopped or disposed; a disposed ticker cannot start', () => {
+    const cb = vi.fn();
+    const ticker = new Ticker(cb);
+    ticker.start();
+    ticker.stop();
+    clock.advance(50);
+    expect(cb).not.toHaveBeenCalled();
+    ticker.start();
+    clock.advance(16);
+    expect(cb).toHaveBeenCalledTimes(1);
+    ticker.dispose();
+    clock.advance(50);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(() => ticker.start()).toThrow(/disposed/);
+  });
+
+  it('starting an active ticker throws', () => {
+    const ticker = new Ticker(() => {});
+    ticker.start();
+    expect(() => ticker.start()).toThrow(/already active/);
+    ticker.dispose();
+  });
+
+  it('a ticker stopped by an earlier one in the same frame is not called', () => {
+    const second = vi.fn();
+    const b = new Ticker(second);
+    const a = new Ticker(() => b.stop());
+    a.start();
+    b.start();
+    clock.flush();
+    expect(second).not.toHaveBeenCalled();
+    a.dispose();
+  });
+
+  it('carries its elapsed time over to a new clock', () => {
+    const seen: number[] = [];
+    const ticker = new Ticker((ms) => seen.push(ms));
+    ticker.start();
+    clock.advance(32);
+    const next = new ManualFrameClock(5000);
+    scheduler.setFrameClock(next);
+    next.flush();
+    next.advance(16);
+    expect(seen).toEqual([16, 32, 32, 48]);
+    ticker.dispose();
+  });
+});
