@@ -51,13 +51,20 @@ export default tseslint.config(
         {
           patterns: [
             {
+              // Relative paths that leave src/platform for the kit's own folders.
               group: [
-                '**/theme/**',
-                '**/theme',
-                '**/util/**',
-                '**/util',
-                '**/components/**',
-                '**/components',
+                '../theme',
+                '../theme/*',
+                '../util',
+                '../util/*',
+                '../components',
+                '../components/*',
+                '../../theme',
+                '../../theme/*',
+                '../../util',
+                '../../util/*',
+                '../../components',
+                '../../components/*',
               ],
               message: 'src/platform must not import from theme/, util/ or components/.',
             },

@@ -1,5 +1,4 @@
 // The platform layer: what the kit's components stand on (values, context, theme, media, animation,
-// navigation, gestures, text input, assets, preferences). It imports nothing of the kit above it.
 export * from './color';
 export * from './enumeration';
 export * from './geometry';
@@ -12,3 +11,7 @@ export * from './scheduler';
 export * from './curves';
 export * from './animation';
 export * from './animation_hooks';
+export * from './theme_data';
+export * from './theme_scope';
+export * from './media_query';
+export * from './localizations';
