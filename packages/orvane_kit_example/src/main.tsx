@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { createRoot } from 'react-dom/client';
 
 function Placeholder() {
@@ -10,10 +10,20 @@ function Placeholder() {
   );
 }
 
+/** Test pages for the browser checks, opened with `?harness=<name>`. */
+const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
+  gestures: lazy(() => import('./harness/gestures_harness')),
+};
+
+const harness = harnesses[new URLSearchParams(window.location.search).get('harness') ?? ''];
+const Page = harness ?? Placeholder;
+
 const container = document.getElementById('root');
 if (!container) throw new Error('missing #root');
 createRoot(container).render(
   <StrictMode>
-    <Placeholder />
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
   </StrictMode>,
 );

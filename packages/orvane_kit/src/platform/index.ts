@@ -1,4 +1,5 @@
 // The platform layer: what the kit's components stand on (values, context, theme, media, animation,
+// navigation, gestures, text input, assets, preferences). It imports nothing of the kit above it.
 export * from './color';
 export * from './enumeration';
 export * from './geometry';
@@ -15,3 +16,11 @@ export * from './theme_data';
 export * from './theme_scope';
 export * from './media_query';
 export * from './localizations';
+export * from './gestures';
+export * from './focus';
+export * from './text_editing';
+export * from './scroll_controller';
+export * from './asset_bundle';
+export * from './preferences';
+export * from './global_key';
+export * from './future_builder';

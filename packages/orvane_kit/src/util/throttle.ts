@@ -1,0 +1,32 @@
+/**
+ * Lets one callback through per window: the first callback given while no window is open opens one
+ * and runs when it closes (after `delay` ms); callbacks given while the window is open are dropped.
+ */
+export class Throttle {
+  private pending: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(readonly delay: number = 100) {}
+
+  call(callback: () => void): void {
+    if (this.pending !== undefined) return;
+    this.pending = setTimeout(() => {
+      try {
+        callback();
+      } finally {
+        this.pending = undefined;
+      }
+    }, this.delay);
+  }
+
+  /** Whether a window is open (a callback waits to run). */
+  get isPending(): boolean {
+    return this.pending !== undefined;
+  }
+
+  /** Drops the waiting callback, if any; the owner calls this when it is disposed of. */
+  cancel(): void {
+    if (this.pending === undefined) return;
+    clearTimeout(this.pending);
+    this.pending = undefined;
+  }
+}
