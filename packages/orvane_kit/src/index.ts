@@ -1,5 +1,16 @@
 // orvane_kit: the public API.
 export * from './platform';
+import './ov_kit_style';
+export * from './platform/icon';
+export * as OVIcons from './components/icons/ov_icons';
+export {
+  _OVIconsData,
+  OV_ICONS_FONT_FAMILY,
+  OV_ICONS_FONT_PACKAGE,
+  OV_ICONS_FIRST_CODE_POINT,
+  OV_ICONS_LAST_CODE_POINT,
+  OV_ICONS_RESERVED_CODE_POINTS,
+} from './components/icons/ov_icons_data';
 // Kit foundation: utilities, theme data and tokens, theme lookup, default texts.
 export * from './util/log';
 export * from './util/throttle';
@@ -19,3 +30,4 @@ export * from './theme/ov_theme';
 import './theme/resource_delegate'; // installs context.resource
 export * from './theme/resource_delegate';
 export { themeJson as ovDefaultThemeJson } from './theme/theme_json';
+export * from './components/button/ov_button';

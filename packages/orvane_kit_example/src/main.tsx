@@ -12,6 +12,7 @@ function Placeholder() {
 
 /** Test pages for the browser checks, opened with `?harness=<name>`. */
 const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
+  icons: lazy(() => import('./harness/icons_harness')),
   gestures: lazy(() => import('./harness/gestures_harness')),
 };
 

@@ -1,0 +1,43 @@
+// The table's font faces come with it: a program that draws an icon has the font to draw it with.
+import '../../ov_kit_style';
+import { IconData } from '../../platform/icon';
+
+/** The icon font's family and the package that ships it ("packages/orvane_kit/OVIcons"). */
+export const OV_ICONS_FONT_FAMILY = 'OVIcons';
+export const OV_ICONS_FONT_PACKAGE = 'orvane_kit';
+
+/** The first and the last code point of the icon font. */
+export const OV_ICONS_FIRST_CODE_POINT = 0xe001;
+export const OV_ICONS_LAST_CODE_POINT = 0xe842;
+
+/**
+ * Code points of the font that no icon of the table stands for: four brand logos, each in a filled
+ * and an outline form. They keep their place so that the icons after them keep their code points.
+ */
+export const OV_ICONS_RESERVED_CODE_POINTS: readonly number[] = Object.freeze([
+  0xe4b7, 0xe4b8, 0xe4bb, 0xe4bc, 0xe4bd, 0xe4be, 0xe4bf, 0xe4c0,
+]);
+
+/** One icon of the kit's icon font, with its name. */
+export class _OVIconsData extends IconData {
+  /** Lower-case words and numbers joined by "_"; a filled form is its outline twin's name + "_filled". */
+  readonly name: string;
+
+  constructor(name: string, codePoint: number) {
+    super(codePoint, {
+      fontFamily: OV_ICONS_FONT_FAMILY,
+      fontPackage: OV_ICONS_FONT_PACKAGE,
+      matchTextDirection: false,
+    });
+    this.name = name;
+  }
+
+  override toString(): string {
+    return `OVIcons.${this.name}`;
+  }
+}
+
+/** A map from name to icon, in the order the icons are given. */
+export function ovIconsMapOf(icons: readonly _OVIconsData[]): ReadonlyMap<string, _OVIconsData> {
+  return new Map(icons.map((icon) => [icon.name, icon]));
+}

@@ -1,0 +1,115 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useBuildContext } from './build_context';
+import { colorToCss, type Color } from './color';
+import { IconTheme } from './theme_scope';
+
+/** One glyph of an icon font: its code point and the font (family, and the package that ships it). */
+export class IconData {
+  readonly codePoint: number;
+  readonly fontFamily: string | undefined;
+  readonly fontPackage: string | undefined;
+  /** Whether the glyph is mirrored in right-to-left text. */
+  readonly matchTextDirection: boolean;
+
+  constructor(
+    codePoint: number,
+    options: { fontFamily?: string; fontPackage?: string; matchTextDirection?: boolean } = {},
+  ) {
+    if (!Number.isInteger(codePoint) || codePoint < 0 || codePoint > 0x10ffff)
+      throw new RangeError(`IconData: ${codePoint} is not a code point.`);
+    this.codePoint = codePoint;
+    this.fontFamily = options.fontFamily;
+    this.fontPackage = options.fontPackage;
+    this.matchTextDirection = options.matchTextDirection ?? false;
+  }
+
+  /** The family name the font is addressed by: "packages/<package>/<family>" for a packaged font. */
+  get resolvedFontFamily(): string | undefined {
+    if (!this.fontFamily) return undefined;
+    return this.fontPackage ? `packages/${this.fontPackage}/${this.fontFamily}` : this.fontFamily;
+  }
+
+  /** The glyph's character. */
+  get character(): string {
+    return String.fromCodePoint(this.codePoint);
+  }
+
+  toString(): string {
+    return `IconData(U+${this.codePoint.toString(16).toUpperCase().padStart(5, '0')})`;
+  }
+}
+
+export interface IconProps {
+  /** The glyph; none draws an empty box of the icon's size. */
+  icon: IconData | null | undefined;
+  /** Edge of the square box; the ambient icon theme's size (24) when not given. */
+  size?: number;
+  /** The ambient icon theme's colour when not given, else the surrounding text colour. */
+  color?: Color;
+  /** Read out by assistive technology; without one the icon is hidden from it. */
+  semanticLabel?: string;
+  /** Mirrors glyphs that follow the text direction in right-to-left text. */
+  textDirection?: 'ltr' | 'rtl';
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** CSS for an icon box of edge `size` (the glyph centred in it, at font size `size`). */
+export function iconBoxStyle(size: number, color: string | undefined, mirrored: boolean): CSSProperties {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    width: size,
+    height: size,
+    fontSize: size,
+    lineHeight: 1,
+    color: color ?? 'currentColor',
+    overflow: 'visible',
+    userSelect: 'none',
+    ...(mirrored ? { transform: 'scaleX(-1)' } : null),
+  };
+}
+
+const quoted = (family: string): string => `"${family.replace(/["\\]/g, '')}"`;
+
+/** An icon glyph drawn in a square box. */
+export function Icon({
+  icon,
+  size,
+  color,
+  semanticLabel,
+  textDirection = 'ltr',
+  style,
+  className,
+}: IconProps): ReactNode {
+  const theme = IconTheme.of(useBuildContext());
+  const edge = size ?? theme.size;
+  const cssColor = colorToCss(color ?? theme.color);
+  const mirrored = !!icon?.matchTextDirection && textDirection === 'rtl';
+  const family = icon?.resolvedFontFamily;
+  const label = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true };
+  return (
+    <span
+      className={className}
+      data-icon={icon ? icon.codePoint.toString(16) : undefined}
+      {...label}
+      style={{ ...iconBoxStyle(edge, cssColor, mirrored), ...style }}
+    >
+      {icon ? (
+        <span
+          style={{
+            fontFamily: family ? quoted(family) : undefined,
+            fontStyle: 'normal',
+            fontWeight: 'normal',
+            lineHeight: 1,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {icon.character}
+        </span>
+      ) : null}
+    </span>
+  );
+}
