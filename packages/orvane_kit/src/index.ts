@@ -30,4 +30,3 @@ export * from './theme/ov_theme';
 import './theme/resource_delegate'; // installs context.resource
 export * from './theme/resource_delegate';
 export { themeJson as ovDefaultThemeJson } from './theme/theme_json';
-export * from './components/button/ov_button';
