@@ -6,6 +6,7 @@ export default defineConfig({
     include: [
       'packages/*/src/**/*.test.{ts,tsx}',
       'packages/*/scripts/**/*.test.{ts,tsx}',
+      'packages/*/plugins/**/*.test.{ts,tsx}',
       'scripts/**/*.test.ts',
     ],
     setupFiles: ['./scripts/vitest.setup.ts'],
