@@ -14,6 +14,7 @@ function Placeholder() {
 const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   icons: lazy(() => import('./harness/icons_harness')),
   gestures: lazy(() => import('./harness/gestures_harness')),
+  navigator: lazy(() => import('./harness/navigator_harness')),
 };
 
 const harness = harnesses[new URLSearchParams(window.location.search).get('harness') ?? ''];

@@ -24,3 +24,5 @@ export * from './asset_bundle';
 export * from './preferences';
 export * from './global_key';
 export * from './future_builder';
+export * from './navigator';
+export * from './app';

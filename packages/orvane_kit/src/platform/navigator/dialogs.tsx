@@ -1,0 +1,229 @@
+// Showing popups: the general dialog and the modal bottom sheet.
+
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { AnimationController } from '../animation';
+import { useAnimationEffect } from '../animation_hooks';
+import { useBuildContext, type BuildContext } from '../build_context';
+import { Colors, colorToCss, type Color } from '../color';
+import { Curves } from '../curves';
+import type { BorderRadius } from '../geometry';
+import { Navigator } from './navigator';
+import { PopupRoute, RawDialogRoute, type RawDialogRouteOptions, type RouteSettings } from './route';
+import { slideTransform } from './transitions';
+
+export type GeneralDialogOptions = Omit<RawDialogRouteOptions, 'settings'> & {
+  routeSettings?: RouteSettings;
+};
+
+/**
+ * Shows `pageBuilder`'s content over the page in a popup route (barrier 0x80000000, not dismissible,
+ * 200 ms fade by default); answers the pop result. The content fills the navigator's area and is
+ * transparent to input except where it sets `pointer-events: auto`.
+ */
+export function showGeneralDialog<T = unknown>(
+  context: BuildContext,
+  o: GeneralDialogOptions,
+): Promise<T | undefined> {
+  const { routeSettings, ...options } = o;
+  return Navigator.of(context).push(new RawDialogRoute<T>({ ...options, settings: routeSettings }));
+}
+
+export interface ModalBottomSheetOptions {
+  builder: (context: BuildContext) => ReactNode;
+  /** Lets the sheet take the full height; otherwise at most 9/16 of it. */
+  isScrollControlled?: boolean;
+  /** Default white. */
+  backgroundColor?: Color;
+  /** Default black54. */
+  barrierColor?: Color;
+  barrierLabel?: string;
+  /** A tap on the barrier closes the sheet (default true). */
+  isDismissible?: boolean;
+  /** Dragging the sheet down closes it (default true). */
+  enableDrag?: boolean;
+  shape?: { borderRadius?: BorderRadius };
+  routeSettings?: RouteSettings;
+}
+
+/** Velocity (px/s) of a downward fling that closes the sheet wherever it is let go. */
+const closeFlingVelocity = 700;
+/** Share of the sheet that must be showing when let go for it to stay. */
+const closeThreshold = 0.5;
+/** Movement (px) before a press on the sheet becomes a drag. */
+const dragSlop = 8;
+
+/** A sheet that slides up from the bottom over a barrier; drag it down to close it. */
+export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
+  readonly builder: (context: BuildContext) => ReactNode;
+  readonly isScrollControlled: boolean;
+  readonly backgroundColor?: Color;
+  readonly enableDrag: boolean;
+  readonly shape?: { borderRadius?: BorderRadius };
+  /** @internal Set once the user has dragged the sheet: from then on it follows the finger linearly. */
+  _dragged = false;
+
+  constructor(o: ModalBottomSheetOptions) {
+    if (!o || typeof o.builder !== 'function')
+      throw new TypeError('showModalBottomSheet: a builder function is required.');
+    super({
+      settings: o.routeSettings,
+      barrierColor: o.barrierColor ?? Colors.black54,
+      barrierDismissible: o.isDismissible ?? true,
+      barrierLabel: o.barrierLabel,
+      transitionDuration: 250,
+      reverseTransitionDuration: 200,
+      rebuildTransitionsOnTick: false,
+    });
+    this.builder = o.builder;
+    this.isScrollControlled = o.isScrollControlled ?? false;
+    this.backgroundColor = o.backgroundColor;
+    this.enableDrag = o.enableDrag ?? true;
+    this.shape = o.shape;
+  }
+
+  override buildPage(): ReactNode {
+    return <ModalBottomSheet route={this} />;
+  }
+
+  /** @internal The controller, for the drag. */
+  get _controller(): AnimationController | null {
+    return this.animationController;
+  }
+}
+
+/** Shows a modal bottom sheet; answers its pop result. */
+export function showModalBottomSheet<T = unknown>(
+  context: BuildContext,
+  o: ModalBottomSheetOptions,
+): Promise<T | undefined> {
+  return Navigator.of(context).push(new ModalBottomSheetRoute<T>(o));
+}
+
+interface DragState {
+  pointerId: number;
+  startY: number;
+  startValue: number;
+  dragging: boolean;
+  samples: { y: number; t: number }[];
+}
+
+function velocityOf(samples: { y: number; t: number }[]): number {
+  if (samples.length < 2) return 0;
+  const last = samples[samples.length - 1];
+  let first = samples[0];
+  for (const s of samples)
+    if (last.t - s.t <= 100) {
+      first = s;
+      break;
+    }
+  const dt = last.t - first.t;
+  return dt > 0 ? ((last.y - first.y) / dt) * 1000 : 0;
+}
+
+/** How far up the sheet is at animation value `v`: eased, until the user has dragged it. */
+function sheetProgress(route: ModalBottomSheetRoute<unknown>, v: number): number {
+  return route._dragged ? v : Curves.decelerate.transform(v);
+}
+
+function ModalBottomSheet({ route }: { route: ModalBottomSheetRoute<unknown> }): ReactNode {
+  const context = useBuildContext();
+  const ref = useRef<HTMLDivElement>(null);
+  const drag = useRef<DragState | null>(null);
+  const progress = (v: number) => sheetProgress(route, v);
+  useAnimationEffect(route.animation, (v) => {
+    if (ref.current) ref.current.style.transform = slideTransform('bottom', progress(v));
+  });
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !route.enableDrag) return;
+    const controller = () => route._controller;
+    const settle = (velocity: number) => {
+      const c = controller();
+      if (!c || !route.isActive) return;
+      if (velocity > closeFlingVelocity || c.value < closeThreshold) {
+        route.navigator
+          ?._maybePopRoute(route)
+          .then((gone) => {
+            if (!gone && !c.isDisposed) void c.forward();
+          })
+          .catch((e: unknown) => console.error('orvane_kit: closing the sheet failed:', e));
+      } else void c.forward();
+    };
+    const down = (e: PointerEvent) => {
+      if (!route.isActive || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      drag.current = {
+        pointerId: e.pointerId,
+        startY: e.clientY,
+        startValue: 0,
+        dragging: false,
+        samples: [],
+      };
+    };
+    const move = (e: PointerEvent) => {
+      const d = drag.current;
+      const c = controller();
+      if (!d || d.pointerId !== e.pointerId || !c) return;
+      const dy = e.clientY - d.startY;
+      if (!d.dragging) {
+        if (dy < -dragSlop) drag.current = null;
+        if (dy <= dragSlop) return;
+        d.dragging = true;
+        d.startY = e.clientY;
+        // From here the sheet follows the finger: carry the curve's position over.
+        c.value = sheetProgress(route, c.value);
+        route._dragged = true;
+        d.startValue = c.value;
+        try {
+          el.setPointerCapture(e.pointerId);
+        } catch {
+          // The pointer may already be gone.
+        }
+      }
+      const height = el.offsetHeight || 1;
+      c.value = Math.min(1, Math.max(0, d.startValue - (e.clientY - d.startY) / height));
+      d.samples.push({ y: e.clientY, t: e.timeStamp });
+      if (d.samples.length > 20) d.samples.shift();
+    };
+    const up = (e: PointerEvent) => {
+      const d = drag.current;
+      if (!d || d.pointerId !== e.pointerId) return;
+      drag.current = null;
+      if (d.dragging) settle(e.type === 'pointercancel' ? 0 : velocityOf(d.samples));
+    };
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointermove', move);
+    el.addEventListener('pointerup', up);
+    el.addEventListener('pointercancel', up);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('pointerup', up);
+      el.removeEventListener('pointercancel', up);
+    };
+  }, [route]);
+
+  const radius = route.shape?.borderRadius;
+  const style: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: route.isScrollControlled ? '100%' : '56.25%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: colorToCss(route.backgroundColor ?? Colors.white),
+    borderRadius: radius ? radius.toCss() : undefined,
+    overflow: 'hidden',
+    pointerEvents: 'auto',
+    // The sheet's own drag; scrollers inside it still scroll by themselves.
+    touchAction: route.enableDrag ? 'none' : 'manipulation',
+    overscrollBehavior: 'contain',
+    transform: slideTransform('bottom', progress(route.animation.value)) || undefined,
+  };
+  return (
+    <div ref={ref} data-ov-bottom-sheet="" role="dialog" aria-modal="true" style={style}>
+      {route.builder(context)}
+    </div>
+  );
+}

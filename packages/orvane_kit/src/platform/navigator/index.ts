@@ -1,0 +1,47 @@
+// The navigator: page stack, routes, overlay, popups and the address mirror.
+export {
+  Route,
+  OverlayRoute,
+  TransitionRoute,
+  ModalRoute,
+  PageRoute,
+  PopupRoute,
+  RawDialogRoute,
+  type RouteSettings,
+  type PageRouteOptions,
+  type PopupRouteOptions,
+  type RawDialogRouteOptions,
+} from './route';
+export {
+  NavigatorState,
+  Navigator,
+  Overlay,
+  NavigatorHost,
+  useNavigator,
+  type NavigatorHostProps,
+  type RouteFactory,
+  type RoutePredicate,
+} from './navigator';
+export {
+  OverlayEntry,
+  OverlayState,
+  HitOpaque,
+  AbsorbAll,
+  type OverlayEntryOptions,
+  type OverlayInsertOptions,
+} from './overlay';
+export {
+  showGeneralDialog,
+  showModalBottomSheet,
+  ModalBottomSheetRoute,
+  type GeneralDialogOptions,
+  type ModalBottomSheetOptions,
+} from './dialogs';
+export {
+  SlideTransition,
+  FadeTransition,
+  ProxyAnimation,
+  slideTransform,
+  type SlideFrom,
+} from './transitions';
+export { routeNameToHash, routeNameFromHash } from './address';

@@ -1,0 +1,590 @@
+// Routes: what the navigator stacks. A route puts one or more entries into the overlay while it is on
+// the stack; transition routes animate in and out; modal routes block what lies below them (with a
+// barrier for popups); page routes are the opaque, sliding pages.
+
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  AlwaysStoppedAnimation,
+  AnimationController,
+  AnimationStatus,
+  CurvedAnimation,
+  type Animation,
+} from '../animation';
+import { useAnimationEffect } from '../animation_hooks';
+import { useBuildContext, type BuildContext } from '../build_context';
+import { colorToCss, type Color } from '../color';
+import { Curves, type Curve } from '../curves';
+import { useListenable } from '../notifier';
+import { OverlayEntry } from './overlay';
+import { RouteScope } from './scopes';
+import { FadeTransition, ProxyAnimation, SlideTransition } from './transitions';
+import type { NavigatorState } from './navigator';
+
+export interface RouteSettings {
+  name?: string;
+  arguments?: unknown;
+}
+
+/** @internal Where a route is in its life. */
+export type RouteLife = 'created' | 'pushing' | 'idle' | 'popping' | 'removing' | 'disposed';
+
+const dismissed = new AlwaysStoppedAnimation(0, AnimationStatus.dismissed);
+
+/**
+ * Something the navigator stacks. `popped` (what `push` answers) resolves with the pop result as soon
+ * as the route starts to leave, by whatever means (undefined when removed without a result).
+ */
+export abstract class Route<T = unknown> {
+  settings: RouteSettings;
+  readonly popped: Promise<T | undefined>;
+  /** Resolves once the route has left the screen and was disposed. */
+  readonly removed: Promise<void>;
+  /** @internal */ _life: RouteLife = 'created';
+  /** @internal Routes taken off the stack by this route's push; disposed when it has arrived. */
+  _retiring: Route<unknown>[] = [];
+  private _navigator: NavigatorState | null = null;
+  private _entries: OverlayEntry[] = [];
+  // Typed loosely so that a Route<T> is a Route<unknown>.
+  private resolvePopped!: (v: unknown) => void;
+  private resolveRemoved!: () => void;
+  private completed = false;
+
+  constructor(settings?: RouteSettings) {
+    this.settings = settings ?? {};
+    this.popped = new Promise<T | undefined>((r) => (this.resolvePopped = r as (v: unknown) => void));
+    this.removed = new Promise<void>((r) => (this.resolveRemoved = r));
+  }
+
+  /** The navigator the route is on (also while it leaves), or null. */
+  get navigator(): NavigatorState | null {
+    return this._navigator;
+  }
+
+  get overlayEntries(): readonly OverlayEntry[] {
+    return this._entries;
+  }
+
+  /** On the stack and not leaving. */
+  get isActive(): boolean {
+    return this._life === 'pushing' || this._life === 'idle';
+  }
+
+  /** The topmost active route of its navigator. */
+  get isCurrent(): boolean {
+    return this.isActive && this._navigator?.currentRoute === this;
+  }
+
+  /** The bottom active route of its navigator. */
+  get isFirst(): boolean {
+    return this.isActive && this._navigator?.routes[0] === this;
+  }
+
+  /** Leaving: being popped (its exit runs) or removed. It takes no input any more. */
+  get isExiting(): boolean {
+    return this._life === 'popping' || this._life === 'removing';
+  }
+
+  /**
+   * Asked by `maybePop` (the back action, a barrier tap) before popping; may answer later. The route
+   * popped is this one, even if others were pushed meanwhile.
+   */
+  willPop(): boolean | Promise<boolean> {
+    return true;
+  }
+
+  /** Called when the route is popped, before it leaves; answering false keeps it on the stack. */
+  didPop(_result?: T): boolean {
+    return true;
+  }
+
+  /** Called once, whenever the route leaves the stack by any means (pop, removal, replacement). */
+  didComplete(_result?: T): void {}
+
+  /** Called after the route was inserted and its entrance began. */
+  didPush(): void {}
+
+  /** Called when the route has left the screen, its entries removed. */
+  dispose(): void {}
+
+  /** The overlay entries the route shows while on the stack, bottom to top. Called once, at push. */
+  protected abstract createOverlayEntries(): OverlayEntry[];
+
+  /** Called at push, before the entries are made. */
+  protected install(): void {}
+
+  /** Builds every entry of the route again. */
+  markNeedsBuild(): void {
+    for (const e of this._entries) e.markNeedsBuild();
+  }
+
+  /** Whether the layers take hits themselves (pages) or only where their content asks (popups). */
+  protected get layerHit(): 'auto' | 'none' {
+    return 'none';
+  }
+
+  // -- navigator side -------------------------------------------------------------------------------
+
+  /** @internal */
+  _attach(navigator: NavigatorState): void {
+    this._navigator = navigator;
+    this.install();
+    this._entries = this.createOverlayEntries();
+    for (const e of this._entries) {
+      e._owner = this;
+      e._flags = { blocked: false, exiting: false, hit: this.layerHit };
+    }
+  }
+
+  /** @internal Runs the entrance; `done` when it has arrived. */
+  _enter(done: () => void): void {
+    done();
+  }
+
+  /** @internal Arrives at once. */
+  _enterInstantly(): void {}
+
+  /** @internal Runs the exit; `done` when it has left. */
+  _exit(done: () => void): void {
+    done();
+  }
+
+  /** @internal Resolves `popped` and tells the route, once. */
+  _complete(result: T | undefined): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.resolvePopped(result);
+    try {
+      this.didComplete(result);
+    } catch (e) {
+      console.error('orvane_kit: Route.didComplete threw:', e);
+    }
+  }
+
+  /** @internal */
+  _dispose(): void {
+    this._life = 'disposed';
+    try {
+      this.dispose();
+    } finally {
+      this._release();
+      this.resolveRemoved();
+    }
+  }
+
+  /** @internal Releases what the route holds (controllers). */
+  protected _release(): void {}
+
+  /** @internal Whether the route blocks input to the routes below it. */
+  _blocksBelow(): boolean {
+    return false;
+  }
+}
+
+/**
+ * A route that only shows overlay entries: no transition, no barrier, and the routes below stay
+ * usable wherever its entries have no content. It leaves at once when popped.
+ */
+export class OverlayRoute<T = unknown> extends Route<T> {
+  private readonly builder?: (context: BuildContext) => ReactNode;
+
+  constructor(o: { builder?: (context: BuildContext) => ReactNode; settings?: RouteSettings } = {}) {
+    super(o.settings);
+    this.builder = o.builder;
+  }
+
+  protected createOverlayEntries(): OverlayEntry[] {
+    const builder = this.builder;
+    return builder ? [new OverlayEntry({ builder })] : [];
+  }
+}
+
+/** A route that animates in (`transitionDuration`) and out (`reverseTransitionDuration`). */
+export abstract class TransitionRoute<T = unknown> extends Route<T> {
+  /** Length of the entrance, in ms. */
+  transitionDuration = 300;
+  /** Length of the exit, in ms; the entrance's when not set. */
+  reverseTransitionDuration?: number;
+  /** Whether the route hides the routes below it once it has arrived. */
+  opaque = false;
+  /** Follows the animation of the route pushed above this one (0 when none). */
+  readonly secondaryAnimation = new ProxyAnimation();
+  private controller: AnimationController | null = null;
+
+  /** Goes from 0 to 1 as the route comes in, back to 0 as it leaves. */
+  get animation(): Animation<number> {
+    return this.controller ?? dismissed;
+  }
+
+  /** The controller behind `animation` (available once pushed). */
+  protected get animationController(): AnimationController | null {
+    return this.controller;
+  }
+
+  /** Makes the controller behind `animation`; override to drive it differently. */
+  protected createAnimationController(): AnimationController {
+    return new AnimationController({
+      duration: Math.max(0, this.transitionDuration),
+      reverseDuration: Math.max(0, this.reverseTransitionDuration ?? this.transitionDuration),
+      debugLabel: this.settings.name ?? this.constructor.name,
+    });
+  }
+
+  protected override install(): void {
+    this.controller = this.createAnimationController();
+  }
+
+  override _enter(done: () => void): void {
+    const c = this.controller!;
+    let finished = false;
+    const listener = (s: AnimationStatus) => {
+      if (s !== AnimationStatus.completed || finished) return;
+      finished = true;
+      c.removeStatusListener(listener);
+      done();
+    };
+    c.addStatusListener(listener);
+    if ((c.duration ?? 0) <= 0) c.value = 1;
+    else void c.forward();
+    if (c.status === AnimationStatus.completed) listener(AnimationStatus.completed);
+  }
+
+  override _enterInstantly(): void {
+    this.controller!.value = 1;
+  }
+
+  override _exit(done: () => void): void {
+    const c = this.controller!;
+    let finished = false;
+    const listener = (s: AnimationStatus) => {
+      if (s !== AnimationStatus.dismissed || finished) return;
+      finished = true;
+      c.removeStatusListener(listener);
+      done();
+    };
+    c.addStatusListener(listener);
+    if ((c.reverseDuration ?? c.duration ?? 0) <= 0) c.value = 0;
+    else void c.reverse();
+    if (c.status === AnimationStatus.dismissed) listener(AnimationStatus.dismissed);
+  }
+
+  protected override _release(): void {
+    this.secondaryAnimation.parent = null;
+    this.controller?.dispose();
+  }
+}
+
+/**
+ * A route that blocks input to the routes below it. Its page (`buildPage`) sits in
+ * `buildTransitions`; non-opaque ones have a barrier under the page: `barrierColor` (none =
+ * transparent) fading with the animation, a tap on it maybe-popping the route when
+ * `barrierDismissible`. The layer of a non-opaque route is transparent to input: content that should
+ * take taps sets `pointer-events: auto` (or sits in `HitOpaque`).
+ */
+export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
+  barrierColor?: Color;
+  barrierDismissible = false;
+  barrierLabel?: string;
+  /** Shape of the barrier's fade. */
+  barrierCurve: Curve = Curves.ease;
+  /** Whether the route stays mounted while an opaque route covers it. */
+  maintainState = true;
+  /**
+   * Whether `buildTransitions` runs again on every frame of the animations (for transitions that
+   * read `animation.value`). Transitions made of `SlideTransition`, `FadeTransition` and the like
+   * need no rebuilding and may turn this off.
+   */
+  rebuildTransitionsOnTick = true;
+
+  /** The route the context is in, if any. */
+  static of(context: BuildContext): Route<unknown> | undefined {
+    return RouteScope.maybeOf(context);
+  }
+
+  /** A predicate for `popUntil`: the active route named `name`. */
+  static withName(name: string): (route: Route<unknown>) => boolean {
+    return (route) => route.isActive && route.settings.name === name;
+  }
+
+  /** The route's content. */
+  abstract buildPage(
+    context: BuildContext,
+    animation: Animation<number>,
+    secondaryAnimation: Animation<number>,
+  ): ReactNode;
+
+  /** Wraps the page in its transition; the page as it is by default. */
+  buildTransitions(
+    _context: BuildContext,
+    _animation: Animation<number>,
+    _secondaryAnimation: Animation<number>,
+    child: ReactNode,
+  ): ReactNode {
+    return child;
+  }
+
+  /** Whether a barrier lies under the page. */
+  get hasBarrier(): boolean {
+    return !this.opaque;
+  }
+
+  /** A tap on the barrier: maybe-pops the route when `barrierDismissible`. */
+  handleBarrierTap(): void {
+    if (!this.barrierDismissible || !this.isActive) return;
+    this.navigator?._maybePopRoute(this).catch((e: unknown) => {
+      console.error('orvane_kit: closing a route from its barrier failed:', e);
+    });
+  }
+
+  protected override get layerHit(): 'auto' | 'none' {
+    return this.opaque ? 'auto' : 'none';
+  }
+
+  protected createOverlayEntries(): OverlayEntry[] {
+    return [
+      new OverlayEntry({
+        builder: () => <ModalRouteView route={this} />,
+        maintainState: this.maintainState,
+      }),
+    ];
+  }
+
+  override _blocksBelow(): boolean {
+    return true;
+  }
+}
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const opacity = (v: number) => String(Math.min(1, Math.max(0, route.barrierCurve.transform(v))));
+  useAnimationEffect(route.animation, (v) => {
+    if (ref.current) ref.current.style.opacity = opacity(v);
+  });
+  useLayoutEffect(() => {
+    // The page behind does not scroll while the barrier is up.
+    const el = ref.current;
+    if (!el) return;
+    const stop = (e: Event) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('wheel', stop, { passive: false });
+    el.addEventListener('touchmove', stop, { passive: false });
+    return () => {
+      el.removeEventListener('wheel', stop);
+      el.removeEventListener('touchmove', stop);
+    };
+  }, []);
+  return (
+    <div
+      ref={ref}
+      data-ov-barrier=""
+      role={route.barrierDismissible ? 'button' : undefined}
+      aria-label={route.barrierLabel}
+      onClick={() => route.handleBarrierTap()}
+      style={{
+        ...fill,
+        background: colorToCss(route.barrierColor) ?? 'transparent',
+        opacity: opacity(route.animation.value),
+        pointerEvents: 'auto',
+        touchAction: 'none',
+      }}
+    />
+  );
+}
+
+function RoutePage({ route }: { route: ModalRoute<unknown> }): ReactNode {
+  const context = useBuildContext();
+  return route.buildPage(context, route.animation, route.secondaryAnimation);
+}
+
+function TickingTransitions({ route, child }: { route: ModalRoute<unknown>; child: ReactNode }): ReactNode {
+  useListenable(route.animation);
+  useListenable(route.secondaryAnimation);
+  const context = useBuildContext();
+  return route.buildTransitions(context, route.animation, route.secondaryAnimation, child);
+}
+
+function StillTransitions({ route, child }: { route: ModalRoute<unknown>; child: ReactNode }): ReactNode {
+  const context = useBuildContext();
+  return route.buildTransitions(context, route.animation, route.secondaryAnimation, child);
+}
+
+function ModalRouteView({ route }: { route: ModalRoute<unknown> }): ReactNode {
+  // Made once per build of the route, so frames of the transition pass the same element down and the
+  // page itself is not built again.
+  const page = <RoutePage route={route} />;
+  const Transitions = route.rebuildTransitionsOnTick ? TickingTransitions : StillTransitions;
+  return (
+    <>
+      {route.hasBarrier && <ModalBarrier route={route} />}
+      <div data-ov-route-content="" style={fill}>
+        <Transitions route={route} child={page} />
+      </div>
+    </>
+  );
+}
+
+export interface PageRouteOptions {
+  builder: (context: BuildContext) => ReactNode;
+  settings?: RouteSettings;
+  maintainState?: boolean;
+  /** Comes up from the bottom instead of in from the right. */
+  fullscreenDialog?: boolean;
+}
+
+/** An opaque page that slides in from the right (up from the bottom as a fullscreen dialog) in 300 ms. */
+export class PageRoute<T = unknown> extends ModalRoute<T> {
+  override opaque = true;
+  override rebuildTransitionsOnTick = false;
+  readonly builder: (context: BuildContext) => ReactNode;
+  readonly fullscreenDialog: boolean;
+  private curved: CurvedAnimation | null = null;
+
+  constructor(o: PageRouteOptions) {
+    if (!o || typeof o.builder !== 'function')
+      throw new TypeError('PageRoute: a builder function is required.');
+    super(o.settings);
+    this.builder = o.builder;
+    this.maintainState = o.maintainState ?? true;
+    this.fullscreenDialog = o.fullscreenDialog ?? false;
+  }
+
+  buildPage(context: BuildContext): ReactNode {
+    return this.builder(context);
+  }
+
+  override buildTransitions(
+    _context: BuildContext,
+    animation: Animation<number>,
+    _secondaryAnimation: Animation<number>,
+    child: ReactNode,
+  ): ReactNode {
+    this.curved ??= new CurvedAnimation({
+      parent: animation,
+      curve: Curves.fastOutSlowIn,
+      reverseCurve: Curves.fastOutSlowIn.flipped,
+    });
+    return (
+      <SlideTransition animation={this.curved} from={this.fullscreenDialog ? 'bottom' : 'right'} style={fill}>
+        {child}
+      </SlideTransition>
+    );
+  }
+
+  protected override _release(): void {
+    this.curved?.dispose();
+    super._release();
+  }
+}
+
+export interface PopupRouteOptions {
+  settings?: RouteSettings;
+  /** Barrier colour (none = a transparent barrier, which still blocks the page below). */
+  barrierColor?: Color;
+  barrierDismissible?: boolean;
+  barrierLabel?: string;
+  /** Entrance in ms (default 200). */
+  transitionDuration?: number;
+  /** Exit in ms (the entrance's by default). */
+  reverseTransitionDuration?: number;
+  /** The content (what `buildPage` answers). */
+  builder?: (
+    context: BuildContext,
+    animation: Animation<number>,
+    secondaryAnimation: Animation<number>,
+  ) => ReactNode;
+  /** The transition around the content (what `buildTransitions` answers); the content as it is by default. */
+  transitionBuilder?: (
+    context: BuildContext,
+    animation: Animation<number>,
+    secondaryAnimation: Animation<number>,
+    child: ReactNode,
+  ) => ReactNode;
+  /** See `ModalRoute.rebuildTransitionsOnTick` (default true). */
+  rebuildTransitionsOnTick?: boolean;
+}
+
+/**
+ * A modal route shown over the page (the page stays visible), with a barrier. Subclasses override
+ * `buildPage` / `buildTransitions` and the fields; or give builders to the constructor.
+ */
+export class PopupRoute<T = unknown> extends ModalRoute<T> {
+  override maintainState = true;
+  private readonly contentBuilder?: PopupRouteOptions['builder'];
+  private readonly transitionBuilder?: PopupRouteOptions['transitionBuilder'];
+
+  constructor(o: PopupRouteOptions = {}) {
+    super(o.settings);
+    this.barrierColor = o.barrierColor;
+    this.barrierDismissible = o.barrierDismissible ?? false;
+    this.barrierLabel = o.barrierLabel;
+    this.transitionDuration = o.transitionDuration ?? 200;
+    this.reverseTransitionDuration = o.reverseTransitionDuration;
+    this.contentBuilder = o.builder;
+    this.transitionBuilder = o.transitionBuilder;
+    this.rebuildTransitionsOnTick = o.rebuildTransitionsOnTick ?? true;
+  }
+
+  buildPage(context: BuildContext, animation: Animation<number>, secondary: Animation<number>): ReactNode {
+    return this.contentBuilder ? this.contentBuilder(context, animation, secondary) : null;
+  }
+
+  override buildTransitions(
+    context: BuildContext,
+    animation: Animation<number>,
+    secondary: Animation<number>,
+    child: ReactNode,
+  ): ReactNode {
+    return this.transitionBuilder ? this.transitionBuilder(context, animation, secondary, child) : child;
+  }
+}
+
+export interface RawDialogRouteOptions {
+  pageBuilder: (
+    context: BuildContext,
+    animation: Animation<number>,
+    secondaryAnimation: Animation<number>,
+  ) => ReactNode;
+  /** Default false. */
+  barrierDismissible?: boolean;
+  barrierLabel?: string;
+  /** Default 0x80000000. */
+  barrierColor?: Color;
+  /** Default 200 ms. */
+  transitionDuration?: number;
+  reverseTransitionDuration?: number;
+  /** A fade by default. */
+  transitionBuilder?: (
+    context: BuildContext,
+    animation: Animation<number>,
+    secondaryAnimation: Animation<number>,
+    child: ReactNode,
+  ) => ReactNode;
+  settings?: RouteSettings;
+}
+
+/** The route of a general dialog: its content fills the navigator's area from (0, 0), fading in. */
+export class RawDialogRoute<T = unknown> extends PopupRoute<T> {
+  constructor(o: RawDialogRouteOptions) {
+    if (!o || typeof o.pageBuilder !== 'function')
+      throw new TypeError('showGeneralDialog: a pageBuilder function is required.');
+    super({
+      settings: o.settings,
+      builder: o.pageBuilder,
+      barrierDismissible: o.barrierDismissible ?? false,
+      barrierLabel: o.barrierLabel,
+      barrierColor: o.barrierColor ?? 0x80000000,
+      transitionDuration: o.transitionDuration ?? 200,
+      reverseTransitionDuration: o.reverseTransitionDuration,
+      transitionBuilder:
+        o.transitionBuilder ??
+        ((_c, animation, _s, child) => (
+          <FadeTransition opacity={animation} style={fill}>
+            {child}
+          </FadeTransition>
+        )),
+      rebuildTransitionsOnTick: o.transitionBuilder !== undefined,
+    });
+  }
+}

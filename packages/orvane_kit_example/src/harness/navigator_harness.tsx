@@ -1,0 +1,180 @@
+// Test page for the navigator in a real browser: pages, a modal bottom sheet, a general dialog, the
+// address mirror (back, forward, loaded addresses) and Escape.
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  BorderRadius,
+  Navigator,
+  NavigatorHost,
+  PageRoute,
+  showGeneralDialog,
+  showModalBottomSheet,
+  useBuildContext,
+  type NavigatorState,
+  type RouteSettings,
+} from 'orvane_kit/platform';
+
+declare global {
+  interface Window {
+    __nav?: NavigatorState | null;
+    __navTaps?: number;
+  }
+}
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#ffffff',
+  fontFamily: 'system-ui, sans-serif',
+};
+
+const buttonStyle: CSSProperties = { display: 'block', margin: '8px 16px', height: 44, fontSize: 16 };
+
+function Page(props: { title: string; testId: string; children?: ReactNode }) {
+  return (
+    <section data-testid={props.testId} style={pageStyle}>
+      <h1 style={{ fontSize: 20, margin: 16 }}>{props.title}</h1>
+      <div
+        data-testid={`${props.testId}-scroller`}
+        style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        {props.children}
+        {Array.from({ length: 40 }, (_, i) => (
+          <p key={i} style={{ margin: 0, padding: '12px 16px', borderTop: '1px solid #eee' }}>
+            行 {i + 1}
+          </p>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function openSheet(ctx: ReturnType<typeof useBuildContext>, onResult: (r: string) => void) {
+  void showModalBottomSheet<string>(ctx, {
+    shape: { borderRadius: BorderRadius.only({ topLeft: 12, topRight: 12 }) },
+    builder: (sheetCtx) => (
+      <div data-testid="sheet" style={{ padding: 16, height: 280 }}>
+        <p>底部弹层</p>
+        <button style={buttonStyle} onClick={() => Navigator.pop(sheetCtx, '已关闭')}>
+          关闭
+        </button>
+      </div>
+    ),
+  }).then((r) => onResult(r ?? '无'));
+}
+
+function Home() {
+  const ctx = useBuildContext();
+  const [result, setResult] = useState('');
+  return (
+    <Page title="首页" testId="home">
+      <button style={buttonStyle} onClick={() => void Navigator.pushNamed(ctx, 'detail?from=home')}>
+        打开页面
+      </button>
+      <button style={buttonStyle} onClick={() => openSheet(ctx, setResult)}>
+        打开底部弹层
+      </button>
+      <button
+        style={buttonStyle}
+        onClick={() =>
+          void showGeneralDialog(ctx, {
+            barrierDismissible: true,
+            pageBuilder: (dialogCtx) => (
+              <div
+                style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <div
+                  data-testid="dialog"
+                  style={{ pointerEvents: 'auto', background: '#fff', padding: 24, borderRadius: 8 }}
+                >
+                  <p>对话框</p>
+                  <button style={buttonStyle} onClick={() => Navigator.pop(dialogCtx)}>
+                    确定
+                  </button>
+                </div>
+              </div>
+            ),
+          })
+        }
+      >
+        打开对话框
+      </button>
+      <a href="#/detail?from=link" style={{ display: 'block', margin: '8px 16px' }}>
+        链接到详情
+      </a>
+      <p data-testid="sheet-result" style={{ margin: '8px 16px' }}>
+        结果：{result}
+      </p>
+    </Page>
+  );
+}
+
+function Detail({ name }: { name: string }) {
+  const ctx = useBuildContext();
+  const [result, setResult] = useState('');
+  return (
+    <Page title="详情页" testId="detail">
+      <p data-testid="route-name" style={{ margin: '8px 16px' }}>
+        {name}
+      </p>
+      <button style={buttonStyle} onClick={() => void Navigator.maybePop(ctx)}>
+        返回
+      </button>
+      <button style={buttonStyle} onClick={() => openSheet(ctx, setResult)}>
+        打开底部弹层
+      </button>
+      <button
+        style={buttonStyle}
+        onClick={() => {
+          window.__navTaps = (window.__navTaps ?? 0) + 1;
+          Navigator.pop(ctx);
+        }}
+      >
+        关闭并计数
+      </button>
+      <p data-testid="detail-sheet-result" style={{ margin: '8px 16px' }}>
+        结果：{result}
+      </p>
+    </Page>
+  );
+}
+
+function generate(settings: RouteSettings) {
+  const name = settings.name ?? '';
+  if (!name.startsWith('detail')) return null;
+  return new PageRoute({ settings, builder: () => <Detail name={name} /> });
+}
+
+function unknown(settings: RouteSettings) {
+  return new PageRoute({
+    settings,
+    builder: () => (
+      <Page title="未知页面" testId="unknown">
+        <p data-testid="unknown-text" style={{ margin: '8px 16px' }}>
+          {'error, url:' + (settings.name ?? '')}
+        </p>
+      </Page>
+    ),
+  });
+}
+
+const navigatorRef = {
+  get current(): NavigatorState | null {
+    return window.__nav ?? null;
+  },
+  set current(n: NavigatorState | null) {
+    window.__nav = n;
+  },
+};
+
+export default function NavigatorHarness() {
+  return (
+    <NavigatorHost
+      home={<Home />}
+      onGenerateRoute={generate}
+      onUnknownRoute={unknown}
+      navigatorRef={navigatorRef}
+    />
+  );
+}
