@@ -30,3 +30,18 @@ export * from './theme/ov_theme';
 import './theme/resource_delegate'; // installs context.resource
 export * from './theme/resource_delegate';
 export { themeJson as ovDefaultThemeJson } from './theme/theme_json';
+export * from './components/text/ov_text';
+export * from './components/button/ov_button';
+export * from './components/navbar/ov_navbar';
+export * from './components/cell/ov_cell_style';
+export * from './components/cell/ov_cell';
+export * from './components/cell/ov_cell_group';
+export * from './components/swipecell/ov_swipe_cell_inherited';
+export * from './components/search/ov_search_bar';
+export * from './components/divider/ov_divider';
+export * from './components/link/ov_link';
+export * from './components/fab/ov_fab';
+export * from './components/switch/ov_switch';
+export * from './components/loading/ov_loading';
+export * from './components/badge/ov_badge';
+export * from './components/image/ov_image';

@@ -15,6 +15,8 @@ const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   icons: lazy(() => import('./harness/icons_harness')),
   gestures: lazy(() => import('./harness/gestures_harness')),
   navigator: lazy(() => import('./harness/navigator_harness')),
+  core: lazy(() => import('./harness/core_harness')),
+  basic: lazy(() => import('./harness/basic_harness')),
 };
 
 const harness = harnesses[new URLSearchParams(window.location.search).get('harness') ?? ''];

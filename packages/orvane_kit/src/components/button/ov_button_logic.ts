@@ -1,0 +1,325 @@
+// The button's rules, free of React: its enumerations, the size table, the colours of every type,
+// theme and press status, the box geometry, and the press status over time.
+
+import { Colors, type Color } from '../../platform/color';
+import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { EdgeInsets } from '../../platform/geometry';
+import { Font, type OVThemeData } from '../../theme/ov_theme_data';
+
+export const OVButtonSize = defineEnum('OVButtonSize', ['large', 'medium', 'small', 'extraSmall'] as const);
+export type OVButtonSize = MemberOf<typeof OVButtonSize>;
+
+export const OVButtonType = defineEnum('OVButtonType', ['fill', 'outline', 'text', 'ghost'] as const);
+export type OVButtonType = MemberOf<typeof OVButtonType>;
+
+export const OVButtonShape = defineEnum('OVButtonShape', [
+  'rectangle',
+  'round',
+  'square',
+  'circle',
+  'filled',
+] as const);
+export type OVButtonShape = MemberOf<typeof OVButtonShape>;
+
+export const OVButtonTheme = defineEnum('OVButtonTheme', [
+  'defaultTheme',
+  'primary',
+  'danger',
+  'light',
+] as const);
+export type OVButtonTheme = MemberOf<typeof OVButtonTheme>;
+
+export const OVButtonStatus = defineEnum('OVButtonStatus', ['defaultState', 'active', 'disable'] as const);
+export type OVButtonStatus = MemberOf<typeof OVButtonStatus>;
+
+export const OVButtonIconPosition = defineEnum('OVButtonIconPosition', ['left', 'right'] as const);
+export type OVButtonIconPosition = MemberOf<typeof OVButtonIconPosition>;
+
+// ---------------------------------------------------------------------------------------------
+// Sizes
+
+export interface OVButtonSizeSpec {
+  readonly height: number;
+  readonly iconSize: number;
+  /** Inset of every shape but `square` and `circle`. */
+  readonly horizontal: number;
+  readonly vertical: number;
+  /** Inset of `square` and `circle` on every side. */
+  readonly squareInset: number;
+  /** The label font: the theme's token, else the fallback. */
+  readonly font: (theme: OVThemeData) => Font;
+}
+
+const markLarge = (t: OVThemeData): Font => t.fontMarkLarge ?? new Font({ size: 16, lineHeight: 24 });
+const markMedium = (t: OVThemeData): Font => t.fontMarkMedium ?? new Font({ size: 14, lineHeight: 22 });
+
+/** One row a size, in the order of `OVButtonSize`. */
+export const buttonSizeTable: readonly OVButtonSizeSpec[] = Object.freeze([
+  { height: 48, iconSize: 24, horizontal: 20, vertical: 12, squareInset: 12, font: markLarge },
+  { height: 40, iconSize: 20, horizontal: 16, vertical: 8, squareInset: 10, font: markLarge },
+  { height: 32, iconSize: 18, horizontal: 12, vertical: 5, squareInset: 7, font: markMedium },
+  { height: 28, iconSize: 14, horizontal: 8, vertical: 3, squareInset: 5, font: markMedium },
+]);
+
+export const buttonSizeSpec = (size: OVButtonSize): OVButtonSizeSpec => buttonSizeTable[size.index];
+
+const isSquarish = (shape: OVButtonShape): boolean =>
+  shape === OVButtonShape.square || shape === OVButtonShape.circle;
+
+export interface OVButtonLayoutInput {
+  size: OVButtonSize;
+  shape: OVButtonShape;
+  fullWidth?: boolean;
+  width?: number;
+  height?: number;
+  padding?: EdgeInsets;
+  margin?: EdgeInsets;
+  /** Frame width of the style in force. */
+  frameWidth?: number;
+}
+
+export interface OVButtonLayout {
+  /** Undefined: the content (or, when `centred`, the parent) decides. */
+  readonly width: number | undefined;
+  readonly height: number;
+  /** Inner inset, the frame width already taken off. */
+  readonly padding: EdgeInsets;
+  readonly margin: EdgeInsets | undefined;
+  /** Takes all the width offered (less the margin) and centres the content. */
+  readonly centred: boolean;
+}
+
+/** The box of a button: size, inner inset less the frame, margin and whether it fills the row. */
+export function buttonLayout(o: OVButtonLayoutInput): OVButtonLayout {
+  const spec = buttonSizeSpec(o.size);
+  const squarish = isSquarish(o.shape);
+  const inset =
+    o.padding ??
+    (squarish
+      ? EdgeInsets.all(spec.squareInset)
+      : EdgeInsets.symmetric({ horizontal: spec.horizontal, vertical: spec.vertical }));
+  const frame = o.frameWidth ?? 0;
+  const less = (v: number) => Math.max(0, v - frame);
+  const padding =
+    frame !== 0
+      ? new EdgeInsets(less(inset.left), less(inset.top), less(inset.right), less(inset.bottom))
+      : inset;
+  return {
+    width: o.width ?? (squarish && !o.fullWidth ? spec.height : undefined),
+    height: o.height ?? spec.height,
+    padding,
+    margin: o.margin ?? (o.fullWidth ? EdgeInsets.symmetric({ horizontal: 16 }) : undefined),
+    centred: o.shape === OVButtonShape.filled || !!o.fullWidth,
+  };
+}
+
+/** Corner radius by shape. */
+export function buttonRadius(shape: OVButtonShape, theme: OVThemeData): number {
+  switch (shape) {
+    case OVButtonShape.rectangle:
+    case OVButtonShape.square:
+      return theme.radiusDefault;
+    case OVButtonShape.round:
+    case OVButtonShape.circle:
+      return theme.radiusRound;
+    default:
+      return 0;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Colours
+
+/** The colours of one press status. `frameWidth` none or 0: no frame. */
+export interface OVButtonColors {
+  readonly backgroundColor?: Color;
+  readonly frameColor?: Color;
+  readonly textColor?: Color;
+  readonly frameWidth?: number;
+}
+
+const { defaultState, active, disable } = OVButtonStatus;
+
+const brand = (t: OVThemeData, s: OVButtonStatus): Color =>
+  s === active ? t.brandClickColor : s === disable ? t.brandDisabledColor : t.brandNormalColor;
+const error = (t: OVThemeData, s: OVButtonStatus): Color =>
+  s === active ? t.errorClickColor : s === disable ? t.errorDisabledColor : t.errorNormalColor;
+const light = (t: OVThemeData, s: OVButtonStatus): Color =>
+  s === active ? t.brandFocusColor : t.brandLightColor;
+const text = (t: OVThemeData, s: OVButtonStatus): Color =>
+  s === disable ? t.textDisabledColor : t.textColorPrimary;
+const activeBg = (t: OVThemeData, s: OVButtonStatus): Color =>
+  s === active ? t.bgColorContainerActive : Colors.transparent;
+
+function fill(t: OVThemeData, theme: OVButtonTheme, s: OVButtonStatus): OVButtonColors {
+  let textColor: Color;
+  let backgroundColor: Color;
+  switch (theme) {
+    case OVButtonTheme.primary:
+      [textColor, backgroundColor] = [t.textColorAnti, brand(t, s)];
+      break;
+    case OVButtonTheme.danger:
+      [textColor, backgroundColor] = [t.textColorAnti, error(t, s)];
+      break;
+    case OVButtonTheme.light:
+      [textColor, backgroundColor] = [brand(t, s), light(t, s)];
+      break;
+    default:
+      textColor = text(t, s);
+      backgroundColor =
+        s === active
+          ? t.bgColorComponentHover
+          : s === disable
+            ? t.bgColorComponentDisabled
+            : t.bgColorComponent;
+  }
+  return { textColor, backgroundColor, frameColor: backgroundColor };
+}
+
+function outline(t: OVThemeData, theme: OVButtonTheme, s: OVButtonStatus): OVButtonColors {
+  switch (theme) {
+    case OVButtonTheme.primary: {
+      const c = brand(t, s);
+      return { textColor: c, backgroundColor: activeBg(t, s), frameColor: c, frameWidth: 1 };
+    }
+    case OVButtonTheme.danger: {
+      const c = error(t, s);
+      return { textColor: c, backgroundColor: activeBg(t, s), frameColor: c, frameWidth: 1 };
+    }
+    case OVButtonTheme.light: {
+      const c = brand(t, s);
+      return { textColor: c, backgroundColor: light(t, s), frameColor: c, frameWidth: 1 };
+    }
+    default:
+      return {
+        textColor: text(t, s),
+        backgroundColor:
+          s === active
+            ? t.bgColorContainerActive
+            : s === disable
+              ? t.bgColorComponentDisabled
+              : Colors.transparent,
+        frameColor: t.componentBorderColor,
+        frameWidth: 1,
+      };
+  }
+}
+
+function textType(t: OVThemeData, theme: OVButtonTheme, s: OVButtonStatus): OVButtonColors {
+  const textColor =
+    theme === OVButtonTheme.danger
+      ? error(t, s)
+      : theme === OVButtonTheme.defaultTheme
+        ? text(t, s)
+        : brand(t, s);
+  const backgroundColor = activeBg(t, s);
+  return { textColor, backgroundColor, frameColor: backgroundColor };
+}
+
+function ghost(t: OVThemeData, theme: OVButtonTheme, s: OVButtonStatus): OVButtonColors {
+  let textColor: Color;
+  if (theme === OVButtonTheme.defaultTheme)
+    textColor = s === active ? t.fontWhColor2 : s === disable ? t.fontWhColor4 : t.fontWhColor1;
+  else if (s === disable) textColor = t.fontWhColor4;
+  else textColor = theme === OVButtonTheme.danger ? error(t, s) : brand(t, s);
+  return { textColor, backgroundColor: Colors.transparent, frameColor: textColor, frameWidth: 1 };
+}
+
+/** The colours a button of `type` and `theme` shows in `status`, from the tokens of `t`. */
+export function buttonColors(
+  type: OVButtonType,
+  theme: OVButtonTheme,
+  status: OVButtonStatus,
+  t: OVThemeData,
+): OVButtonColors {
+  switch (type) {
+    case OVButtonType.outline:
+      return outline(t, theme, status);
+    case OVButtonType.text:
+      return textType(t, theme, status);
+    case OVButtonType.ghost:
+      return ghost(t, theme, status);
+    default:
+      return fill(t, theme, status);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Press status
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** How long a released button keeps its pressed look, in ms. */
+export const kButtonReleaseDelay = 100;
+
+/**
+ * A button's press status: `active` at once on tap-down, back to `defaultState` 100 ms after tap-up
+ * (a new press in between keeps it active) or at once on cancel; `disable` while disabled, where
+ * presses change nothing. Nothing is reported after `dispose`.
+ */
+export class OVButtonPressController {
+  private status_: OVButtonStatus;
+  private timer: Timer | undefined;
+  private disposed = false;
+
+  constructor(
+    disabled: boolean,
+    private readonly onChange: (status: OVButtonStatus) => void,
+    private readonly releaseDelay = kButtonReleaseDelay,
+  ) {
+    this.status_ = disabled ? disable : defaultState;
+  }
+
+  get status(): OVButtonStatus {
+    return this.status_;
+  }
+
+  /** The button was given a new configuration or its theme changed: back to rest. */
+  reset(disabled: boolean): void {
+    this.clearTimer();
+    this.set(disabled ? disable : defaultState);
+  }
+
+  tapDown(): void {
+    if (this.status_ === disable) return;
+    this.clearTimer();
+    this.set(active);
+  }
+
+  tapUp(): void {
+    if (this.status_ === disable) return;
+    this.clearTimer();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (this.status_ !== disable) this.set(defaultState);
+    }, this.releaseDelay);
+  }
+
+  tapCancel(): void {
+    if (this.status_ === disable) return;
+    this.clearTimer();
+    this.set(defaultState);
+  }
+
+  /** Stops the pending release; status changes are dropped until `attach`. */
+  dispose(): void {
+    this.clearTimer();
+    this.disposed = true;
+  }
+
+  /** Takes status changes again (the button was mounted again). */
+  attach(): void {
+    this.disposed = false;
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private set(status: OVButtonStatus): void {
+    if (this.disposed || status === this.status_) return;
+    this.status_ = status;
+    this.onChange(status);
+  }
+}

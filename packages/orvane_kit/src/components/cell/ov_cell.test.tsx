@@ -1,0 +1,292 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { colorToCss, EdgeInsets } from '../../platform';
+import { OVThemeData } from '../../theme/ov_theme_data';
+import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
+import { OVCell } from './ov_cell';
+import { OVCellGroup } from './ov_cell_group';
+import { OVCellGroupTheme, OVCellStyle } from './ov_cell_style';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function pointer(el: Element, type: 'down' | 'up' | 'cancel') {
+  const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch', clientX: 5, clientY: 5 };
+  if (type === 'down') fireEvent.pointerDown(el, init);
+  else if (type === 'up') fireEvent.pointerUp(el, init);
+  else fireEvent.pointerCancel(el, init);
+}
+
+function tap(el: Element) {
+  pointer(el, 'down');
+  pointer(el, 'up');
+}
+
+const cellOf = (container: HTMLElement) => container.querySelector('[data-ov-cell]')!;
+const theme = OVThemeData.defaultData();
+
+/** A colour as the DOM writes it back. */
+function toRgb(c: number): string {
+  const probe = document.createElement('i');
+  probe.style.color = colorToCss(c)!;
+  return probe.style.color.replace(/\s+/g, '');
+}
+
+describe('OVCell tap path', () => {
+  it.each`
+    disabled | withClick | inScope  | clicks | closes
+    ${false} | ${true}   | ${true}  | ${1}   | ${1}
+    ${false} | ${true}   | ${false} | ${1}   | ${0}
+    ${false} | ${false}  | ${true}  | ${0}   | ${1}
+    ${true}  | ${true}   | ${true}  | ${0}   | ${1}
+    ${true}  | ${true}   | ${false} | ${0}   | ${0}
+  `(
+    'disabled $disabled, onClick $withClick, inside a swipe cell $inScope: $clicks click(s), $closes close(s)',
+    ({
+      disabled,
+      withClick,
+      inScope,
+      clicks,
+      closes,
+    }: {
+      disabled: boolean;
+      withClick: boolean;
+      inScope: boolean;
+      clicks: number;
+      closes: number;
+    }) => {
+      const order: string[] = [];
+      const onClick = vi.fn(() => order.push('click'));
+      const onClose = vi.fn(() => order.push('close'));
+      const cell = <OVCell title="单行标题" disabled={disabled} onClick={withClick ? onClick : undefined} />;
+      const { container } = render(
+        inScope ? <OVSwipeCellInherited onClose={onClose}>{cell}</OVSwipeCellInherited> : cell,
+      );
+      tap(cellOf(container));
+      expect(onClick).toHaveBeenCalledTimes(clicks);
+      expect(onClose).toHaveBeenCalledTimes(closes);
+      // The cell's own callback runs before the swipe cells close.
+      if (clicks && closes) expect(order).toEqual(['click', 'close']);
+    },
+  );
+
+  it('hands the cell itself to onClick', () => {
+    const onClick = vi.fn();
+    const { container } = render(<OVCell title="a" note="b" onClick={onClick} />);
+    tap(cellOf(container));
+    expect(onClick.mock.calls[0][0]).toMatchObject({ title: 'a', note: 'b' });
+  });
+
+  it('a cell in nested swipe cells closes through the inner scope', () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    const { container } = render(
+      <OVSwipeCellInherited onClose={outer}>
+        <OVSwipeCellInherited onClose={inner}>
+          <OVCell title="x" />
+        </OVSwipeCellInherited>
+      </OVSwipeCellInherited>,
+    );
+    tap(cellOf(container));
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  it('a long press calls onLongClick, not onClick; a disabled cell calls neither', () => {
+    const onClick = vi.fn();
+    const onLongClick = vi.fn();
+    const { container, rerender } = render(<OVCell title="x" onClick={onClick} onLongClick={onLongClick} />);
+    pointer(cellOf(container), 'down');
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    pointer(cellOf(container), 'up');
+    expect(onLongClick).toHaveBeenCalledTimes(1);
+    expect(onClick).not.toHaveBeenCalled();
+
+    rerender(<OVCell title="x" disabled onClick={onClick} onLongClick={onLongClick} />);
+    pointer(cellOf(container), 'down');
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    pointer(cellOf(container), 'up');
+    expect(onLongClick).toHaveBeenCalledTimes(1);
+    expect(onClick).not.toHaveBeenCalled();
+  });
+});
+
+describe('OVCell press highlight', () => {
+  const rest = toRgb(theme.bgColorContainer);
+  const held = toRgb(theme.bgColorContainerHover);
+  const bg = (el: Element) => (el as HTMLElement).style.backgroundColor.replace(/\s+/g, '');
+
+  type Step = 'down' | 'up' | 'cancel' | number;
+  it.each`
+    case                                 | props                        | steps                             | statuses
+    ${'on at once, off 100 ms after'}    | ${{}}                        | ${['down', 'up', 99, 1]}          | ${['active', 'active', 'active', 'default']}
+    ${'off at once on cancel'}           | ${{}}                        | ${['down', 'cancel']}             | ${['active', 'default']}
+    ${'a new press within 100 ms stays'} | ${{}}                        | ${['down', 'up', 50, 'down', 80]} | ${['active', 'active', 'active', 'active', 'active']}
+    ${'pressHighlight off never shows'}  | ${{ pressHighlight: false }} | ${['down', 'up', 100]}            | ${['default', 'default', 'default']}
+    ${'disabled never shows'}            | ${{ disabled: true }}        | ${['down', 'up', 100]}            | ${['default', 'default', 'default']}
+  `('$case', ({ props, steps, statuses }: { props: object; steps: Step[]; statuses: string[] }) => {
+    const { container } = render(<OVCell title="t" onClick={() => {}} {...props} />);
+    const el = cellOf(container);
+    expect(el.getAttribute('data-status')).toBe('default');
+    steps.forEach((step, i) => {
+      if (typeof step === 'number')
+        act(() => {
+          vi.advanceTimersByTime(step);
+        });
+      else pointer(el, step);
+      const status = statuses[i];
+      expect(el.getAttribute('data-status'), `after step ${i} (${String(step)})`).toBe(status);
+      expect(bg(el)).toBe(status === 'active' ? held : rest);
+    });
+  });
+});
+
+describe('OVCell content', () => {
+  it.each`
+    title        | description  | descriptionView  | titleShown | gap
+    ${undefined} | ${'描述'}    | ${undefined}     | ${false}   | ${false}
+    ${''}        | ${'描述'}    | ${undefined}     | ${false}   | ${true}
+    ${'标题'}    | ${'描述'}    | ${undefined}     | ${true}    | ${true}
+    ${'标题'}    | ${''}        | ${undefined}     | ${true}    | ${false}
+    ${'标题'}    | ${undefined} | ${(<i>view</i>)} | ${true}    | ${true}
+    ${''}        | ${undefined} | ${undefined}     | ${false}   | ${false}
+  `(
+    'title $title, description $description: title $titleShown, gap $gap',
+    ({
+      title,
+      description,
+      descriptionView,
+      titleShown,
+      gap,
+    }: {
+      title?: string;
+      description?: string;
+      descriptionView?: ReactNode;
+      titleShown: boolean;
+      gap: boolean;
+    }) => {
+      const { container } = render(
+        <OVCell title={title} description={description} descriptionView={descriptionView} />,
+      );
+      const column = cellOf(container).children[0].children[0];
+      const texts = Array.from(column.children).map((c) => c.textContent);
+      expect(texts.includes('标题')).toBe(titleShown);
+      // The gap is an empty box spacer4 (4) high.
+      const gapBox = Array.from(column.children).find((c) => (c as HTMLElement).style.height === '4px');
+      expect(!!gapBox).toBe(gap);
+    },
+  );
+
+  it('views win over their texts and the required mark follows the title', () => {
+    const { container } = render(
+      <OVCell
+        title="标题"
+        required
+        description="d"
+        descriptionView={<b>dv</b>}
+        note="n"
+        noteView={<b>nv</b>}
+        leftIcon={undefined}
+        leftIconView={<b>lv</b>}
+        rightIconView={<b>rv</b>}
+      />,
+    );
+    const text = cellOf(container).textContent;
+    expect(text).toBe('lv标题 *dvnvrv');
+  });
+
+  it('cuts the note at noteMaxWidth, else at the screen width less 84', () => {
+    const { container, rerender } = render(
+      <OVCell title="t" note="很长的说明文字" noteMaxWidth={200} noteMaxLines={2} />,
+    );
+    const note = () =>
+      Array.from(container.querySelectorAll('span')).find((s) => s.textContent === '很长的说明文字')!;
+    expect(note().style.maxWidth).toBe('200px');
+    expect(note().style.webkitLineClamp).toBe('2');
+    rerender(<OVCell title="t" note="很长的说明文字" />);
+    expect(note().style.maxWidth).toBe(`${window.innerWidth - 84}px`);
+    expect(note().style.textOverflow).toBe('ellipsis');
+  });
+});
+
+describe('cell style', () => {
+  it('takes its own style over the group style, the group style over the default', () => {
+    const own = OVCellStyle.defaultStyle();
+    own.padding = EdgeInsets.all(30);
+    const group = OVCellStyle.defaultStyle();
+    group.padding = EdgeInsets.all(20);
+    const { container } = render(
+      <>
+        <OVCellGroup
+          style={group}
+          cells={[<OVCell key="a" title="own" style={own} />, <OVCell key="b" title="group" />]}
+        />
+        <OVCell title="alone" />
+      </>,
+    );
+    const paddings = Array.from(container.querySelectorAll<HTMLElement>('[data-ov-cell]')).map(
+      (c) => c.style.padding,
+    );
+    expect(paddings).toEqual(['30px', '20px', '16px']);
+  });
+
+  it('separates rows: n - 1 lines, one more with showLastBorder, none for one row', () => {
+    const cells = (n: number) => Array.from({ length: n }, (_, i) => <OVCell key={i} title={`c${i}`} />);
+    const count = (el: HTMLElement) => el.querySelectorAll('[data-ov-cell-separator]').length;
+    const { container, rerender } = render(<OVCellGroup cells={cells(3)} />);
+    expect(count(container)).toBe(2);
+    rerender(<OVCellGroup cells={cells(3)} showLastBorder />);
+    expect(count(container)).toBe(3);
+    rerender(<OVCellGroup cells={cells(1)} />);
+    expect(count(container)).toBe(0);
+    rerender(<OVCellGroup title="空" cells={[]} />);
+    expect(count(container)).toBe(0);
+    expect(container.textContent).toBe('空');
+  });
+
+  it('draws the separator inset by 16 in the cell background, then in the border colour', () => {
+    const { container } = render(
+      <OVCellGroup cells={[<OVCell key="a" title="a" />, <OVCell key="b" title="b" />]} />,
+    );
+    const line = container.querySelector<HTMLElement>('[data-ov-cell-separator]')!;
+    expect(line.style.height).toBe('0.5px');
+    const [inset, rest] = Array.from(line.children) as HTMLElement[];
+    expect(inset.style.width).toBe('16px');
+    expect(inset.style.backgroundColor.replace(/\s+/g, '')).toBe(toRgb(theme.bgColorContainer));
+    expect(rest.style.left).toBe('16px');
+    expect(rest.style.backgroundColor.replace(/\s+/g, '')).toBe(toRgb(theme.componentStrokeColor));
+  });
+
+  it('a card group insets its list by 16 and rounds it by radiusLarge', () => {
+    const { container } = render(
+      <OVCellGroup theme={OVCellGroupTheme.cardTheme} cells={[<OVCell key="a" title="a" />]} />,
+    );
+    const list = container.querySelector<HTMLElement>('[data-ov-cell-list]')!;
+    expect(list.style.borderRadius).toBe(
+      `${theme.radiusLarge}px ${theme.radiusLarge}px ${theme.radiusLarge}px ${theme.radiusLarge}px`,
+    );
+    expect(list.style.overflow).toBe('hidden');
+    expect((list.parentElement as HTMLElement).style.padding).toBe('0px 16px');
+  });
+
+  it('keeps the state of a keyed row when a row before it goes', () => {
+    function Row({ id }: { id: string }) {
+      return <OVCell title={id} />;
+    }
+    const { container, rerender } = render(
+      <OVCellGroup cells={[<Row key="a" id="a" />, <Row key="b" id="b" />]} />,
+    );
+    const second = container.querySelectorAll('[data-ov-cell]')[1];
+    rerender(<OVCellGroup cells={[<Row key="b" id="b" />]} />);
+    expect(container.querySelectorAll('[data-ov-cell]')[0]).toBe(second);
+  });
+});

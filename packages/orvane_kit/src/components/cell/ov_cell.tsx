@@ -1,0 +1,201 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { colorToCss, MediaQuery, usePressStatus, useBuildContext } from '../../platform';
+import { Icon, type IconData } from '../../platform/icon';
+import { OVTheme } from '../../theme/ov_theme';
+import * as OVIcons from '../icons/ov_icons';
+import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
+import { OVText } from '../text/ov_text';
+import { OVCellAlign, OVCellInherited, OVCellStyle } from './ov_cell_style';
+
+export interface OVCellProps {
+  /** Title; an empty one shows no title line. */
+  title?: string;
+  /** Appends " *" in the required style after the title. @default false */
+  required?: boolean;
+  /** Second line under the title. */
+  description?: string;
+  /** Shown in place of `description`. */
+  descriptionView?: ReactNode;
+  /** Text at the right end. */
+  note?: string;
+  /** Shown in place of `note`. */
+  noteView?: ReactNode;
+  /** Width limit of the note text; none: the screen width less 84. */
+  noteMaxWidth?: number;
+  /** Line limit of the note text, an ellipsis beyond it. @default 1 */
+  noteMaxLines?: number;
+  /** Icon before the title. */
+  leftIcon?: IconData;
+  /** Shown in place of `leftIcon`. */
+  leftIconView?: ReactNode;
+  /** Icon after the note. */
+  rightIcon?: IconData;
+  /** Shown in place of `rightIcon`. */
+  rightIconView?: ReactNode;
+  /** Address of a leading image, shown 48 x 48, cropped to cover. */
+  image?: string;
+  /** Corner radius of the leading image (50 makes a circle). @default 50 */
+  imageRadius?: number;
+  /** Shows the trailing `chevron_right`. @default false */
+  arrow?: boolean;
+  /** Where the row's parts sit across it. @default OVCellAlign.middle */
+  align?: OVCellAlign;
+  /** Shows the pressed background while held. @default true */
+  pressHighlight?: boolean;
+  /** No highlight and no click or long-press callbacks (a tap still closes open swipe cells). @default false */
+  disabled?: boolean;
+  /** Called with the cell on a tap. */
+  onClick?: (cell: OVCellProps) => void;
+  /** Called with the cell on a long press. */
+  onLongClick?: (cell: OVCellProps) => void;
+  /** Style of this cell; none: the enclosing group's, else the default style. */
+  style?: OVCellStyle;
+}
+
+const crossAlign: Record<OVCellAlign['name'], CSSProperties['alignItems']> = {
+  top: 'flex-start',
+  middle: 'center',
+  bottom: 'flex-end',
+};
+
+/** The status a cell shows: "active" while pressed, else "default". */
+export type OVCellStatus = 'default' | 'active';
+
+/**
+ * One row of a list: an optional leading image and left icon, a title with a required mark and a
+ * description under it, and at the right end a note, a right icon and an arrow. It highlights while
+ * pressed, reports taps and long presses, and a tap also closes the open swipe cells of the swipe cell
+ * around it.
+ */
+export function OVCell(props: OVCellProps): ReactNode {
+  const {
+    title,
+    required = false,
+    description,
+    descriptionView,
+    note,
+    noteView,
+    noteMaxWidth,
+    noteMaxLines = 1,
+    leftIcon,
+    leftIconView,
+    rightIcon,
+    rightIconView,
+    image,
+    imageRadius = 50,
+    arrow = false,
+    align = OVCellAlign.middle,
+    pressHighlight = true,
+    disabled = false,
+    onClick,
+    onLongClick,
+  } = props;
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const style = props.style ?? OVCellInherited.of(context) ?? OVCellStyle.defaultStyle(context);
+  const longPress = onLongClick && !disabled;
+
+  const { pressed, handlers } = usePressStatus({
+    onTap() {
+      if (onClick && !disabled) onClick(props);
+      OVSwipeCellInherited.of(context)?.onClose();
+    },
+    onLongPress: longPress ? () => onLongClick(props) : undefined,
+  });
+  const status: OVCellStatus = pressed && pressHighlight && !disabled ? 'active' : 'default';
+  const background = status === 'default' ? style.backgroundColor : style.clickBackgroundColor;
+  const alignItems = crossAlign[align.name];
+  const interactive = !disabled && (!!onClick || !!onLongClick);
+
+  const hasDescription = descriptionView !== undefined || !!description;
+  const noteWidth = noteMaxWidth ?? MediaQuery.of(context).size.width - 84;
+
+  const left =
+    leftIconView ?? (leftIcon ? <Icon icon={leftIcon} size={24} color={style.leftIconColor} /> : undefined);
+  const right =
+    rightIconView ??
+    (rightIcon ? <Icon icon={rightIcon} size={24} color={style.rightIconColor} /> : undefined);
+  const noteContent =
+    noteView ??
+    (note ? (
+      <OVText
+        data={note}
+        style={style.noteStyle}
+        overflow="ellipsis"
+        maxLines={noteMaxLines}
+        boxStyle={{ maxWidth: Math.max(noteWidth, 0) }}
+      />
+    ) : undefined);
+
+  return (
+    <div
+      data-ov-cell=""
+      data-status={status}
+      role={interactive ? 'button' : undefined}
+      tabIndex={interactive ? 0 : undefined}
+      aria-disabled={disabled || undefined}
+      {...handlers}
+      style={{
+        display: 'flex',
+        alignItems,
+        boxSizing: 'border-box',
+        padding: style.padding?.toCss(),
+        backgroundColor: colorToCss(background),
+        touchAction: 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
+        userSelect: 'none',
+        cursor: interactive ? 'pointer' : undefined,
+        outline: 'none',
+      }}
+    >
+      {image !== undefined ? (
+        <img
+          src={image}
+          alt=""
+          draggable={false}
+          style={{
+            width: 48,
+            height: 48,
+            flex: 'none',
+            objectFit: 'cover',
+            borderRadius: imageRadius,
+            marginRight: theme.spacer12,
+          }}
+        />
+      ) : null}
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems }}>
+        {left !== undefined ? (
+          <span style={{ display: 'flex', flex: 'none', marginRight: theme.spacer12 }}>{left}</span>
+        ) : null}
+        <div
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          {title ? (
+            <div style={{ display: 'flex', maxWidth: '100%' }}>
+              <OVText data={title} style={style.titleStyle} boxStyle={{ flex: '0 1 auto' }} />
+              {required ? <OVText data=" *" style={style.requiredStyle} boxStyle={{ flex: 'none' }} /> : null}
+            </div>
+          ) : null}
+          {title !== undefined && hasDescription ? (
+            <div style={{ height: theme.spacer4, flex: 'none' }} />
+          ) : null}
+          {descriptionView ??
+            (description ? <OVText data={description} style={style.descriptionStyle} /> : null)}
+        </div>
+      </div>
+      <div
+        style={{ display: 'flex', flex: 'none', alignItems: 'center', gap: theme.spacer4, maxWidth: '100%' }}
+      >
+        {noteContent}
+        {right}
+        {arrow ? <Icon icon={OVIcons.chevron_right} size={24} color={style.arrowColor} /> : null}
+      </div>
+    </div>
+  );
+}

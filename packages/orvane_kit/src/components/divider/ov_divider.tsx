@@ -1,0 +1,169 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss, type Color } from '../../platform/color';
+import type { EdgeInsets } from '../../platform/geometry';
+import { MediaQuery } from '../../platform/media_query';
+import { OVTheme } from '../../theme/ov_theme';
+import { OVText } from '../text/ov_text';
+import { dashPath, textDividerParts, TextAlignment, type Axis } from './ov_divider_logic';
+
+export {
+  TextAlignment,
+  dashPath,
+  dashSegments,
+  kDashGap,
+  kDashLength,
+  textDividerParts,
+  type Axis,
+} from './ov_divider_logic';
+
+export interface DashedWidgetProps {
+  /** Colour of the dashes. */
+  color: Color;
+  /** A horizontal line's length (else the screen's width); a vertical line's thickness (else 1). */
+  width?: number;
+  /** A horizontal line's thickness; a vertical line's length. */
+  height: number;
+  /** @default 'horizontal' */
+  axis?: Axis;
+}
+
+/** A dashed line: dashes 2 long with gaps of 2, from the start of the line. */
+export function DashedWidget({ color, width, height, axis = 'horizontal' }: DashedWidgetProps): ReactNode {
+  const screenWidth = MediaQuery.of(useBuildContext()).size.width;
+  const stroke = colorToCss(color);
+  if (axis === 'horizontal') {
+    const length = width ?? screenWidth;
+    return (
+      <svg
+        aria-hidden
+        data-ov-dashed="horizontal"
+        width={length}
+        height={height}
+        style={{ display: 'block', maxWidth: '100%', overflow: 'hidden', flex: 'none' }}
+      >
+        <path d={dashPath(length, height, 'horizontal')} stroke={stroke} strokeWidth={height} fill="none" />
+      </svg>
+    );
+  }
+  // The line lies on the middle of the box, half of its stroke outside a box thinner than the stroke
+  // (a box without width is 0 wide). An SVG of no width draws nothing, so the drawing is made as wide
+  // as the stroke and given negative margins that keep the box's width in the layout.
+  const box = width ?? 0;
+  const strokeWidth = width ?? 1;
+  const drawn = Math.max(box, strokeWidth);
+  const overhang = (drawn - box) / 2;
+  return (
+    <svg
+      aria-hidden
+      data-ov-dashed="vertical"
+      width={drawn}
+      height={height}
+      style={{ display: 'block', overflow: 'visible', flex: 'none', margin: `0 ${-overhang}px` }}
+    >
+      <path d={dashPath(height, drawn, 'vertical')} stroke={stroke} strokeWidth={strokeWidth} fill="none" />
+    </svg>
+  );
+}
+
+export interface OVDividerProps {
+  /** Line colour; none: `componentStrokeColor`. */
+  color?: Color;
+  /** Where the text sits. @default TextAlignment.center */
+  alignment?: TextAlignment;
+  /** Outer margin. */
+  margin?: EdgeInsets;
+  /** A horizontal line's length (none: the parent's width), a vertical line's thickness. */
+  width?: number;
+  /** A horizontal line's thickness, a vertical line's length. @default 0.5 */
+  height?: number;
+  /** A text inside the line: the divider becomes a text divider. */
+  text?: string;
+  /** Dashed instead of solid. @default false */
+  isDashed?: boolean;
+  /** @default 'horizontal' */
+  direction?: Axis;
+  /** Extra CSS for the outer element. */
+  boxStyle?: CSSProperties;
+}
+
+/** A thin separating line: solid or dashed, horizontal or vertical, or with a short text inside. */
+export function OVDivider(props: OVDividerProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const color = props.color ?? theme.componentStrokeColor;
+  const height = props.height ?? 0.5;
+  const direction = props.direction ?? 'horizontal';
+
+  const line = (
+    width: number | undefined,
+    margin: EdgeInsets | undefined,
+    extra?: CSSProperties,
+    role: 'separator' | undefined = undefined,
+  ) => {
+    const box: CSSProperties = {
+      boxSizing: 'content-box',
+      width: width ?? undefined,
+      maxWidth: '100%',
+      margin: margin?.toCss(),
+      flex: 'none',
+      ...(width === undefined ? { alignSelf: 'stretch' } : null),
+      ...extra,
+    };
+    if (!props.isDashed)
+      return <div role={role} style={{ ...box, height, backgroundColor: colorToCss(color) }} />;
+    return (
+      <div role={role} style={box}>
+        <DashedWidget color={color} width={width} height={height} axis={direction} />
+      </div>
+    );
+  };
+
+  if (props.text === undefined || props.text === null)
+    return line(props.width, props.margin, props.boxStyle, 'separator');
+
+  const long = (key: number) => (
+    <div
+      key={key}
+      style={{
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: 0,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {line(undefined, undefined, { alignSelf: 'center', width: props.isDashed ? undefined : '100%' })}
+    </div>
+  );
+  const short = (key: number) => <div key={key}>{line(16, undefined)}</div>;
+  const text = (key: number) => (
+    <div key={key} style={{ flex: 'none', padding: '0 8px' }}>
+      <OVText
+        data={props.text}
+        font={theme.fontBodySmall}
+        textColor={theme.textColorPlaceholder}
+        verticalCenter
+      />
+    </div>
+  );
+  return (
+    <div
+      role="separator"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: props.width,
+        maxWidth: '100%',
+        margin: props.margin?.toCss(),
+        ...props.boxStyle,
+      }}
+    >
+      {textDividerParts(props.alignment ?? TextAlignment.center).map((part, i) =>
+        part === 'text' ? text(i) : part === 'long' ? long(i) : short(i),
+      )}
+    </div>
+  );
+}

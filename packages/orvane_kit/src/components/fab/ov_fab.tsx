@@ -1,0 +1,107 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss } from '../../platform/color';
+import { Icon, type IconData } from '../../platform/icon';
+import { boxShadowsToCss } from '../../platform/shadow';
+import { FontWeight } from '../../platform/text_style';
+import { OVTheme } from '../../theme/ov_theme';
+import * as OVIcons from '../icons/ov_icons';
+import { InkTap } from '../link/ink_well';
+import { OVText } from '../text/ov_text';
+import {
+  fabColors,
+  fabPadding,
+  fabRadius,
+  fabShadows,
+  fabShowsText,
+  fabSizeSpec,
+  OVFabShape,
+  OVFabSize,
+  OVFabTheme,
+} from './ov_fab_logic';
+
+export {
+  OVFabShape,
+  OVFabSize,
+  OVFabTheme,
+  fabColors,
+  fabPadding,
+  fabRadius,
+  fabShadows,
+  fabShowsText,
+  fabSizeSpec,
+  fabSizeTable,
+  type OVFabSizeSpec,
+} from './ov_fab_logic';
+
+export interface OVFabProps {
+  /** @default OVFabTheme.primary */
+  theme?: OVFabTheme;
+  /** @default OVFabShape.circle */
+  shape?: OVFabShape;
+  /** @default OVFabSize.large */
+  size?: OVFabSize;
+  /** A short text after the icon; none or empty shows the icon alone. */
+  text?: string;
+  /** The glyph. @default OVIcons.add */
+  icon?: IconData;
+  /** Called on a tap. */
+  onTap?: () => void;
+  /** Read out by assistive technology (an icon alone has no name otherwise). */
+  semanticLabel?: string;
+  /** Extra CSS for the outer element (where it floats). */
+  boxStyle?: CSSProperties;
+}
+
+/** A raised round or rounded-square button with an icon and an optional short text. */
+export function OVFab(props: OVFabProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const size = props.size ?? OVFabSize.large;
+  const spec = fabSizeSpec(size);
+  const { background, foreground } = fabColors(props.theme ?? OVFabTheme.primary, theme);
+  const radius = fabRadius(props.shape ?? OVFabShape.circle, theme);
+  const withText = fabShowsText(props.text);
+  const color = colorToCss(foreground);
+
+  return (
+    <div
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        borderRadius: radius,
+        backgroundColor: colorToCss(background),
+        boxShadow: boxShadowsToCss(fabShadows),
+        verticalAlign: 'middle',
+        ...props.boxStyle,
+      }}
+    >
+      <InkTap
+        onTap={props.onTap}
+        borderRadius={radius}
+        label={props.semanticLabel}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          height: spec.height,
+          padding: fabPadding(size, withText).toCss(),
+          color,
+        }}
+      >
+        <Icon icon={props.icon ?? OVIcons.add} size={spec.iconSize} color={foreground} />
+        {withText ? (
+          <>
+            <span style={{ flex: 'none', width: 4 }} />
+            <OVText
+              data={props.text}
+              textColor={foreground}
+              style={{ fontSize: spec.textSize, fontWeight: FontWeight.w600, height: 1.5 }}
+              softWrap={false}
+            />
+          </>
+        ) : null}
+      </InkTap>
+    </div>
+  );
+}

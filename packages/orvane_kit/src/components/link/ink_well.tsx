@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss, type Color } from '../../platform/color';
+import { useTapGesture, type TapDetails } from '../../platform/gestures';
+import { Theme } from '../../platform/theme';
+import { Brightness } from '../../platform/theme_data';
+
+/** How long a splash stays in the tree (its animation is shorter). */
+const kSplashLifetime = 600;
+
+interface Splash {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly radius: number;
+}
+
+export interface InkTapProps {
+  /** Called on a tap; without one (or while disabled) the area shows no splash. */
+  onTap?: () => void;
+  /** @default true */
+  enabled?: boolean;
+  /** Splash colour; else the standard splash of the theme's brightness. */
+  splashColor?: Color;
+  /** Corner radius the splash is clipped to. */
+  borderRadius?: number;
+  role?: 'button' | 'link';
+  /** Read out by assistive technology. */
+  label?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** A tap area that answers a touch with a splash growing from the touch point. */
+export function InkTap({
+  onTap,
+  enabled = true,
+  splashColor,
+  borderRadius,
+  role = 'button',
+  label,
+  style,
+  children,
+}: InkTapProps): ReactNode {
+  const context = useBuildContext();
+  const dark = Theme.of(context).brightness === Brightness.dark;
+  const color = splashColor ?? (dark ? 0x40cccccc : 0x66c8c8c8);
+  const ref = useRef<HTMLDivElement>(null);
+  const [splashes, setSplashes] = useState<readonly Splash[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const nextId = useRef(0);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const live = enabled && !!onTap;
+  const splash = (d: TapDetails) => {
+    const box = ref.current?.getBoundingClientRect();
+    if (!box) return;
+    const { dx: x, dy: y } = d.localPosition;
+    const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+    const id = nextId.current++;
+    setSplashes((s) => [...s, { id, x, y, radius }]);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setSplashes((s) => s.filter((it) => it.id !== id));
+    }, kSplashLifetime);
+    timers.current.add(timer);
+  };
+  const handlers = useTapGesture({ enabled: live, onTapDown: splash, onTap: () => onTap?.() });
+
+  return (
+    <div
+      ref={ref}
+      role={role}
+      tabIndex={live ? 0 : -1}
+      aria-disabled={enabled ? undefined : true}
+      aria-label={label}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        borderRadius,
+        cursor: live ? 'pointer' : 'default',
+        touchAction: 'manipulation',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        ...style,
+      }}
+      {...(live ? handlers : null)}
+    >
+      {children}
+      {splashes.map((s) => (
+        <span
+          key={s.id}
+          className="ov-ink-splash"
+          style={{
+            left: s.x - s.radius,
+            top: s.y - s.radius,
+            width: s.radius * 2,
+            height: s.radius * 2,
+            backgroundColor: colorToCss(color),
+          }}
+        />
+      ))}
+    </div>
+  );
+}

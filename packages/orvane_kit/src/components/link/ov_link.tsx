@@ -1,0 +1,119 @@
+import { useMemo, type ReactNode } from 'react';
+import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/build_context';
+import type { Color } from '../../platform/color';
+import { Icon } from '../../platform/icon';
+import { OVTheme } from '../../theme/ov_theme';
+import * as OVIcons from '../icons/ov_icons';
+import { OVText } from '../text/ov_text';
+import { InkTap } from './ink_well';
+import {
+  linkColor,
+  linkSizeSpec,
+  OVLinkSize,
+  OVLinkState,
+  OVLinkType,
+  type OVLinkStyle,
+} from './ov_link_logic';
+
+export {
+  OVLinkSize,
+  OVLinkState,
+  OVLinkStyle,
+  OVLinkType,
+  linkColor,
+  linkSizeSpec,
+  linkSizeTable,
+  type OVLinkSizeSpec,
+} from './ov_link_logic';
+export { InkTap, type InkTapProps } from './ink_well';
+
+/** An address a link hands to its tap callback. */
+export type OVLinkUri = URL | string;
+
+/** What an `OVLinkConfiguration` hands down: the tap handler of links that have none of their own. */
+export interface OVLinkConfigurationData {
+  readonly onTap: (uri: OVLinkUri | undefined) => void;
+}
+
+const linkConfigurationScope = createInheritedScope<OVLinkConfigurationData>('OVLinkConfiguration');
+
+export interface OVLinkConfigurationProps extends OVLinkConfigurationData {
+  children?: ReactNode;
+}
+
+/** Gives the links of a subtree that have no tap callback of their own a common one. */
+export const OVLinkConfiguration = Object.assign(
+  function OVLinkConfigurationView({ onTap, children }: OVLinkConfigurationProps): ReactNode {
+    const value = useMemo(() => ({ onTap }), [onTap]);
+    return <linkConfigurationScope.Provider value={value}>{children}</linkConfigurationScope.Provider>;
+  },
+  {
+    /** The nearest configuration above `context`, or undefined. */
+    of(context: BuildContext): OVLinkConfigurationData | undefined {
+      return linkConfigurationScope.maybeOf(context);
+    },
+  },
+);
+
+export interface OVLinkProps {
+  /** The link text. */
+  label: string;
+  /** Handed to the tap callback. */
+  uri?: OVLinkUri;
+  /** Decoration: underline, or a link icon before or a jump icon after the text. @default OVLinkType.basic */
+  type?: OVLinkType;
+  /** Colour style; with `state` it picks the colour, without either the text is `textColorPrimary`. */
+  style?: OVLinkStyle;
+  /** State; `disabled` ignores taps. */
+  state?: OVLinkState;
+  /** @default OVLinkSize.medium */
+  size?: OVLinkSize;
+  /** Colour of text, underline and icon over every style and state. */
+  color?: Color;
+  /** Called with `uri` on a tap, unless disabled. */
+  onTap?: (uri: OVLinkUri | undefined) => void;
+}
+
+/** A tappable text link in one of five colour styles, three states and three sizes. */
+export function OVLink(props: OVLinkProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const type = props.type ?? OVLinkType.basic;
+  const spec = linkSizeSpec(props.size ?? OVLinkSize.medium);
+  const color = linkColor(theme, props.style, props.state, props.color);
+  const disabled = props.state === OVLinkState.disabled;
+  const configuration = OVLinkConfiguration.of(context);
+  const onTap = disabled
+    ? undefined
+    : () => {
+        if (props.onTap) props.onTap(props.uri);
+        else configuration?.onTap(props.uri);
+      };
+
+  const text = (
+    <InkTap role="link" onTap={onTap} enabled={!disabled} style={{ flex: 'none', maxWidth: '100%' }}>
+      <OVText
+        data={props.label}
+        verticalCenter
+        style={{
+          color,
+          fontSize: spec.fontSize,
+          ...(type === OVLinkType.withUnderline ? { decoration: 'underline', decorationColor: color } : null),
+        }}
+      />
+    </InkTap>
+  );
+  if (type !== OVLinkType.withPrefixIcon && type !== OVLinkType.withSuffixIcon)
+    return <div style={{ width: 'fit-content', maxWidth: '100%' }}>{text}</div>;
+
+  const prefix = type === OVLinkType.withPrefixIcon;
+  const icon = <Icon icon={prefix ? OVIcons.link : OVIcons.jump} size={spec.iconSize} color={color} />;
+  const gap = <span style={{ flex: 'none', width: prefix ? spec.prefixGap : spec.suffixGap }} />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}>
+      {prefix ? icon : text}
+      {gap}
+      {prefix ? text : icon}
+    </div>
+  );
+}

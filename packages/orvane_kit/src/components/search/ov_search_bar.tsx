@@ -1,0 +1,300 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import {
+  colorToCss,
+  defineEnum,
+  EdgeInsets,
+  FocusNode,
+  TextEditingController,
+  useBuildContext,
+  useLatest,
+  useOwnedResource,
+  type MemberOf,
+} from '../../platform';
+import { Icon } from '../../platform/icon';
+import { OVTheme } from '../../theme/ov_theme';
+import * as OVIcons from '../icons/ov_icons';
+import { OVText } from '../text/ov_text';
+
+/** Corner style of the input box: `square` rounds by 4, `round` by 28. */
+export const OVSearchStyle = defineEnum('OVSearchStyle', ['square', 'round'] as const);
+export type OVSearchStyle = MemberOf<typeof OVSearchStyle>;
+
+/** Where the text and the hint sit in the field: `left` start-aligned, `center` centred. */
+export const OVSearchAlignment = defineEnum('OVSearchAlignment', ['left', 'center'] as const);
+export type OVSearchAlignment = MemberOf<typeof OVSearchAlignment>;
+
+export interface OVSearchBarProps {
+  /** Hint shown while the field is empty. */
+  placeholder?: string;
+  /** Corner radius of the input box. @default OVSearchStyle.square */
+  style?: OVSearchStyle;
+  /** Alignment of the text and the hint. @default OVSearchAlignment.left */
+  alignment?: OVSearchAlignment;
+  /** Takes the height its parent allows instead of 56. @default false */
+  autoHeight?: boolean;
+  /** Space around the input box. @default EdgeInsets.fromLTRB(16, 8, 16, 8) */
+  padding?: EdgeInsets;
+  /** Focuses the field once the bar is shown. @default false */
+  autoFocus?: boolean;
+  /** Smaller font (`fontBodyMedium` instead of `fontBodyLarge`) and smaller glyphs. @default false */
+  mediumStyle?: boolean;
+  /** Shows the cancel text while the field has focus (only without `actionText`). @default false */
+  needCancel?: boolean;
+  /** Outside text controller; none: the bar's own. */
+  controller?: TextEditingController;
+  /** Outside focus node; none: the bar's own. */
+  focusNode?: FocusNode;
+  /** Called with the text after each edit, and with "" after a clear or a cancel. */
+  onTextChanged?: (text: string) => void;
+  /** When not empty, an action button showing it replaces the cancel text. @default "" */
+  actionText?: string;
+  /** Called with the current text on a tap of the action button. */
+  onActionClick?: (text: string) => void;
+  /** Called with the text being cleared on a tap of the clear button. */
+  onClearClick?: (text: string) => void;
+}
+
+const defaultPadding = EdgeInsets.fromLTRB(16, 8, 16, 8);
+
+/** Keeps the field's focus through a press on a button of the bar. */
+function keepFocus(e: MouseEvent): void {
+  e.preventDefault();
+}
+
+function activateOnKey(run: () => void) {
+  return (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    if (!e.repeat) run();
+  };
+}
+
+/**
+ * A one-line search field in a rounded box: a search glyph, the text with a hint, a clear button while
+ * there is text, and on the right either an action text or a cancel text that shows while the field
+ * has focus. A tap on the clear or action button keeps the field's focus; the cancel ends it.
+ */
+export function OVSearchBar({
+  placeholder,
+  style = OVSearchStyle.square,
+  alignment = OVSearchAlignment.left,
+  autoHeight = false,
+  padding = defaultPadding,
+  autoFocus = false,
+  mediumStyle = false,
+  needCancel = false,
+  controller: outsideController,
+  focusNode: outsideFocusNode,
+  onTextChanged,
+  actionText = '',
+  onActionClick,
+  onClearClick,
+}: OVSearchBarProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const ownController = useOwnedResource(() => new TextEditingController());
+  const ownFocusNode = useOwnedResource(() => new FocusNode({ debugLabel: 'OVSearchBar' }));
+  const controller = outsideController ?? ownController;
+  const focusNode = outsideFocusNode ?? ownFocusNode;
+  const callbacks = useLatest({ onTextChanged, onActionClick, onClearClick });
+  const inputRef = useRef<HTMLInputElement | null>(null);
+
+  // A field that already holds text (an outside controller's) can be cleared from the start.
+  const [clearHidden, setClearHidden] = useState(() => controller.text.length === 0);
+  const [unfocused, setUnfocused] = useState(true);
+
+  // Follows the controller in use, and moves to a new one when it is replaced.
+  useEffect(() => {
+    const sync = () => {
+      setClearHidden(controller.text.length === 0);
+      const input = inputRef.current;
+      if (input && input.value !== controller.text) {
+        input.value = controller.text;
+        if (document.activeElement === input) {
+          const { baseOffset, extentOffset } = controller.selection;
+          input.setSelectionRange(Math.min(baseOffset, extentOffset), Math.max(baseOffset, extentOffset));
+        }
+      }
+    };
+    sync();
+    controller.addListener(sync);
+    return () => controller.removeListener(sync);
+  }, [controller]);
+
+  // Follows the focus node in use, and moves to a new one when it is replaced.
+  useEffect(() => {
+    const sync = () => setUnfocused(!focusNode.hasFocus);
+    sync();
+    focusNode.addListener(sync);
+    return () => focusNode.removeListener(sync);
+  }, [focusNode]);
+
+  // Focuses the field once, when the bar is first shown.
+  const mountFocus = useLatest({ autoFocus, focusNode });
+  useEffect(() => {
+    if (mountFocus.current.autoFocus) mountFocus.current.focusNode.requestFocus();
+  }, [mountFocus]);
+
+  const attachInput = useCallback(
+    (el: HTMLInputElement | null) => {
+      inputRef.current = el;
+      focusNode.attach(el);
+    },
+    [focusNode],
+  );
+
+  const font = mediumStyle ? theme.fontBodyMedium : theme.fontBodyLarge;
+  const fontSize = font?.size ?? (mediumStyle ? 14 : 16);
+  const placeholderColor = colorToCss(theme.textColorPlaceholder);
+  const brand = theme.brandNormalColor;
+
+  const cleanInputText = () => {
+    callbacks.current.onClearClick?.(controller.text);
+    controller.clear();
+  };
+  const clear = () => {
+    cleanInputText();
+    callbacks.current.onTextChanged?.('');
+  };
+  const cancel = () => {
+    cleanInputText();
+    callbacks.current.onTextChanged?.('');
+    focusNode.unfocus();
+  };
+  const action = () => callbacks.current.onActionClick?.(controller.text);
+
+  const buttonBase: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    flex: 'none',
+    touchAction: 'manipulation',
+    WebkitTapHighlightColor: 'transparent',
+    cursor: 'pointer',
+    userSelect: 'none',
+    outline: 'none',
+  };
+
+  const textButton = (text: string, run: () => void, marker: string) => (
+    <div
+      role="button"
+      tabIndex={0}
+      {...{ [marker]: '' }}
+      onMouseDown={keepFocus}
+      onClick={run}
+      onKeyDown={activateOnKey(run)}
+      style={{ ...buttonBase, alignSelf: 'stretch', paddingLeft: 16 }}
+    >
+      <OVText data={text} style={{ color: brand, fontSize }} softWrap={false} />
+    </div>
+  );
+
+  let rightButton: ReactNode = null;
+  if (actionText !== '') rightButton = textButton(actionText, action, 'data-ov-search-action');
+  else if (needCancel && !unfocused)
+    rightButton = textButton(context.resource.cancel, cancel, 'data-ov-search-cancel');
+
+  return (
+    <div
+      data-ov-search-bar=""
+      style={{
+        boxSizing: 'border-box',
+        // Wide as its parent allows, also where the parent sizes itself by its content (a nav bar title).
+        width: '100vw',
+        maxWidth: '100%',
+        height: autoHeight ? '100%' : 56,
+        padding: padding.toCss(),
+        backgroundColor: colorToCss(theme.bgColorContainer),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <div
+        data-ov-search-box=""
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          alignSelf: 'stretch',
+          display: 'flex',
+          alignItems: 'center',
+          backgroundColor: colorToCss(theme.bgColorSecondaryContainer),
+          borderRadius: style === OVSearchStyle.round ? 28 : 4,
+        }}
+      >
+        <Icon
+          icon={OVIcons.search}
+          size={mediumStyle ? 20 : 24}
+          color={theme.textColorPlaceholder}
+          style={{ marginLeft: 12, marginRight: 3 }}
+        />
+        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', paddingBottom: 1 }}>
+          <input
+            ref={attachInput}
+            className="ov-search-input"
+            type="search"
+            enterKeyHint="search"
+            autoComplete="off"
+            defaultValue={controller.text}
+            placeholder={placeholder}
+            onChange={(e) => {
+              const el = e.currentTarget;
+              const text = el.value;
+              const base = el.selectionStart ?? text.length;
+              const extent = el.selectionEnd ?? base;
+              controller.value = { text, selection: { baseOffset: base, extentOffset: extent } };
+              callbacks.current.onTextChanged?.(text);
+            }}
+            style={
+              {
+                '--ov-search-placeholder-color': placeholderColor,
+                flex: '1 1 0',
+                minWidth: 0,
+                width: '100%',
+                margin: 0,
+                padding: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                fontFamily: 'inherit',
+                fontSize,
+                lineHeight: font ? font.height : 1.5,
+                color: colorToCss(theme.textColorPrimary),
+                caretColor: colorToCss(brand),
+                textAlign: alignment === OVSearchAlignment.center ? 'center' : 'start',
+                textOverflow: 'ellipsis',
+                scrollMargin: 20,
+              } as CSSProperties
+            }
+          />
+        </div>
+        <span style={{ width: 9, flex: 'none' }} />
+        {clearHidden ? null : (
+          <div
+            role="button"
+            tabIndex={-1}
+            data-ov-search-clear=""
+            onMouseDown={keepFocus}
+            onClick={clear}
+            style={{ ...buttonBase, alignSelf: 'stretch' }}
+          >
+            <Icon
+              icon={OVIcons.close_circle_filled}
+              size={mediumStyle ? 17 : 21}
+              color={theme.textColorPlaceholder}
+            />
+          </div>
+        )}
+        <span style={{ width: 9, flex: 'none' }} />
+      </div>
+      {rightButton}
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss } from '../../platform/color';
+import { EdgeInsets } from '../../platform/geometry';
+import { FontFamily, OVThemeData } from '../../theme/ov_theme_data';
+import {
+  OVText,
+  OVTextConfiguration,
+  OVTextPaddingConfig,
+  OVTextSpan,
+  TextSpan,
+  WidgetSpan,
+  textLayoutCss,
+} from './ov_text';
+
+const theme = OVThemeData.defaultData();
+
+/** Moves the text 30 to the right and keeps the kit's top, as an application's config might. */
+class ShiftedConfig extends OVTextPaddingConfig {
+  override getPadding(fontSize: number, height: number): EdgeInsets {
+    const p = super.getPadding(fontSize, height);
+    return EdgeInsets.only({ left: 30, top: p.top + p.bottom });
+  }
+}
+
+const root = (c: HTMLElement) => c.firstElementChild as HTMLElement;
+
+describe('OVText', () => {
+  it('shows the data in fontBodyLarge and textColorPrimary', () => {
+    const { container } = render(<OVText data="文本Text" />);
+    const el = root(container);
+    expect(el.textContent).toBe('文本Text');
+    expect(el.style.color).toBe(hexToRgb(colorToCss(theme.textColorPrimary)!));
+    expect(el.style.fontSize).toBe('16px');
+    expect(el.style.lineHeight).toBe('1.5');
+  });
+
+  it('wraps the text in a box of the style background, the text itself without one', () => {
+    const { container } = render(
+      <OVText data="x" backgroundColor={0xff00ff00} style={{ backgroundColor: 0xffff0000 }} />,
+    );
+    const box = root(container);
+    expect(box.style.backgroundColor).toBe('rgb(255, 0, 0)');
+    expect((box.firstElementChild as HTMLElement).style.backgroundColor).toBe('');
+  });
+
+  it('paints the background behind the glyphs in its raw text', () => {
+    function Raw() {
+      return OVText.getRawText(useBuildContext(), { data: 'x', backgroundColor: 0xff00ff00 });
+    }
+    const { container } = render(<Raw />);
+    expect(root(container).style.backgroundColor).toBe('rgb(0, 255, 0)');
+    expect(root(container).children).toHaveLength(0);
+  });
+
+  it('addresses a packaged family by its package', () => {
+    const family = new FontFamily({ fontFamily: 'HaldenNumber', package: 'orvane_kit' });
+    const { container } = render(<OVText data="12" fontFamily={family} />);
+    expect(root(container).style.fontFamily).toContain('"packages/orvane_kit/HaldenNumber"');
+  });
+
+  it.each([
+    // [line height of a 16 font, box height, top inset, line height of the glyphs]
+    [24, '24px', '2.3125px', '1.1'],
+    [16, '16px', '0px', '1'],
+    [17, '17px', '0px', '1.0625'],
+  ])('vertical centre, 16 on %d: box %s, top %s, glyph line %s', (lineHeight, height, top, glyphLine) => {
+    const { container } = render(<OVText data="居中" verticalCenter style={{ height: lineHeight / 16 }} />);
+    const box = root(container);
+    expect(box.style.height).toBe(height);
+    expect(box.style.paddingTop).toBe(top);
+    expect((box.firstElementChild as HTMLElement).style.lineHeight).toBe(glyphLine);
+  });
+
+  it('takes the padding config of the nearest configuration', () => {
+    const { container } = render(
+      <OVTextConfiguration paddingConfig={new ShiftedConfig()}>
+        <OVText data="中华" verticalCenter backgroundColor={0xff00ff00} />
+      </OVTextConfiguration>,
+    );
+    const box = root(container);
+    expect(box.style.paddingLeft).toBe('30px');
+    expect(box.style.paddingTop).toBe('2.3125px');
+    expect(box.style.height).toBe('24px');
+    expect(box.style.backgroundColor).toBe('rgb(0, 255, 0)');
+  });
+
+  it('rejects a configuration that is not a padding config', () => {
+    const bad = { getPadding: () => EdgeInsets.zero } as unknown as OVTextPaddingConfig;
+    expect(() => render(<OVTextConfiguration paddingConfig={bad} />)).toThrow(/OVTextPaddingConfig/);
+  });
+
+  it('draws rich text with the children’s settings winning', () => {
+    const { container, getByText } = render(
+      <OVText
+        style={{ color: theme.errorNormalColor, fontSize: 32 }}
+        textSpan={
+          new TextSpan({
+            children: [
+              new OVTextSpan({
+                text: 'OVTextSpan1',
+                textColor: theme.warningNormalColor,
+                isTextThrough: true,
+                lineThroughColor: theme.brandNormalColor,
+                style: { color: theme.errorNormalColor },
+              }),
+              new TextSpan({ text: 'TextSpan2', style: { color: theme.brandNormalColor, fontSize: 14 } }),
+              new WidgetSpan({ child: <i data-testid="glyph" />, alignment: 'bottom' }),
+            ],
+          })
+        }
+      />,
+    );
+    expect(root(container).style.fontSize).toBe('32px');
+    const one = getByText('OVTextSpan1');
+    expect(one.style.color).toBe(hexToRgb(colorToCss(theme.errorNormalColor)!));
+    expect(one.style.textDecorationLine).toBe('line-through');
+    expect(one.style.textDecorationColor).toBe(hexToRgb(colorToCss(theme.brandNormalColor)!));
+    expect(getByText('TextSpan2').style.fontSize).toBe('14px');
+    expect(container.querySelector('[data-testid=glyph]')!.parentElement!.style.verticalAlign).toBe('bottom');
+  });
+});
+
+describe('textLayoutCss', () => {
+  it.each([
+    ['defaults wrap and keep spaces', {}, { whiteSpace: 'pre-wrap' }],
+    [
+      'ellipsis without a limit is one line',
+      { overflow: 'ellipsis' as const },
+      { whiteSpace: 'pre', textOverflow: 'ellipsis', overflow: 'hidden' },
+    ],
+    [
+      'ellipsis on one line',
+      { overflow: 'ellipsis' as const, maxLines: 1 },
+      { whiteSpace: 'pre', textOverflow: 'ellipsis' },
+    ],
+    [
+      'ellipsis on three lines',
+      { overflow: 'ellipsis' as const, maxLines: 3 },
+      { WebkitLineClamp: 3, display: '-webkit-box' },
+    ],
+    ['no wrap clips', { softWrap: false }, { whiteSpace: 'pre', overflow: 'hidden' }],
+    ['two lines clipped', { maxLines: 2 }, { maxHeight: '2lh', overflow: 'hidden' }],
+  ])('%s', (_name, input, expected) => {
+    expect(textLayoutCss(input)).toMatchObject(expected);
+  });
+});
+
+function hexToRgb(css: string): string {
+  if (!css.startsWith('#')) return css;
+  const n = parseInt(css.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}

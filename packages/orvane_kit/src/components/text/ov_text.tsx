@@ -1,0 +1,262 @@
+import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/build_context';
+import { colorToCss, type Color } from '../../platform/color';
+import { textStyleToCss, type TextAlign, type TextOverflow, type TextStyle } from '../../platform/text_style';
+import { OVTheme } from '../../theme/ov_theme';
+import type { OVThemeData } from '../../theme/ov_theme_data';
+import {
+  OVTextPaddingConfig,
+  ovTextFont,
+  resolveOVTextStyle,
+  TextSpan,
+  verticalCenterLineHeight,
+  WidgetSpan,
+  type InlineSpan,
+  type OVTextStyleSource,
+  type PlaceholderAlignment,
+} from './ov_text_style';
+
+export {
+  OVTextPaddingConfig,
+  OVTextSpan,
+  TextSpan,
+  WidgetSpan,
+  kFallbackFont,
+  resolveOVTextStyle,
+  resolveOVTextSpanStyle,
+  verticalCenterLineHeight,
+  type InlineSpan,
+  type OVTextSpanOptions,
+  type OVTextStyleSource,
+  type PlaceholderAlignment,
+} from './ov_text_style';
+
+// ---------------------------------------------------------------------------------------------
+// Padding configuration scope
+
+/** What an `OVTextConfiguration` hands down. */
+export interface OVTextConfigurationData {
+  readonly paddingConfig: OVTextPaddingConfig;
+}
+
+const textConfigurationScope = createInheritedScope<OVTextConfigurationData>('OVTextConfiguration');
+
+export interface OVTextConfigurationProps {
+  /** The padding config the vertical-centre texts below use. */
+  paddingConfig: OVTextPaddingConfig;
+  children?: ReactNode;
+}
+
+function OVTextConfigurationView({ paddingConfig, children }: OVTextConfigurationProps): ReactNode {
+  if (!(paddingConfig instanceof OVTextPaddingConfig))
+    throw new TypeError('OVTextConfiguration: paddingConfig must be an OVTextPaddingConfig.');
+  // Texts below rebuild when another config object is placed here (identity, not equality).
+  const data = useMemo<OVTextConfigurationData>(() => Object.freeze({ paddingConfig }), [paddingConfig]);
+  return <textConfigurationScope.Provider value={data}>{children}</textConfigurationScope.Provider>;
+}
+
+/** Hands a text padding config to the vertical-centre `OVText`s of a subtree. */
+export const OVTextConfiguration = Object.assign(OVTextConfigurationView, {
+  /** The nearest configuration above `context`, or undefined. */
+  of(context: BuildContext): OVTextConfigurationData | undefined {
+    return textConfigurationScope.maybeOf(context);
+  },
+});
+
+// ---------------------------------------------------------------------------------------------
+// The text
+
+export interface OVTextProps extends OVTextStyleSource {
+  /** The text; shown when `textSpan` is none. */
+  data?: string;
+  /** Font token; none: the theme's `fontBodyLarge`, else 16 on a 24 line. */
+  font?: OVTextStyleSource['font'];
+  /** Used when the style has no weight; else the font token's weight. */
+  fontWeight?: OVTextStyleSource['fontWeight'];
+  /** Family (and its package) when the style has no family. */
+  fontFamily?: OVTextStyleSource['fontFamily'];
+  /** Used when the style has no colour; else the theme's `textColorPrimary`. */
+  textColor?: Color;
+  /** Used when the style has no background colour: the text sits in a box of that colour. */
+  backgroundColor?: Color;
+  /** Strike-through when the style sets no decoration. @default false */
+  isTextThrough?: boolean;
+  /** Values set here win over the fields above. */
+  style?: TextStyle;
+  /** Alignment of the lines inside the text's box. */
+  textAlign?: TextAlign;
+  /** Whether lines break at the box's edge. @default true */
+  softWrap?: boolean;
+  /** What happens to text that does not fit. @default 'clip' */
+  overflow?: TextOverflow;
+  /** At most this many lines. */
+  maxLines?: number;
+  /** Rich content shown instead of `data`. */
+  textSpan?: InlineSpan;
+  /** Lays one line into a box exactly font size x line-height ratio high, the glyphs centred in it. @default false */
+  verticalCenter?: boolean;
+  /** Class of the outer element. */
+  className?: string;
+  /** Extra CSS for the outer element (its place in a row or column: flex, width, margins). */
+  boxStyle?: CSSProperties;
+}
+
+/** The effective text style of `props` in `context`; the background only when handed in. */
+function getTextStyle(
+  context: BuildContext,
+  props: OVTextProps,
+  options: { backgroundColor?: Color; height?: number } = {},
+): TextStyle {
+  return resolveOVTextStyle(props, OVTheme.of(context), options);
+}
+
+const hugging: CSSProperties = { display: 'block', width: 'fit-content', maxWidth: '100%', minWidth: 0 };
+
+/** CSS for line breaking, line limits and overflow. */
+export function textLayoutCss(o: {
+  softWrap?: boolean;
+  overflow?: TextOverflow;
+  maxLines?: number;
+}): CSSProperties {
+  const softWrap = o.softWrap ?? true;
+  const overflow = o.overflow ?? 'clip';
+  const maxLines = o.maxLines !== undefined && o.maxLines > 0 ? Math.floor(o.maxLines) : undefined;
+  // Spaces and line breaks are kept as written; long words break where nothing else can.
+  const css: CSSProperties = { whiteSpace: softWrap ? 'pre-wrap' : 'pre', overflowWrap: 'break-word' };
+  if (overflow === 'ellipsis') {
+    if (!softWrap || maxLines === undefined || maxLines === 1) {
+      return { ...css, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
+    }
+    return {
+      ...css,
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: maxLines,
+      overflow: 'hidden',
+    };
+  }
+  if (overflow === 'visible') return css;
+  if (!softWrap) return { ...css, overflow: 'hidden' };
+  if (maxLines !== undefined) return { ...css, overflow: 'hidden', maxHeight: `${maxLines}lh` };
+  return css;
+}
+
+const placeholderAlign: Record<PlaceholderAlignment, CSSProperties['verticalAlign']> = {
+  baseline: 'baseline',
+  aboveBaseline: 'baseline',
+  belowBaseline: 'text-top',
+  top: 'top',
+  bottom: 'bottom',
+  middle: 'middle',
+};
+
+function renderSpan(span: InlineSpan, theme: OVThemeData, key: number | undefined): ReactNode {
+  if (span instanceof WidgetSpan) {
+    return (
+      <span
+        key={key}
+        style={{
+          display: 'inline-block',
+          verticalAlign: placeholderAlign[span.alignment],
+          ...(span.style ? textStyleToCss(span.style) : null),
+        }}
+      >
+        {span.child}
+      </span>
+    );
+  }
+  if (!(span instanceof TextSpan)) throw new TypeError('OVText: a span must be a TextSpan or a WidgetSpan.');
+  const style = span.styleFor(theme);
+  return (
+    <span key={key} style={style ? textStyleToCss(style) : undefined}>
+      {span.text}
+      {span.children?.map((child, i) => renderSpan(child, theme, i))}
+    </span>
+  );
+}
+
+/**
+ * The plain text element of `props`: `data` or `textSpan`, with alignment, wrapping, overflow and line
+ * limit, in `textStyle` (else the effective style with `backgroundColor` painted behind the glyphs).
+ */
+function rawText(
+  context: BuildContext,
+  props: OVTextProps,
+  options: { backgroundColor?: Color; textStyle?: TextStyle; outer?: CSSProperties; className?: string } = {},
+): ReactElement {
+  const theme = OVTheme.of(context);
+  const style =
+    options.textStyle ?? resolveOVTextStyle(props, theme, { backgroundColor: options.backgroundColor });
+  const css: CSSProperties = {
+    ...hugging,
+    ...textStyleToCss(style),
+    ...(props.textAlign ? { textAlign: props.textAlign } : null),
+    ...textLayoutCss(props),
+    ...options.outer,
+  };
+  return (
+    <span className={options.className} style={css}>
+      {props.textSpan ? renderSpan(props.textSpan, theme, undefined) : props.data}
+    </span>
+  );
+}
+
+/** The plain text of an `OVText`, its background painted behind the glyphs as part of the text style. */
+function getRawText(context: BuildContext, props: OVTextProps): ReactElement {
+  return rawText(context, props, { backgroundColor: props.backgroundColor });
+}
+
+function OVTextView(props: OVTextProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const background = props.style?.backgroundColor ?? props.backgroundColor;
+  const { className, boxStyle } = props;
+
+  if (!props.verticalCenter) {
+    if (background === undefined) return rawText(context, props, { outer: boxStyle, className });
+    return (
+      <span
+        className={className}
+        style={{ ...hugging, backgroundColor: colorToCss(background), ...boxStyle }}
+      >
+        {rawText(context, props)}
+      </span>
+    );
+  }
+
+  const config = OVTextConfiguration.of(context)?.paddingConfig ?? OVTextPaddingConfig.getDefaultConfig();
+  const font = ovTextFont(props.font, theme);
+  const size = props.style?.fontSize ?? font.size;
+  const ratio = props.style?.height ?? font.height;
+  const padding = config.getPadding(size, ratio);
+  return (
+    <span
+      className={className}
+      data-ov-vertical-center=""
+      style={{
+        ...hugging,
+        boxSizing: 'border-box',
+        height: size * ratio,
+        padding: padding.toCss(),
+        backgroundColor: colorToCss(background),
+        ...boxStyle,
+      }}
+    >
+      {rawText(context, props, {
+        textStyle: getTextStyle(context, props, { height: verticalCenterLineHeight(ratio) }),
+      })}
+    </span>
+  );
+}
+
+/**
+ * The kit's text: font, weight, family and colour from the theme unless given, with an optional
+ * strike-through and background, and a vertical-centre mode that centres one line in a box of font
+ * size x line-height ratio (for button and cell labels).
+ */
+export const OVText = Object.assign(OVTextView, {
+  /** The effective style; `height` replaces the line-height ratio, `backgroundColor` paints behind the glyphs. */
+  getTextStyle,
+  /** The inner plain text, with the text's background colour in its style rather than in a box. */
+  getRawText,
+});
