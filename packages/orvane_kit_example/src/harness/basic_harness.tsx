@@ -42,7 +42,7 @@ import {
   Icon,
 } from 'orvane_kit';
 // The app root is not part of the kit's public entry; the harness takes it from the platform layer.
-import { PlatformApp } from '../../../orvane_kit/src/platform/app';
+import { PlatformApp } from 'orvane_kit';
 
 declare global {
   interface Window {

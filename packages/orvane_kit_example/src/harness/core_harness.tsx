@@ -26,7 +26,7 @@ import {
   useBuildContext,
 } from 'orvane_kit';
 // The app root is not part of the kit's public entry; the harness takes it from the platform layer.
-import { PlatformApp } from '../../../orvane_kit/src/platform/app';
+import { PlatformApp } from 'orvane_kit';
 
 declare global {
   interface Window {
