@@ -41,3 +41,7 @@ export * from './components/search/ov_search_bar';
 export * from './components/divider/ov_divider';
 export * from './components/link/ov_link';
 export * from './components/fab/ov_fab';
+export * from './components/switch/ov_switch';
+export * from './components/loading/ov_loading';
+export * from './components/badge/ov_badge';
+export * from './components/image/ov_image';

@@ -17,6 +17,7 @@ const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   navigator: lazy(() => import('./harness/navigator_harness')),
   core: lazy(() => import('./harness/core_harness')),
   basic: lazy(() => import('./harness/basic_harness')),
+  feedback: lazy(() => import('./harness/feedback_harness')),
 };
 
 const harness = harnesses[new URLSearchParams(window.location.search).get('harness') ?? ''];

@@ -1,0 +1,137 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss } from '../../platform/color';
+import { FontWeight } from '../../platform/text_style';
+import { OVTheme } from '../../theme/ov_theme';
+import { OVText } from '../text/ov_text';
+import {
+  badgeBox,
+  badgeFont,
+  badgeShown,
+  badgeShownText,
+  OVBadgeBorder,
+  OVBadgeSize,
+  OVBadgeType,
+} from './ov_badge_logic';
+
+export {
+  badgeBaseSize,
+  badgeBox,
+  badgeFont,
+  badgeShown,
+  badgeShownText,
+  badgeValue,
+  badgeVisible,
+  kDefaultBadgeMaxCount,
+  OVBadgeBorder,
+  OVBadgeSize,
+  OVBadgeType,
+  readBadgeInt,
+  type BadgeBox,
+} from './ov_badge_logic';
+
+export interface OVBadgeProps {
+  /** The shape. */
+  type: OVBadgeType;
+  /** The count, as text. */
+  count?: string;
+  /** Cap: a larger count shows as the cap and "+". @default "99" */
+  maxCount?: string;
+  /** Text shown instead of the count. */
+  message?: string;
+  /** `large`: base size 20, font `fontMarkSmall`; `small`: 16, `fontMarkExtraSmall`. @default OVBadgeSize.small */
+  size?: OVBadgeSize;
+  /** Corner radius of the `square` type: `large` 8, `small` 2. @default OVBadgeBorder.large */
+  border?: OVBadgeBorder;
+  /** Show a counting badge whose value is 0. @default true */
+  showZero?: boolean;
+  /** Extra CSS for the badge's box (its place over what it marks). */
+  boxStyle?: CSSProperties;
+}
+
+/** The ribbon's outline: the upper-right half of its square, less the 12-unit corner. */
+const trapezoidPath = 'polygon(0 0, 20px 0, 32px 12px, 32px 32px)';
+
+/**
+ * A small marker in the error colour: a dot, a count or message in a circle or pill, a speech
+ * bubble, a rounded square, or a ribbon across a top-right corner. A badge that is not shown takes no
+ * room.
+ */
+export function OVBadge(props: OVBadgeProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const type = OVBadgeType.values.find((t) => t === props.type);
+  if (!type) throw new TypeError('OVBadge: type must be an OVBadgeType.');
+  if (!badgeShown(type, props.message, props.count, props.showZero)) return null;
+
+  const text = props.message ?? badgeShownText(props.count, props.maxCount);
+  const fill = colorToCss(theme.errorNormalColor);
+  const label = (
+    <OVText
+      data={text}
+      font={badgeFont(props.size, theme)}
+      fontWeight={FontWeight.w500}
+      textColor={theme.textColorAnti}
+      textAlign="center"
+      softWrap={false}
+    />
+  );
+
+  if (type === OVBadgeType.subscript) {
+    return (
+      <span
+        data-ov-badge={type.name}
+        style={{
+          position: 'relative',
+          display: 'inline-block',
+          flex: 'none',
+          width: 32,
+          height: 32,
+          backgroundColor: fill,
+          clipPath: trapezoidPath,
+          ...props.boxStyle,
+        }}
+      >
+        <span
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            display: 'block',
+            paddingLeft: 4,
+            paddingBottom: 8,
+            transform: 'rotate(45deg)',
+          }}
+        >
+          {label}
+        </span>
+      </span>
+    );
+  }
+
+  const box = badgeBox(type, text, props.size, props.border);
+  const [tl, tr, br, bl] = box.radii;
+  return (
+    <span
+      data-ov-badge={type.name}
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: box.width,
+        height: box.height,
+        paddingLeft: box.paddingX,
+        paddingRight: box.paddingX,
+        borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
+        backgroundColor: fill,
+        verticalAlign: 'middle',
+        whiteSpace: 'nowrap',
+        ...props.boxStyle,
+      }}
+    >
+      {box.hasText ? label : null}
+    </span>
+  );
+}

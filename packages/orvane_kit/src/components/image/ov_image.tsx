@@ -1,0 +1,259 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { WebAssetBundle, assetPathProblem, rootBundle } from '../../platform/asset_bundle';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss } from '../../platform/color';
+import { Icon } from '../../platform/icon';
+import { OVTheme } from '../../theme/ov_theme';
+import { Log } from '../../util/log';
+import * as OVIcons from '../icons/ov_icons';
+import {
+  imageLayout,
+  imageLoadReducer,
+  imageSource,
+  imageSourceKey,
+  initialImageLoadState,
+  objectFitOf,
+  type BoxFit,
+  type ImageSource,
+  type OVImageFile,
+  OVImageType,
+} from './ov_image_logic';
+
+export {
+  imageLayout,
+  imageLoadReducer,
+  imageSource,
+  imageSourceKey,
+  initialImageLoadState,
+  kDefaultImageExtent,
+  objectFitOf,
+  OVImageType,
+  type BoxFit,
+  type ImageLayout,
+  type ImageLoadEvent,
+  type ImageLoadState,
+  type ImageSource,
+  type OVImageFile,
+} from './ov_image_logic';
+
+export interface OVImageProps {
+  /** Web address; used when neither a file nor an asset is given. */
+  networkUrl?: string;
+  /** Packaged asset path ("assets/..."); used when no file is given. */
+  assetPath?: string;
+  /** Local image file; wins over the other sources. */
+  file?: OVImageFile;
+  /** Display type. @default OVImageType.roundedSquare */
+  type?: OVImageType;
+  /** Width; 72 where the type needs a box. */
+  width?: number;
+  /** Height; 72 where the type needs a box. */
+  height?: number;
+  /** How the image fills its box; none: by type. */
+  fit?: BoxFit;
+  /** Shown while loading, instead of the `ellipsis` glyph. */
+  loadingWidget?: ReactNode;
+  /** Shown when loading fails, instead of the `close` glyph. */
+  errorWidget?: ReactNode;
+  /** Read out by assistive technology. */
+  semanticLabel?: string;
+  /** Extra CSS for the outer box (its place in a row or column). */
+  boxStyle?: CSSProperties;
+}
+
+/**
+ * One image from a local file, a packaged asset or a web address, in one of seven display types, with
+ * a placeholder while it loads and another when it fails.
+ */
+export function OVImage(props: OVImageProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const source = imageSource(props);
+  const layout = imageLayout(props.type, props.width, props.height, props.fit);
+  const image = (
+    <ImageWidget
+      // A new source starts over: loading view first, until its first frame.
+      key={imageSourceKey(source)}
+      source={source}
+      width={layout.width}
+      height={layout.height}
+      fit={layout.fit}
+      loadingWidget={props.loadingWidget}
+      errorWidget={props.errorWidget}
+      semanticLabel={props.semanticLabel}
+    />
+  );
+  const base: CSSProperties = {
+    display: 'inline-block',
+    flex: 'none',
+    verticalAlign: 'top',
+    ...props.boxStyle,
+  };
+  switch (layout.frame) {
+    case 'maxBox':
+      return (
+        <span
+          data-ov-image=""
+          style={{ ...base, maxWidth: layout.width, maxHeight: layout.height, overflow: 'hidden' }}
+        >
+          {image}
+        </span>
+      );
+    case 'rounded':
+    case 'circle':
+      return (
+        <span
+          data-ov-image=""
+          style={{
+            ...base,
+            width: layout.width,
+            height: layout.height,
+            overflow: 'hidden',
+            borderRadius: layout.frame === 'circle' ? '50%' : theme.radiusDefault,
+          }}
+        >
+          {image}
+        </span>
+      );
+    default:
+      return (
+        <span data-ov-image="" style={base}>
+          {image}
+        </span>
+      );
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface ImageWidgetProps {
+  source: ImageSource;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  loadingWidget?: ReactNode;
+  errorWidget?: ReactNode;
+  semanticLabel?: string;
+}
+
+function assetUrl(path: string): string | undefined {
+  const problem = assetPathProblem(path);
+  if (problem) {
+    Log.w('OVImage', `asset "${path}" cannot be loaded: ${problem}`);
+    return undefined;
+  }
+  return rootBundle instanceof WebAssetBundle ? rootBundle.urlOf(path) : path;
+}
+
+/** The address of a local file, made while the view shows it. */
+function useFileUrl(file: OVImageFile | undefined): string | undefined {
+  const [url, setUrl] = useState<{ file: OVImageFile; url: string } | undefined>(undefined);
+  useEffect(() => {
+    if (!file || !(file instanceof Blob)) return;
+    const made = URL.createObjectURL(file);
+    setUrl({ file, url: made });
+    return () => URL.revokeObjectURL(made);
+  }, [file]);
+  if (!file) return undefined;
+  if (!(file instanceof Blob)) return typeof file.path === 'string' ? file.path : '';
+  return url?.file === file ? url.url : undefined;
+}
+
+/**
+ * Loads one source and shows the loading view, the error view or the image. Its owner gives it a
+ * new key for every new source.
+ */
+export function ImageWidget(props: ImageWidgetProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const { source } = props;
+  const fileUrl = useFileUrl(source.kind === 'file' ? source.file : undefined);
+  const src =
+    source.kind === 'file' ? fileUrl : source.kind === 'asset' ? (assetUrl(source.path) ?? '') : source.url;
+  const [state, dispatch] = useReducer(imageLoadReducer, imageSourceKey(source), initialImageLoadState);
+  const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
+
+  // The address goes onto the element once it is in the page: a render that React throws away (a
+  // suspended or interrupted one) must not start a request.
+  const element = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const img = element.current;
+    if (img && src && img.getAttribute('src') !== src) img.setAttribute('src', src);
+  }, [src]);
+
+  // Nothing to load (no address, or a path that is no asset): it fails at once, without a request.
+  const nothing = src === '';
+  const failed = state.failed || nothing;
+  const loading = !failed && state.loading;
+
+  const placeholder = (child: ReactNode, what: 'loading' | 'error') => (
+    <span
+      data-ov-image-state={what}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: props.width ?? '100%',
+        height: props.height ?? '100%',
+        minHeight: props.height === undefined ? 22 : undefined,
+        backgroundColor: colorToCss(theme.bgColorContainerHover),
+        overflow: 'hidden',
+      }}
+    >
+      {child}
+    </span>
+  );
+
+  const fit = objectFitOf(props.fit, { width: props.width, height: props.height }, natural);
+  const imgCss: CSSProperties = {
+    display: loading || failed ? 'none' : 'block',
+    width: props.width,
+    height: props.height,
+    maxWidth: props.width === undefined ? '100%' : undefined,
+    objectFit: fit,
+    objectPosition: 'center',
+  };
+
+  return (
+    <>
+      {loading
+        ? placeholder(
+            props.loadingWidget ?? (
+              <Icon icon={OVIcons.ellipsis} size={22} color={theme.textColorPlaceholder} />
+            ),
+            'loading',
+          )
+        : null}
+      {failed
+        ? placeholder(
+            props.errorWidget ?? <Icon icon={OVIcons.close} size={22} color={theme.textColorPlaceholder} />,
+            'error',
+          )
+        : null}
+      {nothing || src === undefined || state.failed ? null : (
+        <img
+          ref={element}
+          alt={props.semanticLabel ?? ''}
+          draggable={false}
+          decoding="async"
+          style={imgCss}
+          onLoad={(e) => {
+            const img = e.currentTarget;
+            setNatural({ width: img.naturalWidth, height: img.naturalHeight });
+            dispatch({ type: 'frame' });
+          }}
+          onError={() => dispatch({ type: 'error' })}
+        />
+      )}
+    </>
+  );
+}

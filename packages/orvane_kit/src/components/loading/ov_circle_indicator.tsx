@@ -1,0 +1,81 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss, lerpColor, type Color } from '../../platform/color';
+import { OVTheme } from '../../theme/ov_theme';
+import { circleRingGeometry, loadingPeriod } from './ov_loading_logic';
+
+export interface OVCircleIndicatorProps {
+  /** Colour of the ring's head; none: the theme's `brandNormalColor`. */
+  color?: Color;
+  /** Side of the ring's square box. @default 21 */
+  size?: number;
+  /** Stroke width of the ring. @default 3.5 */
+  lineWidth?: number;
+  /** Milliseconds a turn; values below 1 count as 1. @default 2000 */
+  duration?: number;
+}
+
+/** A turning ring that fades from nearly transparent at its tail to full colour at its head. */
+export function OVCircleIndicator(props: OVCircleIndicatorProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const size = Math.max(0, props.size ?? 21);
+  const lineWidth = Math.max(0, props.lineWidth ?? 3.5);
+  const period = loadingPeriod(props.duration);
+  const color = props.color ?? theme.brandNormalColor;
+
+  const controller = useAnimationController({ duration: period });
+  useEffect(() => {
+    controller.duration = period;
+    void controller.repeat({ period });
+    return () => controller.stop();
+  }, [controller, period]);
+
+  const box = useRef<HTMLDivElement>(null);
+  useAnimationEffect(controller, (t) => {
+    if (box.current) box.current.style.transform = `rotate(${(t * 360).toFixed(3)}deg)`;
+  });
+
+  const ring = circleRingGeometry(size, size, lineWidth);
+  const lw = ring.outer - ring.inner;
+  // The sweep starts at three o'clock (CSS conic gradients start at twelve) and runs clockwise.
+  const ringCss: CSSProperties = {
+    position: 'absolute',
+    left: ring.cx - ring.outer,
+    top: ring.cy - ring.outer,
+    width: ring.outer * 2,
+    height: ring.outer * 2,
+    borderRadius: '50%',
+    background: `conic-gradient(from 90deg, ${sweepStops(color)})`,
+    ...ringMask(lw),
+  };
+  return (
+    <div
+      ref={box}
+      data-ov-indicator="circle"
+      aria-hidden
+      style={{ position: 'relative', flex: 'none', width: size, height: size }}
+    >
+      <div style={ringCss} />
+    </div>
+  );
+}
+
+/**
+ * The sweep's colour stops, from white at alpha 1 to `color`. The blend runs on the plain colour
+ * values (as the painter's gradient does), not on the alpha-weighted ones CSS uses between stops;
+ * a few stops in between keep the two close.
+ */
+function sweepStops(color: Color): string {
+  const steps = 8;
+  const stops: string[] = [];
+  for (let i = 0; i <= steps; i++) stops.push(colorToCss(lerpColor(0x01ffffff, color, i / steps))!);
+  return stops.join(', ');
+}
+
+/** A mask that keeps a band `lw` wide along the inside of a round box, its edges smoothed. */
+function ringMask(lw: number): CSSProperties {
+  const mask = `radial-gradient(circle closest-side, transparent calc(100% - ${lw}px - 0.5px), #000 calc(100% - ${lw}px + 0.5px), #000 calc(100% - 0.5px), transparent 100%)`;
+  return { mask, WebkitMask: mask };
+}

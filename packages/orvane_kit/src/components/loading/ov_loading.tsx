@@ -1,0 +1,218 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import type { Color } from '../../platform/color';
+import { Overlay, OverlayEntry } from '../../platform/navigator';
+import { FontWeight } from '../../platform/text_style';
+import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
+import { OVText } from '../text/ov_text';
+import { OVCircleIndicator } from './ov_circle_indicator';
+import { OVCupertinoActivityIndicator } from './ov_cupertino_activity_indicator';
+import { loadingPeriod, loadingSizeSpec, OVLoadingIcon, OVLoadingSize } from './ov_loading_logic';
+import { OVPointBounceIndicator } from './ov_point_bounce_indicator';
+
+export {
+  activeTick,
+  activityAlphaTable,
+  activityTickAlpha,
+  activityTickColor,
+  circleRingGeometry,
+  delayTweenValue,
+  kDefaultLoadingDuration,
+  loadingPeriod,
+  loadingSizeSpec,
+  loadingSizeTable,
+  OVLoadingIcon,
+  OVLoadingSize,
+  type OVLoadingSizeSpec,
+} from './ov_loading_logic';
+export { OVCircleIndicator, type OVCircleIndicatorProps } from './ov_circle_indicator';
+export { OVPointBounceIndicator, type OVPointBounceIndicatorProps } from './ov_point_bounce_indicator';
+export {
+  OVCupertinoActivityIndicator,
+  type OVCupertinoActivityIndicatorProps,
+} from './ov_cupertino_activity_indicator';
+
+/** Where the text goes: below the indicator (`vertical`) or after it (`horizontal`). */
+export type OVLoadingAxis = 'vertical' | 'horizontal';
+
+export interface OVLoadingProps {
+  /** Size of indicator, gap and text. @default OVLoadingSize.medium */
+  size?: OVLoadingSize;
+  /** Which indicator. @default OVLoadingIcon.circle */
+  icon?: OVLoadingIcon;
+  /** Indicator colour; none: each indicator's own (brand colour for ring and dots, placeholder grey for the spinner). */
+  iconColor?: Color;
+  /** Text beside or below the indicator. */
+  text?: string;
+  /** Shown 8 after the text, in its row. */
+  refreshView?: ReactNode;
+  /** Text colour; none: the theme's `textColorPrimary`. */
+  textColor?: Color;
+  /** Text below (`vertical`) or after (`horizontal`) the indicator. @default 'vertical' */
+  axis?: OVLoadingAxis;
+  /** Milliseconds an animation period; values below 1 count as 1. @default 2000 */
+  duration?: number;
+  /** Extra CSS for the outer box (its place in a row or column). */
+  boxStyle?: CSSProperties;
+}
+
+/** A loading indicator (ring, dots or spinner) in three sizes, optionally with a text. */
+export function OVLoading(props: OVLoadingProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const spec = loadingSizeSpec(props.size ?? OVLoadingSize.medium);
+  const duration = loadingPeriod(props.duration);
+  const icon = props.icon ?? OVLoadingIcon.circle;
+
+  let indicator: ReactNode;
+  if (icon === OVLoadingIcon.point) {
+    indicator = <OVPointBounceIndicator color={props.iconColor} size={spec.pointSize} duration={duration} />;
+  } else if (icon === OVLoadingIcon.activity) {
+    indicator = (
+      <OVCupertinoActivityIndicator
+        radius={spec.activityRadius}
+        color={props.iconColor}
+        duration={duration}
+      />
+    );
+  } else {
+    indicator = (
+      <OVCircleIndicator
+        color={props.iconColor}
+        size={spec.circleSize}
+        lineWidth={spec.circleLineWidth}
+        duration={duration}
+      />
+    );
+  }
+
+  const hasText = props.text !== undefined && props.text !== null;
+  if (!hasText) {
+    return (
+      <div data-ov-loading="" role="progressbar" style={{ display: 'inline-flex', ...props.boxStyle }}>
+        {indicator}
+      </div>
+    );
+  }
+
+  const text = (
+    <OVText
+      data={props.text}
+      font={spec.font(theme)}
+      fontWeight={FontWeight.w400}
+      textColor={props.textColor ?? theme.textColorPrimary}
+      textAlign="center"
+    />
+  );
+  const textWidget = props.refreshView ? (
+    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+      {text}
+      <span style={{ flex: 'none', width: 8 }} />
+      {props.refreshView}
+    </div>
+  ) : (
+    text
+  );
+  const vertical = (props.axis ?? 'vertical') !== 'horizontal';
+  return (
+    <div
+      data-ov-loading=""
+      role="progressbar"
+      aria-label={props.text}
+      style={{
+        display: 'inline-flex',
+        flexDirection: vertical ? 'column' : 'row',
+        alignItems: 'center',
+        ...props.boxStyle,
+      }}
+    >
+      {indicator}
+      <span style={{ flex: 'none', [vertical ? 'height' : 'width']: spec.gap }} />
+      {textWidget}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The page-wide loading overlay
+
+function LoadingOverlay(): ReactNode {
+  const context = useBuildContext();
+  return (
+    <div
+      data-ov-loading-overlay=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {/* No barrier: only the indicator and its text take pointer input. */}
+      <div style={{ pointerEvents: 'auto' }}>
+        <OVLoading
+          size={OVLoadingSize.medium}
+          icon={OVLoadingIcon.circle}
+          axis="vertical"
+          duration={2000}
+          text={context.resource.loading}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows one loading indicator with the localised "loading" text in the middle of the screen, above the
+ * current page (it is not tied to the page: leaving it leaves the indicator until `dismiss`). Only one
+ * is shown at a time.
+ */
+export class OVLoadingController {
+  private constructor() {}
+
+  /** The live overlay entry, while shown. */
+  static entry: OverlayEntry | undefined = undefined;
+  /** The context it was shown for. */
+  static context: BuildContext | undefined = undefined;
+  /** Whether the indicator is shown. */
+  static showing = false;
+
+  /**
+   * Shows the indicator in the nearest overlay above `context`; while one is shown, only prints a
+   * warning. Throws when there is no overlay above `context`.
+   */
+  static show(context: BuildContext): void {
+    const self = OVLoadingController;
+    if (self.showing) {
+      if (self.entry?.mounted) {
+        console.log('warn: OVLoading is showing!');
+        return;
+      }
+      // The entry was taken out of its overlay by other means: nothing is shown any more.
+      self.forget();
+    }
+    const overlay = Overlay.of(context);
+    const entry = new OverlayEntry({ builder: () => <LoadingOverlay /> });
+    overlay.insert(entry);
+    self.entry = entry;
+    self.context = context;
+    self.showing = true;
+  }
+
+  /** Removes the indicator when one is shown; otherwise does nothing. */
+  static dismiss(): void {
+    const self = OVLoadingController;
+    if (!self.showing) return;
+    self.entry?.remove();
+    self.forget();
+  }
+
+  private static forget(): void {
+    OVLoadingController.entry = undefined;
+    OVLoadingController.context = undefined;
+    OVLoadingController.showing = false;
+  }
+}
