@@ -1,14 +1,7 @@
 import { StrictMode, Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { createRoot } from 'react-dom/client';
-
-function Placeholder() {
-  return (
-    <main style={{ padding: 16, fontFamily: 'system-ui, sans-serif' }}>
-      <h1 style={{ fontSize: 20 }}>orvane_kit</h1>
-      <p>组件库示例</p>
-    </main>
-  );
-}
+import { Log } from 'orvane_kit';
+import { MyApp } from './app';
 
 /** Test pages for the browser checks, opened with `?harness=<name>`. */
 const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
@@ -18,17 +11,61 @@ const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   core: lazy(() => import('./harness/core_harness')),
   basic: lazy(() => import('./harness/basic_harness')),
   feedback: lazy(() => import('./harness/feedback_harness')),
+  frame: lazy(() => import('./harness/frame_harness')),
 };
 
 const harness = harnesses[new URLSearchParams(window.location.search).get('harness') ?? ''];
-const Page = harness ?? Placeholder;
 
-const container = document.getElementById('root');
-if (!container) throw new Error('missing #root');
-createRoot(container).render(
-  <StrictMode>
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  </StrictMode>,
-);
+/**
+ * Asks for the portrait orientation and waits for the answer. Browsers grant it only in full screen
+ * (and some have no lock at all), so a refusal, or no answer within a moment, is no reason not to start.
+ */
+async function lockPortrait(): Promise<void> {
+  const orientation =
+    typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation | undefined) : undefined;
+  const lock = (orientation as { lock?: (o: string) => Promise<void> } | undefined)?.lock;
+  if (typeof lock !== 'function') return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      lock.call(orientation, 'portrait-primary'),
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, 300))),
+    ]);
+  } catch {
+    // Not granted here: the layouts are portrait ones anyway.
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Prints the kit's log lines on the console. */
+function installLogPrinter(): void {
+  Log.printer = (level, tag, message) => console.log('[' + level + '] ' + tag + ' ==> ' + message);
+}
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('missing #root');
+  const root = createRoot(container);
+  if (harness) {
+    // A test page of the browser checks, instead of the gallery.
+    const Harness = harness;
+    root.render(
+      <StrictMode>
+        <Suspense fallback={null}>
+          <Harness />
+        </Suspense>
+      </StrictMode>,
+    );
+    return;
+  }
+  await lockPortrait();
+  installLogPrinter();
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

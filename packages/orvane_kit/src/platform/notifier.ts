@@ -17,6 +17,12 @@ export class ChangeNotifier implements Listenable {
   private listeners: (VoidCallback | null)[] = [];
   private notifying = 0;
   private disposed = false;
+  private notifications = 0;
+
+  /** How many times this notifier has notified; lets late subscribers see what they missed. */
+  get notificationCount(): number {
+    return this.notifications;
+  }
 
   get hasListeners(): boolean {
     return this.listeners.some((l) => l !== null);
@@ -36,6 +42,7 @@ export class ChangeNotifier implements Listenable {
 
   notifyListeners(): void {
     this.assertNotDisposed();
+    this.notifications++;
     const end = this.listeners.length;
     this.notifying++;
     try {
@@ -77,7 +84,8 @@ export class ValueNotifier<T> extends ChangeNotifier {
 
 /**
  * Re-renders the calling component whenever `listenable` notifies; answers a counter that changes with
- * every notification (so it can sit in dependency lists).
+ * every notification (so it can sit in dependency lists). A `ChangeNotifier` that notified between the
+ * render and the subscription is caught up on, since its own notification count is the snapshot.
  */
 export function useListenable(listenable: Listenable | null | undefined): number {
   const version = useRef(0);
@@ -93,11 +101,9 @@ export function useListenable(listenable: Listenable | null | undefined): number
     },
     [listenable],
   );
-  return useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
+  const snapshot = () =>
+    listenable instanceof ChangeNotifier ? listenable.notificationCount : version.current;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** The value of a `ValueNotifier`, re-rendering on change. */

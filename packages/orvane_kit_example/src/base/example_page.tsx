@@ -1,0 +1,553 @@
+// The frame of every demo page: nav bar with the theme-mode toggle (and, for pages opened with
+// showAction, the API and code actions), header, numbered modules of examples, the closing test
+// module, and a code wrapper around each example that shows its sample source in code mode.
+
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import {
+  colorToCss,
+  createInheritedScope,
+  FontWeight,
+  GlobalKey,
+  MediaQuery,
+  Navigator,
+  OVDivider,
+  OVIcons,
+  OVNavBar,
+  OVNavBarItem,
+  OVText,
+  OVTheme,
+  rootBundle,
+  Theme,
+  ThemeMode,
+  useBuildContext,
+  useLatest,
+  kScrollableAttribute,
+  type BuildContext,
+  type EdgeInsets,
+  type ScrollController,
+} from 'orvane_kit';
+import { loadMarkdownView, showCodePanel } from './code_panel';
+import { codeAssetPath } from './code_panel_logic';
+import { builderName } from './example_builder';
+import { ExamplePageInheritedTheme } from './example_page_inherited_theme';
+import type { ExamplePageModel } from './example_page_model';
+import { OVExampleRoute } from './example_route';
+import {
+  captionTopMargin,
+  moduleLabel,
+  numberModules,
+  testInstructionCaption,
+  toggledThemeMode,
+  WebMdTool,
+} from './example_page_logic';
+import { apiVisibleChangeEvent, apiVisibleOf, ONotification, useNotificationObserver } from './notification';
+import { ThemeModeProvider } from '../provider/theme_mode_provider';
+
+/** Builds one example for a build context. */
+export type ExampleBuilder = (context: BuildContext) => ReactNode;
+
+/** The registry entry of the page around `context`, or undefined for a page outside the registry. */
+function pageModelOf(context: BuildContext): ExamplePageModel | undefined {
+  return ExamplePageInheritedTheme.maybeOf(context)?.model ?? undefined;
+}
+
+/**
+ * The title of the demo page around `context`: the text of its registry entry, "" for a page outside
+ * the registry. A component that asks is rebuilt when the entry above it changes.
+ */
+export function ovTitle(context: BuildContext): string {
+  return pageModelOf(context)?.text ?? '';
+}
+
+/** The frame's nav bar, for demo pages that place a drawer or popup below it (`navBarKey={navBarkey}`). */
+export const navBarkey = new GlobalKey<HTMLDivElement>('navBarkey');
+
+// ---------------------------------------------------------------------------------------------
+// Items and modules
+
+export interface ExampleItemOptions {
+  /** Caption above the example; "" shows none. */
+  desc: string;
+  /** Builds the example; a builder made with `defineBuilder` names its sample source. */
+  builder: ExampleBuilder;
+  /** Name of the sample source; none or "": the builder's own name. */
+  methodName?: string;
+  /** Centres the example and its caption column. @default true */
+  center?: boolean;
+  /** Shows the example without a code wrapper. @default false */
+  ignoreCode?: boolean;
+  /** Padding around the example. */
+  padding?: EdgeInsets;
+}
+
+/** One example of a demo page. */
+export class ExampleItem {
+  readonly desc: string;
+  readonly builder: ExampleBuilder;
+  readonly methodName: string | undefined;
+  readonly center: boolean;
+  readonly ignoreCode: boolean;
+  readonly padding: EdgeInsets | undefined;
+
+  constructor(options: ExampleItemOptions) {
+    if (!options || typeof options.builder !== 'function')
+      throw new TypeError('ExampleItem: a builder function is required.');
+    if (typeof options.desc !== 'string') throw new TypeError('ExampleItem: desc must be a string.');
+    this.desc = options.desc;
+    this.builder = options.builder;
+    this.methodName = options.methodName;
+    this.center = options.center ?? true;
+    this.ignoreCode = options.ignoreCode ?? false;
+    this.padding = options.padding;
+  }
+}
+
+/** A titled group of examples. */
+export class ExampleModule {
+  readonly title: string;
+  readonly children: readonly ExampleItem[];
+
+  constructor(options: { title: string; children: readonly ExampleItem[] }) {
+    if (!options || typeof options.title !== 'string')
+      throw new TypeError('ExampleModule: title must be a string.');
+    if (!Array.isArray(options.children) || !options.children.every((c) => c instanceof ExampleItem))
+      throw new TypeError('ExampleModule: children must be a list of ExampleItem.');
+    this.title = options.title;
+    this.children = options.children;
+  }
+}
+
+const itemKeyScope = createInheritedScope<string>('ExampleItemInherited');
+
+function ExampleItemInheritedView({
+  itemKey,
+  children,
+}: {
+  itemKey: string;
+  children?: ReactNode;
+}): ReactNode {
+  return <itemKeyScope.Provider value={itemKey}>{children}</itemKeyScope.Provider>;
+}
+
+/** The key of the example item around a subtree: group + "_" + module title + "_" + caption. */
+export const ExampleItemInherited = Object.assign(ExampleItemInheritedView, {
+  /** The key of the nearest example item above `context`, or undefined. */
+  of(context: BuildContext): string | undefined {
+    return itemKeyScope.maybeOf(context);
+  },
+});
+
+/** Runs a builder as a component of its own, so that what it builds keeps its place and state. */
+function BuilderView({ builder }: { builder: ExampleBuilder }): ReactNode {
+  return builder(useBuildContext());
+}
+
+/** A box as wide as its parent that centres its child. */
+function Centered({ children }: { children?: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'stretch' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The example's view, centred or not. */
+function exampleView(builder: ExampleBuilder, center: boolean): ReactNode {
+  const view = <BuilderView builder={builder} />;
+  return center ? <Centered>{view}</Centered> : <div style={{ alignSelf: 'stretch' }}>{view}</div>;
+}
+
+export interface ExampleItemWidgetProps {
+  item: ExampleItem;
+  /** Position in its module, 0 first. */
+  index: number;
+  exampleCodeGroup: string;
+  moduleTitle: string;
+}
+
+/** One example with its caption. */
+export function ExampleItemWidget({
+  item,
+  index,
+  exampleCodeGroup,
+  moduleTitle,
+}: ExampleItemWidgetProps): ReactNode {
+  const theme = OVTheme.of(useBuildContext());
+  let example = item.ignoreCode ? (
+    exampleView(item.builder, item.center)
+  ) : (
+    <CodeWrapper builder={item.builder} methodName={item.methodName} isCenter={item.center} />
+  );
+  if (item.padding)
+    example = <div style={{ alignSelf: 'stretch', padding: item.padding.toCss() }}>{example}</div>;
+  const caption =
+    item.desc !== '' ? (
+      <OVText
+        data={item.desc}
+        font={theme.fontBodyMedium}
+        textColor={theme.textColorSecondary}
+        boxStyle={{
+          alignSelf: 'stretch',
+          width: 'auto',
+          margin: `${captionTopMargin(index)}px 16px 16px 16px`,
+        }}
+      />
+    ) : null;
+  return (
+    <ExampleItemInherited itemKey={WebMdTool.getItemKey(exampleCodeGroup, moduleTitle, item.desc)}>
+      <div
+        data-ov-example-item=""
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: item.center ? 'center' : 'flex-start',
+        }}
+      >
+        {caption}
+        {example}
+      </div>
+    </ExampleItemInherited>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Code wrapper
+
+export interface CodeWrapperProps {
+  /** Builds the example; a builder made with `defineBuilder` names its sample source. */
+  builder: ExampleBuilder;
+  /** Centres the example. @default false */
+  isCenter?: boolean;
+  /** Name of the sample source; none or "": the builder's own name. */
+  methodName?: string;
+}
+
+/**
+ * Wraps one example. In code mode (switched for all wrappers by the page's code action) a veil marked
+ * "code" lies over the example, and a tap on it opens the example's sample source in a bottom sheet.
+ */
+export function CodeWrapper({ builder, isCenter = false, methodName }: CodeWrapperProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const [apiVisible, setApiVisible] = useState(false);
+  const [exampleCodeGroup, setExampleCodeGroup] = useState('');
+  const codeString = useRef<string | undefined>(undefined);
+  const busy = useRef(false);
+
+  useNotificationObserver(apiVisibleChangeEvent, (argument) => {
+    const visible = apiVisibleOf(argument);
+    if (visible !== undefined) setApiVisible(visible);
+  });
+
+  // After the first frame, the page's group and current code mode from its registry entry (the frame
+  // has copied its group into the entry by then).
+  const contextRef = useLatest(context);
+  useEffect(() => {
+    const model = pageModelOf(contextRef.current);
+    setExampleCodeGroup(model?.exampleCodeGroup ?? '');
+    setApiVisible(model?.apiVisible ?? false);
+  }, [contextRef]);
+
+  useEffect(() => {
+    // Fetch the renderer while the veils are up, so that the first sheet opens at once.
+    if (apiVisible) loadMarkdownView().catch(() => undefined);
+  }, [apiVisible]);
+
+  const getCodeAssetsPath = (): string => {
+    const method = methodName || builderName(builder);
+    const path = codeAssetPath(exampleCodeGroup, method);
+    if (path !== '') console.log(`example code methodName: ${method}`);
+    return path;
+  };
+
+  const loadCodeString = async (): Promise<string | undefined> => {
+    const path = getCodeAssetsPath();
+    if (path === '') return undefined;
+    try {
+      return await rootBundle.loadString(path);
+    } catch (error) {
+      console.log(String(error));
+      return undefined;
+    }
+  };
+
+  const showCode = async (): Promise<void> => {
+    // A second tap while the source loads or the sheet opens is the same request.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      codeString.current ??= await loadCodeString();
+      if (!context.mounted) return;
+      const shown = showCodePanel(context, codeString.current);
+      busy.current = false;
+      await shown;
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const example = exampleView(builder, isCenter);
+  if (!apiVisible) return example;
+  return (
+    <div
+      data-ov-code-wrapper=""
+      // Its own stacking context: the veil stays above the example and below anything over the page.
+      style={{ display: 'grid', alignSelf: 'stretch', gridTemplate: '100% / 100%', isolation: 'isolate' }}
+    >
+      <div style={{ gridArea: '1 / 1', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {example}
+      </div>
+      {/* The veil opens the sheet on the click that ends a tap: the sheet's barrier is only put up
+          after it, so that the tap that opened the sheet cannot also close it. */}
+      <div
+        data-ov-code-veil=""
+        role="button"
+        tabIndex={0}
+        aria-label="code"
+        onClick={() => void showCode()}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          void showCode();
+        }}
+        style={{
+          gridArea: '1 / 1',
+          zIndex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: 'rgba(0, 0, 0, 0.4)',
+          cursor: 'pointer',
+          touchAction: 'manipulation',
+          outline: 'none',
+        }}
+      >
+        <OVText data="code" textColor={theme.whiteColor1} />
+      </div>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The page
+
+export interface ExamplePageProps {
+  /** Page title, as a rule `ovTitle(context)`. */
+  title: string;
+  /** Shows `singleChild` alone instead of the header and modules. @default false */
+  showSingleChild?: boolean;
+  /** The one child of single-child mode, as a rule a `CodeWrapper`. */
+  singleChild?: ReactNode;
+  /** The modules, in order. */
+  children?: readonly ExampleModule[];
+  /** Description under the title. @default "" */
+  desc?: string;
+  /** Margin around every example item. */
+  itemPadding?: EdgeInsets;
+  /** Sample-source group of the page ("button", "sideBar" ...): a string literal or a const of one. */
+  exampleCodeGroup: string;
+  /** Extra items of the closing test module. */
+  test?: readonly ExampleItem[];
+  /** Controller of the module list. */
+  scrollController?: ScrollController;
+  /** Floating button of the page. */
+  floatingActionButton?: ReactNode;
+  /** Key given to the nav bar (`navBarkey` for pages that read the bar's box). */
+  navBarKey?: GlobalKey<HTMLDivElement>;
+}
+
+const noModules: readonly ExampleModule[] = Object.freeze([]);
+const noItems: readonly ExampleItem[] = Object.freeze([]);
+
+/** The divider of the instruction item; defined here, it has no sample source of its own. */
+const instructionDivider: ExampleBuilder = () => <OVDivider />;
+const instructionItem = new ExampleItem({ desc: testInstructionCaption, builder: instructionDivider });
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  overflow: 'hidden',
+};
+
+/** The frame of a demo page. */
+export function ExamplePage({
+  title,
+  showSingleChild = false,
+  singleChild,
+  children = noModules,
+  desc = '',
+  itemPadding,
+  exampleCodeGroup,
+  test = noItems,
+  scrollController,
+  floatingActionButton,
+  navBarKey,
+}: ExamplePageProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const media = MediaQuery.of(context);
+  const themeMode = ThemeModeProvider.of(context);
+  const [showAction, setShowAction] = useState(false);
+  /** Code mode of the page, false on every new page. */
+  const apiVisible = useRef(false);
+  const model = useRef<ExamplePageModel | undefined>(undefined);
+
+  // After the first frame: the entry learns the page's group and that code mode is off; then the
+  // actions show when the entry was opened with showAction. Layout effects run before the wrappers'
+  // own first-frame steps, which read the entry.
+  const first = useLatest({ context, exampleCodeGroup });
+  useLayoutEffect(() => {
+    const found = pageModelOf(first.current.context);
+    model.current = found;
+    if (found) {
+      found.exampleCodeGroup = first.current.exampleCodeGroup;
+      found.apiVisible = apiVisible.current;
+    }
+    setShowAction(found?.showAction ?? false);
+  }, [first]);
+
+  // Code mode is one for the whole gallery: a post from another page's code action moves this page too,
+  // so that its own action next turns it the other way.
+  useNotificationObserver(apiVisibleChangeEvent, (argument) => {
+    const visible = apiVisibleOf(argument);
+    if (visible === undefined) return;
+    apiVisible.current = visible;
+    if (model.current) model.current.apiVisible = visible;
+  });
+
+  const iconSize = 24;
+  const toggle = new OVNavBarItem({
+    icon: themeMode.themeMode === ThemeMode.light ? OVIcons.mode_light : OVIcons.mode_dark,
+    iconSize,
+    semanticLabel: 'theme mode',
+    action: () => {
+      themeMode.themeMode = toggledThemeMode(themeMode.themeMode);
+    },
+  });
+  const actions = showAction
+    ? [
+        new OVNavBarItem({
+          icon: OVIcons.info_circle,
+          iconSize,
+          semanticLabel: 'API',
+          action: () => {
+            Navigator.pushNamed(context, OVExampleRoute.getApiPath(model.current)).catch((error: unknown) =>
+              console.log(`open API page error: ${String(error)}`),
+            );
+          },
+        }),
+        new OVNavBarItem({
+          icon: OVIcons.code,
+          iconSize,
+          semanticLabel: 'code',
+          action: () => {
+            const visible = !apiVisible.current;
+            apiVisible.current = visible;
+            if (model.current) model.current.apiVisible = visible;
+            ONotification.postNotification(apiVisibleChangeEvent, { apiVisible: visible });
+          },
+        }),
+      ]
+    : undefined;
+
+  const modules = useMemo(() => numberModules(children, instructionItem, test), [children, test]);
+
+  const header = showSingleChild ? null : (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', margin: '0 16px' }}>
+      <OVText data={title} font={theme.fontHeadlineSmall} textColor={theme.textColorPrimary} />
+      <OVText
+        data={desc}
+        font={theme.fontBodyMedium}
+        textColor={theme.textColorSecondary}
+        boxStyle={{ marginTop: 4 }}
+      />
+    </div>
+  );
+
+  const content =
+    showSingleChild && singleChild !== undefined && singleChild !== null ? (
+      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {singleChild}
+      </div>
+    ) : (
+      <div
+        ref={scrollController?.attach}
+        data-ov-example-list=""
+        {...{ [kScrollableAttribute]: '' }}
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          WebkitOverflowScrolling: 'touch',
+          boxSizing: 'border-box',
+          paddingTop: 24,
+          paddingBottom: 24,
+        }}
+      >
+        {header}
+        {modules.map((m) => (
+          <section
+            key={m.number}
+            data-ov-example-module={m.number}
+            style={{ display: 'flex', flexDirection: 'column' }}
+          >
+            <OVText
+              data={moduleLabel(m.number, m.title)}
+              font={theme.fontTitleLarge}
+              fontWeight={FontWeight.w700}
+              boxStyle={{ margin: '32px 16px 0 16px' }}
+            />
+            {m.items.map((item, i) => (
+              <div key={i} style={itemPadding ? { margin: itemPadding.toCss() } : undefined}>
+                <ExampleItemWidget
+                  item={item}
+                  index={i}
+                  exampleCodeGroup={exampleCodeGroup}
+                  moduleTitle={m.title}
+                />
+              </div>
+            ))}
+          </section>
+        ))}
+      </div>
+    );
+
+  return (
+    <div
+      data-ov-example-page=""
+      style={{ ...pageStyle, backgroundColor: colorToCss(Theme.of(context).scaffoldBackgroundColor) }}
+    >
+      <OVNavBar
+        ref={navBarKey?.ref}
+        title={title}
+        titleFontWeight={FontWeight.w500}
+        height={48}
+        includeStatusBar
+        showBackButton
+        leftBarItems={[toggle]}
+        rightBarItems={actions}
+      />
+      {content}
+      {floatingActionButton !== undefined && floatingActionButton !== null ? (
+        <div
+          data-ov-example-fab=""
+          style={{ position: 'absolute', right: 16, bottom: 16 + media.padding.bottom, zIndex: 2 }}
+        >
+          {floatingActionButton}
+        </div>
+      ) : null}
+    </div>
+  );
+}
