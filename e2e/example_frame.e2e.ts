@@ -185,7 +185,8 @@ test.describe('example frame', () => {
     await expect(page.getByTestId('frame-home')).toBeVisible();
   });
 
-  test('a missing API document shows the fallback text', async ({ page, touch, problems }) => {
+  test('a missing API document shows the fallback text', async ({ page, touch, expectMissing }) => {
+    const missing = expectMissing('/assets/api/frame-sample_api.md');
     const log = watchLog(page);
     await openSample(page, touch);
     await tapOn(touch, navItem(page, 'API'));
@@ -199,13 +200,8 @@ test.describe('example frame', () => {
       .toContain('getApiData error: Unable to load asset: assets/api/frame-sample_api.md');
     // The document is missing on purpose: the browser reports each failed read (a rebuild of the page
     // reads again, as no fallback is cached); nothing else may fail.
-    const expected = [
-      /^console\.error: Failed to load resource: the server responded with a status of 404 \(Not Found\)$/,
-      /^http 404: .*\/assets\/api\/frame-sample_api\.md$/,
-    ];
-    expect(problems.filter((p) => !expected.some((e) => e.test(p)))).toEqual([]);
-    for (const e of expected) expect(problems.some((p) => e.test(p))).toBe(true);
-    problems.length = 0;
+    expect(missing.responses).toBeGreaterThan(0);
+    expect(missing.consoleErrors).toBeGreaterThan(0);
   });
 
   test('dark mode: the toggle switches the theme, and sheet and reference follow it', async ({

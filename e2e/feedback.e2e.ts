@@ -222,17 +222,10 @@ test.describe('image', () => {
     return { release };
   }
 
-  /** The browser reports the deliberate 404 on the console; take exactly that entry off the list. */
-  function expectOne404(problems: string[]): void {
-    const expected = problems.filter((p) =>
-      /^console\.error: Failed to load resource: the server responded with a status of 404/.test(p),
-    );
-    expect(expected).toHaveLength(1);
-    problems.splice(problems.indexOf(expected[0]), 1);
-  }
-
   for (const mode of ['light', 'dark'] as const) {
-    test(`types, sources, loading and error views (${mode})`, async ({ page, shot, problems }) => {
+    test(`types, sources, loading and error views (${mode})`, async ({ page, shot, expectMissing }) => {
+      // One address is missing on purpose: its 404 and the browser's report of it are expected.
+      const missing = expectMissing('/__expected_missing__/');
       const { release } = await serveImages(page);
       await open(page, `&show=image${mode === 'dark' ? '&dark=1' : ''}`);
       const frame = (id: string) => page.getByTestId(id).locator('[data-ov-image]');
@@ -280,7 +273,7 @@ test.describe('image', () => {
       await expect(state('image-web')).toHaveCount(0);
       await expect(img('image-web')).toBeVisible();
       expect(await img('image-web').getAttribute('src')).toMatch(/second\.png$/);
-      expectOne404(problems);
+      expect(missing.consoleErrors).toBe(1);
     });
   }
 });

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page, type CDPSession } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 export interface Point {
   x: number;
@@ -67,21 +68,86 @@ export async function centerOf(page: Page, selector: string): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** The first pixel of a screenshot (8-bit RGB or RGBA, as the browser writes them), as [r, g, b]. */
+function firstPixel(png: Buffer): [number, number, number] {
+  let at = 8;
+  let colorType = -1;
+  const data: Buffer[] = [];
+  while (at < png.length) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      if (body[8] !== 8) throw new Error(`colorAt: bit depth ${body[8]} is not read`);
+      colorType = body[9];
+    } else if (type === 'IDAT') data.push(body);
+    else if (type === 'IEND') break;
+    at += 12 + length;
+  }
+  if (colorType !== 2 && colorType !== 6) throw new Error(`colorAt: colour type ${colorType} is not read`);
+  // Row 0 starts with its filter byte. Every filter predicts the first pixel of the first row from
+  // zeros, so its bytes are the colour as they stand.
+  const raw = inflateSync(Buffer.concat(data));
+  return [raw[1], raw[2], raw[3]];
+}
+
+/** The colour the page shows at a point (CSS pixels), as [r, g, b], read from a screenshot. */
+export async function colorAt(page: Page, p: Point): Promise<[number, number, number]> {
+  const png = await page.screenshot({
+    clip: { x: Math.floor(p.x), y: Math.floor(p.y), width: 1, height: 1 },
+  });
+  return firstPixel(png);
+}
+
 const screenshotDir = path.resolve('test-results', 'screens');
 
+/** A missing asset a test asks for on purpose; counts what the browser reported about it. */
+export interface ExpectedMissing {
+  readonly urlPart: string;
+  /** 404 responses for an address containing `urlPart`. */
+  readonly responses: number;
+  /** Chromium's console errors for those responses ("Failed to load resource: ... 404"). */
+  readonly consoleErrors: number;
+}
+
+const kMissingResource = /^Failed to load resource: the server responded with a status of 404\b/;
+
+interface ProblemWatch {
+  readonly problems: string[];
+  readonly missing: { urlPart: string; responses: number; consoleErrors: number }[];
+}
+
 interface Fixtures {
+  /** Watches the page for problems and checks them at the end of every test (behind `problems`). */
+  problemWatch: ProblemWatch;
   touch: Touch;
   /** Console errors, page errors and failed requests seen so far; the test fails if any remain at its end. */
   problems: string[];
+  /**
+   * Declares that the test requests an address containing `urlPart` that answers 404 on purpose: those
+   * responses and the browser's console error for each do not count as problems. The test fails if no
+   * such 404 came at all. Anything else still counts, including other statuses for that address.
+   */
+  expectMissing: (urlPart: string) => ExpectedMissing;
   /** Saves a full-page screenshot under test-results/screens/<name>.png and answers its path. */
   shot: (name: string) => Promise<string>;
 }
 
 export const test = base.extend<Fixtures>({
-  problems: [
+  problemWatch: [
     async ({ page }, use) => {
-      const problems: string[] = [];
+      const watch: ProblemWatch = { problems: [], missing: [] };
+      const { problems } = watch;
+      const expected = (url: string) => watch.missing.find((m) => url.includes(m.urlPart));
       page.on('console', (msg) => {
+        if (msg.type() === 'error' && kMissingResource.test(msg.text())) {
+          // Chromium names the resource as the message's location.
+          const m = expected(msg.location().url);
+          if (m) {
+            m.consoleErrors++;
+            return;
+          }
+        }
         if (msg.type() === 'error' || msg.type() === 'warning')
           problems.push(`console.${msg.type()}: ${msg.text()}`);
       });
@@ -93,14 +159,30 @@ export const test = base.extend<Fixtures>({
         problems.push(`requestfailed: ${req.url()} ${failure}`);
       });
       page.on('response', (res) => {
-        if (res.status() >= 400 && !res.request().url().includes('/__expected_missing__/'))
-          problems.push(`http ${res.status()}: ${res.url()}`);
+        if (res.status() < 400) return;
+        const m = res.status() === 404 ? expected(res.url()) : undefined;
+        if (m) m.responses++;
+        else problems.push(`http ${res.status()}: ${res.url()}`);
       });
-      await use(problems);
+      await use(watch);
+      for (const m of watch.missing)
+        if (m.responses === 0)
+          problems.push(`expected a 404 for an address containing ${m.urlPart}; none came`);
       expect(problems, 'console errors, page errors or failed requests').toEqual([]);
     },
     { auto: true },
   ],
+  problems: async ({ problemWatch }, use) => {
+    await use(problemWatch.problems);
+  },
+  expectMissing: async ({ problemWatch }, use) => {
+    await use((urlPart) => {
+      if (!urlPart) throw new Error('expectMissing: give a part of the address');
+      const m = { urlPart, responses: 0, consoleErrors: 0 };
+      problemWatch.missing.push(m);
+      return m;
+    });
+  },
   touch: async ({ page }, use) => {
     await use(new Touch(page));
   },

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, centerOf } from './fixtures';
+import { test, expect, centerOf, colorAt } from './fixtures';
 
 const harness = '/?harness=navigator';
 
@@ -193,4 +193,66 @@ test('a double tap on a page that is closing fires once', async ({ page, touch }
   // Nor did the second tap go through to the page below (the link there lies under the button).
   await expect(page).toHaveURL(/#\/$/);
   await expect(page.locator('[data-ov-overlay-entry="active"]').getByTestId('home')).toBeVisible();
+});
+
+test.describe('barrier and route layers', () => {
+  test('a sheet opened by a touch tap survives that tap; a later tap on the barrier closes it', async ({
+    page,
+    touch,
+  }) => {
+    await open(page);
+    await stackIs(page, 1);
+    // The detector reports the tap at touch-up; the browser's click of the same tap follows and lands
+    // on the barrier that has just come up.
+    await touch.tap(await centerOf(page, '[data-testid="tap-open-sheet"]'));
+    const sheet = page.locator('[data-ov-bottom-sheet]');
+    await stackIs(page, 2);
+    await expect.poll(() => bottomOf(sheet)).toBe(812);
+    await expect(page.getByTestId('sheet')).toBeVisible();
+    await expect(page.getByTestId('sheet-result')).toHaveText('结果：');
+
+    await touch.tap({ x: 187, y: 100 });
+    await expect(page.getByTestId('sheet')).toHaveCount(0);
+    await expect(page.getByTestId('sheet-result')).toHaveText('结果：无');
+    await stackIs(page, 1);
+  });
+
+  test('a press on the barrier that moves away is no tap', async ({ page, touch }) => {
+    await open(page);
+    await touch.tap(await centerOf(page, '[data-testid="tap-open-sheet"]'));
+    await stackIs(page, 2);
+    await expect.poll(() => bottomOf(page.locator('[data-ov-bottom-sheet]'))).toBe(812);
+    await touch.drag({ x: 187, y: 100 }, { x: 187, y: 300 }, 8);
+    await expect(page.getByTestId('sheet')).toBeVisible();
+    await stackIs(page, 2);
+  });
+
+  test("a page's z-index does not paint its content over the sheet above it", async ({ page }) => {
+    await open(page, '&raised');
+    const band = (await page.getByTestId('home-raised').boundingBox())!;
+    const probe = { x: 8, y: band.y + band.height - 40 };
+    expect(await colorAt(page, probe)).toEqual([0xff, 0xd5, 0x4f]);
+    await page.getByRole('button', { name: '打开底部弹层' }).click();
+    const sheet = page.locator('[data-ov-bottom-sheet]');
+    await stackIs(page, 2);
+    await expect.poll(() => bottomOf(sheet)).toBe(812);
+    const sheetColor = await sheet.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const [r, g, b] = sheetColor.match(/\d+/g)!.map(Number);
+    expect(await colorAt(page, probe)).toEqual([r, g, b]);
+  });
+
+  test("a page's z-index does not take the taps of an overlay entry above it", async ({ page, touch }) => {
+    await open(page, '&raised');
+    await page.getByRole('button', { name: '插入浮层' }).click();
+    const button = await centerOf(page, '[data-testid="entry-button"]');
+    const band = (await page.getByTestId('home-raised').boundingBox())!;
+    expect(button.y).toBeGreaterThan(band.y);
+    await touch.tap(button);
+    await expect(page.getByTestId('entry-button')).toHaveCount(0);
+    const taps = await page.evaluate(() => {
+      const w = window as { __entryTaps?: number; __raisedTaps?: number };
+      return [w.__entryTaps ?? 0, w.__raisedTaps ?? 0];
+    });
+    expect(taps).toEqual([1, 0]);
+  });
 });

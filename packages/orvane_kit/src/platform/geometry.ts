@@ -1,3 +1,9 @@
+/** A direction along which something runs: a line, a list, a scroller. */
+export type Axis = 'horizontal' | 'vertical';
+
+/** How a picture fills its box. */
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
 /** A point or displacement in logical pixels. */
 export class Offset {
   static readonly zero = new Offset(0, 0);

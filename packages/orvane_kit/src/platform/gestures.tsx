@@ -312,15 +312,56 @@ class ClickGate {
   }
 }
 
+/** The handlers through which a tap comes without a pointer gesture of the hook's own. */
+interface ActivationHandlers {
+  onClick(e: ReactMouseEvent<Element>): void;
+  onKeyDown(e: ReactKeyboardEvent<Element>): void;
+  onKeyUp(e: ReactKeyboardEvent<Element>): void;
+}
+
 /**
- * Tap, long press and keyboard activation for one element. Spread the answer onto the element and set
- * its `touch-action` (`manipulation` for a tap-only control). Only the primary button of the primary
- * pointer counts. Enter or Space on the focused element, and a click from assistive technology, run
- * `onTap` once.
+ * Activation shared by the tap hooks: Enter or Space on the focused element taps once (held keys do
+ * not repeat it), and so does a click the gate admits (one with no pointer behind it).
  */
-export function useTapGesture(options: TapGestureOptions): TapHandlers {
+function activationHandlers(
+  latest: { readonly current: { enabled?: boolean; onTap?(): void } },
+  gate: ClickGate,
+): ActivationHandlers {
+  return {
+    onClick(e) {
+      const o = latest.current;
+      if (o.enabled === false || !o.onTap || !gate.admits(e)) return;
+      gate.tapped();
+      o.onTap();
+    },
+    onKeyDown(e) {
+      const o = latest.current;
+      if (e.target !== e.currentTarget || !isActivationKey(e)) return;
+      if (o.enabled === false || !o.onTap) return;
+      e.preventDefault();
+      if (e.repeat) return;
+      gate.tapped();
+      o.onTap();
+    },
+    onKeyUp(e) {
+      // A native button activates on the release of Space; the press already tapped.
+      const o = latest.current;
+      if (e.target === e.currentTarget && e.key === ' ' && o.enabled !== false && o.onTap) e.preventDefault();
+    },
+  };
+}
+
+/**
+ * What a gesture hook keeps across renders: the latest options, its recognizer (reset on unmount,
+ * its gesture cancelled when the options turn `enabled` off), the click gate and the box origin of the
+ * press in progress.
+ */
+function useRecognizer<O extends { enabled?: boolean }, R extends { cancel(): void; reset(): void }>(
+  options: O,
+  make: (options: () => O) => R,
+): { latest: { readonly current: O }; recognizer: R; gate: ClickGate; origin: { current: Offset } } {
   const latest = useLatest(options);
-  const [recognizer] = useState(() => new TapRecognizer(() => latest.current));
+  const [recognizer] = useState(() => make(() => latest.current));
   const [gate] = useState(() => new ClickGate());
   const origin = useRef(Offset.zero);
 
@@ -329,6 +370,17 @@ export function useTapGesture(options: TapGestureOptions): TapHandlers {
   useEffect(() => {
     if (!enabled) recognizer.cancel();
   }, [enabled, recognizer]);
+  return { latest, recognizer, gate, origin };
+}
+
+/**
+ * Tap, long press and keyboard activation for one element. Spread the answer onto the element and set
+ * its `touch-action` (`manipulation` for a tap-only control). Only the primary button of the primary
+ * pointer counts. Enter or Space on the focused element, and a click from assistive technology, run
+ * `onTap` once.
+ */
+export function useTapGesture(options: TapGestureOptions): TapHandlers {
+  const { latest, recognizer, gate, origin } = useRecognizer(options, (o) => new TapRecognizer(o));
 
   return useMemo<TapHandlers>(() => {
     const tracked = (e: ReactPointerEvent<Element>) => recognizer.trackedPointer === e.pointerId;
@@ -357,32 +409,12 @@ export function useTapGesture(options: TapGestureOptions): TapHandlers {
         // the element before its button is released would otherwise leave a press hanging.
         if (tracked(e)) recognizer.cancel();
       },
-      onClick(e) {
-        const o = latest.current;
-        if (o.enabled === false || !o.onTap || !gate.admits(e)) return;
-        gate.tapped();
-        o.onTap();
-      },
-      onKeyDown(e) {
-        const o = latest.current;
-        if (e.target !== e.currentTarget || !isActivationKey(e)) return;
-        if (o.enabled === false || !o.onTap) return;
-        e.preventDefault();
-        if (e.repeat) return;
-        gate.tapped();
-        o.onTap();
-      },
-      onKeyUp(e) {
-        // A native button activates on the release of Space; the press already tapped.
-        const o = latest.current;
-        if (e.target === e.currentTarget && e.key === ' ' && o.enabled !== false && o.onTap)
-          e.preventDefault();
-      },
+      ...activationHandlers(latest, gate),
       onContextMenu(e) {
         if (latest.current.enabled !== false && wantsLongPress(latest.current)) e.preventDefault();
       },
     };
-  }, [recognizer, gate, latest]);
+  }, [recognizer, gate, latest, origin]);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -680,16 +712,10 @@ function now(): number {
  * The pointer is captured at pointer-down so that a drag keeps its moves outside the element.
  */
 export function useTapOrHorizontalDrag(options: TapOrHorizontalDragOptions): TapOrHorizontalDragHandlers {
-  const latest = useLatest(options);
-  const [recognizer] = useState(() => new TapOrHorizontalDragRecognizer(() => latest.current));
-  const [gate] = useState(() => new ClickGate());
-  const origin = useRef(Offset.zero);
-
-  useEffect(() => () => recognizer.reset(), [recognizer]);
-  const enabled = options.enabled !== false;
-  useEffect(() => {
-    if (!enabled) recognizer.cancel();
-  }, [enabled, recognizer]);
+  const { latest, recognizer, gate, origin } = useRecognizer(
+    options,
+    (o) => new TapOrHorizontalDragRecognizer(o),
+  );
 
   return useMemo<TapOrHorizontalDragHandlers>(() => {
     const tracked = (e: ReactPointerEvent<Element>) => recognizer.trackedPointer === e.pointerId;
@@ -721,28 +747,9 @@ export function useTapOrHorizontalDrag(options: TapOrHorizontalDragOptions): Tap
         // The event bubbles: only the element's own capture counts.
         if (e.target === e.currentTarget && tracked(e)) recognizer.cancel();
       },
-      onClick(e) {
-        const o = latest.current;
-        if (o.enabled === false || !o.onTap || !gate.admits(e)) return;
-        gate.tapped();
-        o.onTap();
-      },
-      onKeyDown(e) {
-        const o = latest.current;
-        if (e.target !== e.currentTarget || !isActivationKey(e)) return;
-        if (o.enabled === false || !o.onTap) return;
-        e.preventDefault();
-        if (e.repeat) return;
-        gate.tapped();
-        o.onTap();
-      },
-      onKeyUp(e) {
-        const o = latest.current;
-        if (e.target === e.currentTarget && e.key === ' ' && o.enabled !== false && o.onTap)
-          e.preventDefault();
-      },
+      ...activationHandlers(latest, gate),
     };
-  }, [recognizer, gate, latest]);
+  }, [recognizer, gate, latest, origin]);
 }
 
 // ---------------------------------------------------------------------------------------------

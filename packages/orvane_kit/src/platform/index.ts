@@ -3,6 +3,7 @@
 export * from './color';
 export * from './enumeration';
 export * from './geometry';
+export * from './gradient';
 export * from './text_style';
 export * from './shadow';
 export * from './build_context';
@@ -17,6 +18,7 @@ export * from './theme_scope';
 export * from './media_query';
 export * from './localizations';
 export * from './gestures';
+export * from './ink_well';
 export * from './focus';
 export * from './text_editing';
 export * from './scroll_controller';

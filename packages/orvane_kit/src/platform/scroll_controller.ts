@@ -3,10 +3,9 @@
 
 import type { Curve } from './curves';
 import { useOwnedResource } from './focus';
+import type { Axis } from './geometry';
 import { ChangeNotifier } from './notifier';
 import { Ticker } from './scheduler';
-
-export type ScrollAxis = 'vertical' | 'horizontal';
 
 /** A snapshot of the attached scroller's metrics. */
 export interface ScrollPosition {
@@ -37,7 +36,7 @@ interface RunningAnimation {
  * (its promise resolves) when another move starts, the user scrolls, or the scroller goes away.
  */
 export class ScrollController extends ChangeNotifier {
-  readonly axis: ScrollAxis;
+  readonly axis: Axis;
   readonly initialScrollOffset: number;
 
   private el: HTMLElement | null = null;
@@ -45,7 +44,7 @@ export class ScrollController extends ChangeNotifier {
   private attachedOnce = false;
   private animation: RunningAnimation | null = null;
 
-  constructor(o: { initialScrollOffset?: number; axis?: ScrollAxis } = {}) {
+  constructor(o: { initialScrollOffset?: number; axis?: Axis } = {}) {
     super();
     this.axis = o.axis ?? 'vertical';
     this.initialScrollOffset = o.initialScrollOffset ?? 0;
@@ -193,7 +192,7 @@ export class ScrollController extends ChangeNotifier {
 /** The given controller, or one owned by the calling component (disposed when it unmounts). */
 export function useScrollController(
   external?: ScrollController | null,
-  o?: { initialScrollOffset?: number; axis?: ScrollAxis },
+  o?: { initialScrollOffset?: number; axis?: Axis },
 ): ScrollController {
   const own = useOwnedResource(() => new ScrollController(o));
   return external ?? own;

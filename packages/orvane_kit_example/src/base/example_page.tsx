@@ -295,43 +295,58 @@ export function CodeWrapper({ builder, isCenter = false, methodName }: CodeWrapp
   };
 
   const example = exampleView(builder, isCenter);
-  if (!apiVisible) return example;
+  // The example keeps its place in the tree in both modes (the boxes around it only take part in the
+  // layout while veiled), so switching code mode never rebuilds it or loses what the user did in it.
   return (
     <div
-      data-ov-code-wrapper=""
+      data-ov-code-wrapper={apiVisible ? '' : undefined}
       // Its own stacking context: the veil stays above the example and below anything over the page.
-      style={{ display: 'grid', alignSelf: 'stretch', gridTemplate: '100% / 100%', isolation: 'isolate' }}
+      style={
+        apiVisible
+          ? { display: 'grid', alignSelf: 'stretch', gridTemplate: '100% / 100%', isolation: 'isolate' }
+          : { display: 'contents' }
+      }
     >
-      <div style={{ gridArea: '1 / 1', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={
+          apiVisible
+            ? { gridArea: '1 / 1', minWidth: 0, display: 'flex', flexDirection: 'column' }
+            : { display: 'contents' }
+        }
+      >
         {example}
       </div>
-      {/* The veil opens the sheet on the click that ends a tap: the sheet's barrier is only put up
+      {apiVisible && (
+        <>
+          {/* The veil opens the sheet on the click that ends a tap: the sheet's barrier is only put up
           after it, so that the tap that opened the sheet cannot also close it. */}
-      <div
-        data-ov-code-veil=""
-        role="button"
-        tabIndex={0}
-        aria-label="code"
-        onClick={() => void showCode()}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter' && e.key !== ' ') return;
-          e.preventDefault();
-          void showCode();
-        }}
-        style={{
-          gridArea: '1 / 1',
-          zIndex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: 'rgba(0, 0, 0, 0.4)',
-          cursor: 'pointer',
-          touchAction: 'manipulation',
-          outline: 'none',
-        }}
-      >
-        <OVText data="code" textColor={theme.whiteColor1} />
-      </div>
+          <div
+            data-ov-code-veil=""
+            role="button"
+            tabIndex={0}
+            aria-label="code"
+            onClick={() => void showCode()}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              void showCode();
+            }}
+            style={{
+              gridArea: '1 / 1',
+              zIndex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: 'rgba(0, 0, 0, 0.4)',
+              cursor: 'pointer',
+              touchAction: 'manipulation',
+              outline: 'none',
+            }}
+          >
+            <OVText data="code" textColor={theme.whiteColor1} />
+          </div>
+        </>
+      )}
     </div>
   );
 }

@@ -1,10 +1,14 @@
-// Test page for the navigator in a real browser: pages, a modal bottom sheet, a general dialog, the
-// address mirror (back, forward, loaded addresses) and Escape.
+// Test page for the navigator in a real browser: pages, a modal bottom sheet (also opened from a
+// gesture detector's tap), a general dialog, the address mirror (back, forward, loaded addresses) and
+// Escape. With `&raised` in the address, home has a band with a high z-index under where sheets open.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   BorderRadius,
+  GestureDetector,
   Navigator,
   NavigatorHost,
+  Overlay,
+  OverlayEntry,
   PageRoute,
   showGeneralDialog,
   showModalBottomSheet,
@@ -17,6 +21,8 @@ declare global {
   interface Window {
     __nav?: NavigatorState | null;
     __navTaps?: number;
+    __raisedTaps?: number;
+    __entryTaps?: number;
   }
 }
 
@@ -64,11 +70,53 @@ function openSheet(ctx: ReturnType<typeof useBuildContext>, onResult: (r: string
   }).then((r) => onResult(r ?? '无'));
 }
 
+/** A band over the lower part of home that asks to be painted above everything (z-index 999). */
+function RaisedBand() {
+  return (
+    <div
+      data-testid="home-raised"
+      onPointerDown={() => (window.__raisedTaps = (window.__raisedTaps ?? 0) + 1)}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 320,
+        zIndex: 999,
+        background: '#ffd54f',
+      }}
+    >
+      z-index 999
+    </div>
+  );
+}
+
+/** Puts a layer of its own over the page (as toasts do), with a button near the bottom edge. */
+function insertEntry(ctx: ReturnType<typeof useBuildContext>) {
+  const entry = new OverlayEntry({
+    builder: () => (
+      <button
+        data-testid="entry-button"
+        style={{ ...buttonStyle, position: 'absolute', left: 0, right: 0, bottom: 80, pointerEvents: 'auto' }}
+        onClick={() => {
+          window.__entryTaps = (window.__entryTaps ?? 0) + 1;
+          entry.remove();
+        }}
+      >
+        浮层按钮
+      </button>
+    ),
+  });
+  Overlay.of(ctx).insert(entry);
+}
+
 function Home() {
   const ctx = useBuildContext();
   const [result, setResult] = useState('');
+  const raised = new URLSearchParams(window.location.search).has('raised');
   return (
     <Page title="首页" testId="home">
+      {raised && <RaisedBand />}
       <button style={buttonStyle} onClick={() => void Navigator.pushNamed(ctx, 'detail?from=home')}>
         打开页面
       </button>
@@ -106,6 +154,18 @@ function Home() {
       <p data-testid="sheet-result" style={{ margin: '8px 16px' }}>
         结果：{result}
       </p>
+      <GestureDetector
+        role="button"
+        tabIndex={0}
+        data-testid="tap-open-sheet"
+        onTap={() => openSheet(ctx, setResult)}
+        style={{ ...buttonStyle, lineHeight: '44px', padding: '0 8px', background: '#e0e0e0' }}
+      >
+        轻触弹出面板
+      </GestureDetector>
+      <button style={buttonStyle} onClick={() => insertEntry(ctx)}>
+        插入浮层
+      </button>
     </Page>
   );
 }
@@ -124,6 +184,15 @@ function Detail({ name }: { name: string }) {
       <button style={buttonStyle} onClick={() => openSheet(ctx, setResult)}>
         打开底部弹层
       </button>
+      <GestureDetector
+        role="button"
+        tabIndex={0}
+        data-testid="tap-open-sheet"
+        onTap={() => openSheet(ctx, setResult)}
+        style={{ ...buttonStyle, lineHeight: '44px', padding: '0 8px', background: '#e0e0e0' }}
+      >
+        轻触弹出面板
+      </GestureDetector>
       <button
         style={buttonStyle}
         onClick={() => {

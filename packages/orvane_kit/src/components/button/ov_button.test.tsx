@@ -2,11 +2,10 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colorToCss } from '../../platform/color';
+import { Alignment, LinearGradient } from '../../platform/gradient';
 import { OVThemeData } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
 import {
-  Alignment,
-  LinearGradient,
   OVButton,
   OVButtonIconPosition,
   OVButtonShape,

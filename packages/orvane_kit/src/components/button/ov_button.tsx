@@ -3,11 +3,11 @@ import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import type { EdgeInsets } from '../../platform/geometry';
 import { useTapGesture } from '../../platform/gestures';
+import type { LinearGradient } from '../../platform/gradient';
 import { Icon, type IconData } from '../../platform/icon';
 import type { TextStyle } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
-import type { LinearGradient } from './linear_gradient';
 import {
   buttonLayout,
   buttonRadius,
@@ -42,7 +42,6 @@ export {
   type OVButtonSizeSpec,
 } from './ov_button_logic';
 export { OVButtonStyle } from './ov_button_style';
-export { Alignment, LinearGradient } from './linear_gradient';
 
 export interface OVButtonProps {
   /** Content that replaces label and icon. */

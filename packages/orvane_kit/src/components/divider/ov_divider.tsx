@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
-import type { EdgeInsets } from '../../platform/geometry';
+import type { Axis, EdgeInsets } from '../../platform/geometry';
 import { MediaQuery } from '../../platform/media_query';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
-import { dashPath, textDividerParts, TextAlignment, type Axis } from './ov_divider_logic';
+import { dashPath, textDividerParts, TextAlignment } from './ov_divider_logic';
 
 export {
   TextAlignment,
@@ -14,7 +14,6 @@ export {
   kDashGap,
   kDashLength,
   textDividerParts,
-  type Axis,
 } from './ov_divider_logic';
 
 export interface DashedWidgetProps {

@@ -1,13 +1,11 @@
 // The dashed line's rule, free of React: where the dashes of a line of a given extent fall.
 
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import type { Axis } from '../../platform/geometry';
 
 /** Where a divider's text sits. */
 export const TextAlignment = defineEnum('TextAlignment', ['left', 'center', 'right'] as const);
 export type TextAlignment = MemberOf<typeof TextAlignment>;
-
-/** A line's direction. */
-export type Axis = 'horizontal' | 'vertical';
 
 /** Length of one dash and of one gap. */
 export const kDashLength = 2;

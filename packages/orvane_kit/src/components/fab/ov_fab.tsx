@@ -2,11 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import { Icon, type IconData } from '../../platform/icon';
+import { InkTap } from '../../platform/ink_well';
 import { boxShadowsToCss } from '../../platform/shadow';
 import { FontWeight } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
-import { InkTap } from '../link/ink_well';
 import { OVText } from '../text/ov_text';
 import {
   fabColors,

@@ -10,6 +10,7 @@ import {
 import { WebAssetBundle, assetPathProblem, rootBundle } from '../../platform/asset_bundle';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
+import type { BoxFit } from '../../platform/geometry';
 import { Icon } from '../../platform/icon';
 import { OVTheme } from '../../theme/ov_theme';
 import { Log } from '../../util/log';
@@ -21,7 +22,6 @@ import {
   imageSourceKey,
   initialImageLoadState,
   objectFitOf,
-  type BoxFit,
   type ImageSource,
   type OVImageFile,
   OVImageType,
@@ -36,7 +36,6 @@ export {
   kDefaultImageExtent,
   objectFitOf,
   OVImageType,
-  type BoxFit,
   type ImageLayout,
   type ImageLoadEvent,
   type ImageLoadState,

@@ -2,6 +2,7 @@
 // type, how a fit maps onto CSS, and the loading state of one source.
 
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import type { BoxFit } from '../../platform/geometry';
 
 export const OVImageType = defineEnum('OVImageType', [
   'clip',
@@ -13,9 +14,6 @@ export const OVImageType = defineEnum('OVImageType', [
   'circle',
 ] as const);
 export type OVImageType = MemberOf<typeof OVImageType>;
-
-/** How an image fills its box. */
-export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
 /** A local image file: a picked file (any blob), or something that names a loadable address. */
 export type OVImageFile = Blob | { readonly path: string };

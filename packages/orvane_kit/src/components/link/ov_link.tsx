@@ -2,10 +2,10 @@ import { useMemo, type ReactNode } from 'react';
 import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/build_context';
 import type { Color } from '../../platform/color';
 import { Icon } from '../../platform/icon';
+import { InkTap } from '../../platform/ink_well';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
-import { InkTap } from './ink_well';
 import {
   linkColor,
   linkSizeSpec,
@@ -25,7 +25,6 @@ export {
   linkSizeTable,
   type OVLinkSizeSpec,
 } from './ov_link_logic';
-export { InkTap, type InkTapProps } from './ink_well';
 
 /** An address a link hands to its tap callback. */
 export type OVLinkUri = URL | string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBuildContext, type BuildContext } from '../build_context';
+import { GestureDetector } from '../gestures';
 import { ManualFrameClock, scheduler } from '../scheduler';
 import {
   ModalRoute,
@@ -289,6 +290,88 @@ describe('modal routes', () => {
     });
     expect(nav.routes).toHaveLength(left);
     if (dismissible) await expect(answer).resolves.toBeUndefined();
+  });
+
+  describe('a popup opened by a tap', () => {
+    function Opener() {
+      const context = useBuildContext();
+      return (
+        <GestureDetector
+          onTap={() =>
+            void Navigator.push(
+              context,
+              new PopupRoute({ barrierDismissible: true, builder: () => <p>popup</p> }),
+            )
+          }
+        >
+          open
+        </GestureDetector>
+      );
+    }
+
+    function press(el: Element, type: 'down' | 'move' | 'up', x = 10, y = 10): void {
+      const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch', clientX: x, clientY: y };
+      if (type === 'down') fireEvent.pointerDown(el, init);
+      else if (type === 'move') fireEvent.pointerMove(el, init);
+      else fireEvent.pointerUp(el, init);
+    }
+
+    /** Opens the popup with a touch tap on the opener; answers its barrier. */
+    function openByTap(nav: NavigatorState): HTMLElement {
+      const opener = screen.getByText('open');
+      act(() => {
+        press(opener, 'down');
+        press(opener, 'up');
+      });
+      expect(nav.routes).toHaveLength(2);
+      // The click that ends the same tap lands on the barrier that has just come up.
+      const barrier = layerOf('popup').querySelector<HTMLElement>('[data-ov-barrier]')!;
+      act(() => {
+        fireEvent.click(barrier, { detail: 1 });
+      });
+      return barrier;
+    }
+
+    it('survives the click of its opening tap', () => {
+      const nav = mount({ home: <Opener /> });
+      openByTap(nav);
+      advance(200);
+      expect(nav.routes).toHaveLength(2);
+      expect(screen.getByText('popup')).toBeTruthy();
+    });
+
+    it.each<[string, (barrier: HTMLElement) => void, number]>([
+      [
+        'a touch tap that starts on the barrier',
+        (b) => {
+          press(b, 'down');
+          press(b, 'up');
+          fireEvent.click(b, { detail: 1 });
+        },
+        1,
+      ],
+      ['a mouse click without a press on the barrier', (b) => fireEvent.click(b, { detail: 1 }), 2],
+      [
+        'a press that moves beyond the slop before it ends',
+        (b) => {
+          press(b, 'down', 10, 10);
+          press(b, 'move', 10, 60);
+          press(b, 'up', 10, 60);
+          fireEvent.click(b, { detail: 1 });
+        },
+        2,
+      ],
+      ['a click from assistive technology', (b) => fireEvent.click(b, { detail: 0 }), 1],
+      ['Enter on the barrier', (b) => fireEvent.keyDown(b, { key: 'Enter' }), 1],
+      ['Space on the barrier', (b) => fireEvent.keyDown(b, { key: ' ' }), 1],
+    ])('then %s leaves %i routes', (_name, input, left) => {
+      const nav = mount({ home: <Opener /> });
+      const barrier = openByTap(nav);
+      advance(200);
+      act(() => input(barrier));
+      advance(200);
+      expect(nav.routes).toHaveLength(left);
+    });
   });
 
   it('the barrier fades with the animation', () => {

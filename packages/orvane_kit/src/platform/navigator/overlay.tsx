@@ -2,7 +2,7 @@
 // (in the order of the page stack); services (toasts, loading masks) insert entries of their own,
 // which are kept above every route, also above routes pushed after them.
 
-import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { ChangeNotifier, useListenable } from '../notifier';
 import { RouteScope } from './scopes';
@@ -193,6 +193,8 @@ const layerBase: CSSProperties = {
   inset: 0,
   overflow: 'hidden',
   overscrollBehavior: 'contain',
+  // Each layer paints as one: a z-index inside a page never lifts it over the layers above.
+  isolation: 'isolate',
 };
 
 interface EntryLayerProps {
@@ -280,9 +282,11 @@ export function HitOpaque({ children, style }: { children?: ReactNode; style?: C
   return <div style={{ pointerEvents: 'auto', ...style }}>{children}</div>;
 }
 
-/** A full-area layer that swallows every tap, drag and wheel turn (nothing below gets them). */
-export function AbsorbAll({ children, style }: { children?: ReactNode; style?: CSSProperties }): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
+/**
+ * Keeps wheel turns and touch moves over the element from scrolling anything (the page behind a
+ * barrier or a mask). React's own wheel and touch handlers are passive, so the listeners are native.
+ */
+export function useScrollLock(ref: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -295,7 +299,13 @@ export function AbsorbAll({ children, style }: { children?: ReactNode; style?: C
       el.removeEventListener('wheel', stop);
       el.removeEventListener('touchmove', stop);
     };
-  }, []);
+  }, [ref]);
+}
+
+/** A full-area layer that swallows every tap, drag and wheel turn (nothing below gets them). */
+export function AbsorbAll({ children, style }: { children?: ReactNode; style?: CSSProperties }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useScrollLock(ref);
   return (
     <div
       ref={ref}

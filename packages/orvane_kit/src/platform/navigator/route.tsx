@@ -2,7 +2,7 @@
 // the stack; transition routes animate in and out; modal routes block what lies below them (with a
 // barrier for popups); page routes are the opaque, sliding pages.
 
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   AlwaysStoppedAnimation,
   AnimationController,
@@ -14,8 +14,9 @@ import { useAnimationEffect } from '../animation_hooks';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { colorToCss, type Color } from '../color';
 import { Curves, type Curve } from '../curves';
+import { useTapGesture } from '../gestures';
 import { useListenable } from '../notifier';
-import { OverlayEntry } from './overlay';
+import { OverlayEntry, useScrollLock } from './overlay';
 import { RouteScope } from './scopes';
 import { FadeTransition, ProxyAnimation, SlideTransition } from './transitions';
 import type { NavigatorState } from './navigator';
@@ -354,6 +355,8 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
 }
 
 const fill = { position: 'absolute', inset: 0 } as const;
+// The route's content paints as one, above its barrier, whatever z-index its parts ask for.
+const content = { ...fill, isolation: 'isolate' } as const;
 
 function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -361,27 +364,19 @@ function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
   useAnimationEffect(route.animation, (v) => {
     if (ref.current) ref.current.style.opacity = opacity(v);
   });
-  useLayoutEffect(() => {
-    // The page behind does not scroll while the barrier is up.
-    const el = ref.current;
-    if (!el) return;
-    const stop = (e: Event) => {
-      if (e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('wheel', stop, { passive: false });
-    el.addEventListener('touchmove', stop, { passive: false });
-    return () => {
-      el.removeEventListener('wheel', stop);
-      el.removeEventListener('touchmove', stop);
-    };
-  }, []);
+  // The page behind does not scroll while the barrier is up.
+  useScrollLock(ref);
+  // Only a tap that starts on the barrier dismisses it: a popup opened at the release of a press
+  // elsewhere (a detector's tap) gets that press's click on its new barrier, which must not close it.
+  // Enter, Space and clicks from assistive technology dismiss too.
+  const tap = useTapGesture({ onTap: () => route.handleBarrierTap(), delayPress: false });
   return (
     <div
       ref={ref}
       data-ov-barrier=""
       role={route.barrierDismissible ? 'button' : undefined}
       aria-label={route.barrierLabel}
-      onClick={() => route.handleBarrierTap()}
+      {...tap}
       style={{
         ...fill,
         background: colorToCss(route.barrierColor) ?? 'transparent',
@@ -418,7 +413,7 @@ function ModalRouteView({ route }: { route: ModalRoute<unknown> }): ReactNode {
   return (
     <>
       {route.hasBarrier && <ModalBarrier route={route} />}
-      <div data-ov-route-content="" style={fill}>
+      <div data-ov-route-content="" style={content}>
         <Transitions route={route} child={page} />
       </div>
     </>

@@ -1,4 +1,6 @@
-import { colorToCss, type Color } from '../../platform/color';
+// Gradients as values: a point of a box, and a linear run of colours between two of them.
+
+import { colorToCss, type Color } from './color';
 
 /** A point of a box: x and y from -1 (left, top) to 1 (right, bottom); (0, 0) is the centre. */
 export class Alignment {

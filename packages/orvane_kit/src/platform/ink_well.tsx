@@ -1,12 +1,36 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { useTapGesture, type TapDetails } from '../../platform/gestures';
-import { Theme } from '../../platform/theme';
-import { Brightness } from '../../platform/theme_data';
+// A tap area with an ink splash: a circle that grows from the touch point and fades. The splash's
+// keyframes go into the document once, with the first tap area, so the platform needs no stylesheet.
+
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useBuildContext } from './build_context';
+import { colorToCss, type Color } from './color';
+import { useTapGesture, type TapDetails } from './gestures';
+import { Brightness } from './theme_data';
+import { Theme } from './theme_scope';
 
 /** How long a splash stays in the tree (its animation is shorter). */
 const kSplashLifetime = 600;
+
+/** Class of a splash circle; its rules are in the style element `kInkSplashStyleId`. */
+const kInkSplashClass = 'ov-ink-splash';
+const kInkSplashStyleId = 'ov-ink-splash-style';
+const inkSplashCss =
+  '@keyframes ov-ink-splash{from{transform:scale(0);opacity:1}60%{opacity:1}to{transform:scale(1);opacity:0}}' +
+  '.ov-ink-splash{position:absolute;border-radius:50%;pointer-events:none;' +
+  'animation:ov-ink-splash 450ms cubic-bezier(0.2,0,0.2,1) forwards}' +
+  '@media (prefers-reduced-motion:reduce){.ov-ink-splash{animation-duration:1ms}}';
+
+/** Puts the splash rules into the element's document, once. */
+function useInkSplashStyle(ref: { readonly current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const doc = ref.current?.ownerDocument;
+    if (!doc || doc.getElementById(kInkSplashStyleId)) return;
+    const style = doc.createElement('style');
+    style.id = kInkSplashStyleId;
+    style.textContent = inkSplashCss;
+    doc.head.appendChild(style);
+  }, [ref]);
+}
 
 interface Splash {
   readonly id: number;
@@ -49,6 +73,7 @@ export function InkTap({
   const [splashes, setSplashes] = useState<readonly Splash[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const nextId = useRef(0);
+  useInkSplashStyle(ref);
 
   useEffect(() => {
     const pending = timers.current;
@@ -98,7 +123,7 @@ export function InkTap({
       {splashes.map((s) => (
         <span
           key={s.id}
-          className="ov-ink-splash"
+          className={kInkSplashClass}
           style={{
             left: s.x - s.radius,
             top: s.y - s.radius,
