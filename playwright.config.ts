@@ -1,10 +1,12 @@
 import { defineConfig } from '@playwright/test';
+import path from 'node:path';
 import { findChromium, chromiumArgs } from './e2e/chromium';
 
 // One port for the whole run: the main process picks it and the workers inherit it.
 process.env.OV_E2E_PORT ??= String(41000 + Math.floor(Math.random() * 20000));
 const port = Number(process.env.OV_E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
+const outDir = path.resolve(import.meta.dirname, '.tmp', `e2e-dist-${port}`);
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,7 +30,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npm run build -w orvane_kit_example && npx vite preview --config packages/orvane_kit_example/vite.config.ts --host 127.0.0.1 --strictPort --port ${port}`,
+    // Each run builds into a folder of its own, so runs side by side never serve each other's files.
+    command: `npx vite build --config packages/orvane_kit_example/vite.config.ts --logLevel warn --outDir ${outDir} && npx vite preview --config packages/orvane_kit_example/vite.config.ts --outDir ${outDir} --bypass-lock --host 127.0.0.1 --strictPort --port ${port}`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -99,6 +99,7 @@ if (wants('browser')) {
     PLAYWRIGHT_JSON_OUTPUT_NAME: out,
     OV_E2E_PORT: String(port),
   });
+  rmSync(path.join(tmp, `e2e-dist-${port}`), { recursive: true, force: true });
   const report = existsSync(out) ? readJson(out) : undefined;
   if (report?.stats) {
     const s = report.stats;
