@@ -4,6 +4,10 @@
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { Font, type OVThemeData } from '../../theme/ov_theme_data';
 
+/**
+ * A badge's shape: a plain dot, a count or message in a circle or pill, a speech bubble, a rounded square,
+ * or a ribbon across a top-right corner.
+ */
 export const OVBadgeType = defineEnum('OVBadgeType', [
   'redPoint',
   'message',
@@ -13,9 +17,11 @@ export const OVBadgeType = defineEnum('OVBadgeType', [
 ] as const);
 export type OVBadgeType = MemberOf<typeof OVBadgeType>;
 
+/** A badge's base size and font: `large` 20 with `fontMarkSmall`, `small` 16 with `fontMarkExtraSmall`. */
 export const OVBadgeSize = defineEnum('OVBadgeSize', ['large', 'small'] as const);
 export type OVBadgeSize = MemberOf<typeof OVBadgeSize>;
 
+/** Corner radius of a `square` badge: `large` 8, `small` 2. */
 export const OVBadgeBorder = defineEnum('OVBadgeBorder', ['large', 'small'] as const);
 export type OVBadgeBorder = MemberOf<typeof OVBadgeBorder>;
 

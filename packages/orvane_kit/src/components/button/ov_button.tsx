@@ -11,7 +11,7 @@ import { OVText } from '../text/ov_text';
 import {
   buttonLayout,
   buttonRadius,
-  buttonSizeSpec,
+  buttonSizeMetrics,
   OVButtonIconPosition,
   OVButtonPressController,
   OVButtonShape,
@@ -33,13 +33,13 @@ export {
   buttonColors,
   buttonLayout,
   buttonRadius,
-  buttonSizeSpec,
+  buttonSizeMetrics,
   buttonSizeTable,
   kButtonReleaseDelay,
   type OVButtonColors,
   type OVButtonLayout,
   type OVButtonLayoutInput,
-  type OVButtonSizeSpec,
+  type OVButtonSizeMetrics,
 } from './ov_button_logic';
 export { OVButtonStyle } from './ov_button_style';
 
@@ -54,13 +54,13 @@ export interface OVButtonProps {
   width?: number;
   /** Fixed height; else the size's height. */
   height?: number;
-  /** @default OVButtonSize.large */
+  /** Height, inset, icon size and font, from the size table. @default OVButtonSize.large */
   size?: OVButtonSize;
-  /** @default OVButtonType.fill */
+  /** Fill, outline, text only or ghost (for dark backgrounds). @default OVButtonType.fill */
   type?: OVButtonType;
-  /** @default OVButtonShape.rectangle */
+  /** Corner rounding and proportions of the box. @default OVButtonShape.rectangle */
   shape?: OVButtonShape;
-  /** @default OVButtonTheme.defaultTheme */
+  /** Colour family: neutral, brand, error or light brand. @default OVButtonTheme.defaultTheme */
   theme?: OVButtonTheme;
   /** Colours used for every press status instead of the generated ones. */
   style?: OVButtonStyle;
@@ -74,7 +74,7 @@ export interface OVButtonProps {
   iconWidget?: ReactNode;
   /** Gap between icon and label. @default 8 */
   iconGap?: number;
-  /** @default OVButtonIconPosition.left */
+  /** Side of the label the icon sits on. @default OVButtonIconPosition.left */
   iconPosition?: OVButtonIconPosition;
   /** Inner inset; else the size's inset for the shape. The frame width is taken off either. */
   padding?: EdgeInsets;
@@ -133,7 +133,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
   const type = props.type ?? OVButtonType.fill;
   const shape = props.shape ?? OVButtonShape.rectangle;
   const theme = props.theme ?? OVButtonTheme.defaultTheme;
-  const spec = buttonSizeSpec(size);
+  const metrics = buttonSizeMetrics(size);
   const style = props.style ?? OVButtonStyle.generate(type, context, theme, shown);
   const frameWidth = style.frameWidth ?? 0;
   const layout = buttonLayout({
@@ -150,7 +150,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
   const hasLabel = props.text !== undefined && props.text !== null;
   const icon =
     props.iconWidget ??
-    (props.icon ? <Icon icon={props.icon} size={spec.iconSize} color={style.textColor} /> : null);
+    (props.icon ? <Icon icon={props.icon} size={metrics.iconSize} color={style.textColor} /> : null);
 
   let content: ReactNode;
   if (props.child !== undefined) content = props.child;
@@ -159,7 +159,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
     const label = hasLabel ? (
       <OVText
         data={props.text}
-        font={spec.font(data)}
+        font={metrics.font(data)}
         textColor={style.textColor ?? data.textColorPrimary}
         style={disabled ? undefined : props.textStyle}
         verticalCenter

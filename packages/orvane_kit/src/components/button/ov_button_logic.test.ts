@@ -6,7 +6,7 @@ import {
   buttonColors,
   buttonLayout,
   buttonRadius,
-  buttonSizeSpec,
+  buttonSizeMetrics,
   OVButtonPressController,
   OVButtonShape,
   OVButtonSize,
@@ -83,9 +83,9 @@ describe('buttonLayout', () => {
     [small, 18, 14, 22],
     [extraSmall, 14, 14, 22],
   ])('%s: icon %d, label font %d / %d', (size, icon, fontSize, lineHeight) => {
-    const spec = buttonSizeSpec(size);
-    expect(spec.iconSize).toBe(icon);
-    const font = spec.font(OVThemeData.defaultData());
+    const metrics = buttonSizeMetrics(size);
+    expect(metrics.iconSize).toBe(icon);
+    const font = metrics.font(OVThemeData.defaultData());
     expect([font.size, font.size * font.height]).toEqual([fontSize, lineHeight]);
   });
 

@@ -6,12 +6,18 @@ import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { EdgeInsets } from '../../platform/geometry';
 import { Font, type OVThemeData } from '../../theme/ov_theme_data';
 
+/** Button height and inset: `large` 48, `medium` 40, `small` 32, `extraSmall` 28. */
 export const OVButtonSize = defineEnum('OVButtonSize', ['large', 'medium', 'small', 'extraSmall'] as const);
 export type OVButtonSize = MemberOf<typeof OVButtonSize>;
 
+/** How a button is painted: solid fill, 1px frame, text only, or a frame for dark backgrounds. */
 export const OVButtonType = defineEnum('OVButtonType', ['fill', 'outline', 'text', 'ghost'] as const);
 export type OVButtonType = MemberOf<typeof OVButtonType>;
 
+/**
+ * A button's outline: rounded or pill-shaped boxes, square or round icon buttons of the size's height, or
+ * a square-cornered block that fills the row.
+ */
 export const OVButtonShape = defineEnum('OVButtonShape', [
   'rectangle',
   'round',
@@ -21,6 +27,7 @@ export const OVButtonShape = defineEnum('OVButtonShape', [
 ] as const);
 export type OVButtonShape = MemberOf<typeof OVButtonShape>;
 
+/** A button's colour family: neutral, brand, error, or brand on a light brand fill. */
 export const OVButtonTheme = defineEnum('OVButtonTheme', [
   'defaultTheme',
   'primary',
@@ -29,16 +36,18 @@ export const OVButtonTheme = defineEnum('OVButtonTheme', [
 ] as const);
 export type OVButtonTheme = MemberOf<typeof OVButtonTheme>;
 
+/** The press status a button's colours follow: at rest, pressed, or disabled. */
 export const OVButtonStatus = defineEnum('OVButtonStatus', ['defaultState', 'active', 'disable'] as const);
 export type OVButtonStatus = MemberOf<typeof OVButtonStatus>;
 
+/** Which side of the label a button's icon sits on. */
 export const OVButtonIconPosition = defineEnum('OVButtonIconPosition', ['left', 'right'] as const);
 export type OVButtonIconPosition = MemberOf<typeof OVButtonIconPosition>;
 
 // ---------------------------------------------------------------------------------------------
 // Sizes
 
-export interface OVButtonSizeSpec {
+export interface OVButtonSizeMetrics {
   readonly height: number;
   readonly iconSize: number;
   /** Inset of every shape but `square` and `circle`. */
@@ -54,14 +63,14 @@ const markLarge = (t: OVThemeData): Font => t.fontMarkLarge ?? new Font({ size: 
 const markMedium = (t: OVThemeData): Font => t.fontMarkMedium ?? new Font({ size: 14, lineHeight: 22 });
 
 /** One row a size, in the order of `OVButtonSize`. */
-export const buttonSizeTable: readonly OVButtonSizeSpec[] = Object.freeze([
+export const buttonSizeTable: readonly OVButtonSizeMetrics[] = Object.freeze([
   { height: 48, iconSize: 24, horizontal: 20, vertical: 12, squareInset: 12, font: markLarge },
   { height: 40, iconSize: 20, horizontal: 16, vertical: 8, squareInset: 10, font: markLarge },
   { height: 32, iconSize: 18, horizontal: 12, vertical: 5, squareInset: 7, font: markMedium },
   { height: 28, iconSize: 14, horizontal: 8, vertical: 3, squareInset: 5, font: markMedium },
 ]);
 
-export const buttonSizeSpec = (size: OVButtonSize): OVButtonSizeSpec => buttonSizeTable[size.index];
+export const buttonSizeMetrics = (size: OVButtonSize): OVButtonSizeMetrics => buttonSizeTable[size.index];
 
 const isSquarish = (shape: OVButtonShape): boolean =>
   shape === OVButtonShape.square || shape === OVButtonShape.circle;
@@ -91,13 +100,13 @@ export interface OVButtonLayout {
 
 /** The box of a button: size, inner inset less the frame, margin and whether it fills the row. */
 export function buttonLayout(o: OVButtonLayoutInput): OVButtonLayout {
-  const spec = buttonSizeSpec(o.size);
+  const metrics = buttonSizeMetrics(o.size);
   const squarish = isSquarish(o.shape);
   const inset =
     o.padding ??
     (squarish
-      ? EdgeInsets.all(spec.squareInset)
-      : EdgeInsets.symmetric({ horizontal: spec.horizontal, vertical: spec.vertical }));
+      ? EdgeInsets.all(metrics.squareInset)
+      : EdgeInsets.symmetric({ horizontal: metrics.horizontal, vertical: metrics.vertical }));
   const frame = o.frameWidth ?? 0;
   const less = (v: number) => Math.max(0, v - frame);
   const padding =
@@ -105,8 +114,8 @@ export function buttonLayout(o: OVButtonLayoutInput): OVButtonLayout {
       ? new EdgeInsets(less(inset.left), less(inset.top), less(inset.right), less(inset.bottom))
       : inset;
   return {
-    width: o.width ?? (squarish && !o.fullWidth ? spec.height : undefined),
-    height: o.height ?? spec.height,
+    width: o.width ?? (squarish && !o.fullWidth ? metrics.height : undefined),
+    height: o.height ?? metrics.height,
     padding,
     margin: o.margin ?? (o.fullWidth ? EdgeInsets.symmetric({ horizontal: 16 }) : undefined),
     centred: o.shape === OVButtonShape.filled || !!o.fullWidth,
@@ -270,6 +279,7 @@ export class OVButtonPressController {
     this.status_ = disabled ? disable : defaultState;
   }
 
+  /** The status shown now. */
   get status(): OVButtonStatus {
     return this.status_;
   }

@@ -84,21 +84,37 @@ function textStyleOf(
  * with `OVCellStyle.defaultStyle`), then replace single fields.
  */
 export class OVCellStyle implements OVCellStyleFields {
+  /** The context of the creator, when it gives one; `defaultStyle` leaves it unset. */
   context?: BuildContext;
+  /** Colour of the left icon; `defaultStyle`: `brandNormalColor`. */
   leftIconColor?: Color;
+  /** Colour of the right icon; `defaultStyle`: `brandNormalColor`. */
   rightIconColor?: Color;
+  /** Style of the title; `defaultStyle`: `fontBodyLarge` in `textColorPrimary`, weight 400. */
   titleStyle?: TextStyle;
+  /** Style of the required mark " *"; `defaultStyle`: the title style in `errorNormalColor`. */
   requiredStyle?: TextStyle;
+  /** Style of the description; `defaultStyle`: `fontBodyMedium` in `textColorSecondary`, weight 400. */
   descriptionStyle?: TextStyle;
+  /** Style of the note; `defaultStyle`: the title style in `textColorPlaceholder`. */
   noteStyle?: TextStyle;
+  /** Colour of the trailing arrow; `defaultStyle`: `textColorPlaceholder`. */
   arrowColor?: Color;
+  /** Colour of the separators; `defaultStyle`: `componentStrokeColor`. */
   borderedColor?: Color;
+  /** Background of a cell at rest (none: transparent); `defaultStyle`: `bgColorContainer`. */
   backgroundColor?: Color;
+  /** Background of a cell while pressed; `defaultStyle`: `bgColorContainerHover`. */
   clickBackgroundColor?: Color;
+  /** Style of a group's title; `defaultStyle`: `fontTitleLarge` (else 18 on 26, 600), `textColorPrimary`. */
   groupTitleStyle?: TextStyle;
+  /** Inset of a cell's content; `defaultStyle`: `spacer16` on every side. */
   padding?: EdgeInsets;
+  /** Corner radii of a card group; `defaultStyle`: `radiusLarge`. */
   cardBorderRadius?: BorderRadius;
+  /** Inset of a card group's list; `defaultStyle`: `spacer16` left and right. */
   cardPadding?: EdgeInsets;
+  /** Inset of a group's title; `defaultStyle`: `spacer16` at the sides, `spacer24` top, `spacer8` bottom. */
   titlePadding?: EdgeInsets;
 
   constructor(fields: OVCellStyleFields = {}) {

@@ -23,7 +23,7 @@ export interface DashedWidgetProps {
   width?: number;
   /** A horizontal line's thickness; a vertical line's length. */
   height: number;
-  /** @default 'horizontal' */
+  /** Which way the dashes run. @default 'horizontal' */
   axis?: Axis;
 }
 
@@ -80,7 +80,7 @@ export interface OVDividerProps {
   text?: string;
   /** Dashed instead of solid. @default false */
   isDashed?: boolean;
-  /** @default 'horizontal' */
+  /** Which way a dashed line runs; a solid line is `width` x `height` either way. @default 'horizontal' */
   direction?: Axis;
   /** Extra CSS for the outer element. */
   boxStyle?: CSSProperties;

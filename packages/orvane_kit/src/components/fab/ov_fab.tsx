@@ -14,7 +14,7 @@ import {
   fabRadius,
   fabShadows,
   fabShowsText,
-  fabSizeSpec,
+  fabSizeMetrics,
   OVFabShape,
   OVFabSize,
   OVFabTheme,
@@ -29,17 +29,17 @@ export {
   fabRadius,
   fabShadows,
   fabShowsText,
-  fabSizeSpec,
+  fabSizeMetrics,
   fabSizeTable,
-  type OVFabSizeSpec,
+  type OVFabSizeMetrics,
 } from './ov_fab_logic';
 
 export interface OVFabProps {
-  /** @default OVFabTheme.primary */
+  /** Background and icon colours. @default OVFabTheme.primary */
   theme?: OVFabTheme;
-  /** @default OVFabShape.circle */
+  /** Fully round, or rounded corners of the theme's default radius. @default OVFabShape.circle */
   shape?: OVFabShape;
-  /** @default OVFabSize.large */
+  /** Height, inset, icon and text size, from the size table. @default OVFabSize.large */
   size?: OVFabSize;
   /** A short text after the icon; none or empty shows the icon alone. */
   text?: string;
@@ -58,7 +58,7 @@ export function OVFab(props: OVFabProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const size = props.size ?? OVFabSize.large;
-  const spec = fabSizeSpec(size);
+  const metrics = fabSizeMetrics(size);
   const { background, foreground } = fabColors(props.theme ?? OVFabTheme.primary, theme);
   const radius = fabRadius(props.shape ?? OVFabShape.circle, theme);
   const withText = fabShowsText(props.text);
@@ -84,19 +84,19 @@ export function OVFab(props: OVFabProps): ReactNode {
           display: 'inline-flex',
           alignItems: 'center',
           boxSizing: 'border-box',
-          height: spec.height,
+          height: metrics.height,
           padding: fabPadding(size, withText).toCss(),
           color,
         }}
       >
-        <Icon icon={props.icon ?? OVIcons.add} size={spec.iconSize} color={foreground} />
+        <Icon icon={props.icon ?? OVIcons.add} size={metrics.iconSize} color={foreground} />
         {withText ? (
           <>
             <span style={{ flex: 'none', width: 4 }} />
             <OVText
               data={props.text}
               textColor={foreground}
-              style={{ fontSize: spec.textSize, fontWeight: FontWeight.w600, height: 1.5 }}
+              style={{ fontSize: metrics.textSize, fontWeight: FontWeight.w600, height: 1.5 }}
               softWrap={false}
             />
           </>

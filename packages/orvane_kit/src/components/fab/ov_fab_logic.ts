@@ -7,16 +7,19 @@ import { EdgeInsets } from '../../platform/geometry';
 import type { BoxShadow } from '../../platform/shadow';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 
+/** A floating button's colours: brand, neutral grey, light brand, or error. */
 export const OVFabTheme = defineEnum('OVFabTheme', ['primary', 'defaultTheme', 'light', 'danger'] as const);
 export type OVFabTheme = MemberOf<typeof OVFabTheme>;
 
+/** A floating button's corners: fully round, or the theme's default radius. */
 export const OVFabShape = defineEnum('OVFabShape', ['circle', 'square'] as const);
 export type OVFabShape = MemberOf<typeof OVFabShape>;
 
+/** A floating button's height: `large` 48, `medium` 40, `small` 32, `extraSmall` 28. */
 export const OVFabSize = defineEnum('OVFabSize', ['large', 'medium', 'small', 'extraSmall'] as const);
 export type OVFabSize = MemberOf<typeof OVFabSize>;
 
-export interface OVFabSizeSpec {
+export interface OVFabSizeMetrics {
   readonly height: number;
   readonly iconSize: number;
   readonly textSize: number;
@@ -28,14 +31,14 @@ export interface OVFabSizeSpec {
 }
 
 /** One row a size, in the order of `OVFabSize`. */
-export const fabSizeTable: readonly OVFabSizeSpec[] = Object.freeze([
+export const fabSizeTable: readonly OVFabSizeMetrics[] = Object.freeze([
   { height: 48, iconSize: 24, textSize: 16, horizontal: 20, vertical: 12, inset: 12 },
   { height: 40, iconSize: 20, textSize: 16, horizontal: 16, vertical: 8, inset: 10 },
   { height: 32, iconSize: 18, textSize: 14, horizontal: 12, vertical: 5, inset: 7 },
   { height: 28, iconSize: 18, textSize: 14, horizontal: 8, vertical: 3, inset: 5 },
 ]);
 
-export const fabSizeSpec = (size: OVFabSize): OVFabSizeSpec => fabSizeTable[size.index];
+export const fabSizeMetrics = (size: OVFabSize): OVFabSizeMetrics => fabSizeTable[size.index];
 
 /** Whether a text is shown: given and not empty. */
 export const fabShowsText = (text: string | null | undefined): text is string =>
@@ -43,7 +46,7 @@ export const fabShowsText = (text: string | null | undefined): text is string =>
 
 /** The inner inset for a size, with or without a text. */
 export function fabPadding(size: OVFabSize, withText: boolean): EdgeInsets {
-  const s = fabSizeSpec(size);
+  const s = fabSizeMetrics(size);
   return withText
     ? EdgeInsets.symmetric({ horizontal: s.horizontal, vertical: s.vertical })
     : EdgeInsets.all(s.inset);

@@ -134,12 +134,19 @@ export function OVImage(props: OVImageProps): ReactNode {
 // ---------------------------------------------------------------------------------------------
 
 export interface ImageWidgetProps {
+  /** What to load: a file, an asset or a web address (see `imageSource`). */
   source: ImageSource;
+  /** Width of the image and its placeholders; none: the picture's own, at most the parent's. */
   width?: number;
+  /** Height of the image and its placeholders; none: the picture's own. */
   height?: number;
+  /** How the image fills its box; none: natural size, centred, cut at the box. */
   fit?: BoxFit;
+  /** Shown while loading; none: the `ellipsis` glyph. */
   loadingWidget?: ReactNode;
+  /** Shown when loading fails; none: the `close` glyph. */
   errorWidget?: ReactNode;
+  /** The image's alternative text; none: empty, so the image is decorative. */
   semanticLabel?: string;
 }
 

@@ -4,6 +4,10 @@
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import type { BoxFit } from '../../platform/geometry';
 
+/**
+ * How an image is sized, fitted and framed: natural size cut at its box, fitted to the height or the
+ * width, stretched, or cropped to a square, a rounded square or a circle.
+ */
 export const OVImageType = defineEnum('OVImageType', [
   'clip',
   'fitHeight',

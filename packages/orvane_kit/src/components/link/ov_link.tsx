@@ -8,7 +8,7 @@ import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import {
   linkColor,
-  linkSizeSpec,
+  linkSizeMetrics,
   OVLinkSize,
   OVLinkState,
   OVLinkType,
@@ -21,9 +21,9 @@ export {
   OVLinkStyle,
   OVLinkType,
   linkColor,
-  linkSizeSpec,
+  linkSizeMetrics,
   linkSizeTable,
-  type OVLinkSizeSpec,
+  type OVLinkSizeMetrics,
 } from './ov_link_logic';
 
 /** An address a link hands to its tap callback. */
@@ -31,12 +31,14 @@ export type OVLinkUri = URL | string;
 
 /** What an `OVLinkConfiguration` hands down: the tap handler of links that have none of their own. */
 export interface OVLinkConfigurationData {
+  /** Called with the link's `uri` on a tap of a link below that has no `onTap` of its own. */
   readonly onTap: (uri: OVLinkUri | undefined) => void;
 }
 
 const linkConfigurationScope = createInheritedScope<OVLinkConfigurationData>('OVLinkConfiguration');
 
 export interface OVLinkConfigurationProps extends OVLinkConfigurationData {
+  /** The subtree whose links get `onTap`. */
   children?: ReactNode;
 }
 
@@ -65,7 +67,7 @@ export interface OVLinkProps {
   style?: OVLinkStyle;
   /** State; `disabled` ignores taps. */
   state?: OVLinkState;
-  /** @default OVLinkSize.medium */
+  /** Font and icon size: 12, 14 or 16 text. @default OVLinkSize.medium */
   size?: OVLinkSize;
   /** Colour of text, underline and icon over every style and state. */
   color?: Color;
@@ -78,7 +80,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const type = props.type ?? OVLinkType.basic;
-  const spec = linkSizeSpec(props.size ?? OVLinkSize.medium);
+  const metrics = linkSizeMetrics(props.size ?? OVLinkSize.medium);
   const color = linkColor(theme, props.style, props.state, props.color);
   const disabled = props.state === OVLinkState.disabled;
   const configuration = OVLinkConfiguration.of(context);
@@ -96,7 +98,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
         verticalCenter
         style={{
           color,
-          fontSize: spec.fontSize,
+          fontSize: metrics.fontSize,
           ...(type === OVLinkType.withUnderline ? { decoration: 'underline', decorationColor: color } : null),
         }}
       />
@@ -106,8 +108,8 @@ export function OVLink(props: OVLinkProps): ReactNode {
     return <div style={{ width: 'fit-content', maxWidth: '100%' }}>{text}</div>;
 
   const prefix = type === OVLinkType.withPrefixIcon;
-  const icon = <Icon icon={prefix ? OVIcons.link : OVIcons.jump} size={spec.iconSize} color={color} />;
-  const gap = <span style={{ flex: 'none', width: prefix ? spec.prefixGap : spec.suffixGap }} />;
+  const icon = <Icon icon={prefix ? OVIcons.link : OVIcons.jump} size={metrics.iconSize} color={color} />;
+  const gap = <span style={{ flex: 'none', width: prefix ? metrics.prefixGap : metrics.suffixGap }} />;
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}>
       {prefix ? icon : text}

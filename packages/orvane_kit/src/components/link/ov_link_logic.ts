@@ -5,6 +5,7 @@ import type { Color } from '../../platform/color';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 
+/** A link's decoration: plain, underlined, a link icon before, or a jump icon after the text. */
 export const OVLinkType = defineEnum('OVLinkType', [
   'basic',
   'withUnderline',
@@ -13,6 +14,7 @@ export const OVLinkType = defineEnum('OVLinkType', [
 ] as const);
 export type OVLinkType = MemberOf<typeof OVLinkType>;
 
+/** A link's colour family: brand, primary text, error, warning or success. */
 export const OVLinkStyle = defineEnum('OVLinkStyle', [
   'primary',
   'defaultStyle',
@@ -22,13 +24,15 @@ export const OVLinkStyle = defineEnum('OVLinkStyle', [
 ] as const);
 export type OVLinkStyle = MemberOf<typeof OVLinkStyle>;
 
+/** A link's state, which picks the shade of its style: normal, pressed, or disabled (no taps). */
 export const OVLinkState = defineEnum('OVLinkState', ['normal', 'active', 'disabled'] as const);
 export type OVLinkState = MemberOf<typeof OVLinkState>;
 
+/** A link's text size: `small` 12, `medium` 14, `large` 16. */
 export const OVLinkSize = defineEnum('OVLinkSize', ['small', 'medium', 'large'] as const);
 export type OVLinkSize = MemberOf<typeof OVLinkSize>;
 
-export interface OVLinkSizeSpec {
+export interface OVLinkSizeMetrics {
   readonly fontSize: number;
   readonly iconSize: number;
   /** Gap between a prefix icon and the text. */
@@ -38,13 +42,13 @@ export interface OVLinkSizeSpec {
 }
 
 /** One row a size, in the order of `OVLinkSize`. */
-export const linkSizeTable: readonly OVLinkSizeSpec[] = Object.freeze([
+export const linkSizeTable: readonly OVLinkSizeMetrics[] = Object.freeze([
   { fontSize: 12, iconSize: 14, prefixGap: 6.05, suffixGap: 6.63 },
   { fontSize: 14, iconSize: 16, prefixGap: 6.34, suffixGap: 7 },
   { fontSize: 16, iconSize: 18, prefixGap: 8, suffixGap: 8 },
 ]);
 
-export const linkSizeSpec = (size: OVLinkSize): OVLinkSizeSpec => linkSizeTable[size.index];
+export const linkSizeMetrics = (size: OVLinkSize): OVLinkSizeMetrics => linkSizeTable[size.index];
 
 type Getter = (t: OVThemeData) => Color;
 

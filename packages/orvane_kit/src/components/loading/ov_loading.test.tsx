@@ -8,7 +8,7 @@ import {
   circleRingGeometry,
   delayTweenValue,
   loadingPeriod,
-  loadingSizeSpec,
+  loadingSizeMetrics,
   OVCupertinoActivityIndicator,
   OVLoading,
   OVLoadingController,
@@ -77,7 +77,7 @@ describe('indicator rules', () => {
     { size: OVLoadingSize.medium, circle: [21, 3.5], point: 16, radius: 11, gap: 8 },
     { size: OVLoadingSize.large, circle: [24, 4], point: 20, radius: 13, gap: 10 },
   ])('$size', ({ size, circle, point, radius, gap }) => {
-    const s = loadingSizeSpec(size);
+    const s = loadingSizeMetrics(size);
     expect([s.circleSize, s.circleLineWidth, s.pointSize, s.activityRadius, s.gap]).toEqual([
       ...circle,
       point,

@@ -8,7 +8,7 @@ import '../../theme/resource_delegate';
 import { OVText } from '../text/ov_text';
 import { OVCircleIndicator } from './ov_circle_indicator';
 import { OVCupertinoActivityIndicator } from './ov_cupertino_activity_indicator';
-import { loadingPeriod, loadingSizeSpec, OVLoadingIcon, OVLoadingSize } from './ov_loading_logic';
+import { loadingPeriod, loadingSizeMetrics, OVLoadingIcon, OVLoadingSize } from './ov_loading_logic';
 import { OVPointBounceIndicator } from './ov_point_bounce_indicator';
 
 export {
@@ -20,11 +20,11 @@ export {
   delayTweenValue,
   kDefaultLoadingDuration,
   loadingPeriod,
-  loadingSizeSpec,
+  loadingSizeMetrics,
   loadingSizeTable,
   OVLoadingIcon,
   OVLoadingSize,
-  type OVLoadingSizeSpec,
+  type OVLoadingSizeMetrics,
 } from './ov_loading_logic';
 export { OVCircleIndicator, type OVCircleIndicatorProps } from './ov_circle_indicator';
 export { OVPointBounceIndicator, type OVPointBounceIndicatorProps } from './ov_point_bounce_indicator';
@@ -61,17 +61,19 @@ export interface OVLoadingProps {
 export function OVLoading(props: OVLoadingProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
-  const spec = loadingSizeSpec(props.size ?? OVLoadingSize.medium);
+  const metrics = loadingSizeMetrics(props.size ?? OVLoadingSize.medium);
   const duration = loadingPeriod(props.duration);
   const icon = props.icon ?? OVLoadingIcon.circle;
 
   let indicator: ReactNode;
   if (icon === OVLoadingIcon.point) {
-    indicator = <OVPointBounceIndicator color={props.iconColor} size={spec.pointSize} duration={duration} />;
+    indicator = (
+      <OVPointBounceIndicator color={props.iconColor} size={metrics.pointSize} duration={duration} />
+    );
   } else if (icon === OVLoadingIcon.activity) {
     indicator = (
       <OVCupertinoActivityIndicator
-        radius={spec.activityRadius}
+        radius={metrics.activityRadius}
         color={props.iconColor}
         duration={duration}
       />
@@ -80,8 +82,8 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
     indicator = (
       <OVCircleIndicator
         color={props.iconColor}
-        size={spec.circleSize}
-        lineWidth={spec.circleLineWidth}
+        size={metrics.circleSize}
+        lineWidth={metrics.circleLineWidth}
         duration={duration}
       />
     );
@@ -99,7 +101,7 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
   const text = (
     <OVText
       data={props.text}
-      font={spec.font(theme)}
+      font={metrics.font(theme)}
       fontWeight={FontWeight.w400}
       textColor={props.textColor ?? theme.textColorPrimary}
       textAlign="center"
@@ -128,7 +130,7 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
       }}
     >
       {indicator}
-      <span style={{ flex: 'none', [vertical ? 'height' : 'width']: spec.gap }} />
+      <span style={{ flex: 'none', [vertical ? 'height' : 'width']: metrics.gap }} />
       {textWidget}
     </div>
   );

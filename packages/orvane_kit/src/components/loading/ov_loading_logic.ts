@@ -5,13 +5,15 @@ import { withAlpha, type Color } from '../../platform/color';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { Font, type OVThemeData } from '../../theme/ov_theme_data';
 
+/** A loading indicator's size, with its gap and text font: small, medium or large. */
 export const OVLoadingSize = defineEnum('OVLoadingSize', ['small', 'medium', 'large'] as const);
 export type OVLoadingSize = MemberOf<typeof OVLoadingSize>;
 
+/** Which loading indicator is drawn: a turning ring, three pulsing dots, or a twelve-tick spinner. */
 export const OVLoadingIcon = defineEnum('OVLoadingIcon', ['circle', 'point', 'activity'] as const);
 export type OVLoadingIcon = MemberOf<typeof OVLoadingIcon>;
 
-export interface OVLoadingSizeSpec {
+export interface OVLoadingSizeMetrics {
   /** Side of the ring's box and its stroke width. */
   readonly circleSize: number;
   readonly circleLineWidth: number;
@@ -26,7 +28,7 @@ export interface OVLoadingSizeSpec {
 }
 
 /** One row a size, in the order of `OVLoadingSize`. */
-export const loadingSizeTable: readonly OVLoadingSizeSpec[] = Object.freeze([
+export const loadingSizeTable: readonly OVLoadingSizeMetrics[] = Object.freeze([
   {
     circleSize: 18,
     circleLineWidth: 3,
@@ -54,7 +56,7 @@ export const loadingSizeTable: readonly OVLoadingSizeSpec[] = Object.freeze([
 ]);
 
 /** The row of a size; anything that is not a size counts as `medium`. */
-export function loadingSizeSpec(size: unknown): OVLoadingSizeSpec {
+export function loadingSizeMetrics(size: unknown): OVLoadingSizeMetrics {
   const member = OVLoadingSize.values.find((m) => m === size);
   return loadingSizeTable[(member ?? OVLoadingSize.medium).index];
 }

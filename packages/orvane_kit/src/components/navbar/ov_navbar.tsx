@@ -35,10 +35,15 @@ export interface OVNavBarItemOptions {
 
 /** One icon action of a nav bar. */
 export class OVNavBarItem implements OVNavBarItemOptions {
+  /** The glyph, as a rule one of `OVIcons`. */
   readonly icon: IconData;
+  /** Colour of the glyph; none: the ambient icon colour. */
   readonly iconColor?: Color;
+  /** Runs on a tap; none: a tap does nothing. */
   readonly action?: () => void;
+  /** Size of the glyph; none: the ambient icon size (24). */
   readonly iconSize?: number;
+  /** What assistive technology reads for the action; none: the icon's name. */
   readonly semanticLabel?: string;
 
   constructor(options: OVNavBarItemOptions) {

@@ -7,9 +7,14 @@ import { Curves } from '../../platform/curves';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import type { TickerProvider } from '../../platform/scheduler';
 
+/** A switch's outer box: `large` 52 x 32, `medium` 45 x 28, `small` 39 x 24. */
 export const OVSwitchSize = defineEnum('OVSwitchSize', ['large', 'medium', 'small'] as const);
 export type OVSwitchSize = MemberOf<typeof OVSwitchSize>;
 
+/**
+ * What a switch's thumb carries: nothing, an on/off text, a turning ring (the switch then takes no
+ * input), or a check / close icon.
+ */
 export const OVSwitchType = defineEnum('OVSwitchType', ['fill', 'text', 'loading', 'icon'] as const);
 export type OVSwitchType = MemberOf<typeof OVSwitchType>;
 

@@ -36,6 +36,7 @@ export {
 
 /** What an `OVTextConfiguration` hands down. */
 export interface OVTextConfigurationData {
+  /** The padding config the vertical-centre texts below use. */
   readonly paddingConfig: OVTextPaddingConfig;
 }
 
@@ -44,6 +45,7 @@ const textConfigurationScope = createInheritedScope<OVTextConfigurationData>('OV
 export interface OVTextConfigurationProps {
   /** The padding config the vertical-centre texts below use. */
   paddingConfig: OVTextPaddingConfig;
+  /** The subtree whose vertical-centre texts take `paddingConfig`. */
   children?: ReactNode;
 }
 

@@ -16,11 +16,17 @@ export const kFallbackFont: Font = new Font({ size: 16, lineHeight: 24 });
 
 /** What the themed text's style is made of (the fields of `OVText` that take part). */
 export interface OVTextStyleSource {
+  /** Font token; none: the theme's `fontBodyLarge`, else 16 on a 24 line. */
   font?: Font;
+  /** Used when the style has no weight; else the font token's weight. */
   fontWeight?: FontWeight;
+  /** Family (and its package) when the style has no family. */
   fontFamily?: FontFamily;
+  /** Used when the style has no colour; else the theme's `textColorPrimary`. */
   textColor?: Color;
+  /** Strike-through when the style sets no decoration. */
   isTextThrough?: boolean;
+  /** Values set here win over the fields above. */
   style?: TextStyle;
 }
 
@@ -128,8 +134,11 @@ export type PlaceholderAlignment =
 
 /** A run of text with a style, and child spans that inherit it. */
 export class TextSpan {
+  /** The text of this span, drawn before its children. */
   readonly text: string | undefined;
+  /** Spans drawn after the text, in this span's style unless they set their own. */
   readonly children: readonly InlineSpan[] | undefined;
+  /** The style as given; what is drawn is `styleFor(theme)`. */
   readonly style: TextStyle | undefined;
 
   constructor(options: { text?: string; children?: readonly InlineSpan[]; style?: TextStyle } = {}) {
@@ -151,8 +160,11 @@ export class TextSpan {
 
 /** A view laid out inside a line of text. */
 export class WidgetSpan {
+  /** The view shown in the line. */
   readonly child: ReactNode;
+  /** Where the view sits against the line's text. @default 'bottom' */
   readonly alignment: PlaceholderAlignment;
+  /** Text style of the box the view sits in. */
   readonly style: TextStyle | undefined;
 
   constructor(options: { child: ReactNode; alignment?: PlaceholderAlignment; style?: TextStyle }) {
@@ -169,7 +181,9 @@ function plainTextOf(span: InlineSpan): string {
 }
 
 export interface OVTextSpanOptions {
+  /** The text of the span, drawn before its children. */
   text?: string;
+  /** Spans drawn after the text, in this span's style unless they set their own. */
   children?: readonly InlineSpan[];
   /** Font token; none: the theme's `fontBodyLarge`, else 16 / 24. */
   font?: Font;
@@ -204,6 +218,7 @@ export function resolveOVTextSpanStyle(o: OVTextSpanOptions, theme: OVThemeData)
  * is resolved against the theme of the text it is drawn in, so it follows dark mode and brand themes.
  */
 export class OVTextSpan extends TextSpan {
+  /** The options the span was made with, frozen; its style is resolved from them when drawn. */
   readonly options: Readonly<OVTextSpanOptions>;
 
   constructor(options: OVTextSpanOptions = {}) {
@@ -211,6 +226,7 @@ export class OVTextSpan extends TextSpan {
     this.options = Object.freeze({ ...options });
   }
 
+  /** The style resolved from `options` under `theme` (see `resolveOVTextSpanStyle`). */
   override styleFor(theme: OVThemeData): TextStyle {
     return resolveOVTextSpanStyle(this.options, theme);
   }
