@@ -162,6 +162,9 @@ test.describe('cells', () => {
   }) => {
     await page.clock.install();
     await open(page, 'show=cell');
+    // Time moves only when the test says so: a slow machine must not run the page's timers early.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
     const cell = page.getByTestId('cells-default').locator('[data-ov-cell]').first();
     const at = await centre(cell);
     await touch.down(at);
