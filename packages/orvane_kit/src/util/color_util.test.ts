@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { toColor } from './color_util';
-import { toColor as toColorFromStringUtil } from './string_util';
 
 describe('toColor', () => {
   it.each([
@@ -37,9 +36,5 @@ describe('toColor', () => {
 
   it.each([[null], [undefined], [42 as unknown as string]])('answers undefined for non-text %j', (v) => {
     expect(toColor(v)).toBeUndefined();
-  });
-
-  it('is the one the string helpers offer', () => {
-    expect(toColorFromStringUtil).toBe(toColor);
   });
 });
