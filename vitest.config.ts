@@ -11,5 +11,7 @@ export default defineConfig({
     ],
     setupFiles: ['./scripts/vitest.setup.ts'],
     restoreMocks: true,
+    // Component stylesheets are imported as text (?inline): process them so tests see their rules.
+    css: true,
   },
 });

@@ -28,3 +28,4 @@ export * from './global_key';
 export * from './future_builder';
 export * from './navigator';
 export * from './app';
+export * from './style_sheet';
