@@ -29,3 +29,4 @@ export * from './future_builder';
 export * from './navigator';
 export * from './app';
 export * from './style_sheet';
+export * from './theme_variables';

@@ -1,4 +1,5 @@
 import { Colors, lerpColor, type Color } from './color';
+import { recordThemeBlend } from './theme_variables';
 import { defineEnum, type MemberOf } from './enumeration';
 
 /** Whether a theme or the platform is dark or light. */
@@ -267,7 +268,7 @@ export class ThemeData {
       } else extensions.push(hasLerp(ae) ? ae.lerp(be, t) : be);
     }
     if (t < 0.5) for (const [type, ae] of a.extensions) if (!b.extensions.has(type)) extensions.push(ae);
-    return new ThemeData({
+    const blend = new ThemeData({
       brightness: near.brightness,
       colorScheme: scheme as unknown as ColorScheme,
       primaryColor: c(a.primaryColor, b.primaryColor),
@@ -284,6 +285,8 @@ export class ThemeData {
       fontFamily: near.fontFamily,
       extensions,
     });
+    recordThemeBlend(blend, a, b, t);
+    return blend;
   }
 }
 

@@ -3,6 +3,7 @@ import { createInheritedScope, useBuildContext, type BuildContext } from './buil
 import type { Color } from './color';
 import { mergeTextStyle, type TextStyle } from './text_style';
 import { ThemeData } from './theme_data';
+import { ThemeVariablesScope } from './theme_variables';
 
 const themeScope = createInheritedScope<ThemeData>('Theme');
 
@@ -57,7 +58,7 @@ export function IconThemeScope({
 
 /**
  * Places a toolkit theme over `children`, with the icon theme it names (its icon colour and size), as
- * every subtree under a theme sees it.
+ * every subtree under a theme sees it, and the CSS custom properties its extensions name.
  */
 export function ThemeScope({ data, children }: { data: ThemeData; children?: ReactNode }): ReactNode {
   if (!(data instanceof ThemeData)) throw new TypeError('ThemeScope: data must be a ThemeData.');
@@ -67,7 +68,9 @@ export function ThemeScope({ data, children }: { data: ThemeData; children?: Rea
   );
   return (
     <themeScope.Provider value={data}>
-      <iconThemeScope.Provider value={icons}>{children}</iconThemeScope.Provider>
+      <iconThemeScope.Provider value={icons}>
+        <ThemeVariablesScope theme={data}>{children}</ThemeVariablesScope>
+      </iconThemeScope.Provider>
     </themeScope.Provider>
   );
 }

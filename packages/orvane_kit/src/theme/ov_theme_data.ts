@@ -1,8 +1,16 @@
-import { FontWeight, type BoxShadow, type Color, type ThemeData } from '../platform';
+import {
+  FontWeight,
+  type BoxShadow,
+  type Color,
+  type ThemeData,
+  type ThemeVariables,
+  type ThemeVariableSource,
+} from '../platform';
 import { toColor } from '../util/color_util';
 import { Log } from '../util/log';
 import { systemThemeDataDark, systemThemeDataLight } from './basic';
 import { OVFontFamilies } from './ov_font_families';
+import { ovThemeVariables } from './ov_theme_variables';
 import { themeJson as embeddedThemeJson } from './theme_json';
 
 /** What an `OVMap` holds, one kind a map. */
@@ -275,7 +283,7 @@ interface OVThemeMaps {
  * `fontBodyLarge`, `radiusDefault` ...) come from the token groups it stacks on: `OVColors`, `OVFonts`,
  * `OVRadius`, `OVSpacers`, `OVBoxShadows` and `OVFontFamilies`.
  */
-export class OVThemeData extends OVFontFamilies implements OVThemeMaps {
+export class OVThemeData extends OVFontFamilies implements OVThemeMaps, ThemeVariableSource {
   readonly name: string;
   /** The light variant: the theme itself for a light theme, the theme read with it for a dark one. */
   light: OVThemeData | undefined = undefined;
@@ -442,6 +450,14 @@ export class OVThemeData extends OVFontFamilies implements OVThemeMaps {
   /** The app root's dark toolkit theme, carrying the dark variant; undefined when there is none. */
   get systemThemeDataDark(): ThemeData | undefined {
     return systemThemeDataDark(this);
+  }
+
+  /**
+   * The CSS custom properties the theme scope sets for this theme (`--ov-brandNormalColor`,
+   * `--ov-radiusDefault`, `--ov-fontBodyLarge-size` ...), read from the token getters.
+   */
+  cssVariables(): ThemeVariables {
+    return ovThemeVariables(this);
   }
 
   override toString(): string {

@@ -1,0 +1,93 @@
+import { boxShadowsToCss, fontWeightValue, type BoxShadow, type Color, type ThemeVariables } from '../platform';
+import { OVColors } from './ov_colors';
+import { OVFonts } from './ov_fonts';
+import { OVRadius } from './ov_radius';
+import { OVSpacers } from './ov_spacers';
+import { OVBoxShadows } from './ov_shadows';
+import { OVFontFamilies } from './ov_font_families';
+import type { Font, FontFamily, OVMap, OVThemeData } from './ov_theme_data';
+
+/** The names of the getters a token class declares itself (not those it inherits). */
+function getterNames(proto: object): readonly string[] {
+  return Object.entries(Object.getOwnPropertyDescriptors(proto))
+    .filter(([, d]) => typeof d.get === 'function')
+    .map(([name]) => name);
+}
+
+/** Every key of a map and of the map it falls back to, each once, in order. */
+function mapKeys(map: OVMap<unknown>): string[] {
+  const keys = new Set(map.keys());
+  const fallback = map.fallback?.();
+  if (fallback) for (const k of fallback.keys()) keys.add(k);
+  return [...keys];
+}
+
+let names:
+  | {
+      colors: readonly string[];
+      fonts: readonly string[];
+      radii: readonly string[];
+      spacers: readonly string[];
+      shadows: readonly string[];
+      families: readonly string[];
+    }
+  | undefined;
+
+function tokenNames(): NonNullable<typeof names> {
+  names ??= {
+    colors: getterNames(OVColors.prototype),
+    fonts: getterNames(OVFonts.prototype),
+    radii: getterNames(OVRadius.prototype),
+    spacers: getterNames(OVSpacers.prototype),
+    shadows: getterNames(OVBoxShadows.prototype),
+    families: getterNames(OVFontFamilies.prototype),
+  };
+  return names;
+}
+
+const px = (n: number): string => `${Math.round(n * 100) / 100}px`;
+const quote = (f: string): string => `"${f.replace(/["\\]/g, '')}"`;
+
+/**
+ * The CSS custom properties of a theme, named by its token getters: `--ov-<colour>` (every colour
+ * getter and every colour of the maps), `--ov-<radius>` and `--ov-<spacer>` in px, `--ov-<font>-size`,
+ * `-lineHeight` (px) and `-weight`, `--ov-<shadow>` as a box-shadow, `--ov-<family>` as a family name.
+ * The getters stay the source of the values: each variable holds what its getter answers.
+ */
+export function ovThemeVariables(theme: OVThemeData): ThemeVariables {
+  const t = theme as unknown as Record<string, unknown>;
+  const n = tokenNames();
+  const out: Record<string, string | Color> = {};
+  const keys = (own: readonly string[], map: OVMap<unknown>) => new Set([...own, ...mapKeys(map)]);
+
+  for (const name of keys(n.colors, theme.colorMap)) {
+    const c = n.colors.includes(name) ? (t[name] as Color) : theme.colorMap.get(name);
+    if (typeof c === 'number') out['ov-' + name] = c;
+  }
+  for (const name of keys(n.fonts, theme.fontMap)) {
+    const f = (n.fonts.includes(name) ? t[name] : theme.fontMap.get(name)) as Font | undefined;
+    if (!f) continue;
+    out[`ov-${name}-size`] = px(f.size);
+    out[`ov-${name}-lineHeight`] = px(f.size * f.height);
+    out[`ov-${name}-weight`] = String(fontWeightValue(f.fontWeight));
+  }
+  for (const name of keys(n.radii, theme.radiusMap)) {
+    const r = n.radii.includes(name) ? (t[name] as number) : theme.radiusMap.get(name);
+    if (typeof r === 'number') out['ov-' + name] = px(r);
+  }
+  for (const name of keys(n.spacers, theme.spacerMap)) {
+    const s = n.spacers.includes(name) ? (t[name] as number) : theme.spacerMap.get(name);
+    if (typeof s === 'number') out['ov-' + name] = px(s);
+  }
+  for (const name of keys(n.shadows, theme.shadowMap)) {
+    const layers = (n.shadows.includes(name) ? t[name] : theme.shadowMap.get(name)) as
+      | readonly BoxShadow[]
+      | undefined;
+    out['ov-' + name] = boxShadowsToCss(layers) ?? 'none';
+  }
+  for (const name of keys(n.families, theme.fontFamilyMap)) {
+    const f = (n.families.includes(name) ? t[name] : theme.fontFamilyMap.get(name)) as FontFamily | undefined;
+    if (f) out['ov-' + name] = quote(f.package ? `packages/${f.package}/${f.fontFamily}` : f.fontFamily);
+  }
+  return Object.freeze(out);
+}
