@@ -31,7 +31,8 @@ export default defineConfig({
   },
   webServer: {
     // Each run builds into a folder of its own, so runs side by side never serve each other's files.
-    command: `npx vite build --config packages/orvane_kit_example/vite.config.ts --logLevel warn --outDir ${outDir} && npx vite preview --config packages/orvane_kit_example/vite.config.ts --outDir ${outDir} --bypass-lock --host 127.0.0.1 --strictPort --port ${port}`,
+    // The harness mode adds the test pages (`?harness=`) that the production build leaves out.
+    command: `npx vite build --config packages/orvane_kit_example/vite.config.ts --mode harness --logLevel warn --outDir ${outDir} && npx vite preview --config packages/orvane_kit_example/vite.config.ts --outDir ${outDir} --bypass-lock --host 127.0.0.1 --strictPort --port ${port}`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 180_000,

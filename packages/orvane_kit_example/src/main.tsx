@@ -1,20 +1,20 @@
-import { StrictMode, Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { StrictMode, Suspense, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Log } from 'orvane_kit';
 import { MyApp } from './app';
 
-/** Test pages for the browser checks, opened with `?harness=<name>`. */
-const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
-  icons: lazy(() => import('./harness/icons_harness')),
-  gestures: lazy(() => import('./harness/gestures_harness')),
-  navigator: lazy(() => import('./harness/navigator_harness')),
-  core: lazy(() => import('./harness/core_harness')),
-  basic: lazy(() => import('./harness/basic_harness')),
-  feedback: lazy(() => import('./harness/feedback_harness')),
-  frame: lazy(() => import('./harness/frame_harness')),
-};
-
-const harness = harnesses[new URLSearchParams(window.location.search).get('harness') ?? ''];
+/**
+ * The test page named by `?harness=<name>`, if any. The registry exists only in the harness build and the
+ * dev server: in the production build this condition is false at build time and the pages are left out.
+ */
+async function findHarness(): Promise<ComponentType | undefined> {
+  if (import.meta.env.MODE !== 'harness' && !import.meta.env.DEV) return undefined;
+  const name = new URLSearchParams(window.location.search).get('harness');
+  if (!name) return undefined;
+  const { harnesses } = await import('./harness/registry');
+  if (!Object.hasOwn(harnesses, name)) throw new Error(`unknown test page: ${name}`);
+  return harnesses[name];
+}
 
 /**
  * Asks for the portrait orientation and waits for the answer. Browsers grant it only in full screen
@@ -46,6 +46,7 @@ function installLogPrinter(): void {
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
+  const harness = await findHarness();
   const root = createRoot(container);
   if (harness) {
     // A test page of the browser checks, instead of the gallery.
