@@ -10,6 +10,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       'test-results/**',
+      '.tmp/**',
       'playwright-report/**',
       '**/public/**',
       '**/*.d.ts',
