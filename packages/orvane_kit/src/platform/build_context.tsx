@@ -1,9 +1,19 @@
-import { createContext, use, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  use,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /**
- * A value handed down a subtree. Scopes are chained: each provider adds one link, and a lookup walks
- * up the chain to the nearest link of its scope. A changed link re-renders everything below it that
- * reads the chain (coarse, but never stale).
+ * A value handed down a subtree. Each provider keeps one holder for its life; a lookup walks up the
+ * chain of holders to the nearest one of its scope. A component that read a scope through its
+ * `BuildContext` is told when that scope's value changes, and only then: a change of one scope never
+ * re-renders the components that read only others.
  */
 export interface InheritedScope<T> {
   readonly name: string;
@@ -15,47 +25,149 @@ export interface InheritedScope<T> {
   of(context: BuildContext): T;
 }
 
-interface ScopeLink {
-  readonly scope: object;
-  readonly value: unknown;
-  readonly parent: ScopeLink | null;
+/**
+ * One provider's link in the chain: stable for the provider's life, so that the React context above
+ * its readers never changes. Its value is replaced while the provider renders (so descendants that
+ * render in the same pass see it at once) and the readers that did not render are told after the
+ * commit.
+ */
+class ScopeHolder {
+  version = 0;
+  private told = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly scope: object,
+    public value: unknown,
+    readonly parent: ScopeHolder | null,
+  ) {}
+
+  set(value: unknown): void {
+    if (Object.is(value, this.value)) return;
+    this.value = value;
+    this.version++;
+  }
+
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Tells the readers of a value they have not seen yet. */
+  flush(): void {
+    if (this.told === this.version) return;
+    this.told = this.version;
+    for (const l of [...this.listeners]) l();
+  }
 }
 
-const ChainContext = createContext<ScopeLink | null>(null);
+const ChainContext = createContext<ScopeHolder | null>(null);
 
-function lookup(link: ScopeLink | null, scope: object): { found: boolean; value: unknown } {
-  for (let l = link; l; l = l.parent) if (l.scope === scope) return { found: true, value: l.value };
-  return { found: false, value: undefined };
+function lookup(link: ScopeHolder | null, scope: object): ScopeHolder | null {
+  for (let l = link; l; l = l.parent) if (l.scope === scope) return l;
+  return null;
+}
+
+/**
+ * The scopes one component has read and the versions it saw. Reads during its render are subscribed
+ * at the commit; reads at any other time (handlers, timers, a child rendering alone with the
+ * parent's context) at once. Subscriptions last for the component's life.
+ */
+class ScopeReader {
+  rendering = false;
+  private mounted = false;
+  private readonly seen = new Map<ScopeHolder, number>();
+  private readonly subscriptions = new Map<ScopeHolder, () => void>();
+  private readonly pending = new Set<ScopeHolder>();
+
+  constructor(private readonly onStale: () => void) {}
+
+  record(holder: ScopeHolder): void {
+    this.seen.set(holder, holder.version);
+    if (this.subscriptions.has(holder)) return;
+    if (this.mounted && !this.rendering) this.subscribe(holder);
+    else this.pending.add(holder);
+  }
+
+  commit(): void {
+    this.rendering = false;
+    this.mounted = true;
+    for (const h of this.pending) this.subscribe(h);
+    this.pending.clear();
+    // A value may have changed between the render and now.
+    for (const h of this.subscriptions.keys()) {
+      if (this.isStale(h)) {
+        this.onStale();
+        break;
+      }
+    }
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    for (const [h, stop] of this.subscriptions) {
+      stop();
+      // Kept for a remount of the same component (StrictMode's rehearsal).
+      this.pending.add(h);
+    }
+    this.subscriptions.clear();
+  }
+
+  private isStale(h: ScopeHolder): boolean {
+    return this.seen.get(h) !== h.version;
+  }
+
+  private subscribe(holder: ScopeHolder): void {
+    this.subscriptions.set(
+      holder,
+      holder.listen(() => {
+        if (this.mounted && this.isStale(holder)) this.onStale();
+      }),
+    );
+  }
 }
 
 /**
  * What a component knows of its place in the tree, captured during render and usable later in
- * handlers and timers: the inherited scopes above it, whether it is still mounted, and its element.
+ * handlers and timers: the inherited scopes above it (always their current values), whether it is
+ * still mounted, and its element.
  */
 export class BuildContext {
   /** Attach to the component's root element (`ref={context.elementRef}`) to find its box later. */
   readonly elementRef: RefObject<HTMLElement | null>;
 
   constructor(
-    private readonly chain: ScopeLink | null,
+    private readonly chain: ScopeHolder | null,
     private readonly mountedRef: { current: boolean } = { current: true },
     elementRef?: RefObject<HTMLElement | null>,
+    private readonly reader: ScopeReader | null = null,
   ) {
     this.elementRef = elementRef ?? { current: null };
   }
 
-  /** The nearest value of `scope` above this context. */
+  /**
+   * The nearest value of `scope` above this context. Read during render, it makes the component
+   * that owns the context render again when that value changes.
+   */
   find<T>(scope: InheritedScope<T>): T | undefined {
-    return lookup(this.chain, scope).value as T | undefined;
+    const holder = lookup(this.chain, scope);
+    if (!holder) return undefined;
+    this.reader?.record(holder);
+    return holder.value as T;
   }
 
   has<T>(scope: InheritedScope<T>): boolean {
-    return lookup(this.chain, scope).found;
+    return lookup(this.chain, scope) !== null;
   }
 
   /** A context one link deeper, as the children of a provider see it. */
   withScope<T>(scope: InheritedScope<T>, value: T): BuildContext {
-    return new BuildContext({ scope, value, parent: this.chain }, this.mountedRef, this.elementRef);
+    return new BuildContext(
+      new ScopeHolder(scope, value, this.chain),
+      this.mountedRef,
+      this.elementRef,
+      this.reader,
+    );
   }
 
   /** False once the component that captured this context has unmounted. */
@@ -63,7 +175,7 @@ export class BuildContext {
     return this.mountedRef.current;
   }
 
-  /** The element attached to `elementRef`, if mounted. */
+  /** The attached element, if mounted. */
   get element(): HTMLElement | null {
     return this.mountedRef.current ? this.elementRef.current : null;
   }
@@ -77,18 +189,36 @@ export class BuildContext {
   static readonly root = new BuildContext(null);
 }
 
-/** The calling component's `BuildContext`. */
+const bumpReducer = (n: number): number => n + 1;
+
+/**
+ * The calling component's `BuildContext`. The component renders again when a scope it read through
+ * the context changes (and for no other scope); the context is then a new object, so that memoised
+ * children given it render again too.
+ */
 export function useBuildContext(): BuildContext {
   const chain = use(ChainContext);
+  const [stale, bump] = useReducer(bumpReducer, 0);
+  const readerRef = useRef<ScopeReader | null>(null);
+  readerRef.current ??= new ScopeReader(bump);
+  const reader = readerRef.current;
+  reader.rendering = true;
   const mountedRef = useRef(true);
   const elementRef = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     mountedRef.current = true;
     return () => {
       mountedRef.current = false;
+      reader.unmount();
     };
-  }, []);
-  return useMemo(() => new BuildContext(chain, mountedRef, elementRef), [chain]);
+  }, [reader]);
+  useLayoutEffect(() => reader.commit());
+  return useMemo(
+    () => new BuildContext(chain, mountedRef, elementRef, reader),
+    // `stale` makes a new context after a change of a scope read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [chain, reader, stale],
+  );
 }
 
 /** Creates an inherited scope; `of(context)` finds the nearest value. */
@@ -97,8 +227,12 @@ export function createInheritedScope<T>(name: string): InheritedScope<T> {
     name,
     Provider: function ScopeProvider({ value, children }) {
       const parent = use(ChainContext);
-      const link = useMemo<ScopeLink>(() => ({ scope, value, parent }), [value, parent]);
-      return <ChainContext value={link}>{children}</ChainContext>;
+      // One holder for the provider's life (a new one only under a new parent): its value is set below.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      const holder = useMemo(() => new ScopeHolder(scope, value, parent), [parent]);
+      holder.set(value);
+      useLayoutEffect(() => holder.flush());
+      return <ChainContext value={holder}>{children}</ChainContext>;
     },
     maybeOf(context) {
       return context.find(scope);
@@ -119,6 +253,6 @@ export function ContextBridge({
   context: BuildContext;
   children?: ReactNode;
 }): ReactNode {
-  const link = (context as unknown as { chain: ScopeLink | null }).chain;
+  const link = (context as unknown as { chain: ScopeHolder | null }).chain;
   return <ChainContext value={link}>{children}</ChainContext>;
 }

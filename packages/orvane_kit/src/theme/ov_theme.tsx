@@ -27,7 +27,13 @@ function OVThemeView({ data, children }: OVThemeProps): ReactNode {
  * rendered outside multi-theme mode. Else the default theme.
  */
 function of(context?: BuildContext | null): OVThemeData {
-  if (!OVTheme.multiThemeEnabled || !context) return OVTheme.storedThemeData ?? OVThemeData.defaultData();
+  if (!context) return OVTheme.storedThemeData ?? OVThemeData.defaultData();
+  if (!OVTheme.multiThemeEnabled) {
+    // The stored theme changes when an OVTheme renders a new one: read the theme scope as well, so
+    // that the asking component renders again with it.
+    Theme.maybeOf(context);
+    return OVTheme.storedThemeData ?? OVThemeData.defaultData();
+  }
   try {
     return Theme.maybeOf(context)?.extension(OVThemeData) ?? OVThemeData.defaultData();
   } catch (error) {
