@@ -64,8 +64,7 @@ describe('scoped re-renders', () => {
     const Reader = memo(function Reader({ which }: { which: 'a' | 'b' | 'both' }): ReactNode {
       counts[which]++;
       const ctx = useBuildContext();
-      const text =
-        which === 'a' ? a.of(ctx) : which === 'b' ? b.of(ctx) : `${a.of(ctx)}+${b.of(ctx)}`;
+      const text = which === 'a' ? a.of(ctx) : which === 'b' ? b.of(ctx) : `${a.of(ctx)}+${b.of(ctx)}`;
       return <span data-testid={which}>{text}</span>;
     });
     let setA!: (v: number) => void;
@@ -88,6 +87,28 @@ describe('scoped re-renders', () => {
     expect(view.getByTestId('both').textContent).toBe('2+10');
     act(() => setA(2));
     expect(counts).toEqual({ a: 2, b: 1, both: 2 });
+  });
+
+  it('a scope read once and no longer settles after a change instead of rendering without end', () => {
+    const scope = createInheritedScope<number>('N');
+    let renders = 0;
+    function Reader({ read }: { read: boolean }): ReactNode {
+      renders++;
+      const ctx = useBuildContext();
+      return <span>{read ? scope.of(ctx) : '-'}</span>;
+    }
+    const Host = ({ n, read }: { n: number; read: boolean }) => (
+      <scope.Provider value={n}>
+        <Reader read={read} />
+      </scope.Provider>
+    );
+    const view = render(<Host n={1} read />);
+    view.rerender(<Host n={1} read={false} />);
+    renders = 0;
+    view.rerender(<Host n={2} read={false} />);
+    expect(renders).toBeLessThanOrEqual(2);
+    view.rerender(<Host n={3} read={false} />);
+    expect(renders).toBeLessThanOrEqual(4);
   });
 
   it('a context kept from an earlier render reads current values in handlers, and a memoised child given it follows', () => {

@@ -74,33 +74,52 @@ function lookup(link: ScopeHolder | null, scope: object): ScopeHolder | null {
  * parent's context) at once. Subscriptions last for the component's life.
  */
 class ScopeReader {
-  rendering = false;
+  private rendering = false;
   private mounted = false;
   private readonly seen = new Map<ScopeHolder, number>();
+  /** What the render in progress has read so far. */
+  private readonly readNow = new Set<ScopeHolder>();
+  private committed: BuildContext | null = null;
   private readonly subscriptions = new Map<ScopeHolder, () => void>();
   private readonly pending = new Set<ScopeHolder>();
 
   constructor(private readonly onStale: () => void) {}
 
+  /** A render of the component begins. */
+  beginRender(): void {
+    if (!this.rendering) this.readNow.clear();
+    this.rendering = true;
+  }
+
   record(holder: ScopeHolder): void {
     this.seen.set(holder, holder.version);
+    if (this.rendering) this.readNow.add(holder);
     if (this.subscriptions.has(holder)) return;
     if (this.mounted && !this.rendering) this.subscribe(holder);
     else this.pending.add(holder);
   }
 
-  commit(): void {
+  /**
+   * After a commit that showed `context`. Scopes read through an earlier context (by children given
+   * it) that have changed since make a new context, once: children given the new one read afresh.
+   */
+  commit(context: BuildContext): void {
     this.rendering = false;
     this.mounted = true;
     for (const h of this.pending) this.subscribe(h);
     this.pending.clear();
-    // A value may have changed between the render and now.
+    const fresh = context !== this.committed;
+    this.committed = context;
+    let stale = false;
     for (const h of this.subscriptions.keys()) {
-      if (this.isStale(h)) {
-        this.onStale();
-        break;
-      }
+      if (!this.isStale(h)) continue;
+      // Read by this render: it changed between the render and now.
+      if (this.readNow.has(h) || !fresh) stale = true;
+      // Read through an earlier context: the new one goes down to whoever read it.
+      else this.seen.set(h, h.version);
     }
+    this.readNow.clear();
+    if (stale) this.onStale();
   }
 
   unmount(): void {
@@ -202,7 +221,7 @@ export function useBuildContext(): BuildContext {
   const readerRef = useRef<ScopeReader | null>(null);
   readerRef.current ??= new ScopeReader(bump);
   const reader = readerRef.current;
-  reader.rendering = true;
+  reader.beginRender();
   const mountedRef = useRef(true);
   const elementRef = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -212,13 +231,14 @@ export function useBuildContext(): BuildContext {
       reader.unmount();
     };
   }, [reader]);
-  useLayoutEffect(() => reader.commit());
-  return useMemo(
+  const context = useMemo(
     () => new BuildContext(chain, mountedRef, elementRef, reader),
     // `stale` makes a new context after a change of a scope read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [chain, reader, stale],
   );
+  useLayoutEffect(() => reader.commit(context));
+  return context;
 }
 
 /** Creates an inherited scope; `of(context)` finds the nearest value. */
