@@ -22,6 +22,23 @@ describe('ChangeNotifier', () => {
     expect(calls).toEqual(['a', 'late']);
   });
 
+  it.each([
+    ['NaN again', NaN, NaN, 0],
+    ['the same object', 'same', 'same', 0],
+    ['0 after -0', -0, 0, 1],
+    ['a number after NaN', NaN, 1, 1],
+  ])(
+    'a value notifier set to %s notifies only when the value differs by Object.is',
+    (_, first, next, times) => {
+      const n = new ValueNotifier<unknown>(first);
+      let calls = 0;
+      n.addListener(() => calls++);
+      n.value = next;
+      expect(calls).toBe(times);
+      expect(Object.is(n.value, next)).toBe(true);
+    },
+  );
+
   it('throws when used after dispose', () => {
     const n = new ChangeNotifier();
     n.dispose();

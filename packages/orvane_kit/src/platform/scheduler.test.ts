@@ -70,6 +70,24 @@ describe('scheduler', () => {
     fine.dispose();
   });
 
+  it('a frame callback cancelled by an earlier one of the same frame does not run, then or later', () => {
+    const log: string[] = [];
+    let later = 0;
+    scheduler.scheduleFrameCallback(() => {
+      log.push('first');
+      scheduler.cancelFrameCallback(later);
+      // Scheduled during the frame: the next frame's.
+      scheduler.scheduleFrameCallback(() => log.push('next frame'));
+    });
+    later = scheduler.scheduleFrameCallback(() => log.push('cancelled'));
+    scheduler.scheduleFrameCallback(() => log.push('third'));
+    clock.flush();
+    expect(log).toEqual(['first', 'third']);
+    clock.flush();
+    clock.flush();
+    expect(log).toEqual(['first', 'third', 'next frame']);
+  });
+
   it('a withdrawn post-frame callback does not run', () => {
     const cb = vi.fn();
     const withdraw = scheduler.addPostFrameCallback(cb);

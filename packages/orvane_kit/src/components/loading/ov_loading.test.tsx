@@ -173,6 +173,27 @@ describe('OVLoadingController', () => {
     expect(overlays()).toHaveLength(1);
   });
 
+  it('an app root taken down takes its indicator along; the next app root shows one again', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    let ctx: BuildContext | undefined;
+    function Home() {
+      ctx = useBuildContext();
+      return <p>home</p>;
+    }
+    const first = render(<NavigatorHost home={<Home />} mirrorAddress={false} />);
+    act(() => OVLoadingController.show(ctx!));
+    expect(OVLoadingController.showing).toBe(true);
+    first.unmount();
+    // The navigator is taken down once the host is gone for good (after StrictMode's rehearsal).
+    await act(async () => {});
+    expect(OVLoadingController.showing).toBe(false);
+    expect(OVLoadingController.entry).toBeUndefined();
+    render(<NavigatorHost home={<Home />} mirrorAddress={false} />);
+    act(() => OVLoadingController.show(ctx!));
+    expect(overlays()).toHaveLength(1);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('an entry taken out of its overlay by other means does not block the next show', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const ctx = mountApp();

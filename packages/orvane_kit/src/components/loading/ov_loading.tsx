@@ -167,54 +167,73 @@ function LoadingOverlay(): ReactNode {
   );
 }
 
+/** What one overlay holds of the loading indicator: the live entry and the context it was shown for. */
+class LoadingHold {
+  entry: OverlayEntry | undefined = undefined;
+  context: BuildContext | undefined = undefined;
+
+  dispose(): void {
+    this.forget();
+  }
+
+  forget(): void {
+    this.entry = undefined;
+    this.context = undefined;
+    if (shownIn === this) shownIn = null;
+  }
+}
+
+/** The hold showing the indicator now, if any; it forgets itself when its entry leaves the overlay. */
+let shownIn: LoadingHold | null = null;
+
 /**
  * Shows one loading indicator with the localised "loading" text in the middle of the screen, above the
  * current page (it is not tied to the page: leaving it leaves the indicator until `dismiss`). Only one
- * is shown at a time.
+ * is shown at a time. The entry is held by the overlay it is shown in, so an app root that goes away
+ * takes its indicator along, and the next app root can show one again.
  */
 export class OVLoadingController {
   private constructor() {}
 
   /** The live overlay entry, while shown. */
-  static entry: OverlayEntry | undefined = undefined;
+  static get entry(): OverlayEntry | undefined {
+    return shownIn?.entry;
+  }
   /** The context it was shown for. */
-  static context: BuildContext | undefined = undefined;
+  static get context(): BuildContext | undefined {
+    return shownIn?.context;
+  }
   /** Whether the indicator is shown. */
-  static showing = false;
+  static get showing(): boolean {
+    return shownIn !== null;
+  }
 
   /**
    * Shows the indicator in the nearest overlay above `context`; while one is shown, only prints a
    * warning. Throws when there is no overlay above `context`.
    */
   static show(context: BuildContext): void {
-    const self = OVLoadingController;
-    if (self.showing) {
-      if (self.entry?.mounted) {
-        console.log('warn: OVLoading is showing!');
-        return;
-      }
-      // The entry was taken out of its overlay by other means: nothing is shown any more.
-      self.forget();
+    if (shownIn) {
+      console.log('warn: OVLoading is showing!');
+      return;
     }
     const overlay = Overlay.of(context);
-    const entry = new OverlayEntry({ builder: () => <LoadingOverlay /> });
+    const hold = overlay.serviceOf(LoadingHold, () => new LoadingHold());
+    const entry = new OverlayEntry({
+      builder: () => <LoadingOverlay />,
+      // However it goes (dismiss, another owner, the app root unmounted), nothing is shown any more.
+      onRemoved: () => {
+        if (hold.entry === entry) hold.forget();
+      },
+    });
     overlay.insert(entry);
-    self.entry = entry;
-    self.context = context;
-    self.showing = true;
+    hold.entry = entry;
+    hold.context = context;
+    shownIn = hold;
   }
 
   /** Removes the indicator when one is shown; otherwise does nothing. */
   static dismiss(): void {
-    const self = OVLoadingController;
-    if (!self.showing) return;
-    self.entry?.remove();
-    self.forget();
-  }
-
-  private static forget(): void {
-    OVLoadingController.entry = undefined;
-    OVLoadingController.context = undefined;
-    OVLoadingController.showing = false;
+    shownIn?.entry?.remove();
   }
 }

@@ -1,7 +1,6 @@
 // Showing popups: the general dialog and the modal bottom sheet.
 
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import type { AnimationController } from '../animation';
 import { useAnimationEffect } from '../animation_hooks';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { Colors, colorToCss, type Color } from '../color';
@@ -37,6 +36,8 @@ export interface ModalBottomSheetOptions {
   /** Default black54. */
   barrierColor?: Color;
   barrierLabel?: string;
+  /** See `ModalRoute.semanticLabel`. */
+  semanticLabel?: string;
   /** A tap on the barrier closes the sheet (default true). */
   isDismissible?: boolean;
   /** Dragging the sheet down closes it (default true). */
@@ -59,8 +60,8 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
   readonly backgroundColor?: Color;
   readonly enableDrag: boolean;
   readonly shape?: { borderRadius?: BorderRadius };
-  /** @internal Set once the user has dragged the sheet: from then on it follows the finger linearly. */
-  _dragged = false;
+  /** Set once the user has dragged the sheet: from then on it follows the finger linearly. */
+  dragged = false;
 
   constructor(o: ModalBottomSheetOptions) {
     if (!o || typeof o.builder !== 'function')
@@ -70,6 +71,7 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
       barrierColor: o.barrierColor ?? Colors.black54,
       barrierDismissible: o.isDismissible ?? true,
       barrierLabel: o.barrierLabel,
+      semanticLabel: o.semanticLabel,
       transitionDuration: 250,
       reverseTransitionDuration: 200,
       rebuildTransitionsOnTick: false,
@@ -83,11 +85,6 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
 
   override buildPage(): ReactNode {
     return <ModalBottomSheet route={this} />;
-  }
-
-  /** @internal The controller, for the drag. */
-  get _controller(): AnimationController | null {
-    return this.animationController;
   }
 }
 
@@ -122,7 +119,7 @@ function velocityOf(samples: { y: number; t: number }[]): number {
 
 /** How far up the sheet is at animation value `v`: eased, until the user has dragged it. */
 function sheetProgress(route: ModalBottomSheetRoute<unknown>, v: number): number {
-  return route._dragged ? v : Curves.decelerate.transform(v);
+  return route.dragged ? v : Curves.decelerate.transform(v);
 }
 
 function ModalBottomSheet({ route }: { route: ModalBottomSheetRoute<unknown> }): ReactNode {
@@ -137,13 +134,13 @@ function ModalBottomSheet({ route }: { route: ModalBottomSheetRoute<unknown> }):
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !route.enableDrag) return;
-    const controller = () => route._controller;
+    const controller = () => route.animationController;
     const settle = (velocity: number) => {
       const c = controller();
       if (!c || !route.isActive) return;
       if (velocity > closeFlingVelocity || c.value < closeThreshold) {
-        route.navigator
-          ?._maybePopRoute(route)
+        route
+          .requestPop()
           .then((gone) => {
             if (!gone && !c.isDisposed) void c.forward();
           })
@@ -172,7 +169,7 @@ function ModalBottomSheet({ route }: { route: ModalBottomSheetRoute<unknown> }):
         d.startY = e.clientY;
         // From here the sheet follows the finger: carry the curve's position over.
         c.value = sheetProgress(route, c.value);
-        route._dragged = true;
+        route.dragged = true;
         d.startValue = c.value;
         try {
           el.setPointerCapture(e.pointerId);
@@ -222,7 +219,7 @@ function ModalBottomSheet({ route }: { route: ModalBottomSheetRoute<unknown> }):
     transform: slideTransform('bottom', progress(route.animation.value)) || undefined,
   };
   return (
-    <div ref={ref} data-ov-bottom-sheet="" role="dialog" aria-modal="true" style={style}>
+    <div ref={ref} data-ov-bottom-sheet="" style={style}>
       {route.builder(context)}
     </div>
   );

@@ -611,3 +611,232 @@ describe('address mirror', () => {
     expect(window.history.length).toBe(length + 2);
   });
 });
+
+describe('route API for subclasses', () => {
+  it('requestPop asks willPop and pops the route asked, wherever it is on the stack', async () => {
+    const nav = mount();
+    const lower = page('lower');
+    const upper = page('upper');
+    act(() => {
+      void nav.push(lower);
+      void nav.push(upper);
+    });
+    lower.willPop = () => false;
+    await act(async () => expect(await lower.requestPop('no')).toBe(false));
+    lower.willPop = () => true;
+    await act(async () => expect(await lower.requestPop('yes')).toBe(true));
+    await expect(lower.popped).resolves.toBe('yes');
+    expect(nav.routes.map((r) => r.settings.name ?? r)).toEqual(['/', upper]);
+    // The first route and a route never pushed do not go.
+    await expect(nav.routes[0].requestPop()).resolves.toBe(false);
+    await expect(page('loose').requestPop()).resolves.toBe(false);
+  });
+
+  const leavings: [string, (nav: NavigatorState, r: Route<unknown>) => void][] = [
+    ['a plain pop', (nav) => nav.pop('x')],
+    ['a requested pop', (_nav, r) => void r.requestPop('x')],
+    ['popUntil', (nav) => nav.popUntil((r) => r.isFirst)],
+    ['removeRoute', (nav, r) => nav.removeRoute(r)],
+    ['pushReplacement', (nav) => void nav.pushReplacement(page('next'))],
+    ['the navigator disposed', (nav) => nav.dispose()],
+  ];
+
+  it.each(leavings)('didComplete runs once on %s', async (_, leave) => {
+    const nav = mount();
+    const completed = vi.fn();
+    class Tracked extends PageRoute<string> {
+      override didComplete(result?: string): void {
+        completed(result);
+      }
+    }
+    const r = new Tracked({ builder: () => <p>tracked</p> });
+    act(() => void nav.push(r));
+    advance(300);
+    act(() => leave(nav, r));
+    await settle();
+    advance(300);
+    expect(completed).toHaveBeenCalledTimes(1);
+    expect(r.isActive).toBe(false);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'a subclass reports a barrier tap first, then the route closes when dismissible (%s)',
+    async (dismissible, closed) => {
+      const nav = mount();
+      const seen: string[] = [];
+      class Reporting extends PopupRoute<void> {
+        override handleBarrierTap(): void {
+          seen.push(`barrier ${String(this.isActive)}`);
+          super.handleBarrierTap();
+        }
+        override didComplete(): void {
+          seen.push('closed');
+        }
+      }
+      const r = new Reporting({ barrierDismissible: dismissible, builder: () => <p>reporting</p> });
+      act(() => void nav.push(r));
+      advance(200);
+      act(() => {
+        fireEvent.click(layerOf('reporting').querySelector('[data-ov-barrier]')!);
+      });
+      await settle();
+      expect(seen).toEqual(closed ? ['barrier true', 'closed'] : ['barrier true']);
+    },
+  );
+
+  it('a route moves through its life in order', async () => {
+    const nav = mount();
+    const r = page('life');
+    const lives = [r.lifeState];
+    act(() => void nav.push(r));
+    lives.push(r.lifeState);
+    advance(300);
+    lives.push(r.lifeState);
+    act(() => nav.pop());
+    lives.push(r.lifeState);
+    advance(300);
+    lives.push(r.lifeState);
+    await r.removed;
+    expect(lives).toEqual(['created', 'pushing', 'idle', 'popping', 'disposed']);
+  });
+});
+
+describe('overlay disposal and services', () => {
+  it('disposing the navigator detaches every entry, tells its owner, and refuses new ones', () => {
+    const nav = mount();
+    const removed = vi.fn();
+    const e = new OverlayEntry({ builder: () => <p>free</p>, onRemoved: removed });
+    act(() => nav.overlay.insert(e));
+    act(() => nav.dispose());
+    expect(e.mounted).toBe(false);
+    expect(removed).toHaveBeenCalledTimes(1);
+    // Removing it again tells nobody twice.
+    e.remove();
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(() => nav.overlay.insert(new OverlayEntry({ builder: () => null }))).toThrow(/disposed/);
+  });
+
+  it('a plain remove tells the owner once; the entry may go in again', () => {
+    const nav = mount();
+    const removed = vi.fn();
+    const e = new OverlayEntry({ builder: () => <p>free</p>, onRemoved: removed });
+    act(() => nav.overlay.insert(e));
+    act(() => e.remove());
+    act(() => e.remove());
+    expect(removed).toHaveBeenCalledTimes(1);
+    act(() => nav.overlay.insert(e));
+    expect(e.mounted).toBe(true);
+  });
+
+  it('serviceOf keeps one instance per overlay and disposes it with the overlay', () => {
+    const first = mount();
+    const second = mount();
+    const disposed = vi.fn();
+    const key = {};
+    const make = () => ({ dispose: disposed });
+    const a = first.overlay.serviceOf(key, make);
+    expect(first.overlay.serviceOf(key, make)).toBe(a);
+    expect(second.overlay.serviceOf(key, make)).not.toBe(a);
+    act(() => first.dispose());
+    expect(disposed).toHaveBeenCalledTimes(1);
+    expect(() => first.overlay.serviceOf(key, make)).toThrow(/disposed/);
+  });
+});
+
+describe('keys and focus', () => {
+  it('Escape already handled by a field leaves the route open', async () => {
+    const nav = mount();
+    const r = new PageRoute({
+      builder: () => (
+        <input
+          aria-label="search"
+          onKeyDown={(e) => {
+            if (e.key === 'Escape') e.preventDefault();
+          }}
+        />
+      ),
+    });
+    act(() => void nav.push(r));
+    advance(300);
+    await act(async () => {
+      fireEvent.keyDown(screen.getByLabelText('search'), { key: 'Escape' });
+      await Promise.resolve();
+    });
+    expect(r.isActive).toBe(true);
+  });
+
+  it('a push blurs the field of the page below; a modal route takes the focus and gives it back', () => {
+    const nav = mount({
+      home: (
+        <>
+          <input aria-label="below" />
+          <button>opener</button>
+        </>
+      ),
+    });
+    const field = screen.getByLabelText('below');
+    act(() => field.focus());
+    const blur = vi.fn();
+    field.addEventListener('blur', blur);
+    act(() => void nav.push(new PopupRoute({ builder: () => <p>no control</p> })));
+    expect(blur).toHaveBeenCalledTimes(1);
+    advance(200);
+    act(() => nav.pop());
+    advance(200);
+
+    const opener = screen.getByRole('button', { name: 'opener' });
+    act(() => opener.focus());
+    const dialog = new PopupRoute({
+      semanticLabel: 'choose',
+      builder: () => (
+        <div>
+          <h2>title</h2>
+          <button>first</button>
+        </div>
+      ),
+    });
+    act(() => void nav.push(dialog));
+    const box = screen.getByRole('dialog', { name: 'choose' });
+    expect(box.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first' }));
+    advance(200);
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('a page takes the focus on its title; back on pop, else on the first control below', () => {
+    const nav = mount({ home: <button>open</button> });
+    const open = screen.getByRole('button', { name: 'open' });
+    act(() => open.focus());
+    const detail = new PageRoute({
+      builder: () => (
+        <section>
+          <button>back</button>
+          <h1>detail</h1>
+        </section>
+      ),
+    });
+    act(() => void nav.push(detail));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'detail' }));
+    // A page is no dialog.
+    expect(screen.queryByRole('dialog')).toBeNull();
+    advance(300);
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(open);
+    advance(300);
+
+    // The opener gone, the first control of the page below takes it.
+    const second = page('second');
+    const lone = document.createElement('button');
+    document.body.appendChild(lone);
+    act(() => lone.focus());
+    act(() => void nav.push(second));
+    lone.remove();
+    advance(300);
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(open);
+  });
+});

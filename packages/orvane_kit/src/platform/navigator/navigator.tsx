@@ -8,7 +8,15 @@ import { ChangeNotifier } from '../notifier';
 import { scheduler } from '../scheduler';
 import { AddressMirror } from './address';
 import { OverlayState, OverlayView } from './overlay';
-import { PageRoute, TransitionRoute, type Route, type RouteSettings } from './route';
+import { focusedElement, moveFocusInto, restoreFocus } from './route_focus';
+import {
+  advanceRouteLife,
+  ModalRoute,
+  PageRoute,
+  TransitionRoute,
+  type Route,
+  type RouteSettings,
+} from './route';
 import { NavigatorScope, OverlayScope } from './scopes';
 
 /** Makes the route for a name (and its arguments), or none. */
@@ -40,6 +48,10 @@ export class NavigatorState extends ChangeNotifier {
   hostElement: HTMLElement | null = null;
   private stack: Route<unknown>[] = [];
   private active: readonly Route<unknown>[] = [];
+  /** Routes taken off the stack by a route's push; disposed when that route has arrived. */
+  private readonly retiring = new Map<Route<unknown>, Route<unknown>[]>();
+  /** What had the focus when each route was pushed; it gets it back when the route is popped. */
+  private readonly openers = new WeakMap<Route<unknown>, HTMLElement>();
 
   constructor(
     o: { initialRoute?: Route<unknown>; onGenerateRoute?: RouteFactory; onUnknownRoute?: RouteFactory } = {},
@@ -50,7 +62,7 @@ export class NavigatorState extends ChangeNotifier {
     if (o.initialRoute) {
       const r = o.initialRoute;
       this.insert(r);
-      r._life = 'idle';
+      advanceRouteLife(r, 'idle');
       r._enterInstantly();
       this.update();
     }
@@ -73,13 +85,20 @@ export class NavigatorState extends ChangeNotifier {
   /** Pushes `route`; answers its pop result, which arrives as soon as it starts to leave. */
   push<T>(route: Route<T>): Promise<T | undefined> {
     const r = route as Route<unknown>;
-    if (r._life !== 'created')
+    if (r.lifeState !== 'created')
       throw new Error('Navigator.push: this route was pushed before; make a new one.');
-    // Whatever had the focus below the new route loses it.
+    const opener = focusedElement();
+    if (opener) this.openers.set(r, opener);
+    // Whatever had the focus below the new route loses it; a modal route takes it once shown.
     blurInside([this.hostElement]);
     this.insert(r);
-    r._life = 'pushing';
+    advanceRouteLife(r, 'pushing');
     this.update();
+    if (r instanceof ModalRoute) {
+      this.overlay._afterCommit(() => {
+        if (r.isCurrent) moveFocusInto(r.overlayEntries, r.opaque ? 'heading' : 'control');
+      });
+    }
     try {
       r.didPush();
     } catch (e) {
@@ -156,7 +175,7 @@ export class NavigatorState extends ChangeNotifier {
   maybePop<T>(result?: T): Promise<boolean> {
     const top = this.currentRoute;
     if (!top) return Promise.resolve(false);
-    return this._maybePopRoute(top, result);
+    return top.requestPop(result);
   }
 
   /** The back action (Escape, the browser's back): maybe-pops. */
@@ -175,9 +194,9 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Takes `route` off the stack at once, without an exit; it completes with no result. */
   removeRoute(route: Route<unknown>): void {
-    if (!this.stack.includes(route) || route._life === 'disposed') return;
+    if (!this.stack.includes(route) || route.lifeState === 'disposed') return;
     if (route.isActive) {
-      route._life = 'removing';
+      advanceRouteLife(route, 'removing');
       route._complete(undefined);
     }
     this.finalize(route);
@@ -186,27 +205,24 @@ export class NavigatorState extends ChangeNotifier {
   /** Takes every route down (the host is gone); pending pop results resolve with nothing. */
   override dispose(): void {
     for (const r of [...this.stack].reverse()) {
-      if (r._life === 'disposed') continue;
-      r._life = 'removing';
+      if (r.lifeState === 'disposed') continue;
+      advanceRouteLife(r, 'removing');
       r._complete(undefined);
       for (const e of r.overlayEntries) e.remove();
       r._dispose();
     }
     this.stack = [];
     this.active = [];
+    this.retiring.clear();
     this.overlay.dispose();
     super.dispose();
   }
 
   // -- internals -------------------------------------------------------------------------------------
 
-  /** @internal Maybe-pops `route` specifically. */
-  async _maybePopRoute(route: Route<unknown>, result?: unknown): Promise<boolean> {
-    if (!route.isActive || this.active[0] === route) return false;
-    const answer = route.willPop();
-    const ok = answer instanceof Promise ? await answer : answer;
-    if (!ok || !route.isActive || this.active[0] === route) return false;
-    return this._popRoute(route, result);
+  /** @internal The address mirror's way to ask a route to close: `route.requestPop(result)`. */
+  _maybePopRoute(route: Route<unknown>, result?: unknown): Promise<boolean> {
+    return route.requestPop(result);
   }
 
   /** @internal Pops `route` (wherever it is on the stack); answers whether it went. */
@@ -220,12 +236,22 @@ export class NavigatorState extends ChangeNotifier {
       agreed = true;
     }
     if (!agreed) return false;
-    route._life = 'popping';
+    const wasCurrent = route === this.currentRoute;
+    advanceRouteLife(route, 'popping');
     route._complete(result);
-    blurInside(route.overlayEntries.map((e) => e._element));
+    const leaving = route.overlayEntries.map((e) => e._element);
+    blurInside(leaving);
     // Routes it was replacing have no reason to stay under it.
     this.finalizeRetiring(route);
     this.update();
+    const opener = this.openers.get(route);
+    if (wasCurrent && route instanceof ModalRoute) {
+      // Once the route below is no longer inert: back to the opener, else into that route.
+      this.overlay._afterCommit(() => {
+        const below = this.currentRoute;
+        restoreFocus(opener, leaving, below instanceof ModalRoute ? below.overlayEntries : []);
+      });
+    }
     route._exit(() => this.finalize(route));
     return true;
   }
@@ -238,28 +264,29 @@ export class NavigatorState extends ChangeNotifier {
 
   private retire(route: Route<unknown>, result: unknown, by: Route<unknown>): void {
     if (!route.isActive) return;
-    route._life = 'removing';
+    advanceRouteLife(route, 'removing');
     route._complete(result);
-    if (by._life === 'idle' || !by.isActive) this.finalize(route);
-    else by._retiring.push(route);
+    if (by.lifeState === 'idle' || !by.isActive) this.finalize(route);
+    else this.retiring.set(by, [...(this.retiring.get(by) ?? []), route]);
     this.update();
   }
 
   private finalizeRetiring(route: Route<unknown>): void {
-    const retiring = route._retiring;
-    route._retiring = [];
+    const retiring = this.retiring.get(route);
+    if (!retiring) return;
+    this.retiring.delete(route);
     for (const r of retiring) this.finalize(r);
   }
 
   private arrived(route: Route<unknown>): void {
-    if (route._life !== 'pushing') return;
-    route._life = 'idle';
+    if (route.lifeState !== 'pushing') return;
+    advanceRouteLife(route, 'idle');
     this.finalizeRetiring(route);
     this.update();
   }
 
   private finalize(route: Route<unknown>): void {
-    if (route._life === 'disposed' || !this.stack.includes(route)) return;
+    if (route.lifeState === 'disposed' || !this.stack.includes(route)) return;
     this.finalizeRetiring(route);
     for (const e of route.overlayEntries) e.remove();
     this.stack = this.stack.filter((r) => r !== route);
@@ -283,7 +310,7 @@ export class NavigatorState extends ChangeNotifier {
       for (const e of r.overlayEntries) {
         e._flags = { blocked: !exiting && blocked, exiting, hit: e._flags.hit };
         // An opaque route hides the routes below once it has arrived, and no longer once it leaves.
-        if (r instanceof TransitionRoute) e._setOpaqueQuietly(r._life === 'idle' && r.opaque);
+        if (r instanceof TransitionRoute) e._setOpaqueQuietly(r.lifeState === 'idle' && r.opaque);
       }
       if (r instanceof TransitionRoute) {
         r.secondaryAnimation.parent = above?.animation ?? null;

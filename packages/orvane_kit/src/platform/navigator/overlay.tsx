@@ -14,6 +14,11 @@ export interface OverlayEntryOptions {
   opaque?: boolean;
   /** Whether the entry stays mounted while an opaque entry above hides it (default true). */
   maintainState?: boolean;
+  /**
+   * Called once each time the entry leaves its overlay, by whatever means: `remove()`, or the
+   * overlay going away with its navigator (an app root unmounted). Owners forget the entry here.
+   */
+  onRemoved?: () => void;
 }
 
 /** How a route wants its layers shown; set by the navigator. */
@@ -38,6 +43,8 @@ export class OverlayEntry {
   /** @internal Key of the entry's layer. */
   readonly _key = nextEntryKey++;
   builder: (context: BuildContext) => ReactNode;
+  /** See `OverlayEntryOptions.onRemoved`. */
+  onRemoved?: () => void;
   /** @internal */ _overlay: OverlayState | null = null;
   /** @internal The route that owns the entry, if any. */ _owner: Route<unknown> | null = null;
   /** @internal */ _flags: LayerFlags = freeLayer;
@@ -50,6 +57,7 @@ export class OverlayEntry {
     if (!o || typeof o.builder !== 'function')
       throw new TypeError('OverlayEntry: a builder function is required.');
     this.builder = o.builder;
+    this.onRemoved = o.onRemoved;
     this._opaque = o.opaque ?? false;
     this._maintainState = o.maintainState ?? true;
   }
@@ -91,6 +99,21 @@ export class OverlayEntry {
   _setOpaqueQuietly(value: boolean): void {
     this._opaque = value;
   }
+
+  /** @internal Out of its overlay: tells the owner. */
+  _detached(): void {
+    this._overlay = null;
+    try {
+      this.onRemoved?.();
+    } catch (e) {
+      console.error('orvane_kit: OverlayEntry.onRemoved threw:', e);
+    }
+  }
+}
+
+/** Something an overlay keeps for its life (see `OverlayState.serviceOf`). */
+interface OverlayService {
+  dispose?(): void;
 }
 
 export interface OverlayInsertOptions {
@@ -109,6 +132,8 @@ export class OverlayState extends ChangeNotifier {
   private routeTier: OverlayEntry[] = [];
   private freeTier: OverlayEntry[] = [];
   private snapshot: readonly OverlayEntry[] = [];
+  private readonly services = new Map<object, OverlayService>();
+  private afterCommit: (() => void)[] = [];
 
   /** All entries, bottom to top. */
   get entries(): readonly OverlayEntry[] {
@@ -121,6 +146,8 @@ export class OverlayState extends ChangeNotifier {
 
   /** Inserts the entries in their order (the first lowest), at one place. */
   insertAll(entries: readonly OverlayEntry[], o: OverlayInsertOptions = {}): void {
+    if (this.isDisposed)
+      throw new Error('OverlayState.insert: this overlay was disposed (its navigator is gone).');
     if (o.below && o.above) throw new Error('OverlayState.insert: give either below or above, not both.');
     const seen = new Set<OverlayEntry>();
     for (const e of entries) {
@@ -154,12 +181,69 @@ export class OverlayState extends ChangeNotifier {
     this._changed();
   }
 
+  /**
+   * The overlay's own instance of a service (the state of a toast or loading controller), made by
+   * `create` at the first call for `key` and kept for the overlay's life; disposing the overlay
+   * disposes it (its `dispose`, if any). A new overlay (a new app root) starts afresh.
+   */
+  serviceOf<T extends object>(key: object, create: (overlay: OverlayState) => T): T {
+    if (this.isDisposed) throw new Error('OverlayState.serviceOf: this overlay was disposed.');
+    let service = this.services.get(key);
+    if (!service) {
+      service = create(this);
+      this.services.set(key, service);
+    }
+    return service as T;
+  }
+
+  /**
+   * Takes every entry out (each owner is told through its `onRemoved`), disposes the services, and
+   * refuses new entries from then on.
+   */
+  override dispose(): void {
+    if (this.isDisposed) return;
+    const entries = [...this.routeTier, ...this.freeTier];
+    this.routeTier = [];
+    this.freeTier = [];
+    this.snapshot = [];
+    this.afterCommit = [];
+    super.dispose();
+    for (const e of entries) e._detached();
+    for (const s of this.services.values()) {
+      try {
+        s.dispose?.();
+      } catch (e) {
+        console.error('orvane_kit: an overlay service failed to dispose:', e);
+      }
+    }
+    this.services.clear();
+  }
+
+  /** @internal Runs `step` after the overlay's next commit (when the layers show the new state). */
+  _afterCommit(step: () => void): void {
+    if (!this.isDisposed) this.afterCommit.push(step);
+  }
+
+  /** @internal */
+  _runAfterCommit(): void {
+    const steps = this.afterCommit;
+    if (steps.length === 0) return;
+    this.afterCommit = [];
+    for (const step of steps) {
+      try {
+        step();
+      } catch (e) {
+        console.error('orvane_kit: a step after the overlay commit threw:', e);
+      }
+    }
+  }
+
   /** @internal */
   _remove(entry: OverlayEntry): void {
     if (entry._overlay !== this) return;
-    entry._overlay = null;
     this.routeTier = this.routeTier.filter((e) => e !== entry);
     this.freeTier = this.freeTier.filter((e) => e !== entry);
+    entry._detached();
     this._changed();
   }
 
@@ -253,6 +337,8 @@ const EntryLayer = memo(function EntryLayer({ entry, blocked, exiting, hidden, h
 /** Renders an overlay's entries, bottom to top. */
 export function OverlayView({ overlay }: { overlay: OverlayState }): ReactNode {
   useListenable(overlay);
+  // After the layers below have taken their new flags (a covered page no longer inert).
+  useLayoutEffect(() => overlay._runAfterCommit());
   const entries = overlay.entries;
   // An opaque entry hides everything below it.
   const hidden: boolean[] = new Array<boolean>(entries.length).fill(false);

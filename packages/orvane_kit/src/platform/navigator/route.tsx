@@ -2,7 +2,7 @@
 // the stack; transition routes animate in and out; modal routes block what lies below them (with a
 // barrier for popups); page routes are the opaque, sliding pages.
 
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
   AlwaysStoppedAnimation,
   AnimationController,
@@ -26,8 +26,31 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-/** @internal Where a route is in its life. */
+/**
+ * Where a route is in its life: made, coming in, on the stack, going out by a pop, taken off without
+ * an exit (replaced, removed, its navigator gone), and disposed.
+ */
 export type RouteLife = 'created' | 'pushing' | 'idle' | 'popping' | 'removing' | 'disposed';
+
+/** The steps a route may take from each state. */
+const nextLives: Readonly<Record<RouteLife, readonly RouteLife[]>> = {
+  created: ['pushing', 'idle'],
+  pushing: ['idle', 'popping', 'removing'],
+  idle: ['popping', 'removing'],
+  popping: ['removing', 'disposed'],
+  removing: ['disposed'],
+  disposed: [],
+};
+
+let moveLife: (route: Route<unknown>, life: RouteLife) => void;
+
+/**
+ * @internal Moves `route` on in its life; the navigator's one way to do so. A step the table does not
+ * allow is a fault of the navigator and throws.
+ */
+export function advanceRouteLife(route: Route<unknown>, life: RouteLife): void {
+  moveLife(route, life);
+}
 
 const dismissed = new AlwaysStoppedAnimation(0, AnimationStatus.dismissed);
 
@@ -40,15 +63,22 @@ export abstract class Route<T = unknown> {
   readonly popped: Promise<T | undefined>;
   /** Resolves once the route has left the screen and was disposed. */
   readonly removed: Promise<void>;
-  /** @internal */ _life: RouteLife = 'created';
-  /** @internal Routes taken off the stack by this route's push; disposed when it has arrived. */
-  _retiring: Route<unknown>[] = [];
+  private life: RouteLife = 'created';
   private _navigator: NavigatorState | null = null;
   private _entries: OverlayEntry[] = [];
   // Typed loosely so that a Route<T> is a Route<unknown>.
   private resolvePopped!: (v: unknown) => void;
   private resolveRemoved!: () => void;
   private completed = false;
+
+  static {
+    moveLife = (route, life) => {
+      if (route.life === life) return;
+      if (!nextLives[route.life].includes(life))
+        throw new Error(`Route: cannot go from ${route.life} to ${life}.`);
+      route.life = life;
+    };
+  }
 
   constructor(settings?: RouteSettings) {
     this.settings = settings ?? {};
@@ -65,9 +95,14 @@ export abstract class Route<T = unknown> {
     return this._entries;
   }
 
+  /** Where the route is in its life. */
+  get lifeState(): RouteLife {
+    return this.life;
+  }
+
   /** On the stack and not leaving. */
   get isActive(): boolean {
-    return this._life === 'pushing' || this._life === 'idle';
+    return this.life === 'pushing' || this.life === 'idle';
   }
 
   /** The topmost active route of its navigator. */
@@ -82,12 +117,27 @@ export abstract class Route<T = unknown> {
 
   /** Leaving: being popped (its exit runs) or removed. It takes no input any more. */
   get isExiting(): boolean {
-    return this._life === 'popping' || this._life === 'removing';
+    return this.life === 'popping' || this.life === 'removing';
   }
 
   /**
-   * Asked by `maybePop` (the back action, a barrier tap) before popping; may answer later. The route
-   * popped is this one, even if others were pushed meanwhile.
+   * Asks the route to close, as the back action, a barrier tap or a drag-to-close do: its `willPop`
+   * is asked first (and may refuse, or answer later), then this route is popped with `result`, even
+   * if others were pushed meanwhile. Answers whether it went. The first route of a navigator and a
+   * route that is not on a stack do not go.
+   */
+  async requestPop(result?: T): Promise<boolean> {
+    const navigator = this._navigator;
+    if (!navigator || !this.isActive || navigator.routes[0] === this) return false;
+    const answer = this.willPop();
+    const ok = answer instanceof Promise ? await answer : answer;
+    if (!ok || !this.isActive || navigator.routes[0] === this) return false;
+    return navigator._popRoute(this, result);
+  }
+
+  /**
+   * Asked before the route is closed by a request (`requestPop`, the back action, a barrier tap);
+   * answering false (or a promise of false) keeps it open. A plain `pop` does not ask.
    */
   willPop(): boolean | Promise<boolean> {
     return true;
@@ -98,7 +148,10 @@ export abstract class Route<T = unknown> {
     return true;
   }
 
-  /** Called once, whenever the route leaves the stack by any means (pop, removal, replacement). */
+  /**
+   * Called once, whenever the route leaves the stack by any means: a pop (plain or requested), a
+   * removal, a replacement, its navigator being disposed. Close bookkeeping belongs here.
+   */
   didComplete(_result?: T): void {}
 
   /** Called after the route was inserted and its entrance began. */
@@ -163,7 +216,7 @@ export abstract class Route<T = unknown> {
 
   /** @internal */
   _dispose(): void {
-    this._life = 'disposed';
+    moveLife(this, 'disposed');
     try {
       this.dispose();
     } finally {
@@ -216,8 +269,11 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
     return this.controller ?? dismissed;
   }
 
-  /** The controller behind `animation` (available once pushed). */
-  protected get animationController(): AnimationController | null {
+  /**
+   * The controller behind `animation` (once pushed), for code that drives the route by hand (a drag
+   * that closes it follows the finger by setting its value).
+   */
+  get animationController(): AnimationController | null {
     return this.controller;
   }
 
@@ -285,6 +341,11 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
   barrierColor?: Color;
   barrierDismissible = false;
   barrierLabel?: string;
+  /**
+   * What assistive technology announces for a popup (it is a modal dialog to it); without one, the
+   * first heading in the content names it.
+   */
+  semanticLabel?: string;
   /** Shape of the barrier's fade. */
   barrierCurve: Curve = Curves.ease;
   /** Whether the route stays mounted while an opaque route covers it. */
@@ -328,10 +389,13 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
     return !this.opaque;
   }
 
-  /** A tap on the barrier: maybe-pops the route when `barrierDismissible`. */
+  /**
+   * A tap on the barrier: asks the route to close (`requestPop`) when `barrierDismissible`. Subclasses
+   * that report barrier taps do so first, then call this.
+   */
   handleBarrierTap(): void {
     if (!this.barrierDismissible || !this.isActive) return;
-    this.navigator?._maybePopRoute(this).catch((e: unknown) => {
+    this.requestPop().catch((e: unknown) => {
       console.error('orvane_kit: closing a route from its barrier failed:', e);
     });
   }
@@ -405,15 +469,43 @@ function StillTransitions({ route, child }: { route: ModalRoute<unknown>; child:
   return route.buildTransitions(context, route.animation, route.secondaryAnimation, child);
 }
 
+let nextHeadingId = 1;
+
+/** Names a dialog without a label of its own by its first heading. */
+function useLabelledByHeading(ref: RefObject<HTMLElement | null>, active: boolean): void {
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!active || !box || box.hasAttribute('aria-label')) return;
+    const heading = box.querySelector<HTMLElement>('h1,h2,h3,h4,h5,h6,[role="heading"]');
+    if (!heading) {
+      box.removeAttribute('aria-labelledby');
+      return;
+    }
+    if (!heading.id) heading.id = `ov-route-heading-${nextHeadingId++}`;
+    box.setAttribute('aria-labelledby', heading.id);
+  });
+}
+
 function ModalRouteView({ route }: { route: ModalRoute<unknown> }): ReactNode {
   // Made once per build of the route, so frames of the transition pass the same element down and the
   // page itself is not built again.
   const page = <RoutePage route={route} />;
   const Transitions = route.rebuildTransitionsOnTick ? TickingTransitions : StillTransitions;
+  const ref = useRef<HTMLDivElement>(null);
+  // Popups are modal dialogs; pages are the app's own screens.
+  const dialog = !route.opaque;
+  useLabelledByHeading(ref, dialog && route.semanticLabel === undefined);
   return (
     <>
       {route.hasBarrier && <ModalBarrier route={route} />}
-      <div data-ov-route-content="" style={content}>
+      <div
+        ref={ref}
+        data-ov-route-content=""
+        role={dialog ? 'dialog' : undefined}
+        aria-modal={dialog || undefined}
+        aria-label={dialog ? route.semanticLabel : undefined}
+        style={content}
+      >
         <Transitions route={route} child={page} />
       </div>
     </>
@@ -475,6 +567,8 @@ export class PageRoute<T = unknown> extends ModalRoute<T> {
 
 export interface PopupRouteOptions {
   settings?: RouteSettings;
+  /** See `ModalRoute.semanticLabel`. */
+  semanticLabel?: string;
   /** Barrier colour (none = a transparent barrier, which still blocks the page below). */
   barrierColor?: Color;
   barrierDismissible?: boolean;
@@ -514,6 +608,7 @@ export class PopupRoute<T = unknown> extends ModalRoute<T> {
     this.barrierColor = o.barrierColor;
     this.barrierDismissible = o.barrierDismissible ?? false;
     this.barrierLabel = o.barrierLabel;
+    this.semanticLabel = o.semanticLabel;
     this.transitionDuration = o.transitionDuration ?? 200;
     this.reverseTransitionDuration = o.reverseTransitionDuration;
     this.contentBuilder = o.builder;
@@ -544,6 +639,8 @@ export interface RawDialogRouteOptions {
   /** Default false. */
   barrierDismissible?: boolean;
   barrierLabel?: string;
+  /** See `ModalRoute.semanticLabel`. */
+  semanticLabel?: string;
   /** Default 0x80000000. */
   barrierColor?: Color;
   /** Default 200 ms. */
@@ -569,6 +666,7 @@ export class RawDialogRoute<T = unknown> extends PopupRoute<T> {
       builder: o.pageBuilder,
       barrierDismissible: o.barrierDismissible ?? false,
       barrierLabel: o.barrierLabel,
+      semanticLabel: o.semanticLabel,
       barrierColor: o.barrierColor ?? 0x80000000,
       transitionDuration: o.transitionDuration ?? 200,
       reverseTransitionDuration: o.reverseTransitionDuration,
