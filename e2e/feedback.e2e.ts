@@ -174,6 +174,23 @@ test.describe('loading', () => {
   }
 });
 
+test('after the app root is unmounted and a new one mounted, the loading overlay shows again', async ({
+  page,
+}) => {
+  await open(page, '&show=loading');
+  const overlay = page.locator('[data-ov-loading-overlay]');
+  await page.getByTestId('loading-show').click();
+  await expect(overlay).toHaveCount(1);
+  // The old root goes with its indicator; the new one starts with none.
+  await page.getByTestId('app-remount').click();
+  await expect(overlay).toHaveCount(0);
+  await page.getByTestId('loading-show').click();
+  await expect(overlay).toHaveCount(1);
+  await expect(overlay).toContainText('加载中');
+  await page.getByTestId('loading-dismiss').click();
+  await expect(overlay).toHaveCount(0);
+});
+
 test.describe('badge', () => {
   for (const mode of ['light', 'dark'] as const) {
     test(`shapes and colours (${mode})`, async ({ page, shot }) => {

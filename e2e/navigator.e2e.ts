@@ -256,3 +256,54 @@ test.describe('barrier and route layers', () => {
     expect(taps).toEqual([1, 0]);
   });
 });
+
+test.describe('focus across routes', () => {
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return el && el !== document.body ? `${el.tagName.toLowerCase()}:${el.textContent?.trim()}` : null;
+    });
+  const scrollOf = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => el.scrollTop);
+
+  test('a page push moves focus to its title, and the pop back to its opener, scrolling nothing', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByRole('button', { name: '打开页面' }).click();
+    await expect(page.getByTestId('detail')).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('h1:详情页');
+    expect(await scrollOf(page, 'detail-scroller')).toBe(0);
+    await stackIs(page, 2);
+    // The opener half scrolled out of view: getting the focus back must not scroll it in.
+    await page.getByTestId('home-scroller').evaluate((el) => (el.scrollTop = 20));
+
+    await page.getByTestId('detail').getByRole('button', { name: '返回' }).click();
+    await stackIs(page, 1);
+    await expect.poll(() => focused(page)).toBe('button:打开页面');
+    expect(await scrollOf(page, 'home-scroller')).toBe(20);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+  });
+
+  test('focus enters a dialog, which is a labelled modal, and returns to its opener', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: '打开对话框' }).click();
+    const dialog = page.getByRole('dialog', { name: '对话框' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect.poll(() => focused(page)).toBe('button:确定');
+    await page.getByTestId('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('button:打开对话框');
+  });
+
+  test('a sheet takes focus too, and Escape gives it back to the opener', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: '打开底部弹层' }).click();
+    await expect(page.getByTestId('sheet')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect.poll(() => focused(page)).toBe('button:关闭');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('sheet')).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('button:打开底部弹层');
+  });
+});

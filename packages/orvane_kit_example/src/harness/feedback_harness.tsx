@@ -1,7 +1,7 @@
 // Test page for the switch, the loading indicators and the page-wide loading overlay, the badges and
 // the images, in light mode or (with ?dark=1) dark mode. `?show=switch|loading|badge|image` shows one
 // group only.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   colorToCss,
   OVBadge,
@@ -35,6 +35,8 @@ declare global {
     __feedbackLog?: string[];
     /** The theme colours the page was drawn with, as CSS. */
     __feedbackColors?: Record<string, string | undefined>;
+    /** Takes the app root down and mounts a new one. */
+    __feedbackRemount?: () => void;
   }
 }
 
@@ -175,6 +177,9 @@ function Loadings() {
         </button>
         <button data-testid="below-loading" onClick={() => log('below tapped')}>
           下层按钮
+        </button>
+        <button data-testid="app-remount" onClick={() => window.__feedbackRemount?.()}>
+          重建应用
         </button>
       </Section>
     </>
@@ -323,8 +328,16 @@ function Home() {
 }
 
 export default function FeedbackHarness() {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    window.__feedbackRemount = () => setGeneration((g) => g + 1);
+    return () => {
+      window.__feedbackRemount = undefined;
+    };
+  }, []);
   return (
     <PlatformApp
+      key={generation}
       theme={systemThemeDataLight(themeData)}
       darkTheme={systemThemeDataDark(themeData)}
       themeMode={dark ? ThemeMode.dark : ThemeMode.light}

@@ -128,6 +128,7 @@ function Home() {
         onClick={() =>
           void showGeneralDialog(ctx, {
             barrierDismissible: true,
+            semanticLabel: '对话框',
             pageBuilder: (dialogCtx) => (
               <div
                 style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
