@@ -40,6 +40,8 @@ class ScopeHolder {
     readonly scope: object,
     public value: unknown,
     readonly parent: ScopeHolder | null,
+    /** A link made by `withScope`: its value never changes, so nobody needs to follow it. */
+    readonly fixed = false,
   ) {}
 
   set(value: unknown): void {
@@ -171,7 +173,7 @@ export class BuildContext {
   find<T>(scope: InheritedScope<T>): T | undefined {
     const holder = lookup(this.chain, scope);
     if (!holder) return undefined;
-    this.reader?.record(holder);
+    if (!holder.fixed) this.reader?.record(holder);
     return holder.value as T;
   }
 
@@ -182,7 +184,7 @@ export class BuildContext {
   /** A context one link deeper, as the children of a provider see it. */
   withScope<T>(scope: InheritedScope<T>, value: T): BuildContext {
     return new BuildContext(
-      new ScopeHolder(scope, value, this.chain),
+      new ScopeHolder(scope, value, this.chain, true),
       this.mountedRef,
       this.elementRef,
       this.reader,

@@ -8,6 +8,7 @@ export {
   PopupRoute,
   RawDialogRoute,
   type RouteSettings,
+  type RouteLife,
   type PageRouteOptions,
   type PopupRouteOptions,
   type RawDialogRouteOptions,
