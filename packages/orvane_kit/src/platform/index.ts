@@ -30,3 +30,5 @@ export * from './navigator';
 export * from './app';
 export * from './style_sheet';
 export * from './theme_variables';
+export * from './slider_geometry';
+export * from './slider';

@@ -16,7 +16,7 @@ export interface Listenable {
 export class ChangeNotifier implements Listenable {
   private listeners: (VoidCallback | null)[] = [];
   private notifying = 0;
-  private disposed = false;
+  private wasDisposed = false;
   private notifications = 0;
 
   /** How many times this notifier has notified; lets late subscribers see what they missed. */
@@ -55,15 +55,15 @@ export class ChangeNotifier implements Listenable {
 
   dispose(): void {
     this.listeners = [];
-    this.disposed = true;
+    this.wasDisposed = true;
   }
 
   get isDisposed(): boolean {
-    return this.disposed;
+    return this.wasDisposed;
   }
 
   private assertNotDisposed(): void {
-    if (this.disposed) throw new Error(`A ${this.constructor.name} was used after being disposed.`);
+    if (this.wasDisposed) throw new Error(`A ${this.constructor.name} was used after being disposed.`);
   }
 }
 

@@ -1,0 +1,191 @@
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { Offset } from '../../platform/geometry';
+import { useDidUpdateWidget } from '../../platform/hooks';
+import { RangeSlider, Slider } from '../../platform/slider';
+import { RangeValues } from '../../platform/slider_geometry';
+import { kitStyle } from '../../platform/style_sheet';
+import css from './ov_slider.css?inline';
+import { Position, rangeTap } from './ov_slider_logic';
+import type { OVSliderThemeData } from './ov_slider_theme';
+
+export { Position } from './ov_slider_logic';
+
+const SliderStyle = kitStyle('ov-slider', css);
+
+interface BaseProps {
+  /** Background of the whole slider; none: a plain fill of `bgColorContainer`. */
+  boxDecoration?: CSSProperties;
+  /** Label before the slider (empty: none). */
+  leftLabel?: string;
+  /** Label after the slider (empty: none). */
+  rightLabel?: string;
+  /** Bounds, divisions and look. */
+  sliderThemeData: OVSliderThemeData;
+  /** Read out by assistive technology. */
+  semanticLabel?: string;
+}
+
+export interface OVSliderProps extends BaseProps {
+  /** The value shown; taken again whenever the slider is given a new configuration. */
+  value: number;
+  /** Told of each new value; without it the slider is disabled. */
+  onChanged?: (value: number) => void;
+  /** Pointer-down on the slider (only while enabled): the position in the slider's box and the value. */
+  onTap?: (offset: Offset, value: number) => void;
+  /** Pointer-down on the thumb's value text: the position in the slider's box and the value. */
+  onThumbTextTap?: (offset: Offset, value: number) => void;
+}
+
+function localOf(e: PointerEvent, el: HTMLElement | null): Offset | null {
+  if (!el || !el.isConnected) return null;
+  const r = el.getBoundingClientRect();
+  return new Offset(e.clientX - r.left, e.clientY - r.top);
+}
+
+function Labels(p: { side: 'left' | 'right'; text?: string }): ReactNode {
+  if (!p.text) return <span aria-hidden="true" />;
+  return (
+    <span className="ov-slider__label" data-side={p.side}>
+      {p.text}
+    </span>
+  );
+}
+
+function frameProps(props: BaseProps, enabled: boolean) {
+  const t = props.sliderThemeData;
+  return {
+    className: 'ov-slider',
+    'data-texts': t.showScaleValue || t.showThumbValue ? '' : undefined,
+    'data-disabled': enabled ? undefined : '',
+    style: props.boxDecoration,
+  };
+}
+
+/** A one-thumb slider with optional end labels; its theme data gives bounds, divisions and look. */
+export function OVSlider(props: OVSliderProps): ReactNode {
+  const [currentValue, setCurrentValue] = useState(props.value);
+  // A parent that rebuilds the slider hands its value over again.
+  useDidUpdateWidget(props, () => setCurrentValue(props.value));
+  const sliderKey = useRef<HTMLDivElement | null>(null);
+  const t = props.sliderThemeData;
+  const enabled = props.onChanged !== undefined;
+
+  const tapOnSlider = (e: PointerEvent) => {
+    if (!props.onChanged || !props.onTap) return;
+    const p = localOf(e, sliderKey.current);
+    if (p) props.onTap(p, currentValue);
+  };
+  const tapOnText = (e: PointerEvent) => {
+    if (!props.onThumbTextTap || !t.showThumbValue) return;
+    const p = localOf(e, sliderKey.current);
+    const rect = t.sliderMeasureData.thumbTextRect;
+    if (p && rect?.contains(p)) props.onThumbTextTap(p, currentValue);
+  };
+
+  return (
+    <div {...frameProps(props, enabled)} onPointerDown={tapOnText}>
+      <SliderStyle />
+      <div className="ov-slider__row">
+        <Labels side="left" text={props.leftLabel} />
+        <div className="ov-slider__track" onPointerDown={tapOnSlider}>
+          <Slider
+            sliderRef={sliderKey}
+            theme={t.sliderThemeData}
+            value={currentValue}
+            min={t.min}
+            max={t.max}
+            divisions={t.divisions}
+            semanticLabel={props.semanticLabel}
+            semanticValue={t.scaleFormatter}
+            onChanged={
+              enabled
+                ? (v) => {
+                    setCurrentValue(v);
+                    props.onChanged?.(v);
+                  }
+                : undefined
+            }
+          />
+        </div>
+        <Labels side="right" text={props.rightLabel} />
+      </div>
+    </div>
+  );
+}
+
+export interface OVRangeSliderProps extends BaseProps {
+  /** The pair shown; taken again whenever the slider is given a new configuration. */
+  value: RangeValues;
+  /** Told of each new pair; without it the slider is disabled. */
+  onChanged?: (value: RangeValues) => void;
+  /** Pointer-down on the slider (only while enabled): the thumb it concerns, the position, the value. */
+  onTap?: (position: Position, offset: Offset, value: number) => void;
+  /** Pointer-down on a thumb's value text (twice where both texts overlap, start first). */
+  onThumbTextTap?: (position: Position, offset: Offset, value: number) => void;
+}
+
+/** Size of the range thumb assumed by the tap rule (no slider theme is placed around the kit's sliders). */
+const kAmbientRangeThumbSize = 20;
+
+/** A two-thumb slider with optional end labels. */
+export function OVRangeSlider(props: OVRangeSliderProps): ReactNode {
+  const [values, setValues] = useState(props.value);
+  useDidUpdateWidget(props, () => setValues(props.value));
+  const sliderKey = useRef<HTMLDivElement | null>(null);
+  const t = props.sliderThemeData;
+  const enabled = props.onChanged !== undefined;
+
+  const tapOnSlider = (e: PointerEvent) => {
+    if (!props.onChanged || !props.onTap) return;
+    const el = sliderKey.current;
+    const p = localOf(e, el);
+    if (!p || !el) return;
+    const r = rangeTap(
+      { x: p.dx, y: p.dy },
+      { width: el.clientWidth, height: el.clientHeight },
+      values,
+      t.min,
+      t.max,
+      kAmbientRangeThumbSize,
+    );
+    props.onTap(r.position, p, r.value);
+  };
+  const tapOnText = (e: PointerEvent) => {
+    if (!props.onThumbTextTap || !t.showThumbValue) return;
+    const p = localOf(e, sliderKey.current);
+    if (!p) return;
+    const m = t.sliderMeasureData;
+    if (m.startThumbTextRect?.contains(p)) props.onThumbTextTap(Position.start, p, values.start);
+    if (m.endThumbTextRect?.contains(p)) props.onThumbTextTap(Position.end, p, values.end);
+  };
+
+  return (
+    <div {...frameProps(props, enabled)} onPointerDown={tapOnText}>
+      <SliderStyle />
+      <div className="ov-slider__row">
+        <Labels side="left" text={props.leftLabel} />
+        <div className="ov-slider__track" onPointerDown={tapOnSlider}>
+          <RangeSlider
+            sliderRef={sliderKey}
+            theme={t.sliderThemeData}
+            values={values}
+            min={t.min}
+            max={t.max}
+            divisions={t.divisions}
+            semanticLabel={props.semanticLabel}
+            semanticValue={t.scaleFormatter ? (v) => t.scaleFormatter!(v) : undefined}
+            onChanged={
+              enabled
+                ? (v) => {
+                    setValues(v);
+                    props.onChanged?.(v);
+                  }
+                : undefined
+            }
+          />
+        </div>
+        <Labels side="right" text={props.rightLabel} />
+      </div>
+    </div>
+  );
+}
