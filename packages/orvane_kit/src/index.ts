@@ -45,3 +45,17 @@ export * from './components/switch/ov_switch';
 export * from './components/loading/ov_loading';
 export * from './components/badge/ov_badge';
 export * from './components/image/ov_image';
+// Form controls.
+export * from './components/checkbox/ov_check_box_logic';
+export * from './components/checkbox/ov_check_box';
+export * from './components/checkbox/ov_check_box_group';
+export * from './components/radio/ov_radio';
+export * from './components/input/ov_input_logic';
+export * from './components/stepper/ov_stepper_logic';
+export * from './components/rate/ov_rate_logic';
+export * from './components/slider/ov_slider_logic';
+export * from './components/slider/ov_slider_theme';
+export * from './components/slider/ov_slider_shapes';
+export * from './components/slider/ov_slider';
+export * from './components/upload/ov_upload_logic';
+export * from './components/form/ov_form_logic';

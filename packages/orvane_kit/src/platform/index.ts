@@ -21,6 +21,7 @@ export * from './gestures';
 export * from './ink_well';
 export * from './focus';
 export * from './text_editing';
+export * from './text_field';
 export * from './scroll_controller';
 export * from './asset_bundle';
 export * from './preferences';

@@ -16,7 +16,6 @@ import {
   type SliderTickMarkShape,
   type SliderTrackShape,
   type TextDirection,
-  type Thumb,
   type TrackRectArgs,
 } from '../../platform/slider_geometry';
 import { OVTheme } from '../../theme/ov_theme';
@@ -491,5 +490,3 @@ export class OVCapsuleRangeSliderTickMarkShape extends CapsuleTick implements Ra
     this.paintCapsule(canvas, center, track, a.theme, a.enableAnimation, (cx) => betweenThumbs(cx, a));
   }
 }
-
-export type { Thumb };

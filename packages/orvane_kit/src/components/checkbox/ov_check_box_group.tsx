@@ -1,0 +1,246 @@
+import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { kitStyle } from '../../platform/style_sheet';
+import { useLatest } from '../../platform/hooks';
+import type { Axis } from '../../platform/geometry';
+import { OVDoubleScale, OVIntScale } from '../../util/auto_size';
+import {
+  OVCheckboxGroupInherited,
+  type OVCheckboxContentBuilder,
+  type OVCheckboxGroupScope,
+  type OVCheckboxIconBuilder,
+} from './ov_check_box';
+import css from './ov_check_box_group.css?inline';
+import {
+  CheckboxGroupModel,
+  gridRows,
+  OVCheckboxGroupController,
+  type OVCheckboxStyle,
+  type OVContentDirection,
+} from './ov_check_box_logic';
+
+export {
+  CheckboxGroupModel,
+  OVCheckboxGroupController,
+  RadioGroupModel,
+  gridRows,
+} from './ov_check_box_logic';
+
+const GroupStyle = kitStyle('ov-checkbox-group', css);
+
+export interface OVCheckboxGroupProps {
+  /** The subtree that holds the entries (any layout). */
+  child?: ReactNode;
+  /** Called with the checked ids after every accepted change. */
+  onGroupChange?: (ids: string[]) => void;
+  /** Bound to the group's state when the group starts. */
+  controller?: OVCheckboxGroupController;
+  /** Most entries checked at once; none: no limit. */
+  maxChecked?: number;
+  /** Ids checked when the group starts (a new list object resets the group to it). */
+  checkedIds?: readonly string[] | null;
+  /** Icon builder for entries without their own. */
+  iconBuilder?: OVCheckboxIconBuilder;
+  /** Content builder for entries without their own. */
+  contentBuilder?: OVCheckboxContentBuilder;
+  /** Most title lines for entries without their own. */
+  titleMaxLines?: number;
+  /** Icon-content gap for entries without their own. */
+  spacing?: number;
+  /** Icon style for entries without their own. */
+  style?: OVCheckboxStyle;
+  /** When set, overrides every entry's own side. */
+  contentDirection?: OVContentDirection;
+}
+
+/**
+ * The state of a group, kept for the group's life: made (and bound to the controller) in the first
+ * build, so entries building in the same pass, and a select-all icon asking the controller, see it.
+ */
+export function useGroupModel<M extends CheckboxGroupModel>(
+  props: OVCheckboxGroupProps,
+  create: (o: ConstructorParameters<typeof CheckboxGroupModel>[0]) => M,
+): M {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const latest = useLatest(props);
+  const [model] = useState(() => {
+    const m = create({
+      checkedIds: props.checkedIds,
+      maxChecked: props.maxChecked,
+      onChange: (ids) => latest.current.onGroupChange?.(ids),
+      rebuild,
+    });
+    if (props.controller) props.controller.state = m;
+    return m;
+  });
+  model.rebuild = rebuild;
+  // A new list object of ids replaces the state (read in the build, before the entries build).
+  const lastIds = useRef(props.checkedIds);
+  if (lastIds.current !== props.checkedIds) {
+    lastIds.current = props.checkedIds;
+    model.syncCheckState(props.checkedIds);
+  }
+  return model;
+}
+
+/** Hands the group state to the entries below; every build of the group builds them again. */
+export function GroupScope({
+  scope,
+  children,
+}: {
+  scope: OVCheckboxGroupScope;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <OVCheckboxGroupInherited.Provider value={{ ...scope }}>{children}</OVCheckboxGroupInherited.Provider>
+  );
+}
+
+/** The base checkbox group: owns the entries' state by id, around any layout of entries. */
+export function OVCheckboxGroup(props: OVCheckboxGroupProps): ReactNode {
+  const state = useGroupModel(props, (o) => new CheckboxGroupModel(o));
+  state.maxChecked = props.maxChecked;
+  return (
+    <GroupScope
+      scope={{
+        state,
+        spacing: props.spacing,
+        style: props.style,
+        contentDirection: props.contentDirection,
+        iconBuilder: props.iconBuilder,
+        contentBuilder: props.contentBuilder,
+        titleMaxLines: props.titleMaxLines,
+      }}
+    >
+      {props.child}
+    </GroupScope>
+  );
+}
+
+/** The ready-made layouts shared by the checkbox and radio groups. */
+export function groupLayout(o: {
+  direction?: Axis;
+  entries?: readonly ReactNode[];
+  child?: ReactNode;
+  cardMode: boolean;
+  rowCount?: number;
+  passThrough?: boolean;
+  /** The horizontal card layout. */
+  cardGrid: (entries: readonly ReactNode[]) => ReactNode;
+  /** Shown under a single row. */
+  rowFooter?: ReactNode;
+}): ReactNode {
+  let inner: ReactNode;
+  const entries = o.entries ?? [];
+  if (o.direction === undefined) inner = o.child;
+  else if (o.direction === 'vertical')
+    inner = (
+      <div className="ov-checkbox-group__list" data-card={o.cardMode ? '' : undefined}>
+        {entries.map((e, i) => (
+          <div key={i} className="ov-checkbox-group__item">
+            {e}
+          </div>
+        ))}
+      </div>
+    );
+  else if (o.cardMode) inner = o.cardGrid(entries);
+  else if ((o.rowCount ?? 0) <= 1)
+    inner = (
+      <div className="ov-checkbox-group__rows">
+        <div className="ov-checkbox-group__row">
+          {entries.map((e, i) => (
+            <div key={i} className="ov-checkbox-group__share">
+              {e}
+            </div>
+          ))}
+        </div>
+        {o.rowFooter}
+      </div>
+    );
+  else
+    inner = (
+      <div className="ov-checkbox-group__rows">
+        {gridRows(entries.length, o.rowCount!).map((row, r) => (
+          <div key={r} className="ov-checkbox-group__row">
+            {row.map((i, k) => (
+              <div key={k} className="ov-checkbox-group__share">
+                {i === null ? null : entries[i]}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+  return (
+    <div
+      className="ov-checkbox-group"
+      data-pass-through={o.passThrough && o.direction !== 'horizontal' ? '' : undefined}
+    >
+      <GroupStyle />
+      {inner}
+    </div>
+  );
+}
+
+export interface OVCheckboxGroupContainerProps {
+  /** Card layout (the entries themselves are set to card mode by the caller). @default false */
+  cardMode?: boolean;
+  /** The entries' subtree, used when `direction` is none. */
+  child?: ReactNode;
+  /** Overrides every entry's side. */
+  contentDirection?: OVContentDirection;
+  /** Bound to the group state. */
+  controller?: OVCheckboxGroupController;
+  /** Picks a ready-made layout of `directionalOvCheckboxes`. */
+  direction?: Axis;
+  /** The entries of a ready-made layout (required when `direction` is set). */
+  directionalOvCheckboxes?: readonly ReactNode[];
+  /** Called with the checked ids after every accepted change. */
+  onCheckBoxGroupChange?: (ids: string[]) => void;
+  /** Inset from the screen edges and rounded (not in the horizontal layout). */
+  passThrough?: boolean;
+  /** Entries per row in the horizontal layout without card mode. */
+  rowCount?: number;
+  /** Icon style for the entries. */
+  style?: OVCheckboxStyle;
+}
+
+/**
+ * The ready-made checkbox group in vertical, row, row-grid and card layouts. `selectIds` (the first
+ * argument in the toolkit) are the ids checked at first.
+ */
+export function OVCheckboxGroupContainer(
+  props: OVCheckboxGroupContainerProps & { selectIds?: readonly string[] | null },
+): ReactNode {
+  if (props.direction !== undefined && !props.directionalOvCheckboxes)
+    throw new Error('OVCheckboxGroupContainer: directionalOvCheckboxes is required when direction is set.');
+  const child = groupLayout({
+    direction: props.direction,
+    entries: props.directionalOvCheckboxes,
+    child: props.child,
+    cardMode: props.cardMode ?? false,
+    rowCount: props.rowCount,
+    passThrough: props.passThrough,
+    cardGrid: (entries) => (
+      <div
+        className="ov-checkbox-group__wrap"
+        style={{ margin: `0 ${OVIntScale.scale(16)}px`, columnGap: OVIntScale.scale(12) }}
+      >
+        {entries.map((e, i) => (
+          <div key={i} className="ov-checkbox-group__cell" style={{ width: OVDoubleScale.scale(106.3) }}>
+            {e}
+          </div>
+        ))}
+      </div>
+    ),
+  });
+  return (
+    <OVCheckboxGroup
+      child={child}
+      onGroupChange={(ids) => props.onCheckBoxGroupChange?.(ids)}
+      controller={props.controller}
+      checkedIds={props.selectIds}
+      contentDirection={props.contentDirection}
+      style={props.style}
+    />
+  );
+}

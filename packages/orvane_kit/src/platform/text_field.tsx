@@ -1,0 +1,235 @@
+// An editable field over a native <input> or <textarea>: the on-screen keyboard, IME composition,
+// paste and selection stay the browser's own. Each edit runs through the formatters before it is kept;
+// while an IME composes, the text is left alone and the formatters run once the composition ends.
+
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ClipboardEvent,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import { FocusNode, useFocusNode } from './focus';
+import { useLatest } from './hooks';
+import { kitStyle } from './style_sheet';
+import css from './text_field.css?inline';
+import {
+  applyTextInputFormatters,
+  LengthLimitingTextInputFormatter,
+  TextEditingController,
+  useTextEditingController,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './text_editing';
+
+const TextFieldStyle = kitStyle('ov-text-field', css);
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+export interface TextFieldProps {
+  /** The text; none: the field's own. */
+  controller?: TextEditingController;
+  /** Focus of the field; none: the field's own. */
+  focusNode?: FocusNode;
+  /** Vet each edit in order (after composition ends). */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Most characters (code points); none: no limit. */
+  maxLength?: number;
+  /** Most lines before the field scrolls; 1 is a one-line field; none lets it grow. @default 1 */
+  maxLines?: number | null;
+  /** Fewest lines shown. @default 1 */
+  minLines?: number;
+  /** The text cannot be edited (it can still be selected). */
+  readOnly?: boolean;
+  /** Hides the text behind dots. */
+  obscureText?: boolean;
+  /** Alignment of the text. @default 'start' */
+  textAlign?: CSSProperties['textAlign'];
+  /** Hint of the empty field. */
+  hintText?: string;
+  /** CSS colour of the hint. */
+  hintColor?: string;
+  /** Told of the text after each edit the user makes. */
+  onChanged?: (text: string) => void;
+  /** A pointer went down outside the field while it had focus. */
+  onTapOutside?: (event: PointerEvent) => void;
+  /** False: no selection of the text. @default true (false when read-only and obscured) */
+  enableInteractiveSelection?: boolean;
+  /** The on-screen keyboard to show. */
+  inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search' | 'none';
+  /** Line height in px, to size the lines of a multi-line field. */
+  lineHeight?: number;
+  /** Focus the field once shown. */
+  autoFocus?: boolean;
+  /** Read out by assistive technology. */
+  ariaLabel?: string;
+  /** Read out as required. */
+  ariaRequired?: boolean;
+  /** Further attributes for assistive technology (spinbutton values and the like). */
+  aria?: Record<string, string | number | boolean | undefined>;
+  /** Role for assistive technology; none: the element's own. */
+  role?: string;
+  /** Told when the field loses focus. */
+  onBlur?: (e: FocusEvent) => void;
+  style?: CSSProperties;
+  className?: string;
+}
+
+function valueOf(el: FieldElement): TextEditingValue {
+  const text = el.value;
+  const base = el.selectionStart ?? text.length;
+  const extent = el.selectionEnd ?? base;
+  return { text, selection: { baseOffset: base, extentOffset: extent } };
+}
+
+function write(el: FieldElement, v: TextEditingValue, focused: boolean): void {
+  if (el.value !== v.text) el.value = v.text;
+  if (focused) {
+    const s = Math.min(v.selection.baseOffset, v.selection.extentOffset);
+    const e = Math.max(v.selection.baseOffset, v.selection.extentOffset);
+    if (el.selectionStart !== s || el.selectionEnd !== e) el.setSelectionRange(s, e);
+  }
+}
+
+/** A text field: one line over an <input>, several over a <textarea>. */
+export function TextField(props: TextFieldProps): ReactNode {
+  const controller = useTextEditingController(props.controller);
+  const focusNode = useFocusNode(props.focusNode);
+  const el = useRef<FieldElement | null>(null);
+  const composing = useRef(false);
+  // The value last kept: the old value formatters see.
+  const kept = useRef<TextEditingValue>(controller.value);
+  const latest = useLatest(props);
+  const multiline = props.maxLines !== 1;
+
+  const formatters = (): TextInputFormatter[] => {
+    const p = latest.current;
+    const list = [...(p.inputFormatters ?? [])];
+    if (p.maxLength !== undefined && p.maxLength >= 0)
+      list.push(new LengthLimitingTextInputFormatter(p.maxLength));
+    return list;
+  };
+
+  const resize = useCallback(() => {
+    const node = el.current;
+    const p = latest.current;
+    if (!node || !(node instanceof HTMLTextAreaElement) || !p.lineHeight) return;
+    const min = (p.minLines ?? 1) * p.lineHeight;
+    const max = p.maxLines === null || p.maxLines === undefined ? Infinity : p.maxLines * p.lineHeight;
+    node.style.height = 'auto';
+    const padding = node.offsetHeight - node.clientHeight;
+    const wanted = Math.min(max, Math.max(min, node.scrollHeight));
+    node.style.height = `${wanted + padding}px`;
+  }, [latest]);
+
+  const commit = () => {
+    const node = el.current;
+    if (!node) return;
+    const before = kept.current;
+    const next = applyTextInputFormatters(before, valueOf(node), formatters());
+    write(node, next, document.activeElement === node);
+    kept.current = next;
+    controller.value = next;
+    resize();
+    if (next.text !== before.text) latest.current.onChanged?.(next.text);
+  };
+
+  // Follows the controller: a value set from outside shows in the field.
+  useEffect(() => {
+    const sync = () => {
+      const node = el.current;
+      kept.current = controller.value;
+      if (!node || composing.current) return;
+      write(node, controller.value, document.activeElement === node);
+      resize();
+    };
+    sync();
+    controller.addListener(sync);
+    return () => controller.removeListener(sync);
+  }, [controller, resize]);
+
+  useLayoutEffect(() => resize());
+
+  // A pointer down elsewhere while the field has focus.
+  useEffect(() => {
+    if (!props.onTapOutside) return;
+    const onDown = (e: PointerEvent) => {
+      const node = el.current;
+      if (!node || document.activeElement !== node) return;
+      if (e.target instanceof Node && node.contains(e.target)) return;
+      latest.current.onTapOutside?.(e);
+    };
+    document.addEventListener('pointerdown', onDown, true);
+    return () => document.removeEventListener('pointerdown', onDown, true);
+  }, [props.onTapOutside, latest]);
+
+  const autoFocus = useRef(props.autoFocus);
+  useEffect(() => {
+    if (autoFocus.current) focusNode.requestFocus();
+  }, [focusNode]);
+
+  const attach = useCallback(
+    (node: FieldElement | null) => {
+      el.current = node;
+      focusNode.attach(node);
+    },
+    [focusNode],
+  );
+
+  const selectable = props.enableInteractiveSelection ?? !(props.readOnly && props.obscureText);
+  const common = {
+    ref: attach,
+    className: ['ov-text-field', props.className].filter(Boolean).join(' '),
+    defaultValue: controller.text,
+    placeholder: props.hintText,
+    readOnly: props.readOnly,
+    inputMode: props.inputMode,
+    autoComplete: 'off',
+    autoCorrect: props.obscureText ? 'off' : undefined,
+    spellCheck: props.obscureText ? false : undefined,
+    'aria-label': props.ariaLabel,
+    'aria-required': props.ariaRequired || undefined,
+    role: props.role,
+    ...props.aria,
+    'data-obscure': props.obscureText ? '' : undefined,
+    'data-no-selection': selectable ? undefined : '',
+    style: {
+      textAlign: props.textAlign,
+      ...(props.hintColor ? { '--ov-text-field-placeholder': props.hintColor } : null),
+      ...props.style,
+    } as CSSProperties,
+    onInput: () => {
+      if (!composing.current) commit();
+    },
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: () => {
+      composing.current = false;
+      commit();
+    },
+    onSelect: () => {
+      const node = el.current;
+      if (!node || composing.current) return;
+      const v = valueOf(node);
+      if (v.text === controller.text) controller.value = v;
+    },
+    onBlur: props.onBlur,
+    onCopy: props.obscureText ? (e: ClipboardEvent) => e.preventDefault() : undefined,
+    onCut: props.obscureText ? (e: ClipboardEvent) => e.preventDefault() : undefined,
+  };
+
+  return (
+    <>
+      <TextFieldStyle />
+      {multiline ? (
+        <textarea {...common} rows={props.minLines ?? 1} />
+      ) : (
+        <input {...common} type="text" enterKeyHint="done" />
+      )}
+    </>
+  );
+}
