@@ -59,3 +59,5 @@ export * from './components/slider/ov_slider_shapes';
 export * from './components/slider/ov_slider';
 export * from './components/upload/ov_upload_logic';
 export * from './components/form/ov_form_logic';
+export * from './components/input/ov_input';
+export * from './components/textarea/ov_textarea';

@@ -22,6 +22,7 @@ export * from './ink_well';
 export * from './focus';
 export * from './text_editing';
 export * from './text_field';
+export * from './text_measure';
 export * from './scroll_controller';
 export * from './asset_bundle';
 export * from './preferences';

@@ -112,7 +112,13 @@ const ScopeStyle = kitStyle('ov-theme', '.ov-theme{display:contents}');
  * mixed values are written on the element itself and taken off again when the blend is over. A theme
  * without variables adds no element.
  */
-export function ThemeVariablesScope({ theme, children }: { theme: ThemeData; children?: ReactNode }): ReactNode {
+export function ThemeVariablesScope({
+  theme,
+  children,
+}: {
+  theme: ThemeData;
+  children?: ReactNode;
+}): ReactNode {
   const vars = themeVariables(theme);
   const blended = blendedThemeVariables(theme);
   const ref = useRef<HTMLDivElement>(null);

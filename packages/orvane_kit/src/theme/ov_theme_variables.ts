@@ -1,4 +1,10 @@
-import { boxShadowsToCss, fontWeightValue, type BoxShadow, type Color, type ThemeVariables } from '../platform';
+import {
+  boxShadowsToCss,
+  fontWeightValue,
+  type BoxShadow,
+  type Color,
+  type ThemeVariables,
+} from '../platform';
 import { OVColors } from './ov_colors';
 import { OVFonts } from './ov_fonts';
 import { OVRadius } from './ov_radius';
@@ -81,8 +87,7 @@ export function ovThemeVariables(theme: OVThemeData): ThemeVariables {
   }
   for (const name of keys(n.shadows, theme.shadowMap)) {
     const layers = (n.shadows.includes(name) ? t[name] : theme.shadowMap.get(name)) as
-      | readonly BoxShadow[]
-      | undefined;
+      readonly BoxShadow[] | undefined;
     out['ov-' + name] = boxShadowsToCss(layers) ?? 'none';
   }
   for (const name of keys(n.families, theme.fontFamilyMap)) {
