@@ -61,3 +61,4 @@ export * from './components/upload/ov_upload_logic';
 export * from './components/form/ov_form_logic';
 export * from './components/input/ov_input';
 export * from './components/textarea/ov_textarea';
+export * from './components/stepper/ov_stepper';

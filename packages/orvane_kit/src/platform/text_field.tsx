@@ -10,6 +10,7 @@ import {
   type CSSProperties,
   type ClipboardEvent,
   type FocusEvent,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import { FocusNode, useFocusNode } from './focus';
@@ -74,6 +75,8 @@ export interface TextFieldProps {
   role?: string;
   /** Told when the field loses focus. */
   onBlur?: (e: FocusEvent) => void;
+  /** Keys pressed in the field. */
+  onKeyDown?: (e: KeyboardEvent) => void;
   style?: CSSProperties;
   className?: string;
 }
@@ -103,7 +106,7 @@ export function TextField(props: TextFieldProps): ReactNode {
   // The value last kept: the old value formatters see.
   const kept = useRef<TextEditingValue>(controller.value);
   const latest = useLatest(props);
-  const multiline = props.maxLines !== 1;
+  const multiline = props.maxLines === null || (props.maxLines !== undefined && props.maxLines !== 1);
 
   const formatters = (): TextInputFormatter[] => {
     const p = latest.current;
@@ -218,6 +221,7 @@ export function TextField(props: TextFieldProps): ReactNode {
       if (v.text === controller.text) controller.value = v;
     },
     onBlur: props.onBlur,
+    onKeyDown: props.onKeyDown,
     onCopy: props.obscureText ? (e: ClipboardEvent) => e.preventDefault() : undefined,
     onCut: props.obscureText ? (e: ClipboardEvent) => e.preventDefault() : undefined,
   };
