@@ -63,3 +63,4 @@ export * from './components/input/ov_input';
 export * from './components/textarea/ov_textarea';
 export * from './components/stepper/ov_stepper';
 export * from './components/rate/ov_rate';
+export * from './components/form/ov_form';

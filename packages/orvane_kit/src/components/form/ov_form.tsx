@@ -1,0 +1,403 @@
+import {
+  createContext,
+  use,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { colorToCss, type Color } from '../../platform/color';
+import { Icon } from '../../platform/icon';
+import { kitStyle } from '../../platform/style_sheet';
+import type { TextAlign } from '../../platform/text_style';
+import { OVTheme } from '../../theme/ov_theme';
+import * as OVIcons from '../icons/ov_icons';
+import { OVText } from '../text/ov_text';
+import css from './ov_form.css?inline';
+import {
+  checkFormData,
+  type FormController,
+  type FormItemNotifier,
+  OVFormItemType,
+  type OVFormValidation,
+  formValueText,
+} from './ov_form_logic';
+
+export { FormController, FormItemNotifier, OVFormItemType, OVFormValidation } from './ov_form_logic';
+
+const FormStyle = kitStyle('ov-form', css);
+
+/** What a form hands its rows. A new value (which rows react to) only when a listed field changes. */
+export interface OVFormInheritedData {
+  readonly formData: Record<string, unknown>;
+  readonly isHorizontal: boolean;
+  readonly formValidate: boolean;
+  readonly rules: Record<string, OVFormValidation | undefined>;
+  readonly requiredMark: boolean;
+  readonly showErrorMessage: boolean;
+  readonly formContentAlign: TextAlign;
+  readonly onFormDataChange: (data: Record<string, unknown>) => void;
+  readonly formIsReset: boolean;
+  readonly updateCount: number;
+}
+
+const FormContext = createContext<OVFormInheritedData | null>(null);
+
+/** The form scope of the rows. */
+export const OVFormInherited = Object.freeze({
+  Provider: FormContext,
+  /** The nearest form above (call during render), or none. */
+  useOf(): OVFormInheritedData | null {
+    return use(FormContext);
+  },
+});
+
+export interface OVFormProps {
+  /** The rows, in order. */
+  items: readonly ReactNode[];
+  /** The rows' fallback content alignment. @default 'left' */
+  formContentAlign?: TextAlign;
+  /** The form data, field name to value; the rows write into this very object. */
+  data: Record<string, unknown>;
+  /** Labels beside the controls (true) or above them. @default true */
+  isHorizontal?: boolean;
+  /** Labels carry the red "*". @default true */
+  requiredMark?: boolean;
+  /** One rule per field name. */
+  rules?: Record<string, OVFormValidation | undefined>;
+  /** Rows show their error texts. @default true */
+  showErrorMessage?: boolean;
+  /** Called after every submit with the data and whether every rule passed. */
+  onSubmit?: (data: Record<string, unknown>, passed: boolean) => void;
+  /** Views after the rows (a button row). */
+  btnGroup?: readonly ReactNode[];
+  /** Triggers submit and reset. */
+  controller: FormController;
+}
+
+const noRules: Record<string, OVFormValidation | undefined> = Object.freeze({});
+
+/** A column of form rows that validates its data on submit and clears the rows' errors on reset. */
+export function OVForm(props: OVFormProps): ReactNode {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const formData = useRef(props.data);
+  const formValidate = useRef(false);
+  const formIsReset = useRef(false);
+  const updateCount = useRef(1);
+  const latest = useRef(props);
+  latest.current = props;
+
+  // One listener, on the controller given when the form started.
+  const [controller] = useState(() => props.controller);
+  useEffect(() => {
+    const listener = () => {
+      if (controller.action === 'submit') {
+        updateCount.current++;
+        formIsReset.current = false;
+        const { passed } = checkFormData(formData.current, latest.current.rules);
+        if (!passed) {
+          formValidate.current = true;
+          rebuild();
+        }
+        latest.current.onSubmit?.(formData.current, passed);
+      } else if (controller.action === 'reset') {
+        updateCount.current++;
+        formData.current = controller.resetData;
+        formIsReset.current = true;
+        rebuild();
+      }
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+
+  const rules = props.rules ?? noRules;
+  const isHorizontal = props.isHorizontal ?? true;
+  const scopeFields = {
+    formData: props.data,
+    isHorizontal,
+    formValidate: formValidate.current,
+    rules,
+    requiredMark: props.requiredMark ?? true,
+    showErrorMessage: props.showErrorMessage ?? true,
+    formContentAlign: props.formContentAlign ?? 'left',
+    onFormDataChange: (data: Record<string, unknown>) => {
+      formData.current = data;
+    },
+    formIsReset: formIsReset.current,
+    updateCount: updateCount.current,
+  };
+  const held = useRef(scopeFields);
+  const h = held.current;
+  // The rows are told only when the count, the reset or validate flags, the layout or the rules change.
+  if (
+    h.updateCount !== scopeFields.updateCount ||
+    h.formIsReset !== scopeFields.formIsReset ||
+    h.isHorizontal !== scopeFields.isHorizontal ||
+    h.formValidate !== scopeFields.formValidate ||
+    h.rules !== scopeFields.rules
+  )
+    held.current = scopeFields;
+  const scope = held.current;
+
+  return (
+    <FormContext value={scope}>
+      <FormStyle />
+      <div className="ov-form" data-ov-form="">
+        {props.items.map((item, i) => (
+          <div key={i}>
+            {item}
+            <div className="ov-form__gap" />
+          </div>
+        ))}
+        {props.btnGroup && props.btnGroup.length > 0 ? props.btnGroup : null}
+      </div>
+    </FormContext>
+  );
+}
+
+export interface OVFormItemProps {
+  /** Label of the row. */
+  label: string;
+  /** Arrangement of the row; a rule applies only when its kind is the same. */
+  type: OVFormItemType;
+  /** Field name: the key of the value in the form data and of its rule. */
+  name: string;
+  /** Help text under the control while there is no error text. */
+  help?: string;
+  /** Content alignment; none: the form's. */
+  contentAlign?: TextAlign;
+  /** Width of the label column. @default 82 */
+  labelWidth?: number;
+  /** Alignment of the help and error texts. @default 'left' */
+  tipAlign?: TextAlign;
+  /** The control. */
+  child?: ReactNode;
+  /** Carries the row's value. */
+  formItemNotifier?: FormItemNotifier;
+  /** The current choice shown by the select row. @default "" */
+  select?: string;
+  /** Run when the select row is tapped. */
+  selectFn?: (context: BuildContext) => void;
+  /** The label carries the red "*". @default true */
+  requiredMark?: boolean;
+  /** The row shows its error text. @default true */
+  showErrorMessage?: boolean;
+  /** Shown by the select row while `select` is empty. @default "" */
+  hintText?: string;
+  /** Background of the row; none: `bgColorContainer`. */
+  backgroundColor?: Color;
+}
+
+/** One row of a form: label, control, and a help or error text under it. */
+export function OVFormItem(props: OVFormItemProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const form = OVFormInherited.useOf();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const errorMessage = useRef<string | undefined>(undefined);
+  const latest = useRef({ props, form });
+  latest.current = { props, form };
+  const labelWidth = props.labelWidth ?? 82;
+  const horizontal = form?.isHorizontal ?? false;
+  const requiredMark = (props.requiredMark ?? true) && (form?.requiredMark ?? true);
+  const showError = (props.showErrorMessage ?? true) && (form?.showErrorMessage ?? true);
+
+  const validate = (): string | undefined => {
+    const { props: p, form: f } = latest.current;
+    const rule = f?.rules[p.name];
+    if (!rule || rule.type !== p.type) return undefined;
+    return rule.check(p.formItemNotifier ? formValueText(p.formItemNotifier.value) : undefined);
+  };
+
+  // The form told its rows (a new scope value): validate again when asked, then clear after a reset.
+  const lastForm = useRef<OVFormInheritedData | null>(null);
+  if (lastForm.current !== form) {
+    lastForm.current = form;
+    if (form?.formValidate) errorMessage.current = validate();
+    if (form?.formIsReset) errorMessage.current = '';
+  }
+
+  // The value flow. The owner keeps (and disposes of) its notifier; the row only stops listening.
+  useEffect(() => {
+    const n = props.formItemNotifier;
+    if (!n || n.disposed) return;
+    const listener = () => {
+      const { props: p, form: f } = latest.current;
+      if (f) {
+        f.formData[p.name] = n.value;
+        f.onFormDataChange(f.formData);
+      }
+      errorMessage.current = validate();
+      rebuild();
+    };
+    n.addListener(listener);
+    return () => n.removeListener(listener);
+  }, [props.formItemNotifier]);
+
+  const labelBox = (mark: boolean, extraLeft = 0) => (
+    <div className="ov-form-item__label" style={{ width: labelWidth, paddingLeft: extraLeft }}>
+      <OVText data={props.label} font={theme.fontBodyMedium} />
+      {mark && requiredMark ? <span className="ov-form-item__mark">*</span> : null}
+    </div>
+  );
+
+  const tipRow = (top: number, left = 4, right = 20) => {
+    const err = errorMessage.current;
+    const hasError = showError && err !== undefined && err !== '';
+    const text = hasError ? err : props.help && (err === undefined || err === '') ? props.help : undefined;
+    if (text === undefined) return null;
+    return (
+      <div className="ov-form-item__tip" data-ov-form-tip={hasError ? 'error' : 'help'}>
+        {horizontal ? <span style={{ flex: 'none', width: labelWidth }} /> : null}
+        <OVText
+          data={text}
+          font={theme.fontBodySmall}
+          textColor={hasError ? theme.errorNormalColor : theme.textColorPlaceholder}
+          textAlign={props.tipAlign ?? 'left'}
+          boxStyle={{ flex: '1 1 0', paddingLeft: left, paddingTop: top, paddingRight: right }}
+        />
+      </div>
+    );
+  };
+
+  const child = props.child ?? <span />;
+  const placed = horizontal ? <div className="ov-form-item__placed">{child}</div> : child;
+  const background =
+    props.backgroundColor !== undefined ? { backgroundColor: colorToCss(props.backgroundColor) } : undefined;
+  const t = props.type;
+
+  if (t === OVFormItemType.dateTimePicker || t === OVFormItemType.cascader) {
+    const select = props.select ?? '';
+    const value = (
+      <OVText
+        data={select !== '' ? select : (props.hintText ?? '')}
+        font={theme.fontBodyLarge}
+        textColor={select === '' ? theme.textColorPlaceholder : theme.textColorPrimary}
+        textAlign="left"
+        maxLines={1}
+        overflow="ellipsis"
+        boxStyle={{ flex: '1 1 0', minWidth: 0 }}
+      />
+    );
+    const arrow = (
+      <Icon icon={OVIcons.chevron_right} color={theme.textColorPlaceholder} style={{ marginLeft: 2 }} />
+    );
+    const tap = () => props.selectFn?.(context);
+    return (
+      <div
+        className="ov-form-item ov-form-item__select"
+        style={background}
+        role="button"
+        tabIndex={0}
+        aria-label={props.label}
+        data-ov-form-item={props.name}
+        onClick={tap}
+        onKeyDown={(e: KeyboardEvent) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            tap();
+          }
+        }}
+      >
+        {horizontal ? (
+          <div className="ov-form-item__h">
+            {labelBox(true, 2)}
+            <div className="ov-form-item__h" style={{ flex: '1 1 0', minWidth: 0, paddingTop: 2 }}>
+              {value}
+              {arrow}
+            </div>
+          </div>
+        ) : (
+          <div className="ov-form-item__h">
+            <div className="ov-form-item__v" style={{ flex: '1 1 0', minWidth: 0 }}>
+              {labelBox(true, 2)}
+              <div style={{ paddingLeft: 2, paddingTop: 8, display: 'flex', width: '100%' }}>{value}</div>
+            </div>
+            {arrow}
+          </div>
+        )}
+        {tipRow(4, 4, 28)}
+      </div>
+    );
+  }
+
+  let body: ReactNode;
+  let tips: ReactNode;
+  switch (t) {
+    case OVFormItemType.stepper:
+      body = horizontal ? (
+        <div className="ov-form-item__h">
+          {labelBox(true)}
+          {child}
+        </div>
+      ) : (
+        <Vertical label={labelBox(true)}>{child}</Vertical>
+      );
+      tips = tipRow(4, 0);
+      break;
+    case OVFormItemType.textarea:
+      body = horizontal ? (
+        <div className="ov-form-item__h" data-top="">
+          {labelBox(true)}
+          <div className="ov-form-item__fill">{child}</div>
+        </div>
+      ) : (
+        <div className="ov-form-item__v">
+          {labelBox(false)}
+          <div style={{ alignSelf: 'stretch' }}>{child}</div>
+        </div>
+      );
+      tips = tipRow(8, 0);
+      break;
+    case OVFormItemType.upLoadImg:
+      body = horizontal ? (
+        <div className="ov-form-item__h" data-top="">
+          {labelBox(true)}
+          {placed}
+        </div>
+      ) : (
+        <div className="ov-form-item__v">
+          {labelBox(false)}
+          {child}
+        </div>
+      );
+      tips = tipRow(0, 4);
+      break;
+    default:
+      body = horizontal ? (
+        <div className="ov-form-item__h">
+          {labelBox(true)}
+          {placed}
+        </div>
+      ) : (
+        <Vertical label={labelBox(true)}>{child}</Vertical>
+      );
+      tips = tipRow(t === OVFormItemType.input ? 0 : 4, 0);
+  }
+  return (
+    <div
+      className="ov-form-item"
+      style={background}
+      data-ov-form-item={props.name}
+      role="group"
+      aria-label={props.label}
+    >
+      {body}
+      {tips}
+    </div>
+  );
+}
+
+function Vertical({ label, children }: { label: ReactNode; children: ReactNode }): ReactNode {
+  return (
+    <div className="ov-form-item__v">
+      {label}
+      <div style={{ height: 8 }} />
+      {children}
+    </div>
+  );
+}
