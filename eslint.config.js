@@ -12,6 +12,8 @@ export default tseslint.config(
       'test-results/**',
       '.tmp/**',
       'playwright-report/**',
+      '.tmp/**',
+      '**/dist-harness/**',
       '**/public/**',
       '**/*.d.ts',
     ],

@@ -112,7 +112,7 @@ test('language and theme mode chosen on the settings page are kept over a reload
 
   await page.goBack();
   await expect(page.getByText('OV Vantel Components')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'green theme' })).toHaveText('greenTheme');
+  await expect(page.getByRole('button', { name: 'greenTheme', exact: true })).toHaveText('greenTheme');
   await expect(page.getByTestId('setting-page')).toHaveCount(0);
   await shot('gallery-home-dark-en');
 });
@@ -134,14 +134,14 @@ test('a brand button recolours the catalogue and keeps the search text', async (
   await expect(entryButton(page, 'Button 按钮')).toBeVisible();
   await expect(page.getByText('导航(0)')).toBeVisible();
   const before = await headerColor(page);
-  await touch.tap(await centerOf(page, '[aria-label="green theme"]'));
+  await touch.tap(await centerOf(page, 'role=button[name="绿色主题"]'));
   // The packaged green theme's hover colour (brandColor6).
   await expect.poll(() => headerColor(page)).toBe('rgb(22, 149, 90)');
   expect(before).not.toBe('rgb(22, 149, 90)');
   await expect(search).toHaveValue('BUTTON');
   await expect(entryButton(page, 'Button 按钮')).toBeVisible();
   await shot('gallery-home-green');
-  await touch.tap(await centerOf(page, '[aria-label="default theme"]'));
+  await touch.tap(await centerOf(page, 'role=button[name="默认主题"]'));
   await expect.poll(() => headerColor(page)).toBe(before);
 });
 
@@ -157,7 +157,7 @@ test('a brand theme keeps the theme mode and the language, and brings its dark t
   await page.goto('/');
   await expect(page.getByText('OV Vantel Components')).toBeVisible();
   await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
-  await touch.tap(await centerOf(page, '[aria-label="green theme"]'));
+  await touch.tap(await centerOf(page, 'role=button[name="greenTheme"]'));
   // greenDark's hover colour (its brandColor7).
   await expect.poll(() => headerColor(page)).toBe('rgb(47, 162, 102)');
   await expect(page.getByText('OV Vantel Components')).toBeVisible();
@@ -173,7 +173,7 @@ test('a theme file that cannot be read changes nothing; one that cannot be parse
   page.on('console', (m) => lines.push(m.text()));
   await page.goto('/');
   const original = await headerColor(page);
-  await touch.tap(await centerOf(page, '[aria-label="red theme"]'));
+  await touch.tap(await centerOf(page, 'role=button[name="红色主题"]'));
   await expect.poll(() => headerColor(page)).toBe('rgb(220, 51, 80)');
 
   // A host that answers its index page for a missing file: the file cannot be read.
@@ -184,7 +184,7 @@ test('a theme file that cannot be read changes nothing; one that cannot be parse
       body: '<!doctype html><html><body></body></html>',
     }),
   );
-  await touch.tap(await centerOf(page, '[aria-label="green theme"]'));
+  await touch.tap(await centerOf(page, 'role=button[name="绿色主题"]'));
   await expect.poll(() => lines.some((l) => l.startsWith('load assets/theme.json error:'))).toBe(true);
   expect(await headerColor(page)).toBe('rgb(220, 51, 80)');
 
@@ -193,7 +193,7 @@ test('a theme file that cannot be read changes nothing; one that cannot be parse
   await page.route('**/assets/theme.json', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{"green": {"color": ' }),
   );
-  await touch.tap(await centerOf(page, '[aria-label="green theme"]'));
+  await touch.tap(await centerOf(page, 'role=button[name="绿色主题"]'));
   await expect.poll(() => headerColor(page)).toBe(original);
   expect(lines.some((l) => l.startsWith('[e] OVTheme ==> parse theme data error:'))).toBe(true);
 });

@@ -194,7 +194,6 @@ export function MyHomePage({ title, onThemeChange }: MyHomePageProps): ReactNode
                   type={OVButtonType.fill}
                   shape={OVButtonShape.rectangle}
                   theme={OVButtonTheme.primary}
-                  semanticLabel={b.key + ' theme'}
                   onTap={() => {
                     b.choose().then(
                       (chosen) => {

@@ -115,6 +115,7 @@ export function ApiPage({ model }: ApiPageProps): ReactNode {
       <GalleryAppBar title={`${entry ? entry.text : 'null'} API`} />
       <div
         {...{ [kScrollableAttribute]: '' }}
+        tabIndex={0}
         style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}
       >
         <ApiWidget name={entry?.name} />

@@ -184,7 +184,12 @@ export function ExampleItemWidget({
   let example = item.ignoreCode ? (
     exampleView(item.builder, item.center)
   ) : (
-    <CodeWrapper builder={item.builder} methodName={item.methodName} isCenter={item.center} />
+    <CodeWrapper
+      builder={item.builder}
+      methodName={item.methodName}
+      isCenter={item.center}
+      label={item.desc || moduleTitle}
+    />
   );
   if (item.padding)
     example = <div style={{ alignSelf: 'stretch', padding: item.padding.toCss() }}>{example}</div>;
@@ -228,13 +233,15 @@ export interface CodeWrapperProps {
   isCenter?: boolean;
   /** Name of the sample source; none or "": the builder's own name. */
   methodName?: string;
+  /** What the example shows, in the veil's name ("code: " + label); none: the sample source's name. */
+  label?: string;
 }
 
 /**
  * Wraps one example. In code mode (switched for all wrappers by the page's code action) a veil marked
  * "code" lies over the example, and a tap on it opens the example's sample source in a bottom sheet.
  */
-export function CodeWrapper({ builder, isCenter = false, methodName }: CodeWrapperProps): ReactNode {
+export function CodeWrapper({ builder, isCenter = false, methodName, label }: CodeWrapperProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const [apiVisible, setApiVisible] = useState(false);
@@ -324,7 +331,7 @@ export function CodeWrapper({ builder, isCenter = false, methodName }: CodeWrapp
             data-ov-code-veil=""
             role="button"
             tabIndex={0}
-            aria-label="code"
+            aria-label={'code: ' + (label || methodName || builderName(builder))}
             onClick={() => void showCode()}
             onKeyDown={(e) => {
               if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -500,6 +507,8 @@ export function ExamplePage({
         ref={scrollController?.attach}
         data-ov-example-list=""
         {...{ [kScrollableAttribute]: '' }}
+        // Reachable by Tab, so that a keyboard can scroll the examples.
+        tabIndex={0}
         style={{
           flex: '1 1 0',
           minHeight: 0,
