@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test } from './fixtures';
-import { expectAccessible, type ContrastPair } from './accessibility';
-
-/** The contrast pairs of the kit's prescribed colours that fail the AA ratio (see the README). */
-export const kitContrastPairs: readonly ContrastPair[] = [];
+import { expectAccessible } from './accessibility';
 
 /** The built demo pages, by route name. */
 const demoPages = [
@@ -19,13 +16,16 @@ const demoPages = [
   'shadows',
 ];
 
+/** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */
 async function open(page: Page, hash: string, dark: boolean): Promise<void> {
   await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
   await page.goto('/' + hash);
-  await page.waitForFunction(() => document.querySelector('[data-ov-route-content]') !== null);
-  // Routes slide in; check once everything stands still.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.waitForTimeout(400);
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => {
+    const routes = document.querySelectorAll('[data-ov-route-content]');
+    const top = routes[routes.length - 1]?.firstElementChild;
+    return top !== undefined && top !== null && Math.abs(top.getBoundingClientRect().x) < 0.5;
+  });
 }
 
 for (const dark of [false, true]) {
@@ -34,10 +34,7 @@ for (const dark of [false, true]) {
     test('the catalogue, the settings, the about and an API page', async ({ page }) => {
       for (const hash of ['', '#/about', '#/api?button']) {
         await open(page, hash, dark);
-        await expectAccessible(page, {
-          allowContrast: kitContrastPairs,
-          label: `${hash || 'catalogue'} (${mode})`,
-        });
+        await expectAccessible(page, { label: `${hash || 'catalogue'} (${mode})` });
       }
     });
 
@@ -45,7 +42,7 @@ for (const dark of [false, true]) {
       test.setTimeout(90_000);
       for (const name of demoPages) {
         await open(page, `#/${name}?showAction=1`, dark);
-        await expectAccessible(page, { allowContrast: kitContrastPairs, label: `${name} (${mode})` });
+        await expectAccessible(page, { label: `${name} (${mode})` });
       }
     });
   });
