@@ -27,7 +27,7 @@ import {
 } from 'orvane_kit';
 import { OVExampleRoute } from './base/example_route';
 import { GalleryAppBar, GalleryScaffold } from './base/gallery_scaffold';
-import { exampleMap, sideBarExamplePage } from './config';
+import { exampleMap, preloadDemoPage, sideBarExamplePage } from './config';
 import { catalogueRouteName, catalogueSections, categoryHeader } from './home_logic';
 import { AppLocalizations } from './l10n/app_localizations';
 
@@ -249,6 +249,8 @@ export function MyHomePage({ title, onThemeChange }: MyHomePageProps): ReactNode
               {section.entries.map((entry) => (
                 <div
                   key={entry.name}
+                  // The page's code starts loading at the touch, before the tap is over.
+                  onPointerDown={() => preloadDemoPage(entry)}
                   style={{
                     padding: '8px 40px',
                     display: 'flex',
