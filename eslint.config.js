@@ -12,7 +12,6 @@ export default tseslint.config(
       'test-results/**',
       '.tmp/**',
       'playwright-report/**',
-      '.tmp/**',
       '**/dist-harness/**',
       '**/public/**',
       '**/*.d.ts',
