@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectAccessible } from './accessibility';
 
 /** The built demo pages, by route name. */
@@ -36,6 +36,23 @@ for (const dark of [false, true]) {
         await open(page, hash, dark);
         await expectAccessible(page, { label: `${hash || 'catalogue'} (${mode})` });
       }
+    });
+
+    test('the code sheet over a demo page', async ({ page }) => {
+      await open(page, '#/button?showAction=1', dark);
+      await page.locator('[data-ov-navbar-item][aria-label="code"]').last().click();
+      await page
+        .getByRole('button', { name: /^code: / })
+        .first()
+        .click();
+      const sheet = page.getByRole('dialog', { name: /^code: / });
+      await expect(sheet.locator('[data-ov-code-block]')).toBeVisible();
+      await expect.poll(async () => (await sheet.boundingBox())?.y).toBeGreaterThan(0);
+      await page.waitForFunction(() => {
+        const el = document.querySelector('[data-ov-bottom-sheet]');
+        return el !== null && getComputedStyle(el).transform === 'none';
+      });
+      await expectAccessible(page, { label: `code sheet (${mode})` });
     });
 
     test('every demo page', async ({ page }) => {

@@ -46,6 +46,9 @@ export const kitContrastPairs: readonly ContrastPair[] = [
   { fg: '#f4f8fe', bg: '#96bbf8' },
   { fg: '#f9eced', bg: '#c64751' },
   { fg: '#fceff0', bg: '#de6670' },
+  // The sample source's names in the code sheet, light and dark highlighter styles.
+  { fg: '#43a047', bg: '#ffffff' },
+  { fg: '#009688', bg: '#242424' },
 ];
 
 export interface AccessibleOptions {

@@ -286,6 +286,8 @@ export function CodeWrapper({ builder, isCenter = false, methodName, label }: Co
     }
   };
 
+  const veilLabel = 'code: ' + (label || methodName || builderName(builder));
+
   const showCode = async (): Promise<void> => {
     // A second tap while the source loads or the sheet opens is the same request.
     if (busy.current) return;
@@ -293,7 +295,7 @@ export function CodeWrapper({ builder, isCenter = false, methodName, label }: Co
     try {
       codeString.current ??= await loadCodeString();
       if (!context.mounted) return;
-      const shown = showCodePanel(context, codeString.current);
+      const shown = showCodePanel(context, codeString.current, veilLabel);
       busy.current = false;
       await shown;
     } finally {
@@ -331,7 +333,7 @@ export function CodeWrapper({ builder, isCenter = false, methodName, label }: Co
             data-ov-code-veil=""
             role="button"
             tabIndex={0}
-            aria-label={'code: ' + (label || methodName || builderName(builder))}
+            aria-label={veilLabel}
             onClick={() => void showCode()}
             onKeyDown={(e) => {
               if (e.key !== 'Enter' && e.key !== ' ') return;
