@@ -145,3 +145,63 @@ test('the error page wraps a long route name and scrolls it', async ({ page }) =
   await error.evaluate((el) => (el.scrollTop = el.scrollHeight));
   expect(await error.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 });
+
+/** Whether the focused element lies inside the element `selector` matches last. */
+const focusInside = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const all = document.querySelectorAll(sel);
+    const box = all[all.length - 1];
+    return !!box && !!document.activeElement && box.contains(document.activeElement);
+  }, selector);
+
+test('focus moves into a pushed page and back to its opener after the pop', async ({ page }) => {
+  await page.goto('/');
+  // By its markup: a covered page is inert, out of the accessibility tree.
+  const entry = page.locator('[data-testid="home-list"] [role="button"]', { hasText: /^Divider 分割线$/ });
+  await entry.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/#\/divider\?showAction=1$/);
+  await expect(page.locator('[data-ov-example-page]')).toBeVisible();
+  await expect.poll(() => focusInside(page, '[data-ov-route-content]')).toBe(true);
+  await expect(entry).not.toBeFocused();
+  // The back arrow of the pushed page, by keyboard.
+  await tabUntil(
+    page,
+    '[data-ov-example-page] [data-ov-navbar] [role="button"][aria-label="返回"], [data-ov-example-page] [data-ov-navbar] [role="button"][aria-label="back"]',
+  );
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-ov-example-page]')).toHaveCount(0);
+  await expect(entry).toBeFocused();
+
+  // The browser's back returns focus the same way.
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-ov-example-page]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-ov-example-page]')).toHaveCount(0);
+  await expect(entry).toBeFocused();
+});
+
+test('the code sheet holds the focus while open and gives it back to its veil', async ({ page }) => {
+  await page.goto('/#/button?showAction=1');
+  await expect(page.locator('[data-ov-example-page]')).toBeVisible();
+  await settled(page);
+  await page.locator('[data-ov-navbar-item][aria-label="code"]').last().click();
+  const veil = page.getByRole('button', { name: /^code: / }).first();
+  await veil.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: /^code: / });
+  await expect(sheet.locator('[data-ov-code-block]')).toBeVisible();
+  await expect.poll(() => focusInside(page, '[role="dialog"]')).toBe(true);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200) ?? 'none');
+    expect(await focusInside(page, '[role="dialog"]'), `Tab ${i + 1} stays in the sheet: ${where}`).toBe(
+      true,
+    );
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInside(page, '[role="dialog"]')).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(veil).toBeFocused();
+});
