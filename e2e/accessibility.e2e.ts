@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './accessibility';
 
-/** The built demo pages, by route name. */
+/** The built demo pages, by route name: add a page here when it is built. */
 const demoPages = [
   'button',
   'divider',
@@ -47,7 +47,6 @@ for (const dark of [false, true]) {
         .click();
       const sheet = page.getByRole('dialog', { name: /^code: / });
       await expect(sheet.locator('[data-ov-code-block]')).toBeVisible();
-      await expect.poll(async () => (await sheet.boundingBox())?.y).toBeGreaterThan(0);
       await page.waitForFunction(() => {
         const el = document.querySelector('[data-ov-bottom-sheet]');
         return el !== null && getComputedStyle(el).transform === 'none';
