@@ -59,6 +59,14 @@ for (const dark of [false, true]) {
       for (const name of demoPages) {
         await open(page, `#/${name}?showAction=1`, dark);
         await expectAccessible(page, { label: `${name} (${mode})` });
+        // Once more scrolled to the end, where the colour check sees what the first screen hid.
+        const scrolled = await page.evaluate(() => {
+          const list = document.querySelector<HTMLElement>('[data-ov-example-list]');
+          if (!list || list.scrollHeight <= list.clientHeight) return false;
+          list.scrollTop = list.scrollHeight;
+          return true;
+        });
+        if (scrolled) await expectAccessible(page, { label: `${name} scrolled (${mode})` });
       }
     });
   });

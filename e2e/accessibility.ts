@@ -20,10 +20,17 @@ export const kitContrastPairs: readonly ContrastPair[] = [
   // Brand texts in dark mode: outline and text buttons, the search action, links.
   { fg: '#4582e6', bg: '#1b2f51' },
   { fg: '#4582e6', bg: '#242424' },
-  // Ghost buttons on their black band.
+  { fg: '#4582e6', bg: '#2c2c2c' },
+  // Ghost buttons on their black band and in the status table.
   { fg: '#0052d9', bg: '#181818' },
   { fg: '#d54941', bg: '#181818' },
   { fg: '#c64751', bg: '#181818' },
+  { fg: '#0052d9', bg: '#000000' },
+  { fg: '#003cab', bg: '#000000' },
+  { fg: '#ad352f', bg: '#000000' },
+  { fg: '#c64751', bg: '#000000' },
+  // The theme page's custom red button.
+  { fg: '#ffffff', bg: '#f44336' },
   // Error and warning texts (links, text demo on its grey box).
   { fg: '#d54941', bg: '#ffffff' },
   { fg: '#d54941', bg: '#eeeeee' },
