@@ -12,6 +12,7 @@ export default tseslint.config(
       'test-results/**',
       '.tmp/**',
       'playwright-report/**',
+      '**/dist-harness/**',
       '**/public/**',
       '**/*.d.ts',
     ],

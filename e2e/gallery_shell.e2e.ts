@@ -112,12 +112,12 @@ test('language and theme mode chosen on the settings page are kept over a reload
 
   await page.goBack();
   await expect(page.getByText('OV Vantel Components')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'green theme' })).toHaveText('greenTheme');
+  await expect(page.getByRole('button', { name: 'greenTheme', exact: true })).toHaveText('greenTheme');
   await expect(page.getByTestId('setting-page')).toHaveCount(0);
   await shot('gallery-home-dark-en');
 });
 
-test('settings saved earlier apply after the first frame', async ({ page }) => {
+test('settings saved earlier apply from the start', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('ov:setting:theme_mode', JSON.stringify({ type: 'int', value: 2 }));
     localStorage.setItem('ov:setting:locale', JSON.stringify({ type: 'string', value: 'en' }));
@@ -134,14 +134,14 @@ test('a brand button recolours the catalogue and keeps the search text', async (
   await expect(entryButton(page, 'Button 按钮')).toBeVisible();
   await expect(page.getByText('导航(0)')).toBeVisible();
   const before = await headerColor(page);
-  await touch.tap(await centerOf(page, '[aria-label="green theme"]'));
+  await touch.tap(await centerOf(page, 'role=button[name="绿色主题"]'));
   // The packaged green theme's hover colour (brandColor6).
   await expect.poll(() => headerColor(page)).toBe('rgb(22, 149, 90)');
   expect(before).not.toBe('rgb(22, 149, 90)');
   await expect(search).toHaveValue('BUTTON');
   await expect(entryButton(page, 'Button 按钮')).toBeVisible();
   await shot('gallery-home-green');
-  await touch.tap(await centerOf(page, '[aria-label="default theme"]'));
+  await touch.tap(await centerOf(page, 'role=button[name="默认主题"]'));
   await expect.poll(() => headerColor(page)).toBe(before);
 });
 
@@ -157,7 +157,7 @@ test('a brand theme keeps the theme mode and the language, and brings its dark t
   await page.goto('/');
   await expect(page.getByText('OV Vantel Components')).toBeVisible();
   await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
-  await touch.tap(await centerOf(page, '[aria-label="green theme"]'));
+  await touch.tap(await centerOf(page, 'role=button[name="greenTheme"]'));
   // greenDark's hover colour (its brandColor7).
   await expect.poll(() => headerColor(page)).toBe('rgb(47, 162, 102)');
   await expect(page.getByText('OV Vantel Components')).toBeVisible();
@@ -165,37 +165,52 @@ test('a brand theme keeps the theme mode and the language, and brings its dark t
   await shot('gallery-home-green-dark-en');
 });
 
-test('a theme file that cannot be read changes nothing; one that cannot be parsed gives the default theme', async ({
+test('a theme file that cannot be read or parsed changes nothing and says why in one line', async ({
   page,
   touch,
 }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   await page.goto('/');
-  const original = await headerColor(page);
-  await touch.tap(await centerOf(page, '[aria-label="red theme"]'));
+  await touch.tap(await centerOf(page, 'role=button[name="红色主题"]'));
   await expect.poll(() => headerColor(page)).toBe('rgb(220, 51, 80)');
 
-  // A host that answers its index page for a missing file: the file cannot be read.
-  await page.route('**/assets/theme.json', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><html><body></body></html>',
-    }),
-  );
-  await touch.tap(await centerOf(page, '[aria-label="green theme"]'));
-  await expect.poll(() => lines.some((l) => l.startsWith('load assets/theme.json error:'))).toBe(true);
-  expect(await headerColor(page)).toBe('rgb(220, 51, 80)');
+  const answers: [string, string, RegExp][] = [
+    // A host that answers its index page for a missing file: the file cannot be read.
+    ['text/html', '<!doctype html><html><body></body></html>', /^load assets\/theme\.json error:/],
+    // Broken JSON: the theme reader says why.
+    ['application/json', '{"green": {"color": ', /^\[e\] OVTheme ==> parse theme data error:/],
+  ];
+  for (const [contentType, body, reason] of answers) {
+    await page.route('**/assets/theme.json', (route) => route.fulfill({ status: 200, contentType, body }));
+    const before = lines.length;
+    await touch.tap(await centerOf(page, 'role=button[name="绿色主题"]'));
+    await expect.poll(() => lines.slice(before).filter((l) => reason.test(l)).length).toBe(1);
+    expect(lines.slice(before)).toHaveLength(1);
+    expect(await headerColor(page)).toBe('rgb(220, 51, 80)');
+    await page.unroute('**/assets/theme.json');
+  }
+});
 
-  // Broken JSON: the theme reader logs the reason and the default theme applies.
-  await page.unroute('**/assets/theme.json');
-  await page.route('**/assets/theme.json', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{"green": {"color": ' }),
-  );
-  await touch.tap(await centerOf(page, '[aria-label="green theme"]'));
-  await expect.poll(() => headerColor(page)).toBe(original);
-  expect(lines.some((l) => l.startsWith('[e] OVTheme ==> parse theme data error:'))).toBe(true);
+test('the last brand tap wins when an earlier theme load answers late', async ({ page, touch }) => {
+  await page.goto('/');
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let calls = 0;
+  await page.route('**/assets/theme.json', async (route) => {
+    // The first load (green) answers only after the second (red) has been applied.
+    if (++calls === 1) await held;
+    await route.continue();
+  });
+  await touch.tap(await centerOf(page, 'role=button[name="绿色主题"]'));
+  await expect.poll(() => calls).toBe(1);
+  await touch.tap(await centerOf(page, 'role=button[name="红色主题"]'));
+  await expect.poll(() => headerColor(page)).toBe('rgb(220, 51, 80)');
+  const late = page.waitForResponse('**/assets/theme.json');
+  release();
+  await late;
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await headerColor(page)).toBe('rgb(220, 51, 80)');
 });
 
 test('an unknown route shows the error page with its name as plain text', async ({ page, shot }) => {

@@ -35,11 +35,11 @@ afterEach(() => {
 });
 
 describe('MyApp', () => {
-  it('shows system mode in Chinese first, then the saved dark mode in English', async () => {
+  it('shows the saved dark mode from the first frame, in Chinese, then the saved English', async () => {
     SharedPreferences.setMockInitialValues({ [kThemeModeKey]: 2, [kLocaleKey]: 'en' });
     render(<MyApp />);
     expect(await screen.findByText('Orvane Vantel 组件库')).toBeTruthy();
-    expect(document.documentElement.style.colorScheme).toBe('light');
+    expect(document.documentElement.style.colorScheme).toBe('dark');
     expect(OVTheme.multiThemeEnabled).toBe(true);
     // The gallery's texts answer the kit from the first frame on.
     expect(OVResourceManager.instance.delegate(BuildContext.root)).toBeInstanceOf(IntlResourceDelegate);

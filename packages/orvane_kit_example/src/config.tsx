@@ -2,7 +2,7 @@
 // sub-pages the side-bar demo opens by name. Demo pages are loaded when first opened.
 
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { colorToCss, Theme, useBuildContext, type BuildContext } from 'orvane_kit';
+import { colorToCss, FontWeight, OVNavBar, Theme, useBuildContext, type BuildContext } from 'orvane_kit';
 import { ExamplePageInheritedTheme, wrapInheritedTheme } from './base/example_page_inherited_theme';
 import { ExamplePageModel } from './base/example_page_model';
 import { PendingDemoPage, TodoPage } from './page/todo_page';
@@ -32,13 +32,45 @@ export function findPageModule(source: DemoPageSource): (() => Promise<PageModul
   return undefined;
 }
 
+/**
+ * What a demo page shows while its code loads: its frame (the nav bar with the back button and the
+ * entry's title) on the page colour, at once.
+ */
 function PageLoading(): ReactNode {
-  const theme = Theme.of(useBuildContext());
+  const context = useBuildContext();
+  const theme = Theme.of(context);
+  const model = ExamplePageInheritedTheme.maybeOf(context)?.model;
   return (
     <div
-      style={{ position: 'absolute', inset: 0, backgroundColor: colorToCss(theme.scaffoldBackgroundColor) }}
-    />
+      data-ov-page-loading=""
+      aria-busy
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colorToCss(theme.scaffoldBackgroundColor),
+      }}
+    >
+      <OVNavBar
+        title={model?.text ?? ''}
+        titleFontWeight={FontWeight.w500}
+        height={48}
+        includeStatusBar
+        showBackButton
+      />
+    </div>
   );
+}
+
+/**
+ * Starts loading the demo page of `model` (when it has one), so that a touch on its catalogue entry
+ * gains the time until the tap ends.
+ */
+export function preloadDemoPage(model: ExamplePageModel): void {
+  const source = demoPageSource(model);
+  const loader = source && findPageModule(source);
+  loader?.().catch(() => undefined);
 }
 
 /** The entry text of the page around the caller; for the pages standing in for missing ones. */

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   colorToCss,
   FocusNode,
@@ -27,7 +27,7 @@ import {
 } from 'orvane_kit';
 import { OVExampleRoute } from './base/example_route';
 import { GalleryAppBar, GalleryScaffold } from './base/gallery_scaffold';
-import { exampleMap, sideBarExamplePage } from './config';
+import { exampleMap, preloadDemoPage, sideBarExamplePage } from './config';
 import { catalogueRouteName, catalogueSections, categoryHeader } from './home_logic';
 import { AppLocalizations } from './l10n/app_localizations';
 
@@ -67,8 +67,8 @@ export const previewThemeJson = `{
 export const themeAssetPath = 'assets/theme.json';
 
 /**
- * The brand theme `name` of the packaged theme file, read afresh: the default theme when the file
- * lacks it or cannot be parsed, undefined (nothing to change) when the file cannot be read.
+ * The brand theme `name` of the packaged theme file, read afresh; undefined (nothing to change) when the
+ * file cannot be read, lacks the theme or cannot be parsed, each said in one console line.
  */
 export async function loadBrandTheme(name: string): Promise<OVThemeData | undefined> {
   let text: string;
@@ -78,7 +78,8 @@ export async function loadBrandTheme(name: string): Promise<OVThemeData | undefi
     console.log(`load ${themeAssetPath} error: ${String(error)}`);
     return undefined;
   }
-  return OVThemeData.fromJson(name, text, { darkName: name + 'Dark' }) ?? OVThemeData.defaultData();
+  // The theme reader logs why a text gives no theme.
+  return OVThemeData.fromJson(name, text, { darkName: name + 'Dark' });
 }
 
 export interface MyHomePageProps {
@@ -104,6 +105,8 @@ export function MyHomePage({ title, onThemeChange }: MyHomePageProps): ReactNode
   const texts = AppLocalizations.of(context);
   const focusNode = useOwnedResource(() => new FocusNode({ debugLabel: 'catalogue search' }));
   const [searchText, setSearchText] = useState('');
+  // Counts the theme taps: only the answer to the latest one applies, however late an earlier one comes.
+  const themeTaps = useRef(0);
 
   // The routes exist before the first push (and before the address opens a page, after this frame).
   useState(() => {
@@ -194,11 +197,11 @@ export function MyHomePage({ title, onThemeChange }: MyHomePageProps): ReactNode
                   type={OVButtonType.fill}
                   shape={OVButtonShape.rectangle}
                   theme={OVButtonTheme.primary}
-                  semanticLabel={b.key + ' theme'}
                   onTap={() => {
+                    const tap = ++themeTaps.current;
                     b.choose().then(
                       (chosen) => {
-                        if (chosen) onThemeChange?.(chosen);
+                        if (chosen && tap === themeTaps.current) onThemeChange?.(chosen);
                       },
                       (error: unknown) => console.log(`change theme error: ${String(error)}`),
                     );
@@ -246,6 +249,8 @@ export function MyHomePage({ title, onThemeChange }: MyHomePageProps): ReactNode
               {section.entries.map((entry) => (
                 <div
                   key={entry.name}
+                  // The page's code starts loading at the touch, before the tap is over.
+                  onPointerDown={() => preloadDemoPage(entry)}
                   style={{
                     padding: '8px 40px',
                     display: 'flex',

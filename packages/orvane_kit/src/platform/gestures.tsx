@@ -817,8 +817,17 @@ export function GestureDetector(props: GestureDetectorProps): ReactNode {
   });
   const merged: CSSProperties = { touchAction, WebkitTapHighlightColor: 'transparent', ...style };
   const Tag = as;
+  // A box that acts as a button or a link is reached by Tab, as the native element would be.
+  const activates = (rest.role === 'button' || rest.role === 'link') && onTap !== undefined;
+  const tabIndex = rest.tabIndex ?? (activates ? (enabled === false ? -1 : 0) : undefined);
   return (
-    <Tag {...rest} ref={ref as Ref<HTMLDivElement & HTMLSpanElement>} style={merged} {...handlers}>
+    <Tag
+      {...rest}
+      tabIndex={tabIndex}
+      ref={ref as Ref<HTMLDivElement & HTMLSpanElement>}
+      style={merged}
+      {...handlers}
+    >
       {children}
     </Tag>
   );

@@ -105,6 +105,17 @@ describe('SharedPreferences', () => {
     expect([...prefs.getKeys()]).toEqual([]);
   });
 
+  it('the synchronous face answers the same store, before and after the asynchronous one', async () => {
+    SharedPreferences.setMockInitialValues({ 'setting:theme_mode': 2 });
+    const early = SharedPreferences.getInstanceSync();
+    expect(early.getInt('setting:theme_mode')).toBe(2);
+    expect(await SharedPreferences.getInstance()).toBe(early);
+    SharedPreferences.setMockInitialValues({});
+    const later = await SharedPreferences.getInstance();
+    expect(SharedPreferences.getInstanceSync()).toBe(later);
+    expect(later).not.toBe(early);
+  });
+
   it('clear leaves other entries of localStorage alone', async () => {
     localStorage.setItem('other', 'x');
     const prefs = await SharedPreferences.getInstance();

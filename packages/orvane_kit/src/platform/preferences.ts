@@ -90,6 +90,7 @@ function parseEntry(raw: string): Entry | null {
 
 let backendFactory: () => PreferenceBackend = localStorageBackend;
 let instance: Promise<SharedPreferences> | null = null;
+let loaded: SharedPreferences | null = null;
 
 /**
  * The app's preferences. Getters answer at once from memory (null when absent or of another type:
@@ -107,8 +108,17 @@ export class SharedPreferences {
 
   /** The one store of the app, loaded on first use. */
   static getInstance(): Promise<SharedPreferences> {
-    instance ??= Promise.resolve().then(() => new SharedPreferences(backendFactory()));
+    instance ??= Promise.resolve().then(() => SharedPreferences.getInstanceSync());
     return instance;
+  }
+
+  /**
+   * The same store, loaded now if it is not yet: for what must be read before the first frame (the
+   * saved theme mode). Storage is synchronous underneath; prefer `getInstance` elsewhere.
+   */
+  static getInstanceSync(): SharedPreferences {
+    loaded ??= new SharedPreferences(backendFactory());
+    return loaded;
   }
 
   /**
@@ -124,12 +134,14 @@ export class SharedPreferences {
     }
     backendFactory = () => memoryBackend(raw);
     instance = null;
+    loaded = null;
   }
 
   /** For tests: the store starts over on `backend` (default: localStorage again). */
   static resetForTesting(backend?: () => PreferenceBackend): void {
     backendFactory = backend ?? localStorageBackend;
     instance = null;
+    loaded = null;
   }
 
   getKeys(): Set<string> {

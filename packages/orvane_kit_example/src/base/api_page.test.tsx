@@ -102,14 +102,19 @@ describe('ApiWidget and ApiPage', () => {
     expect(container.textContent).toContain('暂无对应api');
   });
 
-  it.each<[Partial<ExamplePageModel> | undefined, string, string]>([
+  it.each<[Partial<ExamplePageModel> | undefined, string, string | undefined]>([
     [{ text: 'Button 按钮', name: 'button' }, 'Button 按钮 API', 'assets/api/button_api.md'],
-    [undefined, 'null API', 'assets/api/default_api.md'],
+    // No document is packaged for an unknown name: the fallback shows without a request.
+    [undefined, 'null API', undefined],
   ])('entry %j: title %j, reads %s', async (model, title, path) => {
     load.mockImplementation(() => Promise.resolve('text'));
-    render(<ApiPage model={model as ExamplePageModel | undefined} />);
+    const { container } = render(<ApiPage model={model as ExamplePageModel | undefined} />);
     await act(() => Promise.resolve());
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
-    expect(load).toHaveBeenCalledWith(path);
+    if (path) expect(load).toHaveBeenCalledWith(path);
+    else {
+      expect(load).not.toHaveBeenCalled();
+      expect(container.textContent).toContain('暂无对应api');
+    }
   });
 });

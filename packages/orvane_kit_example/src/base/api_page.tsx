@@ -107,7 +107,24 @@ export interface ApiPageProps {
   model?: ExamplePageModel | null;
 }
 
-/** The API reference page of `model`. */
+/** The fallback document, shown without a read where no document is packaged. */
+function NoApiDocument(): ReactNode {
+  const dark = Theme.of(useBuildContext()).brightness === Brightness.dark;
+  return (
+    <div style={{ marginBottom: 64 }}>
+      <MarkdownView
+        data={apiFallbackText}
+        selectable
+        codeStyle={dark ? SyntaxHighlighterStyle.darkThemeStyle : SyntaxHighlighterStyle.lightThemeStyle}
+      />
+    </div>
+  );
+}
+
+/**
+ * The API reference page of `model`. An unknown name (no entry) shows the fallback text at once: no
+ * document is packaged for it, so none is requested.
+ */
 export function ApiPage({ model }: ApiPageProps): ReactNode {
   const entry = model ?? undefined;
   return (
@@ -115,9 +132,10 @@ export function ApiPage({ model }: ApiPageProps): ReactNode {
       <GalleryAppBar title={`${entry ? entry.text : 'null'} API`} />
       <div
         {...{ [kScrollableAttribute]: '' }}
+        tabIndex={0}
         style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}
       >
-        <ApiWidget name={entry?.name} />
+        {entry ? <ApiWidget name={entry.name} /> : <NoApiDocument />}
       </div>
     </GalleryScaffold>
   );

@@ -91,16 +91,20 @@ export function CodePanel({ codeString }: CodePanelProps): ReactNode {
 /**
  * Opens the code panel over the page of `context` for `codeString` (none or "": the example has no
  * sample source); completes when the sheet is closed (back, a tap on the barrier, or a drag down).
+ * `label` names the sheet for assistive technology.
  */
 export async function showCodePanel(
   context: BuildContext,
   codeString: string | null | undefined,
+  label = 'code',
 ): Promise<void> {
   await showModalBottomSheet(context, {
     isScrollControlled: true,
     barrierColor,
     // The panel draws its own box, in the colours of the theme in force.
     backgroundColor: 0x00000000,
+    semanticLabel: label,
+    barrierLabel: '关闭',
     builder: () => <CodePanel codeString={codeString} />,
   });
 }

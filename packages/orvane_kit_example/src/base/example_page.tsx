@@ -184,7 +184,12 @@ export function ExampleItemWidget({
   let example = item.ignoreCode ? (
     exampleView(item.builder, item.center)
   ) : (
-    <CodeWrapper builder={item.builder} methodName={item.methodName} isCenter={item.center} />
+    <CodeWrapper
+      builder={item.builder}
+      methodName={item.methodName}
+      isCenter={item.center}
+      label={item.desc || moduleTitle}
+    />
   );
   if (item.padding)
     example = <div style={{ alignSelf: 'stretch', padding: item.padding.toCss() }}>{example}</div>;
@@ -228,13 +233,15 @@ export interface CodeWrapperProps {
   isCenter?: boolean;
   /** Name of the sample source; none or "": the builder's own name. */
   methodName?: string;
+  /** What the example shows, in the veil's name ("code: " + label); none: the sample source's name. */
+  label?: string;
 }
 
 /**
  * Wraps one example. In code mode (switched for all wrappers by the page's code action) a veil marked
  * "code" lies over the example, and a tap on it opens the example's sample source in a bottom sheet.
  */
-export function CodeWrapper({ builder, isCenter = false, methodName }: CodeWrapperProps): ReactNode {
+export function CodeWrapper({ builder, isCenter = false, methodName, label }: CodeWrapperProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const [apiVisible, setApiVisible] = useState(false);
@@ -279,6 +286,8 @@ export function CodeWrapper({ builder, isCenter = false, methodName }: CodeWrapp
     }
   };
 
+  const veilLabel = 'code: ' + (label || methodName || builderName(builder));
+
   const showCode = async (): Promise<void> => {
     // A second tap while the source loads or the sheet opens is the same request.
     if (busy.current) return;
@@ -286,7 +295,7 @@ export function CodeWrapper({ builder, isCenter = false, methodName }: CodeWrapp
     try {
       codeString.current ??= await loadCodeString();
       if (!context.mounted) return;
-      const shown = showCodePanel(context, codeString.current);
+      const shown = showCodePanel(context, codeString.current, veilLabel);
       busy.current = false;
       await shown;
     } finally {
@@ -324,7 +333,7 @@ export function CodeWrapper({ builder, isCenter = false, methodName }: CodeWrapp
             data-ov-code-veil=""
             role="button"
             tabIndex={0}
-            aria-label="code"
+            aria-label={veilLabel}
             onClick={() => void showCode()}
             onKeyDown={(e) => {
               if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -500,6 +509,8 @@ export function ExamplePage({
         ref={scrollController?.attach}
         data-ov-example-list=""
         {...{ [kScrollableAttribute]: '' }}
+        // Reachable by Tab, so that a keyboard can scroll the examples.
+        tabIndex={0}
         style={{
           flex: '1 1 0',
           minHeight: 0,

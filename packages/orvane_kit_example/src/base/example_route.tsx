@@ -5,6 +5,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import {
   colorToCss,
+  kScrollableAttribute,
   PageRoute,
   Theme,
   useBuildContext,
@@ -59,25 +60,42 @@ const settingEntry = (): ExamplePageModel =>
 
 const ApiPage = lazy(() => import('./api_page'));
 
-/** The error page: the name it was asked for, as plain text, centred. */
+/**
+ * The error page: the name it was asked for, as plain text, centred. A long name wraps anywhere, and
+ * one taller than the screen scrolls.
+ */
 export function RouteErrorPage({ name }: { name: string }): ReactNode {
   const theme = Theme.of(useBuildContext());
   return (
     <div
       data-testid="route-error-page"
+      {...{ [kScrollableAttribute]: '' }}
+      tabIndex={0}
       style={{
         position: 'absolute',
         inset: 0,
         display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
         backgroundColor: colorToCss(theme.scaffoldBackgroundColor),
         color: colorToCss(theme.textColor),
-        overflowWrap: 'anywhere',
-        textAlign: 'center',
       }}
     >
-      {'error, url:' + name}
+      {/* Auto margins centre the text while it fits and let it scroll from its top when it does not. */}
+      <div
+        style={{
+          margin: 'auto',
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+          padding: 16,
+          overflowWrap: 'anywhere',
+          wordBreak: 'break-word',
+          textAlign: 'center',
+        }}
+      >
+        {'error, url:' + name}
+      </div>
     </div>
   );
 }

@@ -44,7 +44,6 @@ export function GalleryScaffold({
       style={{
         ...pageStyle,
         backgroundColor: colorToCss(theme.scaffoldBackgroundColor),
-        transition: 'background-color 200ms',
       }}
     >
       {children}
@@ -96,7 +95,6 @@ export function GalleryAppBar({
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
         position: 'relative',
         zIndex: 1,
-        transition: 'background-color 200ms, color 200ms',
       }}
     >
       {canPop ? (

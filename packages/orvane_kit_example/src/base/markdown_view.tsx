@@ -125,7 +125,7 @@ function makeComponents(theme: OVThemeData, codeStyle: SyntaxHighlighterStyle): 
       <img {...rest} alt={alt ?? ''} style={{ maxWidth: '100%' }} />
     ),
     table: (p: Props<'table'>) => (
-      <div style={{ overflowX: 'auto', margin: '0 0 12px' }} {...{ [kScrollableAttribute]: '' }}>
+      <div tabIndex={0} style={{ overflowX: 'auto', margin: '0 0 12px' }} {...{ [kScrollableAttribute]: '' }}>
         <table {...strip(p)} style={{ borderCollapse: 'collapse', minWidth: '100%', fontSize: 13 }} />
       </div>
     ),
@@ -168,6 +168,7 @@ function makeComponents(theme: OVThemeData, codeStyle: SyntaxHighlighterStyle): 
         <pre
           data-ov-code-block=""
           {...{ [kScrollableAttribute]: '' }}
+          tabIndex={0}
           style={{
             margin: '0 0 8px',
             padding: 8,

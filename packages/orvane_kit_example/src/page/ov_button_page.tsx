@@ -421,6 +421,7 @@ const _buildFilledButton = defineBuilder('_buildFilledButton', (_context: BuildC
 const _buildSquareIconButton = defineBuilder('_buildSquareIconButton', (_context: BuildContext) => {
   return (
     <OVButton
+      semanticLabel="应用"
       icon={OVIcons.app}
       size={OVButtonSize.large}
       type={OVButtonType.fill}
@@ -433,6 +434,7 @@ const _buildSquareIconButton = defineBuilder('_buildSquareIconButton', (_context
 const _buildCircleButton = defineBuilder('_buildCircleButton', (_context: BuildContext) => {
   return (
     <OVButton
+      semanticLabel="应用"
       icon={OVIcons.app}
       size={OVButtonSize.large}
       type={OVButtonType.fill}
@@ -520,6 +522,7 @@ const _buildCombinationButtons = defineBuilder('_buildCombinationButtons', (_con
 const _buildChildTestButton = defineBuilder('_buildChildTestButton', (_context: BuildContext) => {
   return (
     <OVButton
+      semanticLabel="自定义内容按钮"
       size={OVButtonSize.medium}
       type={OVButtonType.fill}
       child={<div style={{ width: 48, height: 48, backgroundColor: colorToCss(stockRed) }} />}
@@ -539,6 +542,7 @@ const _buildRightIconButton = defineBuilder('_buildRightIconButton', (_context: 
         theme={OVButtonTheme.primary}
       />
       <OVButton
+        semanticLabel="应用"
         icon={OVIcons.app}
         iconPosition={OVButtonIconPosition.right}
         size={OVButtonSize.large}
@@ -577,6 +581,7 @@ const _buildGradientButton = defineBuilder('_buildGradientButton', (_context: Bu
         }
       />
       <OVButton
+        semanticLabel="应用"
         icon={OVIcons.app}
         iconPosition={OVButtonIconPosition.right}
         size={OVButtonSize.large}

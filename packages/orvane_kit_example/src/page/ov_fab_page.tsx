@@ -58,7 +58,13 @@ function _buildRowDemoWidthDescription(pairs: readonly (readonly [ReactNode, str
 
 const _buildPureIconFab = defineBuilder('_buildPureIconFab', (_context: BuildContext) => {
   return _buildRowDemo([
-    <OVFab key="icon" theme={OVFabTheme.primary} shape={OVFabShape.circle} size={OVFabSize.large} />,
+    <OVFab
+      key="icon"
+      semanticLabel="添加"
+      theme={OVFabTheme.primary}
+      shape={OVFabShape.circle}
+      size={OVFabSize.large}
+    />,
   ]);
 });
 
@@ -76,26 +82,38 @@ const _buildTextFab = defineBuilder('_buildTextFab', (_context: BuildContext) =>
 
 const _buildThemeFab = defineBuilder('_buildThemeFab', (_context: BuildContext) => {
   return _buildRowDemoWidthDescription([
-    [<OVFab key="primary" theme={OVFabTheme.primary} />, 'Primary'],
-    [<OVFab key="default" theme={OVFabTheme.defaultTheme} />, 'Default'],
-    [<OVFab key="light" theme={OVFabTheme.light} />, 'Light'],
-    [<OVFab key="danger" theme={OVFabTheme.danger} />, 'Danger'],
+    [<OVFab key="primary" semanticLabel="添加" theme={OVFabTheme.primary} />, 'Primary'],
+    [<OVFab key="default" semanticLabel="添加" theme={OVFabTheme.defaultTheme} />, 'Default'],
+    [<OVFab key="light" semanticLabel="添加" theme={OVFabTheme.light} />, 'Light'],
+    [<OVFab key="danger" semanticLabel="添加" theme={OVFabTheme.danger} />, 'Danger'],
   ]);
 });
 
 const _buildShapeFab = defineBuilder('_buildShapeFab', (_context: BuildContext) => {
   return _buildRowDemoWidthDescription([
-    [<OVFab key="circle" theme={OVFabTheme.primary} shape={OVFabShape.circle} />, 'Circle'],
-    [<OVFab key="square" theme={OVFabTheme.primary} shape={OVFabShape.square} />, 'Square'],
+    [
+      <OVFab key="circle" semanticLabel="添加" theme={OVFabTheme.primary} shape={OVFabShape.circle} />,
+      'Circle',
+    ],
+    [
+      <OVFab key="square" semanticLabel="添加" theme={OVFabTheme.primary} shape={OVFabShape.square} />,
+      'Square',
+    ],
   ]);
 });
 
 const _buildSizeFab = defineBuilder('_buildSizeFab', (_context: BuildContext) => {
   return _buildRowDemoWidthDescription([
-    [<OVFab key="large" theme={OVFabTheme.primary} size={OVFabSize.large} />, 'Large'],
-    [<OVFab key="medium" theme={OVFabTheme.primary} size={OVFabSize.medium} />, 'Medium'],
-    [<OVFab key="small" theme={OVFabTheme.primary} size={OVFabSize.small} />, 'Small'],
-    [<OVFab key="extraSmall" theme={OVFabTheme.primary} size={OVFabSize.extraSmall} />, 'extraSmall'],
+    [<OVFab key="large" semanticLabel="添加" theme={OVFabTheme.primary} size={OVFabSize.large} />, 'Large'],
+    [
+      <OVFab key="medium" semanticLabel="添加" theme={OVFabTheme.primary} size={OVFabSize.medium} />,
+      'Medium',
+    ],
+    [<OVFab key="small" semanticLabel="添加" theme={OVFabTheme.primary} size={OVFabSize.small} />, 'Small'],
+    [
+      <OVFab key="extraSmall" semanticLabel="添加" theme={OVFabTheme.primary} size={OVFabSize.extraSmall} />,
+      'extraSmall',
+    ],
   ]);
 });
 

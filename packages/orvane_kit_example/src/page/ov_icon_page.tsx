@@ -130,6 +130,7 @@ function IconGrid({ icons, isBorder, loading }: IconGridProps): ReactNode {
       ref={scroller}
       data-icon-grid=""
       {...{ [kScrollableAttribute]: '' }}
+      tabIndex={0}
       style={{
         height,
         alignSelf: 'center',
@@ -226,6 +227,7 @@ export function OVIconPage(): ReactNode {
             style={OVSearchStyle.square}
             alignment={OVSearchAlignment.left}
             actionText="搜索"
+            semanticLabel="搜索图标"
             onActionClick={(text) => search(text)}
             onClearClick={() => clear()}
           />
@@ -236,6 +238,7 @@ export function OVIconPage(): ReactNode {
             rightIconView={
               <OVSwitch
                 enable
+                semanticLabel="显示边框"
                 size={OVSwitchSize.medium}
                 type={OVSwitchType.fill}
                 isOn={isBorder}

@@ -42,22 +42,21 @@ function counted<T extends ThemeModeProvider | LocaleProvider>(p: T): { provider
 }
 
 describe('ThemeModeProvider', () => {
-  it.each<[string, Record<string, number | string>, ThemeMode, number]>([
-    ['an empty store', {}, ThemeMode.system, 0],
-    ['a saved light', { [kThemeModeKey]: 1 }, ThemeMode.light, 1],
-    ['a saved dark', { [kThemeModeKey]: 2 }, ThemeMode.dark, 1],
-    // A saved system still notifies: the load applies whatever it finds.
-    ['a saved system', { [kThemeModeKey]: 0 }, ThemeMode.system, 1],
-    ['a position out of range', { [kThemeModeKey]: 5 }, ThemeMode.system, 1],
-    ['a negative position', { [kThemeModeKey]: -1 }, ThemeMode.system, 1],
-    ['a text where a number belongs', { [kThemeModeKey]: '2' }, ThemeMode.system, 0],
-  ])('after the first frame, %s gives %s', async (_what, store, mode, notifications) => {
+  it.each<[string, Record<string, number | string>, ThemeMode]>([
+    ['an empty store', {}, ThemeMode.system],
+    ['a saved light', { [kThemeModeKey]: 1 }, ThemeMode.light],
+    ['a saved dark', { [kThemeModeKey]: 2 }, ThemeMode.dark],
+    ['a saved system', { [kThemeModeKey]: 0 }, ThemeMode.system],
+    ['a position out of range', { [kThemeModeKey]: 5 }, ThemeMode.system],
+    ['a negative position', { [kThemeModeKey]: -1 }, ThemeMode.system],
+    ['a text where a number belongs', { [kThemeModeKey]: '2' }, ThemeMode.system],
+  ])('from the start (before any frame), %s gives %s', async (_what, store, mode) => {
     SharedPreferences.setMockInitialValues(store);
     const { provider, notes } = counted(new ThemeModeProvider());
-    expect(provider.themeMode).toBe(ThemeMode.system);
+    expect(provider.themeMode).toBe(mode);
     await nextFrame();
     expect(provider.themeMode).toBe(mode);
-    expect(notes()).toBe(notifications);
+    expect(notes()).toBe(0);
     expect(await stored()).toEqual(store);
   });
 
@@ -77,7 +76,7 @@ describe('ThemeModeProvider', () => {
     expect(notes()).toBe(1);
   });
 
-  it('loads only while the mode is still system, and never over a choice made before the load', async () => {
+  it('a choice made after the start is kept and saved over the saved mode', async () => {
     SharedPreferences.setMockInitialValues({ [kThemeModeKey]: 2 });
     const first = new ThemeModeProvider();
     first.themeMode = ThemeMode.light;
@@ -188,7 +187,8 @@ describe('ChangeNotifierProvider', () => {
         </ChangeNotifierProvider>
       </ChangeNotifierProvider>,
     );
-    expect(seen.at(-1)).toBe('system/zh');
+    // The theme mode is there from the first build; the language follows after the first frame.
+    expect(seen.at(-1)).toBe('dark/zh');
     await act(async () => {
       await nextFrame();
     });

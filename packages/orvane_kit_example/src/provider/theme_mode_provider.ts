@@ -1,12 +1,13 @@
-import { scheduler, SharedPreferences, ThemeMode, type BuildContext, ChangeNotifier } from 'orvane_kit';
+import { SharedPreferences, ThemeMode, type BuildContext, ChangeNotifier } from 'orvane_kit';
 import { createModelScope } from './provider';
 
 /** Preference key of the theme mode; the stored int is the mode's position (0 system, 1 light, 2 dark). */
 export const kThemeModeKey = 'setting:theme_mode';
 
 /**
- * The app's theme mode (system, light or dark): system at start, the saved mode applied after the first
- * frame, every change saved.
+ * The app's theme mode (system, light or dark): the saved mode from the start (read before the first
+ * frame, so that a saved dark mode never shows a light frame), system when none is saved; every change
+ * saved.
  */
 export class ThemeModeProvider extends ChangeNotifier {
   static readonly scope = createModelScope<ThemeModeProvider>('ThemeModeProvider');
@@ -22,9 +23,12 @@ export class ThemeModeProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    scheduler.addPostFrameCallback(() => {
-      if (this._themeMode === ThemeMode.system) void this.initThemeMode();
-    });
+    try {
+      const saved = SharedPreferences.getInstanceSync().getInt(kThemeModeKey);
+      if (saved !== null) this._themeMode = ThemeMode.values[saved] ?? ThemeMode.system;
+    } catch (error) {
+      console.log(`read ${kThemeModeKey} error: ${String(error)}`);
+    }
   }
 
   get themeMode(): ThemeMode {

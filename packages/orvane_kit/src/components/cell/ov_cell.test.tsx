@@ -204,6 +204,17 @@ describe('OVCell content', () => {
     expect(text).toBe('lv标题 *dvnvrv');
   });
 
+  it.each<[string | undefined, boolean, string]>([
+    ['标题', true, '标题 *'],
+    ['', true, ' *'],
+    [undefined, true, ' *'],
+    ['标题', false, '标题'],
+    ['', false, ''],
+  ])('title %j, required %s: shows %j', (title, required, text) => {
+    const { container } = render(<OVCell title={title} required={required} />);
+    expect(cellOf(container).textContent).toBe(text);
+  });
+
   it('cuts the note at noteMaxWidth, else at the screen width less 84', () => {
     const { container, rerender } = render(
       <OVCell title="t" note="很长的说明文字" noteMaxWidth={200} noteMaxLines={2} />,

@@ -176,9 +176,12 @@ export function OVCell(props: OVCellProps): ReactNode {
             alignItems: 'flex-start',
           }}
         >
-          {title ? (
+          {/* The required mark shows whenever it is asked for, with an empty title or none too. */}
+          {title || required ? (
             <div style={{ display: 'flex', maxWidth: '100%' }}>
-              <OVText data={title} style={style.titleStyle} boxStyle={{ flex: '0 1 auto' }} />
+              {title ? (
+                <OVText data={title} style={style.titleStyle} boxStyle={{ flex: '0 1 auto' }} />
+              ) : null}
               {required ? <OVText data=" *" style={style.requiredStyle} boxStyle={{ flex: 'none' }} /> : null}
             </div>
           ) : null}

@@ -92,7 +92,13 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
   const hasText = props.text !== undefined && props.text !== null;
   if (!hasText) {
     return (
-      <div data-ov-loading="" role="progressbar" style={{ display: 'inline-flex', ...props.boxStyle }}>
+      <div
+        data-ov-loading=""
+        role="progressbar"
+        // An indicator alone is still named: the kit's "loading" text.
+        aria-label={context.resource.loading}
+        style={{ display: 'inline-flex', ...props.boxStyle }}
+      >
         {indicator}
       </div>
     );

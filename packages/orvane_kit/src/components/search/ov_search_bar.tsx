@@ -61,6 +61,8 @@ export interface OVSearchBarProps {
   onActionClick?: (text: string) => void;
   /** Called with the text being cleared on a tap of the clear button. */
   onClearClick?: (text: string) => void;
+  /** The field's name for assistive technology; none: the placeholder. */
+  semanticLabel?: string;
 }
 
 const defaultPadding = EdgeInsets.fromLTRB(16, 8, 16, 8);
@@ -98,6 +100,7 @@ export function OVSearchBar({
   actionText = '',
   onActionClick,
   onClearClick,
+  semanticLabel,
 }: OVSearchBarProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
@@ -244,6 +247,7 @@ export function OVSearchBar({
             autoComplete="off"
             defaultValue={controller.text}
             placeholder={placeholder}
+            aria-label={semanticLabel || placeholder || undefined}
             onChange={(e) => {
               const el = e.currentTarget;
               const text = el.value;

@@ -41,13 +41,20 @@ interface EntryState {
   pos: number;
   /** The page's name, when the entry is for a named page (forward can open it again). */
   name?: string;
+  /**
+   * The names of the routes at positions 0 to `pos` (null for home and for routes without a name), so
+   * that a reload can open the same stack again on the same entries.
+   */
+  stack?: (string | null)[];
 }
 
 function readState(value: unknown): EntryState | null {
   if (typeof value !== 'object' || value === null) return null;
   const v = value as Partial<EntryState>;
   if (typeof v.ovNav !== 'string' || typeof v.pos !== 'number' || !Number.isInteger(v.pos)) return null;
-  return { ovNav: v.ovNav, pos: v.pos, name: typeof v.name === 'string' ? v.name : undefined };
+  const stack =
+    Array.isArray(v.stack) && v.stack.every((n) => n === null || typeof n === 'string') ? v.stack : undefined;
+  return { ovNav: v.ovNav, pos: v.pos, name: typeof v.name === 'string' ? v.name : undefined, stack };
 }
 
 let runs = 0;
@@ -76,11 +83,35 @@ export class AddressMirror {
     if (this.started || this.navigator.isDisposed) return;
     this.started = true;
     const name = routeNameFromHash(this.win.location.hash);
-    this.rebase();
+    const restored = this.restore(name);
+    if (!restored) this.rebase();
     this.win.addEventListener('popstate', this.onPopState);
     this.navigator.addListener(this.onStackChanged);
-    if (name !== undefined) this.open(name, undefined);
+    if (!restored && name !== undefined) this.open(name, undefined);
     this.sync();
+  }
+
+  /**
+   * A reload: the current entry was written by an earlier run, for the address it still shows. Its
+   * pages open again on the entries they had, and that run's entries stay this one's, so that the
+   * reload adds no entry and back goes where it went before. A route without a name (a sheet) cannot
+   * be made again: the stack ends below it and the browser is sent back to the page's entry.
+   */
+  private restore(name: string | undefined): boolean {
+    const st = readState(this.win.history.state);
+    const first = this.navigator.routes[0];
+    if (!st?.stack || !first || this.navigator.routes.length !== 1) return false;
+    if (st.stack.length !== st.pos + 1 || st.stack[0] !== null) return false;
+    const top = st.stack.findLast((n) => n !== null) ?? undefined;
+    if (top !== name) return false;
+    this.run = st.ovNav;
+    this.positions.set(first, 0);
+    this.pos = st.pos;
+    for (let p = 1; p < st.stack.length; p++) {
+      const page = st.stack[p];
+      if (page === null || !this.open(page, p)) break;
+    }
+    return true;
   }
 
   stop(): void {
@@ -104,7 +135,17 @@ export class AddressMirror {
   }
 
   private stateOf(route: Route<unknown>, pos: number): EntryState {
-    return { ovNav: this.run, pos, ...(isNamedPage(route) ? { name: route.settings.name } : {}) };
+    const routes = this.navigator.routes;
+    const i = routes.indexOf(route);
+    const stack = routes.slice(0, i + 1).map((r) => (isNamedPage(r) ? r.settings.name! : null));
+    // One entry per route from the bottom: the stack is known only when positions are indexes.
+    const exact = i >= 0 && stack.length === pos + 1;
+    return {
+      ovNav: this.run,
+      pos,
+      ...(isNamedPage(route) ? { name: route.settings.name } : {}),
+      ...(exact ? { stack } : {}),
+    };
   }
 
   private replace(route: Route<unknown>, pos: number): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { GestureDetector } from '../gestures';
@@ -609,6 +609,34 @@ describe('address mirror', () => {
     expect(window.history.state).toMatchObject({ pos: 2 });
     expect(window.history.state).not.toHaveProperty('name');
     expect(window.history.length).toBe(length + 2);
+  });
+
+  it.each([
+    ['two pages', false, ['/', 'button', 'api?button']],
+    ['two pages and a sheet on top', true, ['/', 'button', 'api?button']],
+  ])('a reload over %s opens the pages again on their own entries and adds none', async (_, sheet, names) => {
+    const a = mount({ mirrorAddress: true, onGenerateRoute: named, home: <Capture /> });
+    advance(16);
+    act(() => void a.pushNamed('button'));
+    act(() => void a.pushNamed('api?button'));
+    await settle();
+    if (sheet) {
+      act(() => void showModalBottomSheet(contextOf(a), { builder: () => <p>sheet</p> }));
+      await settle();
+    }
+    const length = window.history.length;
+    const before = window.history.state as { ovNav: string; pos: number };
+    expect(before.pos).toBe(sheet ? 3 : 2);
+
+    // What a reload does: the app starts again on the entry it left.
+    cleanup();
+    const b = mount({ mirrorAddress: true, onGenerateRoute: named, home: <Capture /> });
+    advance(16);
+    await settle();
+    expect(b.routes.map((r) => r.settings.name)).toEqual(names);
+    expect(window.history.length).toBe(length);
+    if (!sheet)
+      expect(window.history.state).toMatchObject({ ovNav: before.ovNav, pos: 2, name: 'api?button' });
   });
 });
 

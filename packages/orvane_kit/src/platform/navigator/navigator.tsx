@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../notifier';
 import { scheduler } from '../scheduler';
 import { AddressMirror } from './address';
 import { OverlayState, OverlayView } from './overlay';
-import { focusedElement, moveFocusInto, restoreFocus } from './route_focus';
+import { focusedElement, keepFocusInRoute, moveFocusInto, restoreFocus, tabWithin } from './route_focus';
 import {
   advanceRouteLife,
   ModalRoute,
@@ -52,6 +52,8 @@ export class NavigatorState extends ChangeNotifier {
   private readonly retiring = new Map<Route<unknown>, Route<unknown>[]>();
   /** What had the focus when each route was pushed; it gets it back when the route is popped. */
   private readonly openers = new WeakMap<Route<unknown>, HTMLElement>();
+  /** Stops the focus watch of a pushed route (see `keepFocusInRoute`). */
+  private readonly focusWatches = new WeakMap<Route<unknown>, () => void>();
 
   constructor(
     o: { initialRoute?: Route<unknown>; onGenerateRoute?: RouteFactory; onUnknownRoute?: RouteFactory } = {},
@@ -96,7 +98,13 @@ export class NavigatorState extends ChangeNotifier {
     this.update();
     if (r instanceof ModalRoute) {
       this.overlay._afterCommit(() => {
-        if (r.isCurrent) moveFocusInto(r.overlayEntries, r.opaque ? 'heading' : 'control');
+        if (!r.isCurrent) return;
+        const prefer = r.opaque ? 'heading' : 'control';
+        moveFocusInto(r.overlayEntries, prefer);
+        this.focusWatches.set(
+          r,
+          keepFocusInRoute(r.overlayEntries, prefer, () => r.isCurrent),
+        );
       });
     }
     try {
@@ -240,6 +248,7 @@ export class NavigatorState extends ChangeNotifier {
     advanceRouteLife(route, 'popping');
     route._complete(result);
     const leaving = route.overlayEntries.map((e) => e._element);
+    this.focusWatches.get(route)?.();
     blurInside(leaving);
     // Routes it was replacing have no reason to stay under it.
     this.finalizeRetiring(route);
@@ -470,6 +479,19 @@ export function NavigatorHost(props: NavigatorHostProps): ReactNode {
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [navigator, backOnEscape]);
+
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    // A dialog or sheet holds the focus while it is the top route: Tab goes round inside it.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab' || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+      const top = navigator.currentRoute;
+      if (!(top instanceof ModalRoute) || top.opaque) return;
+      if (tabWithin(top.overlayEntries, e.shiftKey)) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [navigator]);
 
   // Taken down once the host is gone for good (StrictMode's rehearsal unmount keeps it).
   const mounted = useRef(false);

@@ -438,8 +438,11 @@ function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
     <div
       ref={ref}
       data-ov-barrier=""
-      role={route.barrierDismissible ? 'button' : undefined}
-      aria-label={route.barrierLabel}
+      // A barrier that closes the route is a button when it has a name; without one it is hidden from
+      // assistive technology (Escape and the back action close the route there).
+      role={route.barrierDismissible && route.barrierLabel ? 'button' : undefined}
+      aria-label={route.barrierLabel || undefined}
+      aria-hidden={route.barrierDismissible && route.barrierLabel ? undefined : true}
       {...tap}
       style={{
         ...fill,

@@ -101,3 +101,69 @@ export function restoreFocus(
   if (opener && canTakeFocus(opener) && focusQuietly(opener)) return;
   if (below.length > 0) moveFocusInto(below, 'control');
 }
+
+/**
+ * Keeps the focus in a route whose content is replaced after it took the focus (a page that shows a
+ * frame while its code loads): when the element that had the focus leaves the document and nothing
+ * else has it, the focus moves into the route again. Focus the user moved elsewhere, or dropped on
+ * purpose, stays where it is. Watches until the route is no longer current; answers a stop function.
+ */
+export function keepFocusInRoute(
+  entries: readonly OverlayEntry[],
+  prefer: 'heading' | 'control',
+  isCurrent: () => boolean,
+): () => void {
+  const roots = contentOf(entries);
+  if (typeof MutationObserver === 'undefined' || roots.length === 0) return () => {};
+  let held = focusedElement();
+  const observer = new MutationObserver(() => {
+    if (!isCurrent()) {
+      observer.disconnect();
+      return;
+    }
+    const now = focusedElement();
+    if (now) {
+      held = now;
+      return;
+    }
+    if (!held || held.isConnected) return;
+    moveFocusInto(entries, prefer);
+    held = focusedElement();
+  });
+  for (const root of roots) observer.observe(root, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/** The controls Tab reaches in `roots`, in document order. */
+function tabStops(roots: readonly HTMLElement[]): HTMLElement[] {
+  const out: HTMLElement[] = [];
+  for (const root of roots)
+    for (const el of root.querySelectorAll<HTMLElement>(focusable))
+      if (el.tabIndex >= 0 && canTakeFocus(el) && el.getClientRects().length > 0) out.push(el);
+  return out;
+}
+
+/**
+ * Tab inside a modal dialog: from its last control (first, going back) to its first (last), and from
+ * outside it into it, so that the focus never leaves the dialog while it is open. Answers whether it
+ * moved the focus (the key's default is then to be prevented).
+ */
+export function tabWithin(entries: readonly OverlayEntry[], backwards: boolean): boolean {
+  const roots = contentOf(entries);
+  const stops = tabStops(roots);
+  const now = focusedElement();
+  const inside = !!now && roots.some((r) => r.contains(now));
+  if (stops.length === 0) {
+    // Nothing to reach: the focus stays on the dialog itself.
+    if (!inside) moveFocusInto(entries, 'control');
+    return true;
+  }
+  if (inside) {
+    // The browser's own Tab is right while a control of the dialog lies ahead in that direction.
+    const ahead = backwards ? Node.DOCUMENT_POSITION_PRECEDING : Node.DOCUMENT_POSITION_FOLLOWING;
+    if (stops.some((el) => el !== now && now.compareDocumentPosition(el) & ahead)) return false;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  return focusQuietly(backwards ? last : first);
+}
