@@ -36,6 +36,8 @@ export const kitContrastPairs: readonly ContrastPair[] = [
   { fg: '#d54941', bg: '#eeeeee' },
   { fg: '#c64751', bg: '#242424' },
   { fg: '#e37318', bg: '#eeeeee' },
+  // The colour page's nested-theme line in the success colour, on the page's grey.
+  { fg: '#2ba471', bg: '#eeeeee' },
   // Placeholder-grade texts: divider captions, cell notes on the settings page.
   { fg: '#8f8f8f', bg: '#eeeeee' },
   { fg: '#696969', bg: '#181818' },
