@@ -271,7 +271,7 @@ export class AddressMirror {
         if (!top || this.navigator.routes.length <= 1) break;
         const p = this.positions.get(top);
         if (p !== undefined && p <= target) break;
-        if (!(await this.navigator._maybePopRoute(top))) break;
+        if (!(await top.requestPop())) break;
       }
     } catch (e) {
       console.error('orvane_kit: the back action failed:', e);

@@ -228,11 +228,6 @@ export class NavigatorState extends ChangeNotifier {
 
   // -- internals -------------------------------------------------------------------------------------
 
-  /** @internal The address mirror's way to ask a route to close: `route.requestPop(result)`. */
-  _maybePopRoute(route: Route<unknown>, result?: unknown): Promise<boolean> {
-    return route.requestPop(result);
-  }
-
   /** @internal Pops `route` (wherever it is on the stack); answers whether it went. */
   _popRoute(route: Route<unknown>, result: unknown): boolean {
     if (!route.isActive) return false;
