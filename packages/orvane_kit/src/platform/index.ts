@@ -24,6 +24,7 @@ export * from './text_editing';
 export * from './text_field';
 export * from './text_measure';
 export * from './event_stream';
+export * from './media_picker';
 export * from './scroll_controller';
 export * from './asset_bundle';
 export * from './preferences';
