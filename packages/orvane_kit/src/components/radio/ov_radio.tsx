@@ -39,7 +39,7 @@ export interface OVRadioProps extends Omit<OVCheckboxProps, 'style'> {
 export function HollowCircle({ color }: { color: Color }): ReactNode {
   const c = colorToCss(color);
   return (
-    <svg width={24} height={24} aria-hidden data-ov-hollow-circle="">
+    <svg width={24} height={24} aria-hidden data-ov-hollow-circle="" style={{ overflow: 'visible' }}>
       <circle cx={10.5} cy={10.5} r={10.5} fill="none" stroke={c} strokeWidth={1.5} />
       <circle cx={10.5} cy={10.5} r={6} fill={c} />
     </svg>

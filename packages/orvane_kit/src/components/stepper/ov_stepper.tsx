@@ -247,7 +247,7 @@ export function OVStepper(props: OVStepperProps): ReactNode {
               'aria-disabled': disabled || undefined,
             }}
             onKeyDown={onKeyDown}
-            style={{ fontSize: m.fontSize, height: m.height, width: '100%', padding: 0 }}
+            style={{ fontSize: m.fontSize, height: m.height - 4, width: '100%', padding: 0 }}
           />
         </div>
       </div>
