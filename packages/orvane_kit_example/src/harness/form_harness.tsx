@@ -254,30 +254,26 @@ function Sliders() {
   const [v, setV] = useState(40);
   const [range, setRange] = useState(new RangeValues(20, 60));
   const [c, setC] = useState(40);
-  const normal = new OVSliderThemeData({
-    context,
+  const normal = new OVSliderThemeData(context, {
     min: 0,
     max: 100,
     showThumbValue: true,
     scaleFormatter: (x) => String(Math.trunc(x)),
   });
-  const steps = new OVSliderThemeData({
-    context,
+  const steps = new OVSliderThemeData(context, {
     min: 0,
     max: 100,
     divisions: 5,
     showScaleValue: true,
     scaleFormatter: (x) => String(Math.trunc(x)),
   });
-  const rangeTheme = new OVSliderThemeData({
-    context,
+  const rangeTheme = new OVSliderThemeData(context, {
     min: 0,
     max: 100,
     showThumbValue: true,
     scaleFormatter: (x) => String(Math.trunc(x)),
   });
-  const capsule = OVSliderThemeData.capsule({
-    context,
+  const capsule = OVSliderThemeData.capsule(context, {
     showThumbValue: true,
     scaleFormatter: (x) => String(Math.trunc(x)),
   });
@@ -314,7 +310,7 @@ function Sliders() {
         <OVSlider value={c} sliderThemeData={capsule} onChanged={setC} />
       </Section>
       <Section id="slider-disabled" title="禁用">
-        <OVSlider value={30} sliderThemeData={new OVSliderThemeData({ context, min: 0, max: 100 })} />
+        <OVSlider value={30} sliderThemeData={new OVSliderThemeData(context, { min: 0, max: 100 })} />
       </Section>
     </>
   );

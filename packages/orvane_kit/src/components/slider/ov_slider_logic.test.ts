@@ -97,8 +97,8 @@ describe('slider values', () => {
 
 describe('slider theme and shapes', () => {
   it('capsule insets and bounds; the theme is cached until replaced', () => {
-    const plain = OVSliderThemeData.capsule({});
-    const stepped = OVSliderThemeData.capsule({ divisions: 5 });
+    const plain = OVSliderThemeData.capsule(null);
+    const stepped = OVSliderThemeData.capsule(null, { divisions: 5 });
     expect([plain.extraPadding, plain.trackPadding, stepped.extraPadding, stepped.trackPadding]).toEqual([
       12, 0, 0, 12,
     ]);
@@ -107,15 +107,15 @@ describe('slider theme and shapes', () => {
     expect(plain.sliderThemeData).toBe(first);
     plain.updateSliderThemeData((t) => ({ ...t, activeTickMarkColor: 0xffff0000 }));
     expect(plain.sliderThemeData.activeTickMarkColor).toBe(0xffff0000);
-    expect(() => new OVSliderThemeData({ min: 5, max: 5 })).toThrow(RangeError);
+    expect(() => new OVSliderThemeData(null, { min: 5, max: 5 })).toThrow(RangeError);
   });
 
   it('track rectangles: standard, capsule without divisions, range swapped when narrow', () => {
-    const normal = new OVSliderThemeData({ min: 0, max: 100 });
+    const normal = new OVSliderThemeData(null, { min: 0, max: 100 });
     expect(standardTrackRect({ parentBox: box, theme: normal.sliderThemeData })).toEqual(
       new Rect(10, 18, 280, 4),
     );
-    const capsule = OVSliderThemeData.capsule({});
+    const capsule = OVSliderThemeData.capsule(null);
     const t = capsule.sliderThemeData;
     const r = t.trackShape!.getPreferredRect({ parentBox: box, theme: t });
     expect([r.left, r.right, r.top, r.height]).toEqual([9 + 12, 291 - 12, 8, 24]);
@@ -125,7 +125,7 @@ describe('slider theme and shapes', () => {
   });
 
   it('rounded track: the active segment is 6 high, the inactive 4; mirrored in right-to-left text', () => {
-    const d = new OVSliderThemeData({ min: 0, max: 100 });
+    const d = new OVSliderThemeData(null, { min: 0, max: 100 });
     const t = d.sliderThemeData;
     const { calls, canvas } = recorder();
     t.trackShape!.paint(canvas, Offset.zero, {
@@ -158,7 +158,7 @@ describe('slider theme and shapes', () => {
   });
 
   it('round thumb: no text before a track is known; then the value text, recorded where painted', () => {
-    const d = new OVSliderThemeData({ min: 0, max: 100, showThumbValue: true });
+    const d = new OVSliderThemeData(null, { min: 0, max: 100, showThumbValue: true });
     const t = d.sliderThemeData;
     const first = recorder();
     t.thumbShape!.paint(first.canvas, new Offset(122, 20), {
@@ -183,7 +183,7 @@ describe('slider theme and shapes', () => {
   });
 
   it('tick marks: only in scale mode; round texts 0.0 to 100.0, capsule lines between the ends', () => {
-    const off = new OVSliderThemeData({ min: 0, max: 100, divisions: 5 });
+    const off = new OVSliderThemeData(null, { min: 0, max: 100, divisions: 5 });
     const quiet = recorder();
     const ot = off.sliderThemeData;
     off.sliderThemeData.tickMarkShape!.paint(quiet.canvas, new Offset(10, 20), {
@@ -195,7 +195,7 @@ describe('slider theme and shapes', () => {
     });
     expect(quiet.calls).toEqual([]);
 
-    const d = new OVSliderThemeData({ min: 0, max: 100, divisions: 5, showScaleValue: true });
+    const d = new OVSliderThemeData(null, { min: 0, max: 100, divisions: 5, showScaleValue: true });
     const t = d.sliderThemeData;
     const track = standardTrackRect({ parentBox: box, theme: t });
     const { calls, canvas } = recorder();
@@ -219,7 +219,7 @@ describe('slider theme and shapes', () => {
     // The mark under the thumb is active.
     expect(calls.filter((c) => c.op === 'circle')[2].color).toBe(t.activeTickMarkColor);
 
-    const cap = OVSliderThemeData.capsule({ divisions: 5, showScaleValue: true });
+    const cap = OVSliderThemeData.capsule(null, { divisions: 5, showScaleValue: true });
     const ct = cap.sliderThemeData;
     const crect = ct.trackShape!.getPreferredRect({ parentBox: box, theme: ct });
     const rec = recorder();

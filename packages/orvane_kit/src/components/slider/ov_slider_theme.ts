@@ -94,8 +94,10 @@ export class OVSliderThemeData {
   /** Colour of the inactive track; none: `bgColorComponent`. */
   inactiveTrackColor?: Color;
 
+  /** A slider look over [`min`, `max`] whose token colours come from the theme of `context`. */
   constructor(
-    o: { context?: BuildContext | null; min: number; max: number } & OVSliderThemeOptions,
+    context: BuildContext | null | undefined,
+    o: { min: number; max: number } & OVSliderThemeOptions,
     isCapsule = false,
   ) {
     if (!(o.max > o.min))
@@ -104,7 +106,7 @@ export class OVSliderThemeData {
       throw new RangeError(
         `OVSliderThemeData: divisions must be a whole number above 0, got ${o.divisions}.`,
       );
-    this.context = o.context ?? BuildContext.root;
+    this.context = context ?? BuildContext.root;
     this.min = o.min;
     this.max = o.max;
     this.isCapsule = isCapsule;
@@ -122,8 +124,8 @@ export class OVSliderThemeData {
   }
 
   /** The capsule look: a 24 high capsule track with round thumbs of radius 9, bounds 0 to 100. */
-  static capsule(o: { context?: BuildContext | null } & OVSliderThemeOptions): OVSliderThemeData {
-    return new OVSliderThemeData({ ...o, min: 0, max: 100 }, true);
+  static capsule(context: BuildContext | null | undefined, o: OVSliderThemeOptions = {}): OVSliderThemeData {
+    return new OVSliderThemeData(context, { ...o, min: 0, max: 100 }, true);
   }
 
   /** The toolkit slider theme, built on the first read and kept. */
