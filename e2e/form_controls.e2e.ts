@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect, type Point } from './fixtures';
 
 async function box(l: Locator) {
@@ -286,5 +287,6 @@ test.describe('screens', () => {
       test(`${part} ${dark ? 'dark' : 'light'}`, async ({ page, shot }) => {
         await open(page, `show=${part}${dark ? '&dark=1' : ''}`);
         await shot(`form-${part}-${dark ? 'dark' : 'light'}`);
+        await expectAccessible(page, { label: `${part} (${dark ? 'dark' : 'light'})` });
       });
 });

@@ -114,7 +114,7 @@ export interface OVRateProps {
   mainAxisSize?: 'min' | 'max';
   /** Called with the new value after a user selection changes it. */
   onChange?: (value: number) => void;
-  /** Read out by assistive technology. */
+  /** Read out by assistive technology. @default "rate" */
   semanticLabel?: string;
 }
 
@@ -543,7 +543,7 @@ export function OVRate(props: OVRateProps): ReactNode {
         ref={starsRef}
         className="ov-rate__stars"
         role="slider"
-        aria-label={props.semanticLabel}
+        aria-label={props.semanticLabel ?? 'rate'}
         aria-valuemin={0}
         aria-valuemax={count}
         aria-valuenow={activeValue.current}

@@ -21,8 +21,14 @@ interface BaseProps {
   rightLabel?: string;
   /** Bounds, divisions and look. */
   sliderThemeData: OVSliderThemeData;
-  /** Read out by assistive technology. */
+  /** Read out by assistive technology; none: the end labels, else "slider". */
   semanticLabel?: string;
+}
+
+function nameOf(p: BaseProps): string {
+  if (p.semanticLabel) return p.semanticLabel;
+  if (p.leftLabel || p.rightLabel) return [p.leftLabel, p.rightLabel].filter(Boolean).join(' - ');
+  return 'slider';
 }
 
 export interface OVSliderProps extends BaseProps {
@@ -95,7 +101,7 @@ export function OVSlider(props: OVSliderProps): ReactNode {
             min={t.min}
             max={t.max}
             divisions={t.divisions}
-            semanticLabel={props.semanticLabel}
+            semanticLabel={nameOf(props)}
             semanticValue={t.scaleFormatter}
             onChanged={
               enabled
@@ -172,7 +178,7 @@ export function OVRangeSlider(props: OVRangeSliderProps): ReactNode {
             min={t.min}
             max={t.max}
             divisions={t.divisions}
-            semanticLabel={props.semanticLabel}
+            semanticLabel={nameOf(props)}
             semanticValue={t.scaleFormatter ? (v) => t.scaleFormatter!(v) : undefined}
             onChanged={
               enabled

@@ -81,7 +81,7 @@ export interface OVStepperProps {
   eventController?: BroadcastStreamController<OVStepperEventType>;
   /** Value holder shared with the caller. */
   controller?: OVStepperController;
-  /** Read out by assistive technology. */
+  /** Read out by assistive technology. @default "stepper" */
   semanticLabel?: string;
 }
 
@@ -239,7 +239,7 @@ export function OVStepper(props: OVStepperProps): ReactNode {
               if (!Number.isNaN(n)) latest.current.onChange?.(n);
             }}
             role="spinbutton"
-            ariaLabel={props.semanticLabel}
+            ariaLabel={props.semanticLabel ?? 'stepper'}
             aria={{
               'aria-valuenow': value,
               'aria-valuemin': min,
