@@ -64,3 +64,4 @@ export * from './components/textarea/ov_textarea';
 export * from './components/stepper/ov_stepper';
 export * from './components/rate/ov_rate';
 export * from './components/form/ov_form';
+export * from './components/time_counter/ov_time_counter';
