@@ -65,3 +65,7 @@ export * from './components/stepper/ov_stepper';
 export * from './components/rate/ov_rate';
 export * from './components/form/ov_form';
 export * from './components/time_counter/ov_time_counter';
+export * from './theme/ov_token_css';
+export * from './components/empty/ov_empty';
+export * from './components/result/ov_result';
+export * from './components/footer/ov_footer';
