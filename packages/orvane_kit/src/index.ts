@@ -69,3 +69,4 @@ export * from './theme/ov_token_css';
 export * from './components/empty/ov_empty';
 export * from './components/result/ov_result';
 export * from './components/footer/ov_footer';
+export * from './components/tag/ov_tag';
