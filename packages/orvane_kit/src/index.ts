@@ -70,3 +70,4 @@ export * from './components/empty/ov_empty';
 export * from './components/result/ov_result';
 export * from './components/footer/ov_footer';
 export * from './components/tag/ov_tag';
+export * from './components/avatar/ov_avatar';
