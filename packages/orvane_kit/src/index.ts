@@ -71,3 +71,4 @@ export * from './components/result/ov_result';
 export * from './components/footer/ov_footer';
 export * from './components/tag/ov_tag';
 export * from './components/avatar/ov_avatar';
+export * from './components/progress/ov_progress';
