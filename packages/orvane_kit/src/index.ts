@@ -72,3 +72,4 @@ export * from './components/footer/ov_footer';
 export * from './components/tag/ov_tag';
 export * from './components/avatar/ov_avatar';
 export * from './components/progress/ov_progress';
+export * from './components/skeleton/ov_skeleton';
