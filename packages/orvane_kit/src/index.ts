@@ -73,3 +73,4 @@ export * from './components/tag/ov_tag';
 export * from './components/avatar/ov_avatar';
 export * from './components/progress/ov_progress';
 export * from './components/skeleton/ov_skeleton';
+export * from './components/collapse/ov_collapse';
