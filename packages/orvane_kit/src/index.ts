@@ -74,3 +74,5 @@ export * from './components/avatar/ov_avatar';
 export * from './components/progress/ov_progress';
 export * from './components/skeleton/ov_skeleton';
 export * from './components/collapse/ov_collapse';
+export * from './components/table/ov_table';
+export * from './components/swiper/ov_swiper';
