@@ -216,6 +216,7 @@ export function OVProgress(props: OVProgressProps): ReactNode {
   const radius = defaults.borderRadius;
   const a11y = {
     role: 'progressbar',
+    'aria-label': '进度',
     'aria-valuemin': 0,
     'aria-valuemax': 100,
     'aria-valuenow': Math.round(target * 100),
