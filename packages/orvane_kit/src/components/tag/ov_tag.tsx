@@ -17,7 +17,7 @@ export {
   OVTagTheme,
   tagMetrics,
   tagRadii,
-  type CornerRadii,
+  type OVTagCornerRadii,
   type TagMetrics,
 } from './ov_tag_styles';
 

@@ -20,7 +20,7 @@ export const OVTagShape = defineEnum('OVTagShape', ['square', 'round', 'mark'] a
 export type OVTagShape = MemberOf<typeof OVTagShape>;
 
 /** Corner radii: top-left, top-right, bottom-right, bottom-left. */
-export type CornerRadii = readonly [number, number, number, number];
+export type OVTagCornerRadii = readonly [number, number, number, number];
 
 const TRANSPARENT: Color = 0x00000000;
 
@@ -45,7 +45,7 @@ const outlineTokens: Record<string, readonly [string, string, string]> = {
 const token = (t: OVThemeData, name: string): Color => (t as unknown as Record<string, Color>)[name];
 
 /** The corner radii of a shape. */
-export function tagRadii(t: OVThemeData, shape: OVTagShape): CornerRadii {
+export function tagRadii(t: OVThemeData, shape: OVTagShape): OVTagCornerRadii {
   if (shape === OVTagShape.round) return [t.radiusRound, t.radiusRound, t.radiusRound, t.radiusRound];
   if (shape === OVTagShape.mark) return [0, t.radiusRound, t.radiusRound, 0];
   return [t.radiusSmall, t.radiusSmall, t.radiusSmall, t.radiusSmall];
@@ -64,7 +64,7 @@ export class OVTagStyle {
   /** Close icon; falls back to `textColorAnti`. */
   closeIconColor: Color | undefined;
   /** Corner radii; falls back to all 0. */
-  borderRadius: CornerRadii | undefined;
+  borderRadius: OVTagCornerRadii | undefined;
   /** Border width. @default 0 */
   borderWidth: number;
 
@@ -74,7 +74,7 @@ export class OVTagStyle {
     backgroundColor?: Color;
     borderColor?: Color;
     closeIconColor?: Color;
-    borderRadius?: CornerRadii;
+    borderRadius?: OVTagCornerRadii;
     borderWidth?: number;
   } = {}) {
     this.context = o.context;
@@ -101,7 +101,7 @@ export class OVTagStyle {
   }
 
   /** The corner radii, else all 0. */
-  getBorderRadius(): CornerRadii {
+  getBorderRadius(): OVTagCornerRadii {
     return this.borderRadius ?? [0, 0, 0, 0];
   }
 
