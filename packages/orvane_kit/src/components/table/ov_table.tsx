@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { useLatest } from '../../platform/hooks';
 import { Icon, type IconData } from '../../platform/icon';
@@ -7,6 +7,7 @@ import { ScrollController, useScrollController } from '../../platform/scroll_con
 import { kitStyle } from '../../platform/style_sheet';
 import '../../theme/resource_delegate';
 import { tokenVar } from '../../theme/ov_token_css';
+import { OVCheckbox } from '../checkbox/ov_check_box';
 import { OVEmpty, OVEmptyType } from '../empty/ov_empty';
 import * as OVIcons from '../icons/ov_icons';
 import { OVLoading, OVLoadingIcon, OVLoadingSize } from '../loading/ov_loading';
@@ -87,38 +88,25 @@ export function getAllIcon(all: boolean, partial: boolean): { icon: IconData; co
   return { icon: OVIcons.check_rectangle, color: tokenVar('textDisabledColor') };
 }
 
-function onKey(e: KeyboardEvent, action: () => void): void {
-  if (e.key !== 'Enter' && e.key !== ' ') return;
-  e.preventDefault();
-  action();
-}
-
+/** The table's checkbox: its icon by the table's rules, a name for assistive technology. */
 function TableCheckbox(props: {
+  id: string;
   checked: boolean;
-  mixed?: boolean;
   enabled: boolean;
   icon: { icon: IconData; color: string };
   label: string;
   onChange: (value: boolean) => void;
 }): ReactNode {
-  const toggle = () => {
-    if (props.enabled) props.onChange(!props.checked);
-  };
   return (
-    <span
-      className="ov-table__check"
-      role="checkbox"
-      aria-checked={props.mixed ? 'mixed' : props.checked}
-      aria-disabled={!props.enabled || undefined}
-      aria-label={props.label}
-      tabIndex={props.enabled ? 0 : -1}
-      onClick={(e) => {
-        e.stopPropagation();
-        toggle();
-      }}
-      onKeyDown={(e) => onKey(e, toggle)}
-    >
-      <Icon icon={props.icon.icon} size={16} style={{ color: props.icon.color }} />
+    <span className="ov-table__check" onClick={(e) => e.stopPropagation()}>
+      <OVCheckbox
+        id={props.id}
+        enabled={props.enabled}
+        checked={props.checked}
+        semanticLabel={props.label}
+        iconBuilder={() => <Icon icon={props.icon.icon} size={16} style={{ color: props.icon.color }} />}
+        onCheckBoxChange={props.onChange}
+      />
     </span>
   );
 }
@@ -227,8 +215,8 @@ export function OVTable(props: OVTableProps): ReactNode {
       return (
         <>
           <TableCheckbox
+            id="header"
             checked={sel.allChecked}
-            mixed={state === 'partial'}
             enabled
             icon={icon}
             label="全选"
@@ -250,6 +238,7 @@ export function OVTable(props: OVTableProps): ReactNode {
     return (
       <>
         <TableCheckbox
+          id={`index:${index}`}
           checked={checked}
           enabled={enabled}
           icon={icon}
