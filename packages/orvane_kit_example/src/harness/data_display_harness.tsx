@@ -17,6 +17,7 @@ import {
   OVIcons,
   OVLink,
   OVLinkStyle,
+  OVLinkState,
   OVLinkType,
   OVProgress,
   OVProgressLabelPosition,
@@ -261,8 +262,8 @@ function Empties() {
         type={OVFooterType.link}
         text="Copyright © 2019-2023 Orvane. All Rights Reserved."
         links={[
-          <OVLink key="1" label="底部链接1" style={OVLinkStyle.primary} type={OVLinkType.basic} />,
-          <OVLink key="2" label="底部链接2" style={OVLinkStyle.primary} type={OVLinkType.basic} />,
+          <OVLink key="1" label="底部链接1" state={OVLinkState.normal} style={OVLinkStyle.primary} type={OVLinkType.basic} />,
+          <OVLink key="2" label="底部链接2" state={OVLinkState.normal} style={OVLinkStyle.primary} type={OVLinkType.basic} />,
         ]}
       />
     </Section>

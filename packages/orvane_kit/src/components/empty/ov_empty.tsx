@@ -5,6 +5,7 @@ import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { FontWeight } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
+import { tokenVar } from '../../theme/ov_token_css';
 import { OVButton, OVButtonIconPosition, OVButtonShape, OVButtonSize, OVButtonTheme, OVButtonType } from '../button/ov_button';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
@@ -60,7 +61,12 @@ export function OVEmpty(props: OVEmptyProps): ReactNode {
   return (
     <div className="ov-empty" data-type={type.name}>
       <EmptyStyle />
-      {hasImage ? props.image : <Icon className="ov-empty__icon" icon={props.icon ?? OVIcons.info_circle_filled} size={96} />}
+      {hasImage ? props.image : <Icon
+          className="ov-empty__icon"
+          icon={props.icon ?? OVIcons.info_circle_filled}
+          size={96}
+          style={{ color: tokenVar('textColorPlaceholder') }}
+        />}
       <div className="ov-empty__gap" style={{ height: hasImage ? 16 : 22 }} />
       <OVText
         className="ov-empty__text"

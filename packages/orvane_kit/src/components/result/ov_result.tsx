@@ -4,6 +4,7 @@ import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import { tokenVar } from '../../theme/ov_token_css';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_result.css?inline';
@@ -18,6 +19,11 @@ export const OVResultTheme = defineEnum('OVResultTheme', ['defaultTheme', 'succe
 export type OVResultTheme = MemberOf<typeof OVResultTheme>;
 
 const icons: readonly IconData[] = [OVIcons.info_circle, OVIcons.check_circle, OVIcons.error_circle, OVIcons.close_circle];
+
+/** The colour token of a theme's icon. */
+export function resultColorToken(theme: OVResultTheme): string {
+  return ['brandNormalColor', 'successNormalColor', 'warningNormalColor', 'errorNormalColor'][theme.index];
+}
 
 /** The default icon glyph of a theme. */
 export function resultIcon(theme: OVResultTheme): IconData {
@@ -43,7 +49,14 @@ export function OVResult(props: OVResultProps): ReactNode {
   return (
     <div className="ov-result" data-theme={theme.name}>
       <ResultStyle />
-      {props.icon ?? <Icon className="ov-result__icon" icon={resultIcon(theme)} size={70} />}
+      {props.icon ?? (
+        <Icon
+          className="ov-result__icon"
+          icon={resultIcon(theme)}
+          size={70}
+          style={{ color: tokenVar(resultColorToken(theme)) }}
+        />
+      )}
       {title ? (
         <OVText className="ov-result__title" data={title} font={t.fontTitleExtraLarge} textColor={t.textColorPrimary} />
       ) : null}
