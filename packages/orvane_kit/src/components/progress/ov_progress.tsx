@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
@@ -90,26 +90,33 @@ export interface OVProgressCircularProps {
   /** Half the side of the square the ring is drawn in. */
   radius: number;
   /** Receives the arc element, for values written per frame. */
-  arcRef?: (el: SVGCircleElement | null) => void;
+  onArcElement?: (el: SVGCircleElement | null) => void;
 }
 
 /** A ring: a full circle in the background colour and an arc clockwise from twelve o'clock. */
-export function OVProgressCircular(props: OVProgressCircularProps): ReactNode {
-  const side = props.radius * 2;
-  const g = ringGeometry(side, props.strokeWidth, props.rawValue);
+export function OVProgressCircular({
+  rawValue,
+  strokeWidth,
+  backgroundColor,
+  valueColor,
+  radius,
+  onArcElement,
+}: OVProgressCircularProps): ReactNode {
+  const side = radius * 2;
+  const g = ringGeometry(side, strokeWidth, rawValue);
   return (
     <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden>
-      <circle cx={g.c} cy={g.c} r={g.r} fill="none" stroke={colorToCss(props.backgroundColor)} strokeWidth={props.strokeWidth} />
+      <circle cx={g.c} cy={g.c} r={g.r} fill="none" stroke={colorToCss(backgroundColor)} strokeWidth={strokeWidth} />
       <circle
-        ref={props.arcRef}
+        ref={onArcElement}
         className="ov-progress__ring-arc"
         cx={g.c}
         cy={g.c}
         r={g.r}
-        strokeWidth={props.strokeWidth}
+        strokeWidth={strokeWidth}
         transform={`rotate(-90 ${g.c} ${g.c})`}
         style={{
-          stroke: colorToCss(props.valueColor),
+          stroke: colorToCss(valueColor),
           strokeDasharray: `${g.arc} ${g.circumference}`,
           opacity: g.arc > 0 ? 1 : 0,
         }}
@@ -159,25 +166,29 @@ export function OVProgress(props: OVProgressProps): ReactNode {
 
   // The tween runs from the old target to the new one; a change during a run restarts from the old target.
   const controller = useAnimationController({ duration: kProgressAnimationDuration });
-  const tween = useRef<{ from: number; to: number } | null>(null);
-  tween.current ??= { from: controller.value, to: target };
+  // The tween's ends and the elements its value is written to, per frame.
+  const [anim] = useState(() => ({
+    from: 0,
+    to: target,
+    fills: new Set<HTMLElement>(),
+    arc: null as SVGCircleElement | null,
+  }));
   useLayoutEffect(() => {
     // The first build moves from 0 to the value.
     void controller.forward({ from: 0 });
   }, [controller]);
   useDidUpdateWidget(props, (old) => {
     if (old.value !== props.value) {
-      tween.current = { from: clampProgress(old.value), to: clampProgress(props.value) };
+      anim.from = clampProgress(old.value);
+      anim.to = clampProgress(props.value);
       void controller.forward({ from: 0 });
     }
   });
-  const fills = useRef<(HTMLElement | null)[]>([]);
-  const arc = useRef<SVGCircleElement | null>(null);
-  const shownValue = () => tweenProgress(tween.current!.from, tween.current!.to, controller.value);
-  useAnimationEffect(controller, () => {
-    const v = clampProgress(shownValue());
-    for (const el of fills.current) if (el) el.style.width = `${v * 100}%`;
-    const a = arc.current;
+  const shownValue = (t: number) => tweenProgress(anim.from, anim.to, t);
+  useAnimationEffect(controller, (t) => {
+    const v = clampProgress(shownValue(t));
+    for (const el of anim.fills) el.style.width = `${v * 100}%`;
+    const a = anim.arc;
     if (a) {
       const side = Number(a.ownerSVGElement?.getAttribute('width') ?? 0);
       const g = ringGeometry(side, stroke, v);
@@ -185,11 +196,15 @@ export function OVProgress(props: OVProgressProps): ReactNode {
       a.style.opacity = g.arc > 0 ? '1' : '0';
     }
   });
-  fills.current = [];
   const fillRef = (el: HTMLElement | null) => {
-    if (el) fills.current.push(el);
+    if (!el) return;
+    anim.fills.add(el);
+    return () => {
+      anim.fills.delete(el);
+    };
   };
-  const v0 = clampProgress(shownValue());
+  // Drawn at 0 and moved by the animation from the first commit on.
+  const v0 = 0;
 
   const styling = labelStyling(type, position, stroke);
   const withLabelStyle = (textColor: Color, child: ReactNode) => (
@@ -270,8 +285,8 @@ export function OVProgress(props: OVProgressProps): ReactNode {
           backgroundColor={tokenColor(t, defaults.background)}
           valueColor={statusColor}
           radius={(size - stroke) / 2}
-          arcRef={(el) => {
-            arc.current = el;
+          onArcElement={(el) => {
+            anim.arc = el;
           }}
         />
         <div className="ov-progress__ring-label">{label(t.textColorPrimary)}</div>

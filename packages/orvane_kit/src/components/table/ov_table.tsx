@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { useLatest } from '../../platform/hooks';
 import { Icon, type IconData } from '../../platform/icon';
@@ -132,16 +132,18 @@ export function OVTable(props: OVTableProps): ReactNode {
   const screenWidth = MediaQuery.of(context).size.width;
   const data = props.data ?? kEmptyRows;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const state = useRef<TableState | null>(null);
+  // The table's own state, kept across renders: made again (but for the sort state) whenever the
+  // table is given a new configuration.
+  const [holder] = useState<{ state: TableState | null }>(() => ({ state: null }));
   // A new configuration (the parent rebuilt the table) makes the columns and the checked rows again;
   // the sort state stays.
-  if (!state.current || state.current.propsKey !== props) {
+  if (!holder.state || holder.state.propsKey !== props) {
     const selectable = selectableColumn(props.columns);
-    const prev = state.current;
+    const prev = holder.state;
     const seen = prev?.seen ?? new WeakMap<OVTableRow, number>();
     let seenCount = prev?.seenCount ?? 0;
     for (const row of data) if (!seen.has(row)) seen.set(row, seenCount++);
-    state.current = {
+    holder.state = {
       columnsKey: props.columns,
       dataKey: data,
       propsKey: props,
@@ -152,9 +154,10 @@ export function OVTable(props: OVTableProps): ReactNode {
       seenCount,
     };
   }
-  const s = state.current;
+  const s = holder.state;
 
   const controller = useScrollController();
+  const attachBody = useCallback((el: HTMLDivElement | null) => controller.attach(el), [controller]);
   const latest = useLatest(props);
   useLayoutEffect(() => {
     const listener = () => latest.current.onScroll?.(controller);
@@ -335,7 +338,7 @@ export function OVTable(props: OVTableProps): ReactNode {
         ) : null}
         <div
           className="ov-table__body"
-          ref={controller.attach}
+          ref={attachBody}
           data-ov-scrollable
           role="rowgroup"
           style={{ height: props.height, overflowY: props.height !== undefined ? 'auto' : 'visible' }}

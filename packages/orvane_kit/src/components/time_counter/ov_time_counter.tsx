@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import { useDidUpdateWidget, useLatest, useMountedRef } from '../../platform/hooks';
@@ -17,7 +17,6 @@ import {
   OVTimeCounterTheme,
   resetCount,
   tickCount,
-  type CountState,
   type TimeUnitMap,
 } from './ov_time_counter_logic';
 import { OVTimeCounterStyle } from './ov_time_counter_style';
@@ -85,10 +84,12 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
   const mounted = useMountedRef();
   const vsync = useTickerProvider();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const count = useRef<CountState | null>(null);
-  count.current ??= resetCount(checkTime(props.time), direction);
-  const shown = useRef('');
-  const tickerRef = useRef<Ticker | null>(null);
+  // The count between ticks and the ticker: kept across renders, changed by ticks
+  // and commands, each followed by a render.
+  const [count] = useState(() => ({
+    state: resetCount(checkTime(props.time), direction),
+    ticker: null as Ticker | null,
+  }));
 
   // The style and the unit words are made again when the theme or the texts change.
   const unitKey = [resource.days, resource.hours, resource.minutes, resource.seconds, resource.milliseconds];
@@ -114,32 +115,33 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
     const textOf = () => {
       const p = latest.current;
       return formatTimeText(
-        formatTime(count.current!.currentTime, p.format ?? 'HH:mm:ss', {
+        formatTime(count.state.currentTime, p.format ?? 'HH:mm:ss', {
           millisecond: p.millisecond,
           units: p.splitWithUnit ? units : undefined,
         }),
       );
     };
-    const pauseTimer = () => tickerRef.current?.stop();
+    const pauseTimer = () => count.ticker?.stop();
     const onTick = (elapsed: number) => {
-      const next = tickCount(count.current!, latest.current.direction ?? OVTimeCounterDirection.down, elapsed);
+      const next = tickCount(count.state, latest.current.direction ?? OVTimeCounterDirection.down, elapsed);
       if (!next) {
         pauseTimer();
         return;
       }
-      count.current = next;
-      if (textOf() !== shown.current) rerender();
+      const before = textOf();
+      count.state = next;
+      if (textOf() !== before) rerender();
     };
     const startTimer = () => {
-      const ticker = (tickerRef.current ??= vsync.createTicker(onTick));
+      const ticker = (count.ticker ??= vsync.createTicker(onTick));
       if (ticker.isActive) return;
-      count.current = { ...count.current!, lastElapsed: 0 };
+      count.state = { ...count.state, lastElapsed: 0 };
       ticker.start();
     };
     const resetTimer = (t: number | undefined, rebuild = true) => {
       pauseTimer();
       const p = latest.current;
-      count.current = resetCount(checkTime(t ?? p.time), p.direction ?? OVTimeCounterDirection.down);
+      count.state = resetCount(checkTime(t ?? p.time), p.direction ?? OVTimeCounterDirection.down);
       if (rebuild) rerender();
       if (p.autoStart ?? true) {
         scheduler.addPostFrameCallback(() => {
@@ -148,7 +150,7 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
       }
     };
     return { startTimer, pauseTimer, resetTimer };
-  }, [latest, units, vsync, mounted]);
+  }, [latest, units, vsync, mounted, count]);
 
   // Counting starts after the first frame.
   useLayoutEffect(() => {
@@ -183,12 +185,11 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
     return () => controller.removeListener(listener);
   }, [controller, api]);
 
-  const groups = formatTime(count.current.currentTime, format, {
+  const groups = formatTime(count.state.currentTime, format, {
     millisecond: props.millisecond,
     units: props.splitWithUnit ? units : undefined,
   });
   const text = formatTimeText(groups);
-  shown.current = text;
 
   const family = style.timeFontFamily;
   const digitFont: CSSProperties = {
