@@ -51,6 +51,9 @@ export interface InkTapProps {
   role?: 'button' | 'link';
   /** Read out by assistive technology. */
   label?: string;
+  /** For a control that shows or hides something: whether that is shown now (`aria-expanded`). */
+  expanded?: boolean;
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }
@@ -63,6 +66,8 @@ export function InkTap({
   borderRadius,
   role = 'button',
   label,
+  expanded,
+  className,
   style,
   children,
 }: InkTapProps): ReactNode {
@@ -106,6 +111,17 @@ export function InkTap({
       tabIndex={live ? 0 : -1}
       aria-disabled={enabled ? undefined : true}
       aria-label={label}
+      aria-expanded={expanded}
+      className={className}
+      onKeyDown={
+        live
+          ? (e) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              onTap?.();
+            }
+          : undefined
+      }
       style={{
         position: 'relative',
         overflow: 'hidden',

@@ -14,4 +14,5 @@ export const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   feedback: lazy(() => import('./feedback_harness')),
   frame: lazy(() => import('./frame_harness')),
   form: lazy(() => import('./form_harness')),
+  data: lazy(() => import('./data_display_harness')),
 };

@@ -116,6 +116,8 @@ export interface OVCheckboxProps {
   iconInset?: number;
   /** Inset around icon, content and subtitle; none: by size (card mode: 16 above). */
   outerPadding?: EdgeInsets;
+  /** Read out by assistive technology when the entry has no title (an icon-only checkbox). */
+  semanticLabel?: string;
 }
 
 /** How a kind of entry draws its default icon and behaves in its group. */
@@ -365,7 +367,7 @@ export function CheckboxCore({
       role={variant.role}
       aria-checked={checked}
       aria-disabled={enabled ? undefined : true}
-      aria-label={props.title}
+      aria-label={props.title ?? props.semanticLabel}
       tabIndex={enabled ? 0 : -1}
       data-ov-checkbox={props.id ?? ''}
       data-checked={checked ? '' : undefined}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../platform/build_context';
+import type { Color } from '../../platform/color';
+import type { EdgeInsets } from '../../platform/geometry';
+import { Icon } from '../../platform/icon';
+import { Brightness } from '../../platform/theme_data';
+import { Theme } from '../../platform/theme_scope';
+import { useBuildContext } from '../../platform/build_context';
+import * as OVIcons from '../icons/ov_icons';
+
+/** The expand icon's colour: black at 54 % in a light theme, white at 60 % in a dark one. */
+export function expandIconColor(context: BuildContext): Color {
+  return Theme.of(context).brightness === Brightness.dark ? 0x99ffffff : 0x8a000000;
+}
+
+/** An up chevron when open, a down chevron when closed, switched at once; taps reach the header. */
+export function OvNonAnimatedExpandIcon(props: { isExpanded: boolean; iconInsets: EdgeInsets }): ReactNode {
+  const context = useBuildContext();
+  const i = props.iconInsets;
+  return (
+    <span
+      className="ov-collapse__icon"
+      aria-hidden
+      style={{ padding: `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px` }}
+    >
+      <Icon icon={props.isExpanded ? OVIcons.chevron_up : OVIcons.chevron_down} size={24} color={expandIconColor(context)} />
+    </span>
+  );
+}

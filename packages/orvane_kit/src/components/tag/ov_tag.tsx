@@ -1,0 +1,191 @@
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss } from '../../platform/color';
+import { useDidUpdateWidget } from '../../platform/hooks';
+import { Icon, type IconData } from '../../platform/icon';
+import { kitStyle } from '../../platform/style_sheet';
+import { OVTheme } from '../../theme/ov_theme';
+import * as OVIcons from '../icons/ov_icons';
+import { OVText } from '../text/ov_text';
+import { OVTagShape, OVTagSize, OVTagStyle, OVTagTheme, tagMetrics } from './ov_tag_styles';
+import css from './ov_tag.css?inline';
+
+export {
+  OVTagShape,
+  OVTagSize,
+  OVTagStyle,
+  OVTagTheme,
+  tagMetrics,
+  tagRadii,
+  type OVTagCornerRadii,
+  type TagMetrics,
+} from './ov_tag_styles';
+
+const TagStyle = kitStyle('ov-tag', css);
+
+export interface OVTagProps {
+  /** The label. */
+  text: string;
+  /** Colour family; none and `defaultTheme` give the same neutral look. */
+  theme?: OVTagTheme;
+  /** Glyph drawn before the text. */
+  icon?: IconData;
+  /** Replaces the built-in looks entirely. */
+  style?: OVTagStyle;
+  /** Insets, font and icon size. @default OVTagSize.medium */
+  size?: OVTagSize;
+  /** Outline look instead of fill. @default false */
+  outline?: boolean;
+  /** Corner radii. @default OVTagShape.square */
+  shape?: OVTagShape;
+  /** Pale variant of the look. @default false */
+  light?: boolean;
+  /** Disabled look. @default false */
+  disabled?: boolean;
+  /** Shows the close icon after the text. @default false */
+  closable?: boolean;
+  /** Called by a tap on the close icon. */
+  onClose?: () => void;
+}
+
+/** The look a tag shows: its own style, else disabled, outline or fill. */
+function innerStyle(props: OVTagProps, context: ReturnType<typeof useBuildContext>): OVTagStyle {
+  if (props.style) return props.style;
+  const light = props.light ?? false;
+  const shape = props.shape ?? OVTagShape.square;
+  if (props.disabled) return OVTagStyle.generateDisableSelectStyle(context, light, props.outline ?? false, shape);
+  if (props.outline) return OVTagStyle.generateOutlineStyleByTheme(context, props.theme, light, shape);
+  return OVTagStyle.generateFillStyleByTheme(context, props.theme, light, shape);
+}
+
+/** A small label: a text in a coloured box, with an optional icon before it and a close icon after it. */
+export function OVTag(props: OVTagProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const style = innerStyle(props, context);
+  const m = tagMetrics(props.size ?? OVTagSize.medium, style.borderWidth);
+  const [tl, tr, br, bl] = style.getBorderRadius();
+  const text = (
+    <OVText
+      data={props.text}
+      font={theme[m.font]}
+      textColor={style.getTextColor()}
+      overflow="ellipsis"
+      softWrap={false}
+      verticalCenter
+      boxStyle={{ minWidth: 0 }}
+    />
+  );
+  const icon = props.icon ? (
+    <span
+      className={style.textColor === undefined ? 'ov-tag__icon ov-tag__icon--plain' : 'ov-tag__icon'}
+      style={{ color: colorToCss(style.textColor) }}
+    >
+      <Icon icon={props.icon} size={m.iconSize} color={style.textColor} />
+    </span>
+  ) : null;
+  const close = props.closable ? (
+    <span
+      className="ov-tag__close"
+      role={props.onClose ? 'button' : undefined}
+      aria-label={props.onClose ? '关闭' : undefined}
+      tabIndex={props.onClose ? 0 : undefined}
+      onClick={props.onClose ? () => props.onClose?.() : undefined}
+      onKeyDown={props.onClose ? (e) => activateOnKey(e, props.onClose!) : undefined}
+    >
+      <Icon icon={OVIcons.close} size={14} color={style.getCloseIconColor()} />
+    </span>
+  ) : null;
+  return (
+    <span
+      className="ov-tag"
+      style={{
+        padding: `${m.paddingY}px ${m.paddingX}px`,
+        backgroundColor: colorToCss(style.getBackgroundColor()),
+        borderColor: colorToCss(style.getBorderColor()),
+        borderWidth: style.borderWidth,
+        borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
+      }}
+    >
+      <TagStyle />
+      {icon || close ? (
+        <span className="ov-tag__row">
+          {icon}
+          {text}
+          {close}
+        </span>
+      ) : (
+        text
+      )}
+    </span>
+  );
+}
+
+function activateOnKey(e: KeyboardEvent, action: () => void): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  e.preventDefault();
+  action();
+}
+
+export interface OVSelectTagProps {
+  /** The label. */
+  text: string;
+  /** Accepted for symmetry with `OVTag`; the selected look is always that of `primary`. */
+  theme?: OVTagTheme;
+  /** Glyph drawn before the text. */
+  icon?: IconData;
+  /** Accepted for symmetry with `OVTag`; the inner tag is always `medium`. @default OVTagSize.medium */
+  size?: OVTagSize;
+  /** Outline look instead of fill. @default false */
+  outline?: boolean;
+  /** Corner radii. @default OVTagShape.square */
+  shape?: OVTagShape;
+  /** Pale variant of the look. @default false */
+  light?: boolean;
+  /** Shows the close icon, which takes no tap of its own. @default false */
+  closable?: boolean;
+  /** The selected state to show; taken again whenever the parent rebuilds. @default false */
+  selected?: boolean;
+  /** Disabled look; taps are ignored. @default false */
+  selectDisabled?: boolean;
+  /** Told the new selected state after each toggle. */
+  onSelectChange?: (selected: boolean) => void;
+}
+
+/** A tag that toggles between a selected (primary) and an unselected (neutral) look when tapped. */
+export function OVSelectTag(props: OVSelectTagProps): ReactNode {
+  const context = useBuildContext();
+  const [selected, setSelected] = useState(props.selected ?? false);
+  useDidUpdateWidget(props, () => setSelected(props.selected ?? false));
+  const light = props.light ?? false;
+  const shape = props.shape ?? OVTagShape.square;
+  const outline = props.outline ?? false;
+  let style: OVTagStyle;
+  if (props.selectDisabled) style = OVTagStyle.generateDisableSelectStyle(context, light, outline, shape);
+  else {
+    const theme = selected ? OVTagTheme.primary : OVTagTheme.defaultTheme;
+    style = outline
+      ? OVTagStyle.generateOutlineStyleByTheme(context, theme, light, shape)
+      : OVTagStyle.generateFillStyleByTheme(context, theme, light, shape);
+  }
+  const toggle = () => {
+    if (props.selectDisabled) return;
+    const next = !selected;
+    setSelected(next);
+    props.onSelectChange?.(next);
+  };
+  return (
+    <span
+      className="ov-select-tag"
+      role="button"
+      aria-pressed={selected}
+      aria-disabled={props.selectDisabled || undefined}
+      tabIndex={props.selectDisabled ? -1 : 0}
+      onClick={toggle}
+      onKeyDown={(e) => activateOnKey(e, toggle)}
+    >
+      <TagStyle />
+      <OVTag text={props.text} icon={props.icon} style={style} size={OVTagSize.medium} closable={props.closable} />
+    </span>
+  );
+}
