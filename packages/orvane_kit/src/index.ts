@@ -64,3 +64,6 @@ export * from './components/textarea/ov_textarea';
 export * from './components/stepper/ov_stepper';
 export * from './components/rate/ov_rate';
 export * from './components/form/ov_form';
+// Navigation.
+export * from './components/steps/ov_steps';
+export * from './components/backtop/ov_backtop';
