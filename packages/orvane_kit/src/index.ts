@@ -67,3 +67,4 @@ export * from './components/form/ov_form';
 // Navigation.
 export * from './components/steps/ov_steps';
 export * from './components/backtop/ov_backtop';
+export * from './components/sidebar/ov_sidebar';
