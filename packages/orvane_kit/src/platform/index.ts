@@ -35,3 +35,4 @@ export * from './style_sheet';
 export * from './theme_variables';
 export * from './slider_geometry';
 export * from './slider';
+export * from './tab_controller';
