@@ -68,3 +68,4 @@ export * from './components/form/ov_form';
 export * from './components/steps/ov_steps';
 export * from './components/backtop/ov_backtop';
 export * from './components/sidebar/ov_sidebar';
+export * from './components/tabs/ov_tabs';

@@ -36,3 +36,4 @@ export * from './theme_variables';
 export * from './slider_geometry';
 export * from './slider';
 export * from './tab_controller';
+export * from './default_tab_controller';

@@ -13,4 +13,5 @@ export const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   basic: lazy(() => import('./basic_harness')),
   feedback: lazy(() => import('./feedback_harness')),
   frame: lazy(() => import('./frame_harness')),
+  navigation: lazy(() => import('./navigation_harness')),
 };
