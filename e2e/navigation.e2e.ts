@@ -121,9 +121,59 @@ test.describe('side bar', () => {
 
 test.describe('screens', () => {
   for (const mode of ['light', 'dark'] as const)
-    for (const part of ['steps', 'tabs', 'sidebar'])
+    for (const part of ['steps', 'tabs', 'sidebar', 'tabbar'])
       test(`${part} in ${mode} mode`, async ({ page, shot }) => {
         await open(page, `show=${part}${mode === 'dark' ? '&dark=1' : ''}`);
         await shot(`navigation-${part}-${mode}`);
       });
+});
+
+test.describe('bottom tab bar', () => {
+  test('a tab with a menu opens it centred above itself; a row reports once and closes it', async ({
+    page,
+    touch,
+  }) => {
+    await open(page, 'show=tabbar');
+    const bar = page.getByTestId('tabbar-menu');
+    const tab = bar.getByRole('tab').nth(1);
+    const t = (await tab.boundingBox())!;
+    await touch.tap({ x: t.x + t.width / 2, y: t.y + t.height / 2 });
+    const panel = page.locator('[data-ov-pop-menu] [role=menu]');
+    await expect(panel).toBeVisible();
+    const p = (await panel.boundingBox())!;
+    expect(p.height).toBeCloseTo(152, 0);
+    expect(p.width).toBeCloseTo(93.25 - 20, 0);
+    expect(p.x + p.width / 2).toBeCloseTo(t.x + t.width / 2, 0);
+    expect(t.y - (p.y + p.height)).toBeCloseTo(12, 0);
+    const rows = panel.getByRole('menuitem');
+    await expect(rows).toHaveCount(3);
+    const r = (await rows.nth(2).boundingBox())!;
+    expect(r.y - p.y).toBeCloseTo(96, 0);
+    await touch.tap({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    await expect(panel).toHaveCount(0);
+    expect(await page.evaluate(() => window.__navLog)).toEqual(['tab:1', 'menu:m3']);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+
+    // Again, on the selected tab: no second tap report, but the menu opens; a tap elsewhere closes it.
+    await touch.tap({ x: t.x + t.width / 2, y: t.y + t.height / 2 });
+    await expect(panel).toBeVisible();
+    await touch.tap({ x: 300, y: 120 });
+    await expect(panel).toHaveCount(0);
+    expect(await page.evaluate(() => window.__navLog)).toEqual(['tab:1', 'menu:m3']);
+  });
+
+  test('the stretching mark grows to the next tab, then its left edge follows', async ({ page, touch }) => {
+    await page.clock.install();
+    await open(page, 'show=tabbar');
+    const bar = page.getByTestId('tabbar-elastic');
+    const mark = bar.locator('[data-ov-bottom-tab-mark]');
+    const w = (375 - 2) / 3;
+    const m0 = (await mark.boundingBox())!;
+    expect(m0.width).toBeCloseTo(w - 24, 0);
+    const t = (await bar.getByRole('tab').nth(1).boundingBox())!;
+    await touch.tap({ x: t.x + t.width / 2, y: t.y + t.height / 2 });
+    await expect.poll(async () => (await mark.boundingBox())!.x - m0.x).toBeCloseTo(w, 0);
+    const m1 = (await mark.boundingBox())!;
+    expect(m1.width).toBeCloseTo(w - 24, 0);
+  });
 });

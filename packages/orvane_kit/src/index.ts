@@ -69,3 +69,19 @@ export * from './components/steps/ov_steps';
 export * from './components/backtop/ov_backtop';
 export * from './components/sidebar/ov_sidebar';
 export * from './components/tabs/ov_tabs';
+export * from './components/tabbar/ov_bottom_tab_bar';
+export {
+  OVBottomTabBarPopUpBtnConfig,
+  OVBottomTabBarPopUpShapeConfig,
+  PanelWithDownArrow,
+  PopRoute,
+  PopupDialog,
+  type PopUpMenuItem,
+  type PopupDialogProps,
+} from './components/tabbar/ov_bottom_tab_bar_pop_up';
+export {
+  bottomTabCellWidth,
+  elasticMark,
+  linearMark,
+  popUpMenuPlacement,
+} from './components/tabbar/ov_bottom_tab_bar_logic';

@@ -32,6 +32,14 @@ import {
   useBuildContext,
   useListenable,
   Icon,
+  BadgeConfig,
+  OVBottomTabBar,
+  OVBottomTabBarBasicType,
+  OVBottomTabBarComponentType,
+  OVBottomTabBarIndicatorAnimation,
+  OVBottomTabBarOutlineType,
+  OVBottomTabBarPopUpBtnConfig,
+  OVBottomTabBarPopUpShapeConfig,
 } from 'orvane_kit';
 import { PlatformApp } from 'orvane_kit';
 
@@ -255,6 +263,78 @@ function Tabs() {
   );
 }
 
+function BottomTabBars() {
+  const theme = OVTheme.of(useBuildContext());
+  const menu = new OVBottomTabBarPopUpBtnConfig({
+    items: ['菜单一', '菜单二', '菜单三'].map((t, i) => ({
+      value: `m${i + 1}`,
+      alignment: 'center' as const,
+      child: <OVText data={t} />,
+    })),
+    shapeConfig: new OVBottomTabBarPopUpShapeConfig({
+      itemHeight: 48,
+      radius: 10,
+      arrowWidth: 16,
+      arrowHeight: 8,
+    }),
+    onItemSelected: (v) => log(`menu:${v}`),
+  });
+  const icon = (selected: boolean) => (
+    <Icon icon={OVIcons.app} size={24} color={selected ? theme.brandNormalColor : theme.textColorPrimary} />
+  );
+  const tabs = (n: number, withMenu = false) =>
+    Array.from({ length: n }, (_, i) => ({
+      text: `标签${i + 1}`,
+      selectedIcon: icon(true),
+      unselectedIcon: icon(false),
+      onTap: () => log(`tab:${i}`),
+      badgeConfig:
+        i === 0
+          ? new BadgeConfig({ showBadge: true, badge: <OVBadge type={OVBadgeType.redPoint} /> })
+          : undefined,
+      popUpBtnConfig: withMenu && i === 1 ? menu : undefined,
+    }));
+  return (
+    <>
+      <Section title="文字标签栏（滑动）" id="tabbar-linear">
+        <OVBottomTabBar
+          basicType={OVBottomTabBarBasicType.text}
+          tabs={tabs(4)}
+          indicatorAnimation={OVBottomTabBarIndicatorAnimation.linear}
+        />
+      </Section>
+      <Section title="图标加文字（伸缩）" id="tabbar-elastic">
+        <OVBottomTabBar
+          basicType={OVBottomTabBarBasicType.iconText}
+          tabs={tabs(3)}
+          indicatorAnimation={OVBottomTabBarIndicatorAnimation.elastic}
+        />
+      </Section>
+      <Section title="纯图标，分隔线" id="tabbar-icon">
+        <OVBottomTabBar
+          basicType={OVBottomTabBarBasicType.icon}
+          componentType={OVBottomTabBarComponentType.normal}
+          useVerticalDivider
+          tabs={tabs(4)}
+        />
+      </Section>
+      <Section title="胶囊" id="tabbar-capsule">
+        <div style={{ padding: '8px 0' }}>
+          <OVBottomTabBar
+            basicType={OVBottomTabBarBasicType.text}
+            outlineType={OVBottomTabBarOutlineType.capsule}
+            tabs={tabs(3)}
+          />
+        </div>
+      </Section>
+      <div style={{ height: 200 }} />
+      <Section title="弹出菜单" id="tabbar-menu">
+        <OVBottomTabBar basicType={OVBottomTabBarBasicType.expansionPanel} tabs={tabs(4, true)} />
+      </Section>
+    </>
+  );
+}
+
 function Home() {
   const background = Theme.of(useBuildContext()).scaffoldBackgroundColor;
   return (
@@ -266,6 +346,7 @@ function Home() {
       {show === null || show === 'tabs' ? <Tabs /> : null}
       {show === null || show === 'sidebar' ? <SideBars /> : null}
       {show === null || show === 'backtop' ? <BackTops /> : null}
+      {show === null || show === 'tabbar' ? <BottomTabBars /> : null}
     </div>
   );
 }
