@@ -162,9 +162,9 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
   }, [controller]);
 
   // A new configuration from the parent rebuilds the display list before this build uses it.
-  const seenProps = useRef(props);
-  if (seenProps.current !== props) {
-    seenProps.current = props;
+  const [seenProps, setSeenProps] = useState(props);
+  if (seenProps !== props) {
+    setSeenProps(props);
     state.display = displayChildren(props.controller, props.children);
   }
 

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -218,26 +219,21 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   const settled = useRef(false);
 
   // The painter: a new one when the decoration or controller changes; it keeps the last boundaries.
-  const painterKey = useRef<{ d: TabIndicatorDecoration; c: TabController } | null>(null);
-  const painter = useRef<TabIndicatorPainter | null>(null);
-  if (
-    !painterKey.current ||
-    painterKey.current.d !== props.indicator ||
-    painterKey.current.c !== controller
-  ) {
-    painterKey.current = { d: props.indicator, c: controller };
-    painter.current = controller.animation ? props.indicator.createBoxPainter() : null;
-  }
+  const indicator = props.indicator;
+  const painter = useMemo<TabIndicatorPainter | null>(
+    () => (controller.animation ? indicator.createBoxPainter() : null),
+    [indicator, controller],
+  );
 
   const padding = props.indicatorPadding ?? EdgeInsets.zero;
   const paint = () => {
     const el = indicatorRef.current;
     const b = boundaries.current;
     const anim = controller.animation;
-    if (!el || !b || !anim || !painter.current || b.length < 2) return;
+    if (!el || !b || !anim || !painter || b.length < 2) return;
     const height = rowRef.current?.clientHeight ?? 0;
     const box = indicatorAt(b, controller.index, anim.value, height, padding);
-    painter.current.paint(el, box);
+    painter.paint(el, box);
   };
   const paintRef = useLatest(paint);
 
