@@ -77,3 +77,24 @@ export * from './components/skeleton/ov_skeleton';
 export * from './components/collapse/ov_collapse';
 export * from './components/table/ov_table';
 export * from './components/swiper/ov_swiper';
+// Navigation.
+export * from './components/steps/ov_steps';
+export * from './components/backtop/ov_backtop';
+export * from './components/sidebar/ov_sidebar';
+export * from './components/tabs/ov_tabs';
+export * from './components/tabbar/ov_bottom_tab_bar';
+export {
+  OVBottomTabBarPopUpBtnConfig,
+  OVBottomTabBarPopUpShapeConfig,
+  PanelWithDownArrow,
+  PopRoute,
+  PopupDialog,
+  type PopUpMenuItem,
+  type PopupDialogProps,
+} from './components/tabbar/ov_bottom_tab_bar_pop_up';
+export {
+  bottomTabCellWidth,
+  elasticMark,
+  linearMark,
+  popUpMenuPlacement,
+} from './components/tabbar/ov_bottom_tab_bar_logic';

@@ -1,2 +1,8 @@
-// Layout adaptations for the kit's index list live here as they are built.
-export {};
+// Layout adaptations for the kit's index list.
+export {
+  BoxValueConstraints,
+  ValueLayoutBuilder,
+  combineHashes,
+  type BoxConstraints,
+  type ValueLayoutBuilderProps,
+} from './components/indexes/sticky_header/value_layout_builder';

@@ -36,3 +36,5 @@ export * from './style_sheet';
 export * from './theme_variables';
 export * from './slider_geometry';
 export * from './slider';
+export * from './tab_controller';
+export * from './default_tab_controller';

@@ -15,4 +15,5 @@ export const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   frame: lazy(() => import('./frame_harness')),
   form: lazy(() => import('./form_harness')),
   data: lazy(() => import('./data_display_harness')),
+  navigation: lazy(() => import('./navigation_harness')),
 };

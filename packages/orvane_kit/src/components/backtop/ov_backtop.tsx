@@ -1,0 +1,100 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { Curves } from '../../platform/curves';
+import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { useTapGesture } from '../../platform/gestures';
+import { Icon } from '../../platform/icon';
+import type { ScrollController } from '../../platform/scroll_controller';
+import { kitStyle } from '../../platform/style_sheet';
+import '../../theme/resource_delegate';
+import * as OVIcons from '../icons/ov_icons';
+import css from './ov_backtop.css?inline';
+
+const BackTopStyle = kitStyle('ov-backtop', css);
+
+/** Colour theme of the back-to-top button. */
+export const OVBackTopTheme = defineEnum('OVBackTopTheme', [
+  /** Light grey face, primary text. */
+  'light',
+  /** Dark grey face, anti-coloured text. */
+  'dark',
+] as const);
+export type OVBackTopTheme = MemberOf<typeof OVBackTopTheme>;
+
+/** Shape of the back-to-top button. */
+export const OVBackTopStyle = defineEnum('OVBackTopStyle', [
+  /** A 48 x 48 circle. */
+  'circle',
+  /** A 40-high tab rounded on its left, for the right edge of the screen. */
+  'halfCircle',
+] as const);
+export type OVBackTopStyle = MemberOf<typeof OVBackTopStyle>;
+
+export interface OVBackTopProps {
+  /** The scroll view to bring back to its start. */
+  controller: ScrollController;
+  /** Colour theme; fixed when the button is first built. @default OVBackTopTheme.light */
+  theme?: OVBackTopTheme;
+  /** Shape. @default OVBackTopStyle.circle */
+  style?: OVBackTopStyle;
+  /** Show the caption. @default true */
+  showText?: boolean;
+}
+
+/** Duration of the scroll back, in ms. */
+export const kBackTopScrollDuration = 500;
+
+/**
+ * A small button that scrolls its controller's scroll view back to the start in 500 ms. The page
+ * decides where it stands and when it shows.
+ */
+export function OVBackTop(props: OVBackTopProps): ReactNode {
+  const context = useBuildContext();
+  const resource = context.resource;
+  // The colour theme is chosen once, when the button is first built.
+  const [theme] = useState(() => props.theme ?? OVBackTopTheme.light);
+  const scrolling = useRef(false);
+  const shape = props.style ?? OVBackTopStyle.circle;
+  const showText = props.showText ?? true;
+
+  const handleTap = () => {
+    const c = props.controller;
+    if (scrolling.current || !c.hasClients) return;
+    scrolling.current = true;
+    void c.animateTo(0, { duration: kBackTopScrollDuration, curve: Curves.easeIn }).finally(() => {
+      scrolling.current = false;
+    });
+  };
+  const tap = useTapGesture({ onTap: handleTap });
+  const label = `${resource.back}${resource.top}`;
+
+  return (
+    <div
+      className="ov-backtop"
+      data-theme={theme.name}
+      data-shape={shape.name}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      {...tap}
+    >
+      <BackTopStyle />
+      {shape === OVBackTopStyle.circle ? (
+        <>
+          <Icon icon={OVIcons.backtop} size={20} />
+          {showText ? <span className="ov-backtop__caption">{resource.top}</span> : null}
+        </>
+      ) : (
+        <>
+          <Icon icon={OVIcons.backtop} size={22} />
+          {showText ? (
+            <span className="ov-backtop__captions">
+              <span className="ov-backtop__caption">{resource.back}</span>
+              <span className="ov-backtop__caption">{resource.top}</span>
+            </span>
+          ) : null}
+        </>
+      )}
+    </div>
+  );
+}

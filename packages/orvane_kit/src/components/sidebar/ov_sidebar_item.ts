@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { IconData } from '../../platform/icon';
+import type { TextStyle } from '../../platform/text_style';
+
+/** One entry of a side bar as its caller lists it; always enabled. */
+export class OVSideBarItem {
+  /** Identifies the entry. */
+  readonly value: number;
+  /** The entry's label. */
+  readonly label: string;
+  /** Glyph before the label. */
+  readonly icon?: IconData;
+  /** The entry's badge (any view). */
+  readonly badge?: ReactNode;
+  /** Label style while the entry is not selected. */
+  readonly textStyle?: TextStyle;
+
+  constructor(o: {
+    value: number;
+    label: string;
+    icon?: IconData;
+    badge?: ReactNode;
+    textStyle?: TextStyle;
+  }) {
+    this.value = o.value;
+    this.label = o.label;
+    this.icon = o.icon;
+    this.badge = o.badge;
+    this.textStyle = o.textStyle;
+  }
+}

@@ -1,0 +1,264 @@
+import type { ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { Icon } from '../../platform/icon';
+import type { IconData } from '../../platform/icon';
+import { kitStyle } from '../../platform/style_sheet';
+import { FontWeight } from '../../platform/text_style';
+import { OVTheme } from '../../theme/ov_theme';
+import { Font } from '../../theme/ov_theme_data';
+import type { OVThemeData } from '../../theme/ov_theme_data';
+import * as OVIcons from '../icons/ov_icons';
+import { OVText } from '../text/ov_text';
+import css from './ov_steps.css?inline';
+import { clampActiveIndex, stepLines, stepLook, type StepLook } from './ov_steps_logic';
+
+export { clampActiveIndex, stepLines, stepLook, stepPhase } from './ov_steps_logic';
+export type { StepLook, StepLines, StepMarker, StepPhase } from './ov_steps_logic';
+
+const StepsStyle = kitStyle('ov-steps', css);
+
+/** Layout of the steps. */
+export const OVStepsDirection = defineEnum('OVStepsDirection', [
+  /** Equal columns joined by a line. */
+  'horizontal',
+  /** A marker column with a line beside a text column. */
+  'vertical',
+] as const);
+export type OVStepsDirection = MemberOf<typeof OVStepsDirection>;
+
+/** Status of the active step. */
+export const OVStepsStatus = defineEnum('OVStepsStatus', [
+  /** The active step is current. */
+  'success',
+  /** The active step failed. */
+  'error',
+] as const);
+export type OVStepsStatus = MemberOf<typeof OVStepsStatus>;
+
+/** One step. */
+export interface OVStepsItemData {
+  /** Step title; empty: no title. */
+  title: string;
+  /** Description under the title. */
+  content?: string;
+  /** Drawn instead of the number or check mark. */
+  successIcon?: IconData;
+  /** Drawn on the active step in the error status. */
+  errorIcon?: IconData;
+  /** Replaces the description. */
+  customContent?: ReactNode;
+  /** Replaces the title. */
+  customTitle?: ReactNode;
+}
+
+export interface OVStepsProps {
+  /** The steps, in order. */
+  steps: readonly OVStepsItemData[];
+  /** Layout. @default OVStepsDirection.horizontal */
+  direction?: OVStepsDirection;
+  /** Index of the active step; clamped into the list. @default 0 */
+  activeIndex?: number;
+  /** Status of the active step. @default OVStepsStatus.success */
+  status?: OVStepsStatus;
+  /** 8-wide dots instead of 22-wide markers. @default false */
+  simple?: boolean;
+  /** Display-only look: hollow brand rings, brand lines, no bold title. @default false */
+  readOnly?: boolean;
+  /** Vertical layout only: a chevron after each title. @default false */
+  verticalSelect?: boolean;
+}
+
+const px = (n: number) => `${n}px`;
+const color = (theme: OVThemeData, token: string) => (theme as unknown as Record<string, number>)[token];
+const titleFont = new Font({ size: 14, lineHeight: 22 });
+const titleFontV = new Font({ size: 14, lineHeight: 14 * 1.2 });
+const contentFont = new Font({ size: 12, lineHeight: 20 });
+
+function Marker({ look, step, theme }: { look: StepLook; step: OVStepsItemData; theme: OVThemeData }) {
+  const m = look.marker;
+  const size = look.markerSize;
+  const mark = `var(--ov-${look.markColor})`;
+  let inner: ReactNode = null;
+  switch (m.kind) {
+    case 'check':
+      inner = <Icon icon={OVIcons.check} size={16} color={color(theme, look.markColor)} />;
+      break;
+    case 'close':
+      inner = <Icon icon={OVIcons.close} size={16} color={color(theme, look.markColor)} />;
+      break;
+    case 'number':
+      inner = m.text;
+      break;
+    case 'successIcon':
+      inner = <Icon icon={step.successIcon} size={22} color={color(theme, look.markColor)} />;
+      break;
+    case 'errorIcon':
+      inner = <Icon icon={step.errorIcon} size={22} color={color(theme, look.markColor)} />;
+      break;
+    default:
+      break;
+  }
+  return (
+    <span
+      className="ov-steps__marker"
+      data-marker={m.kind}
+      style={{
+        width: px(size),
+        height: px(size),
+        color: mark,
+        background: look.circleColor ? `var(--ov-${look.circleColor})` : undefined,
+      }}
+    >
+      {inner}
+    </span>
+  );
+}
+
+interface ItemProps {
+  step: OVStepsItemData;
+  index: number;
+  count: number;
+  active: number;
+  status: OVStepsStatus;
+  simple: boolean;
+  readOnly: boolean;
+  verticalSelect?: boolean;
+  theme: OVThemeData;
+}
+
+function lookOf(p: ItemProps): StepLook {
+  return stepLook({
+    index: p.index,
+    active: p.active,
+    error: p.status === OVStepsStatus.error,
+    simple: p.simple,
+    readOnly: p.readOnly,
+    hasSuccessIcon: p.step.successIcon !== undefined,
+    hasErrorIcon: p.step.errorIcon !== undefined,
+  });
+}
+
+const weight = (w: 600 | 400) => (w === 600 ? FontWeight.w600 : FontWeight.w400);
+
+/** One column of the horizontal steps. */
+export function OVStepsHorizontalItem(p: ItemProps): ReactNode {
+  const look = lookOf(p);
+  const lines = stepLines(p.index, p.active, p.count, p.readOnly);
+  const { step, theme } = p;
+  return (
+    <div className="ov-steps__item--h" data-phase={look.phase} data-step={p.index}>
+      <div className="ov-steps__row">
+        <span className="ov-steps__line" data-brand={lines.leftBrand} data-hidden={lines.leftHidden} />
+        <Marker look={look} step={step} theme={theme} />
+        <span className="ov-steps__line" data-brand={lines.nextBrand} data-hidden={lines.nextHidden} />
+      </div>
+      {step.customTitle ??
+        (step.title ? (
+          <OVText
+            className="ov-steps__title--h"
+            data={step.title}
+            font={titleFont}
+            fontWeight={weight(look.titleWeight)}
+            textColor={color(theme, look.titleColor)}
+            textAlign="center"
+          />
+        ) : null)}
+      <div className="ov-steps__desc--h">
+        {step.customContent ?? (
+          <OVText
+            data={step.content ?? ''}
+            font={contentFont}
+            fontWeight={FontWeight.w400}
+            textColor={theme.textColorPlaceholder}
+            textAlign="center"
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** One row of the vertical steps. */
+export function OVStepsVerticalItem(p: ItemProps): ReactNode {
+  const look = lookOf(p);
+  const lines = stepLines(p.index, p.active, p.count, p.readOnly);
+  const { step, theme } = p;
+  const dot = look.markerSize === 8;
+  return (
+    <div className="ov-steps__item--v" data-phase={look.phase} data-step={p.index} data-dot={dot}>
+      <div className="ov-steps__rail">
+        <span style={{ height: 22, display: 'flex', alignItems: 'center' }}>
+          <Marker look={look} step={step} theme={theme} />
+        </span>
+        <span className="ov-steps__vline" data-brand={lines.nextBrand} data-hidden={lines.nextHidden} />
+      </div>
+      <div className="ov-steps__body">
+        {step.customTitle ??
+          (step.title ? (
+            <div className="ov-steps__vtitle">
+              <OVText
+                data={step.title}
+                font={titleFontV}
+                fontWeight={weight(look.titleWeight)}
+                textColor={color(theme, look.titleColor)}
+                overflow="visible"
+                boxStyle={{ flex: '1 1 0', minWidth: 0 }}
+              />
+              {p.verticalSelect ? (
+                <Icon icon={OVIcons.chevron_right} size={16} color={theme.textColorPrimary} />
+              ) : null}
+            </div>
+          ) : null)}
+        {step.customContent ??
+          (step.content ? (
+            <OVText
+              data={step.content}
+              font={contentFont}
+              fontWeight={FontWeight.w400}
+              textColor={theme.textColorPlaceholder}
+            />
+          ) : null)}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The progress of a task as a sequence of steps: finished before the active one, current (or failed)
+ * at it, waiting after it. Display only.
+ */
+export function OVSteps(props: OVStepsProps): ReactNode {
+  const theme = OVTheme.of(useBuildContext());
+  const steps = props.steps;
+  const direction = props.direction ?? OVStepsDirection.horizontal;
+  const active = clampActiveIndex(props.activeIndex ?? 0, steps.length);
+  const common = {
+    count: steps.length,
+    active,
+    status: props.status ?? OVStepsStatus.success,
+    simple: props.simple ?? false,
+    readOnly: props.readOnly ?? false,
+    theme,
+  };
+  const vertical = direction === OVStepsDirection.vertical;
+  return (
+    <div className="ov-steps" data-direction={direction.name} role="list">
+      <StepsStyle />
+      {steps.map((step, index) => (
+        <div key={index} role="listitem" style={vertical ? undefined : { display: 'contents' }}>
+          {vertical ? (
+            <OVStepsVerticalItem
+              {...common}
+              step={step}
+              index={index}
+              verticalSelect={props.verticalSelect}
+            />
+          ) : (
+            <OVStepsHorizontalItem {...common} step={step} index={index} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

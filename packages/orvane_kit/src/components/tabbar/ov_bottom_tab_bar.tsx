@@ -1,0 +1,450 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CurveTween, Tween } from '../../platform/animation';
+import { useAnimation, useAnimationController } from '../../platform/animation_hooks';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss, type Color } from '../../platform/color';
+import { Curves } from '../../platform/curves';
+import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { useTapGesture } from '../../platform/gestures';
+import { InkTap } from '../../platform/ink_well';
+import { MediaQuery } from '../../platform/media_query';
+import { FontWeight, type TextStyle } from '../../platform/text_style';
+import { OVTheme } from '../../theme/ov_theme';
+import type { Font, OVThemeData } from '../../theme/ov_theme_data';
+import * as OVIcons from '../icons/ov_icons';
+import { Icon } from '../../platform/icon';
+import { OVText } from '../text/ov_text';
+import { bottomTabCellWidth, bottomTabTap, elasticMark, linearMark } from './ov_bottom_tab_bar_logic';
+import {
+  BottomTabBarStyle,
+  showBottomTabBarPopUp,
+  type OVBottomTabBarPopUpBtnConfig,
+} from './ov_bottom_tab_bar_pop_up';
+
+/** What every tab of the bar shows. */
+export const OVBottomTabBarBasicType = defineEnum('OVBottomTabBarBasicType', [
+  /** Text only. */
+  'text',
+  /** An icon over a small text. */
+  'iconText',
+  /** An icon only. */
+  'icon',
+  /** Text that may carry a menu mark. */
+  'expansionPanel',
+] as const);
+export type OVBottomTabBarBasicType = MemberOf<typeof OVBottomTabBarBasicType>;
+
+/** How the selected tab is marked. */
+export const OVBottomTabBarComponentType = defineEnum('OVBottomTabBarComponentType', [
+  /** Plain tabs: colours and weight only. */
+  'normal',
+  /** Tabs with a rounded selection background. */
+  'label',
+] as const);
+export type OVBottomTabBarComponentType = MemberOf<typeof OVBottomTabBarComponentType>;
+
+/** The bar's outline. */
+export const OVBottomTabBarOutlineType = defineEnum('OVBottomTabBarOutlineType', [
+  /** Across the full width with a line along its top. */
+  'filled',
+  /** A floating rounded bar with a shadow. */
+  'capsule',
+] as const);
+export type OVBottomTabBarOutlineType = MemberOf<typeof OVBottomTabBarOutlineType>;
+
+/** How the selection background moves in the label type; chosen by position (above 1 elastic, above 0 linear). */
+export const OVBottomTabBarIndicatorAnimation = defineEnum('OVBottomTabBarIndicatorAnimation', [
+  /** The background jumps. */
+  'none',
+  /** The background slides. */
+  'linear',
+  /** The background stretches and follows. */
+  'elastic',
+] as const);
+export type OVBottomTabBarIndicatorAnimation = MemberOf<typeof OVBottomTabBarIndicatorAnimation>;
+
+/** A badge on a tab's content. */
+export class BadgeConfig {
+  /** The badge is drawn only when true. */
+  readonly showBadge: boolean;
+  /** The badge view (an `OVBadge`). */
+  readonly badge?: ReactNode;
+  /** Distance of the badge's top below the content's top. @default -2 */
+  readonly badgeTopOffset?: number;
+  /** Distance of the badge's right edge inside the content's right edge. @default -10 */
+  readonly badgeRightOffset?: number;
+  constructor(o: {
+    showBadge: boolean;
+    badge?: ReactNode;
+    badgeTopOffset?: number;
+    badgeRightOffset?: number;
+  }) {
+    this.showBadge = o.showBadge;
+    this.badge = o.badge;
+    this.badgeTopOffset = o.badgeTopOffset;
+    this.badgeRightOffset = o.badgeRightOffset;
+  }
+}
+
+/** One tab of the bottom tab bar. */
+export interface OVBottomTabBarTabConfig {
+  /** Shown while selected; required by the `icon` and `iconText` types. */
+  selectedIcon?: ReactNode;
+  /** Shown while not selected; required by the `icon` and `iconText` types. */
+  unselectedIcon?: ReactNode;
+  /** The tab's text. */
+  text?: string;
+  /** Style of the text while the tab is not selected (its values win). */
+  unselectedTextStyle?: TextStyle;
+  /** The tab was chosen. */
+  onTap: () => void;
+  /** Badge on the tab's content. */
+  badgeConfig?: BadgeConfig;
+  /** Menu opened above the tab on every tap. */
+  popUpBtnConfig?: OVBottomTabBarPopUpBtnConfig;
+  /** Call `onTap` also when the selected tab is tapped again. @default false */
+  allowMultipleTaps?: boolean;
+  /** Long press on the tab. */
+  onLongPress?: () => void;
+}
+
+export interface OVBottomTabBarProps {
+  /** Content of every tab. */
+  basicType: OVBottomTabBarBasicType;
+  /** The tabs, left to right; at least one. */
+  tabs: readonly OVBottomTabBarTabConfig[];
+  /** Background. @default theme `bgColorContainer` */
+  backgroundColor?: Color;
+  /** Height of the bar and of every cell. @default 56 */
+  barHeight?: number;
+  /** `label` draws a rounded background behind the selected tab. @default OVBottomTabBarComponentType.label */
+  componentType?: OVBottomTabBarComponentType;
+  /** Index selected at start; imposed again whenever the parent rebuilds with a different one. */
+  currentIndex?: number;
+  /** How the selection background moves (label type). @default OVBottomTabBarIndicatorAnimation.none */
+  indicatorAnimation?: OVBottomTabBarIndicatorAnimation;
+  /** Ripple on the tab's content. @default false */
+  needInkWell?: boolean;
+  /** Full-width bar or floating capsule. @default OVBottomTabBarOutlineType.filled */
+  outlineType?: OVBottomTabBarOutlineType;
+  /** Colour of the selection background, the sliding mark and the ripple. @default theme `brandLightColor` */
+  selectedBgColor?: Color;
+  /** Line along the top of a filled bar. @default theme `componentStrokeColor`, 0.5 wide */
+  topBorder?: { color: Color; width: number };
+  /** Background of the unselected tabs (label type without animation). */
+  unselectedBgColor?: Color;
+  /** Thin dividers between the tabs, normal type only. @default false */
+  useVerticalDivider?: boolean;
+}
+
+/** Duration of a selection move, in ms. */
+export const kBottomTabBarMoveDuration = 300;
+
+interface ItemProps {
+  basicType: OVBottomTabBarBasicType;
+  componentType: OVBottomTabBarComponentType;
+  outlineType: OVBottomTabBarOutlineType;
+  config: OVBottomTabBarTabConfig;
+  selected: boolean;
+  barHeight: number;
+  width: number;
+  count: number;
+  index: number;
+  selectedBgColor?: Color;
+  unselectedBgColor?: Color;
+  needInkWell: boolean;
+  showOwnBackground: boolean;
+  onTap: () => void;
+  onLongPress: () => void;
+}
+
+function textItem(
+  theme: OVThemeData,
+  config: OVBottomTabBarTabConfig,
+  selected: boolean,
+  font: Font | undefined,
+) {
+  return (
+    <OVText
+      data={config.text ?? ''}
+      font={font}
+      fontWeight={selected ? FontWeight.w700 : FontWeight.w400}
+      textColor={selected ? theme.brandNormalColor : theme.textColorPrimary}
+      style={selected ? undefined : config.unselectedTextStyle}
+      verticalCenter
+      softWrap={false}
+    />
+  );
+}
+
+/** One tab of the bottom tab bar: its selection background, content, badge and pop-up menu. */
+export function OVBottomTabBarItemWithBadge(props: ItemProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const { config, selected, basicType } = props;
+
+  const handleTap = () => {
+    props.onTap();
+    if (config.popUpBtnConfig) void showBottomTabBarPopUp(context, props.width - 20, config.popUpBtnConfig);
+  };
+  // With the ripple surface, the surface takes the tap and the outer area only the long press.
+  const tap = useTapGesture({
+    onTap: props.needInkWell ? undefined : handleTap,
+    onLongPress: props.onLongPress,
+  });
+
+  let content: ReactNode;
+  const icon = selected ? config.selectedIcon : config.unselectedIcon;
+  switch (basicType) {
+    case OVBottomTabBarBasicType.text:
+      content = textItem(theme, config, selected, theme.fontTitleMedium);
+      break;
+    case OVBottomTabBarBasicType.expansionPanel:
+      content = config.popUpBtnConfig ? (
+        <span className="ov-bottom-tab-item__row">
+          <Icon
+            icon={OVIcons.view_list}
+            size={16}
+            color={selected ? theme.brandNormalColor : theme.textColorPrimary}
+          />
+          <span style={{ width: 5 }} />
+          {textItem(theme, config, selected, theme.fontTitleMedium)}
+        </span>
+      ) : (
+        textItem(theme, config, selected, theme.fontTitleMedium)
+      );
+      break;
+    case OVBottomTabBarBasicType.icon:
+      content = icon;
+      break;
+    default:
+      content = (
+        <span className="ov-bottom-tab-item__stack">
+          {icon}
+          {config.text ? textItem(theme, config, selected, theme.fontBodyExtraSmall) : null}
+        </span>
+      );
+  }
+  const badge = config.badgeConfig;
+  content = (
+    <span className="ov-bottom-tab-item__stack">
+      {content}
+      {badge ? (
+        <span
+          className="ov-bottom-tab-item__badge"
+          style={{ top: badge.badgeTopOffset ?? -2, right: badge.badgeRightOffset ?? -10 }}
+        >
+          {badge.showBadge ? badge.badge : null}
+        </span>
+      ) : null}
+    </span>
+  );
+
+  const label = props.componentType === OVBottomTabBarComponentType.label;
+  const q = label || props.outlineType === OVBottomTabBarOutlineType.capsule;
+  const shortType =
+    basicType === OVBottomTabBarBasicType.text || basicType === OVBottomTabBarBasicType.expansionPanel;
+  const padding = `${q ? 3 : 2}px 0 ${q && basicType !== OVBottomTabBarBasicType.iconText ? 1 : 0}px`;
+  const selectedBg = props.selectedBgColor ?? theme.brandLightColor;
+  const showBg = props.showOwnBackground && label && (selected || props.unselectedBgColor !== undefined);
+
+  const inner = props.needInkWell ? (
+    <InkTap
+      onTap={handleTap}
+      splashColor={selectedBg}
+      borderRadius={q ? 24 : 0}
+      style={{ width: '100%', height: '100%', borderRadius: q ? 24 : 0 }}
+    >
+      <span className="ov-bottom-tab-item__content" style={{ padding }}>
+        {content}
+      </span>
+    </InkTap>
+  ) : (
+    <span className="ov-bottom-tab-item__content" style={{ padding }}>
+      {content}
+    </span>
+  );
+
+  return (
+    <div
+      ref={context.elementRef as React.RefObject<HTMLDivElement>}
+      className="ov-bottom-tab-item"
+      role="tab"
+      aria-selected={selected}
+      aria-label={config.text || undefined}
+      aria-haspopup={config.popUpBtnConfig ? 'menu' : undefined}
+      tabIndex={selected ? 0 : -1}
+      data-selected={selected}
+      {...tap}
+    >
+      {showBg ? (
+        <span
+          className="ov-bottom-tab-item__bg"
+          style={{
+            width: props.width - (props.count <= 3 ? 24 : 16),
+            height: shortType ? 32 : '100%',
+            background: colorToCss(selected ? selectedBg : props.unselectedBgColor),
+          }}
+        />
+      ) : null}
+      {inner}
+    </div>
+  );
+}
+
+/**
+ * The kit's row of tabs at the bottom of a page: text, icon, icon over text, or text with a menu mark;
+ * the selected tab marked by colours and weight and, in the label type, by a background that jumps,
+ * slides or stretches to it. The bar keeps its own current index; a parent may impose one.
+ */
+export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const media = MediaQuery.of(context);
+  const n = props.tabs.length;
+  if (n < 1) throw new RangeError('OVBottomTabBar: a bar needs at least one tab.');
+  const barHeight = props.barHeight ?? 56;
+  const componentType = props.componentType ?? OVBottomTabBarComponentType.label;
+  const outlineType = props.outlineType ?? OVBottomTabBarOutlineType.filled;
+  const animationKind = props.indicatorAnimation ?? OVBottomTabBarIndicatorAnimation.none;
+  const capsule = outlineType === OVBottomTabBarOutlineType.capsule;
+
+  const controller = useAnimationController({ duration: kBottomTabBarMoveDuration });
+  const [state] = useState(() => {
+    const i = props.currentIndex ?? 0;
+    return { current: i, position: new Tween({ begin: i, end: i }).animate(controller) };
+  });
+  useAnimation(controller);
+
+  const animateToIndex = (i: number) => {
+    const old = state.current;
+    state.current = i;
+    if (animationKind === OVBottomTabBarIndicatorAnimation.none) return;
+    state.position = new Tween({ begin: old, end: i })
+      .chain(new CurveTween({ curve: Curves.easeInOutCubic }))
+      .animate(controller);
+    void controller.forward({ from: 0 });
+  };
+
+  // A parent that passes another index wins at each of its rebuilds.
+  const seen = useRef(props);
+  if (seen.current !== props) {
+    seen.current = props;
+    if (props.currentIndex !== undefined && props.currentIndex !== state.current)
+      animateToIndex(props.currentIndex);
+  }
+
+  const [maxWidth, setMaxWidth] = useState(media.size.width);
+  const outer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = outer.current;
+    if (!el) return;
+    const read = () => setMaxWidth(el.clientWidth);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  const [, force] = useState(0);
+  const w = bottomTabCellWidth(maxWidth - media.padding.left - media.padding.right, n, capsule);
+
+  const onTap = (i: number) => {
+    const rule = bottomTabTap(i, state.current, props.tabs[i].allowMultipleTaps ?? false);
+    if (rule.callOnTap) props.tabs[i].onTap();
+    if (rule.move) animateToIndex(i);
+    force((x) => x + 1);
+  };
+
+  const p = controller.isAnimating || controller.value > 0 ? state.position.value : state.current;
+  const selectedBg = props.selectedBgColor ?? theme.brandLightColor;
+  const shortType =
+    props.basicType === OVBottomTabBarBasicType.text ||
+    props.basicType === OVBottomTabBarBasicType.expansionPanel;
+  let mark: ReactNode = null;
+  if (componentType === OVBottomTabBarComponentType.label && animationKind.index > 0) {
+    const box = animationKind.index > 1 ? elasticMark(p, w, n) : linearMark(p, w, n);
+    // The bar gives the mark no height of its own for icon types: it spans the cell there.
+    mark = (
+      <span
+        className="ov-bottom-tab-bar__mark"
+        data-ov-bottom-tab-mark=""
+        style={{
+          // Measured from the left edge of the bar's content area.
+          left: box.left,
+          width: box.width,
+          height: shortType ? 32 : barHeight - 14,
+          background: colorToCss(selectedBg),
+        }}
+      />
+    );
+  }
+
+  const topBorder = props.topBorder ?? { color: theme.componentStrokeColor, width: 0.5 };
+  const dividers =
+    componentType === OVBottomTabBarComponentType.normal && props.useVerticalDivider && n > 1 ? (
+      <div className="ov-bottom-tab-bar__dividers" aria-hidden="true">
+        {Array.from({ length: n - 1 }, (_, i) => (
+          <span key={i} className="ov-bottom-tab-bar__divider" />
+        ))}
+      </div>
+    ) : null;
+
+  return (
+    <div
+      ref={outer}
+      className="ov-bottom-tab-bar"
+      data-ov-bottom-tab-bar=""
+      style={{
+        paddingLeft: media.padding.left,
+        paddingRight: media.padding.right,
+        paddingBottom: media.padding.bottom,
+      }}
+    >
+      <BottomTabBarStyle />
+      <div
+        className="ov-bottom-tab-bar__bar"
+        data-outline={outlineType.name}
+        style={{
+          height: barHeight,
+          background: colorToCss(props.backgroundColor ?? theme.bgColorContainer),
+          boxShadow: capsule ? undefined : `inset 0 ${topBorder.width}px 0 ${colorToCss(topBorder.color)}`,
+        }}
+      >
+        <div className="ov-bottom-tab-bar__layer">{mark}</div>
+        <div className="ov-bottom-tab-bar__cells" role="tablist">
+          {props.tabs.map((config, i) => (
+            <div
+              key={i}
+              className="ov-bottom-tab-bar__cell"
+              style={{
+                width: w,
+                height: barHeight,
+                padding: `7px 0 ${props.basicType === OVBottomTabBarBasicType.iconText ? 5 : 7}px`,
+              }}
+            >
+              <OVBottomTabBarItemWithBadge
+                basicType={props.basicType}
+                componentType={componentType}
+                outlineType={outlineType}
+                config={config}
+                selected={i === state.current}
+                barHeight={barHeight}
+                width={w}
+                count={n}
+                index={i}
+                selectedBgColor={props.selectedBgColor}
+                unselectedBgColor={props.unselectedBgColor}
+                needInkWell={props.needInkWell ?? false}
+                showOwnBackground={animationKind === OVBottomTabBarIndicatorAnimation.none}
+                onTap={() => onTap(i)}
+                onLongPress={() => config.onLongPress?.()}
+              />
+            </div>
+          ))}
+          {dividers}
+        </div>
+      </div>
+    </div>
+  );
+}

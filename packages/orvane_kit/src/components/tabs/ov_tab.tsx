@@ -1,0 +1,110 @@
+import { createContext, use, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { EdgeInsets } from '../../platform/geometry';
+import { tabPreferredHeight } from './ov_tabs_logic';
+
+/** Label size of a tab. */
+export const OVTabSize = defineEnum('OVTabSize', [
+  /** Font size 16. */
+  'large',
+  /** Font size 14. */
+  'small',
+] as const);
+export type OVTabSize = MemberOf<typeof OVTabSize>;
+
+/** Outline of a single tab; it does not change the drawing. */
+export const OVTabOutlineType = defineEnum('OVTabOutlineType', [
+  /** The only outline. */
+  'filled',
+] as const);
+export type OVTabOutlineType = MemberOf<typeof OVTabOutlineType>;
+
+/** The default label style a tab strip hands its tabs: a font size set there wins over a tab's size. */
+export const TabLabelStyleContext = createContext<{ fontSize?: number }>({});
+
+export interface OVTabProps {
+  /** The label. */
+  text: string;
+  /** Shown before the label. */
+  icon?: ReactNode;
+  /** Shown at the top right of the label (an `OVBadge`). */
+  badge?: ReactNode;
+  /** The gap box between icon and label: left + right wide, top + bottom high. @default EdgeInsets.only({ right: 4, bottom: 4 }) */
+  iconMargin?: EdgeInsets;
+  /** Fixed height of the tab. @default 48, or 72 with an icon */
+  height?: number;
+  /** Margin around the label when a badge is shown, so that the badge sits outside the text. */
+  badgePadding?: EdgeInsets;
+  /** False: the tab ignores pointer input (the strip also dims it and takes its taps away). @default true */
+  enable?: boolean;
+  /** `large`: font size 16; `small`: 14. @default OVTabSize.small */
+  size?: OVTabSize;
+  /** Always `filled`. @default OVTabOutlineType.filled */
+  outlineType?: OVTabOutlineType;
+}
+
+const defaultIconMargin = EdgeInsets.only({ right: 4, bottom: 4 });
+
+/** The font size of a tab's label: the strip's default style's when it has one, else by `size`. */
+export function tabFontSize(inherited: number | undefined, size: OVTabSize | undefined): number {
+  return inherited ?? ((size ?? OVTabSize.small) === OVTabSize.large ? 16 : 14);
+}
+
+/** The height a tab asks the strip for: `height`, else 72 with an icon, else 46. */
+export function ovTabPreferredHeight(props: OVTabProps): number {
+  return tabPreferredHeight(props.height, props.icon !== undefined && props.icon !== null);
+}
+
+function LabelText({ text, fontSize }: { text: string; fontSize: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [fits, setFits] = useState(true);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const check = () => setFits(el.scrollWidth <= el.clientWidth + 0.5);
+    check();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(check);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [text, fontSize]);
+  return (
+    <span ref={ref} className="ov-tab__text" data-fits={fits} style={{ fontSize, lineHeight: 1.5 }}>
+      {text}
+    </span>
+  );
+}
+
+/** One tab label of an `OVTabBar`: text, an optional icon before it and an optional badge. */
+export function OVTab(props: OVTabProps): ReactNode {
+  const inherited = use(TabLabelStyleContext).fontSize;
+  const fontSize = tabFontSize(inherited, props.size);
+  const hasIcon = props.icon !== undefined && props.icon !== null;
+  const m = props.iconMargin ?? defaultIconMargin;
+  let content: ReactNode = hasIcon ? (
+    <span className="ov-tab__content">
+      {props.icon}
+      <span style={{ flex: 'none', width: m.left + m.right, height: m.top + m.bottom }} />
+      <LabelText text={props.text} fontSize={fontSize} />
+    </span>
+  ) : (
+    <LabelText text={props.text} fontSize={fontSize} />
+  );
+  if (props.badge) {
+    content = (
+      <span className="ov-tab__badged" style={{ margin: props.badgePadding?.toCss() }}>
+        {content}
+        <span className="ov-tab__badge">{props.badge}</span>
+      </span>
+    );
+  }
+  return (
+    <span
+      className="ov-tab"
+      data-enabled={props.enable !== false}
+      style={{ height: props.height ?? (hasIcon ? 72 : 48) }}
+    >
+      {content}
+    </span>
+  );
+}

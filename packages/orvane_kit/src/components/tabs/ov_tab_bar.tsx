@@ -1,0 +1,93 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss, type Color } from '../../platform/color';
+import { EdgeInsets } from '../../platform/geometry';
+import type { TabController } from '../../platform/tab_controller';
+import { FontWeight } from '../../platform/text_style';
+import { OVTheme } from '../../theme/ov_theme';
+import { OVHorizontalTabBar, OVTabBarOutlineType } from './ov_horizontal_tab_bar';
+import type { OVTabProps } from './ov_tab';
+import { OVNoneIndicator, OVTabBarIndicator } from './ov_tab_indicator';
+import { TabsStyle } from './ov_tabs_style';
+
+export interface OVTabBarProps {
+  /** The tabs, each an `OVTab`. */
+  tabs: readonly ReactElement<OVTabProps>[];
+  /** none: the controller of the enclosing `DefaultTabController`. */
+  controller?: TabController;
+  /** Bar background. @default theme `bgColorContainer` */
+  backgroundColor?: Color;
+  /** Indicator line colour. @default theme `brandNormalColor` */
+  indicatorColor?: Color;
+  /** Indicator line length. @default 16 */
+  indicatorWidth?: number;
+  /** Indicator line thickness. @default 3 */
+  indicatorHeight?: number;
+  /** Labels at natural width in a horizontal scroller. @default false */
+  scrollable?: boolean;
+  /** Insets that shrink each tab's indicator box. @default EdgeInsets.zero */
+  indicatorPadding?: EdgeInsets;
+  /** Draw the line indicator. @default true */
+  showIndicator?: boolean;
+  /** Insets around each label. @default 8 on all sides */
+  labelPadding?: EdgeInsets;
+  /** The look. @default OVTabBarOutlineType.filled */
+  outlineType?: OVTabBarOutlineType;
+  /** Bottom divider colour. @default theme `componentStrokeColor` */
+  dividerColor?: Color;
+  /** Bottom divider thickness; 0 or less: no divider. The card look never draws one. @default 0.5 */
+  dividerHeight?: number;
+}
+
+/**
+ * The kit's tab bar: a 48-high bar holding the tab strip, with a background, an optional bottom
+ * divider, a line indicator (or none) and three looks. Give the same controller to `OVTabBarView`.
+ */
+export function OVTabBar(props: OVTabBarProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const look = props.outlineType ?? OVTabBarOutlineType.filled;
+  const dividerHeight = props.dividerHeight ?? 0.5;
+  const divider = look !== OVTabBarOutlineType.card && dividerHeight > 0;
+  const indicator =
+    (props.showIndicator ?? true)
+      ? new OVTabBarIndicator({
+          context,
+          width: props.indicatorWidth,
+          height: props.indicatorHeight,
+          color: props.indicatorColor,
+        })
+      : new OVNoneIndicator();
+  return (
+    <div
+      className="ov-tab-bar"
+      data-ov-tab-bar={look.name}
+      style={{
+        background: colorToCss(props.backgroundColor ?? theme.bgColorContainer),
+        borderBottom: divider
+          ? `${dividerHeight}px solid ${colorToCss(props.dividerColor ?? theme.componentStrokeColor)}`
+          : undefined,
+      }}
+    >
+      <TabsStyle />
+      <div className="ov-tab-bar__strip">
+        <OVHorizontalTabBar
+          tabs={props.tabs}
+          controller={props.controller}
+          scrollable={props.scrollable ?? false}
+          indicatorColor={props.indicatorColor}
+          indicatorPadding={props.indicatorPadding ?? EdgeInsets.zero}
+          indicator={indicator}
+          labelColor={theme.brandNormalColor}
+          labelStyle={{ color: theme.textColorPrimary, fontWeight: FontWeight.w600 }}
+          unselectedLabelStyle={{ color: theme.textColorPrimary, fontWeight: FontWeight.w400 }}
+          labelPadding={props.labelPadding ?? EdgeInsets.all(8)}
+          onTap={() => {}}
+          outlineType={look}
+          backgroundColor={props.backgroundColor}
+          unselectedCapsuleColor={theme.bgColorSecondaryContainer}
+        />
+      </div>
+    </div>
+  );
+}
