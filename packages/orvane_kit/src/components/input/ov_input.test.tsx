@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../../platform/text_editing';
 import { OVTextarea } from '../textarea/ov_textarea';
 import { OVInput } from './ov_input';
-import { Chinese2Formatter, OVInputType } from './ov_input_logic';
+import { EdgeInsets } from '../../platform/geometry';
+import { Chinese2Formatter, OVInputSize, OVInputType } from './ov_input_logic';
 
 function type(el: HTMLInputElement | HTMLTextAreaElement, text: string) {
   el.value = text;
@@ -64,6 +65,18 @@ describe('OVInput', () => {
     expect(container.querySelector('[data-ov-input-counter]')!.textContent).toBe('0/500');
     rerender(<OVInput type={OVInputType.longText} leftLabel="L" controller={new TextEditingController()} />);
     expect(box().style.height).toBe('197px');
+  });
+
+  it.each([
+    ['defaults', {}, '16px 8px 16px 16px'],
+    ['small', { size: OVInputSize.small }, '12px 8px 12px 16px'],
+    ['addition info', { additionInfo: '说明' }, '16px 8px 4px 16px'],
+    ['own padding', { contentPadding: EdgeInsets.fromLTRB(50, 1, 2, 3) }, '1px 2px 3px 50px'],
+  ])('normal layout text insets: %s', (_n, extra, padding) => {
+    const { container } = render(
+      <OVInput leftLabel="标签文字" controller={new TextEditingController()} {...extra} />,
+    );
+    expect(container.querySelector('input')!.style.padding).toBe(padding);
   });
 
   it('limits the normal layout to maxLength characters', () => {
