@@ -147,6 +147,8 @@ test.describe('rate', () => {
     await expect.poll(() => formLog(page)).toEqual(['rate:5']);
     await expect(page.locator('[data-ov-rate-tips]')).toBeVisible();
     await expect(rate.locator('[data-ov-rate-text]')).toHaveText('惊喜');
+    // The touched star grows to 1.33.
+    await expect.poll(() => star(4).evaluate((el) => el.style.transform)).toBe('scale(1.33)');
     const tip = await box(page.locator('[data-ov-rate-tips]'));
     expect(tip.y + tip.height).toBeLessThan((await box(star(4))).y);
 

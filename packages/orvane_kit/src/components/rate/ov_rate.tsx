@@ -288,25 +288,31 @@ export function OVRate(props: OVRateProps): ReactNode {
       () => new AnimationController({ duration: kStarDuration, vsync }),
     );
   }
+  const starControllers = controllers.current;
   useEffect(() => {
-    const list = controllers.current;
     const paint = () =>
-      list.forEach((c, i) => {
+      starControllers.forEach((c, i) => {
         const el = starRefs.current.get(i);
         if (el) el.style.transform = c.value === 0 ? '' : `scale(${1 + 0.33 * c.value})`;
       });
-    for (const c of list) c.addListener(paint);
+    for (const c of starControllers) c.addListener(paint);
     return () => {
-      for (const c of list) if (!c.isDisposed) c.removeListener(paint);
+      for (const c of starControllers) if (!c.isDisposed) c.removeListener(paint);
     };
-  }, [count]);
-  useEffect(
-    () => () => {
-      for (const c of controllers.current) c.dispose();
-      controllers.current = [];
-    },
-    [],
-  );
+  }, [starControllers]);
+  // Disposed once the rate is gone for good (a development remount keeps them).
+  const live = useRef(false);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      queueMicrotask(() => {
+        if (live.current) return;
+        for (const c of controllers.current) c.dispose();
+        controllers.current = [];
+      });
+    };
+  }, []);
 
   const activeIcon = props.icon?.[0] ?? OVIcons.star_filled;
   const inactiveIcon = props.icon?.[1] ?? activeIcon;

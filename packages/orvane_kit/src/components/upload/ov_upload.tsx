@@ -116,12 +116,17 @@ export function OVUpload(props: OVUploadProps): ReactNode {
     for (const path of shown.current) if (!now.has(path)) releaseMediaFile(path);
     shown.current = now;
   });
-  useEffect(
-    () => () => {
-      for (const path of shown.current) releaseMediaFile(path);
-    },
-    [],
-  );
+  const live = useRef(false);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      // Freed once the grid is gone for good (a development remount keeps them).
+      queueMicrotask(() => {
+        if (!live.current) for (const path of shown.current) releaseMediaFile(path);
+      });
+    };
+  }, []);
 
   const getMediaFromPicker = async (many: boolean): Promise<PickedFile[]> => {
     const p = latest.current;
