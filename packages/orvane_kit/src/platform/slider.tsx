@@ -168,7 +168,15 @@ function useSliderCanvas(paint: (canvas: SliderCanvas, box: Size) => void): {
     if (!el || typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => repaint());
     ro.observe(el);
-    return () => ro.disconnect();
+    // Texts are measured with the page's fonts: paint again once they have loaded.
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) repaint();
+    });
+    return () => {
+      live = false;
+      ro.disconnect();
+    };
   }, [repaint]);
   return { box: boxRef, canvas: canvasRef, repaint };
 }
