@@ -107,6 +107,24 @@ describe('groups', () => {
     expect(container.querySelectorAll('[data-ov-hollow-circle]')).toHaveLength(2);
   });
 
+  it("a parent's rebuild resets a radio group to its selectId; the group's own rebuilds keep the choice", () => {
+    const view = (n: number) => (
+      <div data-n={n}>
+        <OVRadioGroup
+          selectId="a"
+          direction="vertical"
+          directionalOvRadios={[<OVRadio key="a" id="a" title="A" />, <OVRadio key="b" id="b" title="B" />]}
+        />
+      </div>
+    );
+    const { container, rerender } = render(view(1));
+    tap(box(container, 'b'));
+    expect(checkedOf(container, 'b')).toBe('true');
+    rerender(view(2));
+    expect(checkedOf(container, 'a')).toBe('true');
+    expect(checkedOf(container, 'b')).toBe('false');
+  });
+
   it('a card grid of five radios, two a row, is 198 high', () => {
     const radios = [1, 2, 3, 4, 5].map((i) => <OVRadio key={i} id={String(i)} title={String(i)} cardMode />);
     const { container } = render(
