@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect, type Point } from './fixtures';
 
 async function box(l: Locator) {
@@ -145,6 +146,7 @@ test.describe('looks', () => {
         .evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(brand).not.toBe('rgba(0, 0, 0, 0)');
       await shot(`data-display-${dark ? 'dark' : 'light'}`);
+      await expectAccessible(page, { label: `data display ${dark ? 'dark' : 'light'}` });
     });
   }
 });

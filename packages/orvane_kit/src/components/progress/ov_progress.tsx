@@ -229,13 +229,18 @@ export function OVProgress(props: OVProgressProps): ReactNode {
   };
   const background = colorToCss(tokenColor(t, defaults.background));
   const radius = defaults.borderRadius;
-  const a11y = {
-    role: 'progressbar',
-    'aria-label': '进度',
-    'aria-valuemin': 0,
-    'aria-valuemax': 100,
-    'aria-valuenow': Math.round(target * 100),
-  } as const;
+  // A tappable progress is a button that reads its value; the others are progress bars.
+  const interactive = (type === OVProgressType.micro || type === OVProgressType.button) && !!props.onTap;
+  const percent = Math.round(target * 100);
+  const a11y = interactive
+    ? {}
+    : ({
+        role: 'progressbar',
+        'aria-label': '进度',
+        'aria-valuemin': 0,
+        'aria-valuemax': 100,
+        'aria-valuenow': percent,
+      } as const);
 
   let body: ReactNode;
   if (type === OVProgressType.linear) {
@@ -294,7 +299,12 @@ export function OVProgress(props: OVProgressProps): ReactNode {
     );
     body =
       type === OVProgressType.micro ? (
-        <GestureDetector onTap={props.onTap} onLongPress={props.onLongPress} role={props.onTap ? 'button' : undefined}>
+        <GestureDetector
+          onTap={props.onTap}
+          onLongPress={props.onLongPress}
+          role={props.onTap ? 'button' : undefined}
+          aria-label={props.onTap ? `进度 ${percent}%` : undefined}
+        >
           {ring}
         </GestureDetector>
       ) : (
@@ -308,6 +318,7 @@ export function OVProgress(props: OVProgressProps): ReactNode {
         onTap={props.onTap}
         onLongPress={props.onLongPress}
         role={props.onTap ? 'button' : undefined}
+        aria-label={props.onTap ? `进度 ${percent}%` : undefined}
       >
         <div className="ov-progress__track" style={{ backgroundColor: background, borderRadius: radius }} />
         <div className="ov-progress__button-active" ref={fillRef} style={{ width: `${v0 * 100}%` }} />

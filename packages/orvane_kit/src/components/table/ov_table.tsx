@@ -262,7 +262,7 @@ export function OVTable(props: OVTableProps): ReactNode {
     header: boolean,
     row: OVTableRow | undefined,
     index: number,
-    o: { width?: number; flex?: boolean; boundary?: 'right-edge' | 'left-edge'; key?: number | string } = {},
+    o: { width?: number; flex?: boolean; boundary?: 'right-edge' | 'left-edge'; key?: number | string; roles?: boolean } = {},
   ): ReactNode => {
     let content = cellText(col, header, row, index);
     if (col === s.selectable && col.selectable && !col.cellBuilder) content = selectionContent(header, row, index, content);
@@ -272,9 +272,9 @@ export function OVTable(props: OVTableProps): ReactNode {
       <div
         key={o.key}
         className="ov-table__cell"
-        role={header ? 'columnheader' : 'cell'}
+        role={o.roles === false ? undefined : header ? 'columnheader' : 'cell'}
         aria-sort={
-          header && col.sortable && s.sort.key === col.dataKey && s.sort.ascending !== undefined
+          o.roles !== false && header && col.sortable && s.sort.key === col.dataKey && s.sort.ascending !== undefined
             ? s.sort.ascending
               ? 'ascending'
               : 'descending'
@@ -313,8 +313,12 @@ export function OVTable(props: OVTableProps): ReactNode {
     const cols = arrangement.columns;
     const widthOf = (i: number) => arrangement.widths[i];
     const totalWidth = arrangement.scrollsSideways ? cols.reduce((sum, _c, i) => sum + (widthOf(i) ?? 0), 0) : undefined;
+    // Table semantics while rows are shown (not over a loading or empty state).
+    const semantic = hasRows && !props.loading;
     const rowOf = (row: OVTableRow | undefined, index: number, header: boolean) =>
-      cols.map((c, i) => cell(c, header, row, index, { width: widthOf(i), flex: widthOf(i) === undefined, key: i }));
+      cols.map((c, i) =>
+        cell(c, header, row, index, { width: widthOf(i), flex: widthOf(i) === undefined, key: i, roles: semantic }),
+      );
     let content: ReactNode;
     if (props.loading) content = loadingView;
     else if (!hasRows) content = emptyView;
@@ -330,9 +334,9 @@ export function OVTable(props: OVTableProps): ReactNode {
         </>
       );
     const column = (
-      <div style={{ width: totalWidth ?? '100%' }}>
+      <div style={{ width: totalWidth ?? '100%' }} role={semantic ? 'table' : undefined}>
         {(props.showHeader ?? true) ? (
-          <div className="ov-table__row" role="row">
+          <div className="ov-table__row" role={semantic ? 'row' : undefined}>
             {rowOf(undefined, -1, true)}
           </div>
         ) : null}
@@ -340,7 +344,8 @@ export function OVTable(props: OVTableProps): ReactNode {
           className="ov-table__body"
           ref={attachBody}
           data-ov-scrollable
-          role="rowgroup"
+          role={semantic ? 'rowgroup' : undefined}
+          tabIndex={props.height !== undefined ? 0 : undefined}
           style={{ height: props.height, overflowY: props.height !== undefined ? 'auto' : 'visible' }}
         >
           {content}
@@ -348,7 +353,7 @@ export function OVTable(props: OVTableProps): ReactNode {
       </div>
     );
     body = arrangement.scrollsSideways ? (
-      <div className="ov-table__hscroll" data-ov-scrollable>
+      <div className="ov-table__hscroll" data-ov-scrollable tabIndex={0}>
         {column}
       </div>
     ) : (
@@ -358,10 +363,12 @@ export function OVTable(props: OVTableProps): ReactNode {
     const a = arrangement;
     const stack = (col: OVTableCol, boundary: 'right-edge' | 'left-edge' | undefined, key: number) => (
       <div key={key} className="ov-table__stack" style={{ width: a.widthOf(col) }}>
-        {cell(col, true, undefined, -1, { width: a.widthOf(col), boundary })}
+        {cell(col, true, undefined, -1, { width: a.widthOf(col), boundary, roles: false })}
         {props.loading
           ? null
-          : data.map((row, i) => cell(col, false, row, i, { width: a.widthOf(col), boundary, key: s.seen.get(row) ?? `n${i}` }))}
+          : data.map((row, i) =>
+              cell(col, false, row, i, { width: a.widthOf(col), boundary, key: s.seen.get(row) ?? `n${i}`, roles: false }),
+            )}
       </div>
     );
     const left = a.left.map((c, i) => stack(c, i === a.left.length - 1 ? 'right-edge' : undefined, i));
@@ -371,7 +378,7 @@ export function OVTable(props: OVTableProps): ReactNode {
     body = a.middleScrolls ? (
       <div className="ov-table__cols">
         {left}
-        <div className="ov-table__middle" data-ov-scrollable style={{ width: a.middleBoxWidth }}>
+        <div className="ov-table__middle" data-ov-scrollable tabIndex={0} style={{ width: a.middleBoxWidth }}>
           <div className="ov-table__cols">{middle}</div>
           {under}
         </div>
@@ -391,7 +398,6 @@ export function OVTable(props: OVTableProps): ReactNode {
   return (
     <div
       className="ov-table"
-      role={arrangement.kind === 'plain' ? 'table' : undefined}
       data-arrangement={arrangement.kind}
       data-bordered={props.bordered || undefined}
       style={{ width: screenWidth }}
