@@ -100,3 +100,4 @@ export {
 } from './components/tabbar/ov_bottom_tab_bar_logic';
 // Pickers and selectors.
 export * from './components/tree/ov_tree_select';
+export * from './components/calendar/ov_calendar';
