@@ -101,3 +101,4 @@ export {
 // Pickers and selectors.
 export * from './components/tree/ov_tree_select';
 export * from './components/calendar/ov_calendar';
+export * from './components/cascader/ov_cascader';
