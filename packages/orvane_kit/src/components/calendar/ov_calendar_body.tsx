@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { Curves } from '../../platform/curves';
 import { useScrollController } from '../../platform/scroll_controller';
@@ -86,10 +86,10 @@ const Month = memo(function Month(p: MonthProps): ReactNode {
           key={r}
           className="ov-calendar-month__row"
           role="row"
-          style={{ marginTop: p.verticalGap, gap: p.verticalGap / 2 }}
+          style={{ marginTop: p.verticalGap, columnGap: p.verticalGap / 2 }}
         >
           {Array.from({ length: 7 }, (_, c) => (
-            <div key={c}>{p.cellFactory(p.days[r * 7 + c], p.days, r, c)}</div>
+            <Fragment key={c}>{p.cellFactory(p.days[r * 7 + c], p.days, r, c)}</Fragment>
           ))}
         </div>
       ))}

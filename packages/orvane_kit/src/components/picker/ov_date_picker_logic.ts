@@ -257,6 +257,11 @@ export class DatePickerModelBase<C extends WheelControllerLike = WheelController
     return this[rowFields[column]];
   }
 
+  /** Stores the row now at the centre of a column's wheel (the wheel reports it as it changes). */
+  setRow(column: number, row: number): void {
+    this[rowFields[column]] = row;
+  }
+
   /** The selected value of a column: its list entry at the stored row. */
   valueOf(column: number): number {
     const list = this.data[column];
@@ -421,8 +426,11 @@ export class DatePickerModelBase<C extends WheelControllerLike = WheelController
   /** Moves a wheel to `row` at once; the controller's listeners (and the picker) hear of it. */
   private jump(column: number, row: number): void {
     const target = Math.max(0, Math.min(row, this.data[column].length - 1));
-    if (this.controllers[column].selectedItem !== target) this.controllers[column].jumpToItem(target);
-    else this[rowFields[column]] = target;
+    const controller = this.controllers[column];
+    this[rowFields[column]] = target;
+    if (controller.selectedItem === target) return;
+    controller.jumpToItem(target);
+    this[rowFields[column]] = controller.selectedItem;
   }
 
   /** Rebuilds the month list for the selected year; the month wheel keeps its row, clamped to the list. */

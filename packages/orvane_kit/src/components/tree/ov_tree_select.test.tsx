@@ -35,7 +35,9 @@ const tree = () =>
 
 const column = (c: HTMLElement, level: number) => c.querySelector<HTMLElement>(`[data-level="${level}"]`)!;
 const rowByText = (c: HTMLElement, text: string) =>
-  [...c.querySelectorAll('[role=option]')].find((r) => r.querySelector('.ov-tree-select__label')?.textContent === text)!;
+  [...c.querySelectorAll('[role=option]')].find(
+    (r) => r.querySelector('.ov-tree-select__label')?.textContent === text,
+  )!;
 
 describe('OVTreeSelect', () => {
   it('shows three columns 106, 180 and the rest, and reports each tap with its level', () => {
