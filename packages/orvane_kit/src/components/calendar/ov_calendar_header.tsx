@@ -80,12 +80,11 @@ export function OVCalendarHeader(props: OVCalendarHeaderProps): ReactNode {
           ) : null}
         </div>
       ) : null}
-      <div className="ov-calendar-header__weeks" role="row" style={{ gap: props.weekdayGap }}>
+      <div className="ov-calendar-header__weeks" aria-hidden="true" style={{ gap: props.weekdayGap }}>
         {weeks.map((w, i) => (
           <GestureDetector
             key={i}
             className="ov-calendar-header__week"
-            role="columnheader"
             style={{
               height: props.weekdayHeight ?? 46,
               ...(props.weekdayStyle ? textStyleToCss(props.weekdayStyle) : {}),
