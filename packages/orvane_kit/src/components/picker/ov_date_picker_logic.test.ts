@@ -160,6 +160,12 @@ describe.each(['Asia/Shanghai', 'America/Sao_Paulo'])('in %s', (zone) => {
       ).toBe(clamped);
     });
 
+    it('refuses an end before the start with a clear error', () => {
+      expect(() => model({ rangeStart: [2023, 12, 31], rangeEnd: [1999, 1, 1], initialDate: [2012, 1, 1] })).toThrow(
+        'DatePickerModel: rangeEnd [1999, 1, 1, 0, 0, 0] is before rangeStart [2023, 12, 31, 0, 0, 0].',
+      );
+    });
+
     it('pads range lists to six fields, ignoring extra ones', () => {
       expect(padDateFields([2023, 12, 31])).toEqual([2023, 12, 31, 0, 0, 0]);
       expect(padDateFields([1, 2, 3, 4, 5, 6, 7])).toEqual([1, 2, 3, 4, 5, 6]);

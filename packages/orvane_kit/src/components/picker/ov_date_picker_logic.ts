@@ -207,6 +207,10 @@ export class DatePickerModelBase<C extends WheelControllerLike = WheelController
     const [ey, em, ed, eh, emi, es] = this.rangeEnd;
     this.start = localDate(sy, sm, sd, sh, smi, ss);
     this.end = localDate(ey, em, ed, eh, emi, es);
+    if (!(this.end.getTime() >= this.start.getTime()))
+      throw new RangeError(
+        `DatePickerModel: rangeEnd [${this.rangeEnd.join(', ')}] is before rangeStart [${this.rangeStart.join(', ')}].`,
+      );
     this.setInitialTime(o.initialDate);
     this.setInitialYearData();
     this.setInitialMonthData();
