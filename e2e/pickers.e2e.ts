@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { centerOf, test, expect, Touch } from './fixtures';
 
 const pickersLog = (page: Page) => page.evaluate(() => window.__pickersLog ?? []);
@@ -106,6 +107,7 @@ test.describe('looks', () => {
       await touch.tap(await centerOf(page, 'text=选择地址（标签）'));
       await settled(page.locator('[data-ov-cascader]'));
       await page.screenshot({ path: info.outputPath(`cascader-${dark ? 'dark' : 'light'}.png`) });
+      await expectAccessible(page, { label: `cascader sheet (${dark ? 'dark' : 'light'})` });
     });
   }
 });

@@ -197,7 +197,12 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
         {props.subTitles ? (
           <div className="ov-cascader__subtitle">{props.subTitles[state.subTitleIndex] ?? ''}</div>
         ) : null}
-        <div className="ov-cascader__list" ref={listRef} role="listbox">
+        <div
+          className="ov-cascader__list"
+          ref={listRef}
+          role="listbox"
+          aria-label={state.tabList[state.currentLevel]?.label ?? props.title}
+        >
           {list.map((m, i) => {
             const checked = m.value === state.selectedValue;
             return (
