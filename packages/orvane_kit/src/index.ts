@@ -98,3 +98,7 @@ export {
   linearMark,
   popUpMenuPlacement,
 } from './components/tabbar/ov_bottom_tab_bar_logic';
+// Pickers and selectors.
+export * from './components/tree/ov_tree_select';
+export * from './components/calendar/ov_calendar';
+export * from './components/cascader/ov_cascader';

@@ -1,0 +1,232 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { colorToCss, type Color } from '../../platform/color';
+import { GestureDetector } from '../../platform/gestures';
+import { Icon } from '../../platform/icon';
+import { Navigator } from '../../platform/navigator';
+import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
+import * as OVIcons from '../icons/ov_icons';
+import type { OVCascaderAction } from './ov_cascader_action';
+import {
+  CascaderPathState,
+  MultiCascaderListModel,
+  showsLetter,
+  type CascaderOptionData,
+} from './ov_cascader_logic';
+import { CascaderStyle, OVCustomTab } from './ov_custom_tab';
+
+export { MultiCascaderListModel, type CascaderOptionData } from './ov_cascader_logic';
+
+/** The dot (filled or outlined) of a step row and the connector above it, painted over a w × h box. */
+export function LeftLinePainter(props: {
+  color: Color;
+  isSelected: boolean;
+  showTopLine: boolean;
+}): ReactNode {
+  const c = colorToCss(props.color);
+  return (
+    <svg className="ov-cascader__step-line" viewBox="0 0 16 8" width={16} height={8} aria-hidden="true">
+      {props.showTopLine ? (
+        <line x1={8} y1={-8} x2={8} y2={-24} stroke={c} strokeWidth={1} strokeLinecap="square" />
+      ) : null}
+      {props.isSelected ? (
+        <circle cx={8} cy={4} r={4} fill={c} />
+      ) : (
+        <circle cx={8} cy={4} r={3.5} fill="none" stroke={c} strokeWidth={1} />
+      )}
+    </svg>
+  );
+}
+
+/** The step row's marker: a filled dot for a chosen entry, an outlined one for the placeholder. */
+export function LeftLineWidget(props: { isSelected: boolean; showTopLine: boolean }): ReactNode {
+  const theme = OVTheme.of(useBuildContext());
+  return (
+    <LeftLinePainter
+      color={theme.brandNormalColor}
+      isSelected={props.isSelected}
+      showTopLine={props.showTopLine}
+    />
+  );
+}
+
+export interface OVMultiCascaderProps {
+  /** Title in the title bar. */
+  title: string;
+  /** The option tree (read once, when the panel is set up). */
+  data: CascaderOptionData[];
+  /** Receives the chosen path when an option without children is picked; the panel's route then closes. */
+  onChange: (path: MultiCascaderListModel[]) => void;
+  /** "step" (the default) shows the path as steps, any other text (such as "tab") as tabs. */
+  theme?: string;
+  /** Hint shown above the option list, one per header position. */
+  subTitles?: string[];
+  /** Height of the panel. */
+  cascaderHeight: number;
+  /** Initial path by positions in the tree. */
+  initialIndexes?: number[];
+  /** Initial path by the value of its deepest option. */
+  initialData?: string;
+  /** Sort the options by index letter. @default false */
+  isLetterSort?: boolean;
+  /** Called when the close icon is tapped (the panel does not close itself then). */
+  onClose?: () => void;
+  /** Takes the close icon's place: a confirm that ends the choice at any level. */
+  action?: OVCascaderAction;
+}
+
+/** Height of an option row; the list scrolls by whole rows to the checked option. */
+const kRowHeight = 56;
+
+/**
+ * The cascader panel: a title bar, the path chosen so far (as steps or tabs) and the options of one
+ * level. Picking an option without children hands back the path and closes the panel's route.
+ */
+export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const placeholderText = useRef(context.resource.cascadeLabel);
+  placeholderText.current = context.resource.cascadeLabel;
+  const [state] = useState(
+    () =>
+      new CascaderPathState(props.data, {
+        isLetterSort: props.isLetterSort,
+        initialIndexes: props.initialIndexes,
+        initialData: props.initialData,
+        subTitleCount: props.subTitles?.length,
+        placeholder: () => new MultiCascaderListModel({ labelGetter: () => placeholderText.current }),
+      }),
+  );
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const listRef = useRef<HTMLDivElement>(null);
+
+  // A second after set-up (and after a change of what the panel inherits), scroll to the checked option.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const el = listRef.current;
+      const row = state.selectedRow;
+      if (el && row >= 0) el.scrollTop = row * kRowHeight;
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [context, state]);
+
+  const close = () => {
+    if (Navigator.maybeOf(context)?.canPop()) Navigator.pop(context);
+  };
+
+  const pick = (m: MultiCascaderListModel) => {
+    const path = state.pick(m);
+    rebuild();
+    if (path) {
+      props.onChange(path);
+      close();
+    }
+  };
+
+  const headerTap = (index: number) => {
+    state.tabListChange(index);
+    rebuild();
+  };
+
+  const actionTap = () => {
+    if (!props.action) {
+      props.onClose?.();
+      return;
+    }
+    const path = state.path;
+    props.action.onChange(path);
+    if (path.length > 0) close();
+  };
+
+  const isStep = (props.theme ?? 'step') === 'step';
+  const header = isStep ? (
+    <div className="ov-cascader__steps" role="tablist">
+      {state.tabList.map((e, i) => (
+        <GestureDetector
+          key={i}
+          className="ov-cascader__step"
+          role="tab"
+          aria-selected={i === state.currentLevel}
+          tabIndex={0}
+          data-selected={i === state.currentLevel ? '' : undefined}
+          onTap={() => headerTap(i)}
+        >
+          <LeftLineWidget isSelected={e.value !== undefined} showTopLine={i !== 0} />
+          <span className="ov-cascader__step-label">{e.label ?? ''}</span>
+          <span className="ov-cascader__step-arrow">
+            <Icon icon={OVIcons.chevron_right} color={theme.textColorPrimary} />
+          </span>
+        </GestureDetector>
+      ))}
+    </div>
+  ) : (
+    <div className="ov-cascader__tabs">
+      <OVCustomTab
+        tabs={state.tabList.map((e) => e.label ?? '')}
+        currentIndex={state.currentLevel}
+        onChange={headerTap}
+      />
+    </div>
+  );
+
+  const list = state.currentListData;
+  return (
+    <div className="ov-cascader" data-ov-cascader="" style={{ height: props.cascaderHeight }}>
+      <CascaderStyle />
+      <div className="ov-cascader__title-bar">
+        <span className="ov-cascader__title" role="heading" aria-level={2}>
+          {props.title}
+        </span>
+        <GestureDetector
+          className="ov-cascader__action"
+          role="button"
+          tabIndex={0}
+          aria-label={props.action ? context.resource.confirm : context.resource.close}
+          onTap={actionTap}
+        >
+          {props.action ? (
+            props.action.build(context)
+          ) : (
+            <Icon icon={OVIcons.close} color={theme.textColorPrimary} />
+          )}
+        </GestureDetector>
+      </div>
+      {header}
+      <div className="ov-cascader__area">
+        {props.subTitles ? (
+          <div className="ov-cascader__subtitle">{props.subTitles[state.subTitleIndex] ?? ''}</div>
+        ) : null}
+        <div
+          className="ov-cascader__list"
+          ref={listRef}
+          role="listbox"
+          aria-label={state.tabList[state.currentLevel]?.label ?? props.title}
+        >
+          {list.map((m, i) => {
+            const checked = m.value === state.selectedValue;
+            return (
+              <GestureDetector
+                key={`${m.value ?? ''}:${i}`}
+                className="ov-cascader__row"
+                role="option"
+                aria-selected={checked}
+                tabIndex={0}
+                data-ov-cascader-option={m.value ?? ''}
+                onTap={() => pick(m)}
+              >
+                <span className="ov-cascader__row-main">
+                  {m.segmentValue !== undefined ? (
+                    <span className="ov-cascader__letter">{showsLetter(list, i) ? m.segmentValue : ''}</span>
+                  ) : null}
+                  <span className="ov-cascader__label">{m.label ?? ''}</span>
+                </span>
+                {checked ? <Icon icon={OVIcons.check} color={theme.brandNormalColor} /> : null}
+              </GestureDetector>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

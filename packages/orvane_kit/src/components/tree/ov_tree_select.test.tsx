@@ -1,0 +1,87 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { OVSelectOption, OVTreeSelect, OVTreeSelectStyle } from './ov_tree_select';
+
+function tap(el: Element) {
+  const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch', clientX: 5, clientY: 5 };
+  fireEvent.pointerDown(el, init);
+  fireEvent.pointerUp(el, init);
+}
+
+const tree = () =>
+  [1, 2, 3].map(
+    (i) =>
+      new OVSelectOption({
+        label: `选项${i}`,
+        value: i,
+        children: [1, 2, 3].map(
+          (j) =>
+            new OVSelectOption({
+              label: `选项${i}.${j}`,
+              value: i * 10 + j,
+              columnWidth: j === 1 ? 180 : undefined,
+              children: [1, 2].map(
+                (k) =>
+                  new OVSelectOption({
+                    label: `选项${i}.${j}.${k}`,
+                    value: i * 100 + j * 10 + k,
+                    children: [],
+                  }),
+              ),
+            }),
+        ),
+      }),
+  );
+
+const column = (c: HTMLElement, level: number) => c.querySelector<HTMLElement>(`[data-level="${level}"]`)!;
+const rowByText = (c: HTMLElement, text: string) =>
+  [...c.querySelectorAll('[role=option]')].find(
+    (r) => r.querySelector('.ov-tree-select__label')?.textContent === text,
+  )!;
+
+describe('OVTreeSelect', () => {
+  it('shows three columns 106, 180 and the rest, and reports each tap with its level', () => {
+    const onChange = vi.fn();
+    const { container } = render(
+      <OVTreeSelect
+        options={tree()}
+        defaultValue={[1, 11, 111]}
+        onChange={onChange}
+        style={OVTreeSelectStyle.outline}
+      />,
+    );
+    expect(column(container, 1).style.width).toBe('106px');
+    expect(column(container, 2).style.width).toBe('180px');
+    expect(column(container, 3).hasAttribute('data-fill')).toBe(true);
+    expect(rowByText(container, '选项1').getAttribute('aria-selected')).toBe('true');
+    expect(rowByText(container, '选项1').hasAttribute('data-outline')).toBe(true);
+    tap(rowByText(container, '选项1.2'));
+    expect(onChange).toHaveBeenLastCalledWith([1, 12], 2);
+    tap(rowByText(container, '选项1.2.2'));
+    expect(onChange).toHaveBeenLastCalledWith([1, 12, 122], 3);
+    expect(rowByText(container, '选项1.2.2').querySelector('.ov-tree-select__check')).not.toBeNull();
+    tap(rowByText(container, '选项2'));
+    expect(onChange).toHaveBeenLastCalledWith([2], 1);
+    expect(column(container, 3)).toBeNull();
+  });
+
+  it('keeps the choices when the same list comes again, and takes a new list', () => {
+    const values = [1, 11];
+    const onChange = vi.fn();
+    const { container, rerender } = render(
+      <OVTreeSelect options={tree()} defaultValue={values} onChange={onChange} />,
+    );
+    tap(rowByText(container, '选项1.3'));
+    rerender(<OVTreeSelect options={tree()} defaultValue={values} onChange={onChange} />);
+    expect(rowByText(container, '选项1.3').getAttribute('aria-selected')).toBe('true');
+    expect(values).toEqual([1, 11]);
+    rerender(<OVTreeSelect options={tree()} defaultValue={[2, 21]} onChange={onChange} />);
+    expect(rowByText(container, '选项2.1').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('an empty option list builds empty columns', () => {
+    const { container } = render(<OVTreeSelect options={[]} defaultValue={[]} onChange={() => {}} />);
+    expect(container.querySelectorAll('[role=option]').length).toBe(0);
+    expect(column(container, 2).hasAttribute('data-fill')).toBe(true);
+  });
+});

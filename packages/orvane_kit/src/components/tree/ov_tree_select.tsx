@@ -1,0 +1,161 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { GestureDetector } from '../../platform/gestures';
+import { useDidUpdateWidget } from '../../platform/hooks';
+import { Icon } from '../../platform/icon';
+import { kitStyle } from '../../platform/style_sheet';
+import { OVTheme } from '../../theme/ov_theme';
+import * as OVIcons from '../icons/ov_icons';
+import css from './ov_tree_select.css?inline';
+import {
+  copyValues,
+  initialTreeValues,
+  isOptionSelected,
+  levelWidth,
+  maxLevel,
+  OVSelectOption,
+  OVTreeSelectStyle,
+  secondOptions,
+  showsThirdColumn,
+  thirdOptions,
+  treeTap,
+  type TreeSelectValues,
+} from './ov_tree_select_logic';
+
+export { OVSelectOption, OVTreeSelectStyle, type TreeSelectValues } from './ov_tree_select_logic';
+
+const TreeSelectStyle = kitStyle('ov-tree-select', css);
+
+export interface OVTreeSelectProps {
+  /** The top level of the option tree (up to three levels). */
+  options: OVSelectOption[];
+  /**
+   * The selected values by level: the top-level value, then the second-level value (or a list of
+   * values where that level allows several), then the third. A different list object replaces the
+   * selection; the same object passed again keeps the user's choices.
+   */
+  defaultValue: unknown[];
+  /** Called after every tap with the selected values and the tapped level (1, 2 or 3). */
+  onChange: (values: TreeSelectValues, level: number) => void;
+  /** Height of the component. @default 336 */
+  height?: number;
+  /** Several choices in the last column, for every option. @default false */
+  multiple?: boolean;
+  /** Look of the first column. @default OVTreeSelectStyle.normal */
+  style?: OVTreeSelectStyle;
+}
+
+function Label({ option }: { option: OVSelectOption }): ReactNode {
+  return (
+    <span
+      className="ov-tree-select__label"
+      style={{ WebkitLineClamp: option.maxLines, lineClamp: option.maxLines }}
+    >
+      {option.label}
+    </span>
+  );
+}
+
+/**
+ * An option tree of up to three levels as columns side by side: the top level on the left, the
+ * children of the chosen option beside it, and a third column when the chosen second-level option has
+ * children. The last column marks its chosen rows with a check and may allow several choices.
+ */
+export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const { options, height = 336, multiple = false, style = OVTreeSelectStyle.normal } = props;
+  const [values, setValues] = useState<TreeSelectValues>(() =>
+    initialTreeValues(props.defaultValue, options),
+  );
+  const secondRef = useRef<HTMLDivElement>(null);
+  const thirdRef = useRef<HTMLDivElement>(null);
+
+  useDidUpdateWidget(props, (old) => {
+    if (old.defaultValue !== props.defaultValue) setValues(copyValues(props.defaultValue));
+  });
+
+  const depth = maxLevel(options);
+  const second = secondOptions(options, values);
+  const third = thirdOptions(options, values);
+  const withThird = showsThirdColumn(options, values);
+
+  const tap = (level: number, o: OVSelectOption) => {
+    const r = treeTap(level, o, values, multiple, depth);
+    if (r.resetSecond && secondRef.current) secondRef.current.scrollTop = 0;
+    if (r.resetThird && thirdRef.current) thirdRef.current.scrollTop = 0;
+    setValues(r.values);
+    props.onChange(r.values, level);
+  };
+
+  const check = <Icon icon={OVIcons.check} color={theme.brandNormalColor} />;
+
+  const column = (level: 2 | 3, list: OVSelectOption[], last: boolean, width: number | undefined) => (
+    <div
+      key={level}
+      ref={level === 2 ? secondRef : thirdRef}
+      className="ov-tree-select__column"
+      data-level={level}
+      data-fill={width === undefined ? '' : undefined}
+      role="listbox"
+      aria-multiselectable={last && list.some((o) => multiple || o.multiple) ? true : undefined}
+      style={width === undefined ? undefined : { width }}
+    >
+      {list.map((o, i) => {
+        const selected = isOptionSelected(level, o, values, multiple, depth);
+        return (
+          <GestureDetector
+            key={i}
+            className="ov-tree-select__row"
+            role="option"
+            aria-selected={selected}
+            tabIndex={0}
+            data-selected={selected ? '' : undefined}
+            data-branch={last ? undefined : ''}
+            onTap={() => tap(level, o)}
+          >
+            <div className="ov-tree-select__row-label">
+              <Label option={o} />
+            </div>
+            {last && selected ? <div className="ov-tree-select__check">{check}</div> : null}
+          </GestureDetector>
+        );
+      })}
+    </div>
+  );
+
+  return (
+    <div className="ov-tree-select" data-ov-tree-select="" style={{ height }}>
+      <TreeSelectStyle />
+      <div
+        className="ov-tree-select__column"
+        data-level={1}
+        role="listbox"
+        style={{ width: levelWidth(options) ?? 106 }}
+      >
+        {options.map((o, i) => {
+          const selected = values.length > 0 && values[0] === o.value;
+          return (
+            <GestureDetector
+              key={i}
+              className="ov-tree-select__first-row"
+              role="option"
+              aria-selected={selected}
+              tabIndex={0}
+              data-selected={selected ? '' : undefined}
+              data-outline={style === OVTreeSelectStyle.outline ? '' : undefined}
+              onTap={() => tap(1, o)}
+            >
+              <Label option={o} />
+            </GestureDetector>
+          );
+        })}
+      </div>
+      <div className="ov-tree-select__right">
+        {withThird
+          ? [column(2, second, false, levelWidth(second) ?? 103), column(3, third, true, levelWidth(third))]
+          : column(2, second, true, undefined)}
+      </div>
+    </div>
+  );
+}
