@@ -98,3 +98,4 @@ export {
   linearMark,
   popUpMenuPlacement,
 } from './components/tabbar/ov_bottom_tab_bar_logic';
+export * from './components/indexes/ov_indexes';

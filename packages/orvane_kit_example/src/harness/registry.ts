@@ -16,4 +16,5 @@ export const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   form: lazy(() => import('./form_harness')),
   data: lazy(() => import('./data_display_harness')),
   navigation: lazy(() => import('./navigation_harness')),
+  indexes: lazy(() => import('./indexes_harness')),
 };
