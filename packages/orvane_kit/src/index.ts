@@ -99,3 +99,4 @@ export {
   popUpMenuPlacement,
 } from './components/tabbar/ov_bottom_tab_bar_logic';
 export * from './components/indexes/ov_indexes';
+export * from './components/drawer/ov_drawer_widget';
