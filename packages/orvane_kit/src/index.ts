@@ -102,3 +102,5 @@ export {
 export * from './components/tree/ov_tree_select';
 export * from './components/calendar/ov_calendar';
 export * from './components/cascader/ov_cascader';
+export * from './components/indexes/ov_indexes';
+export * from './components/drawer/ov_drawer_widget';

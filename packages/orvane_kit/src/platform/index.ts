@@ -38,3 +38,4 @@ export * from './slider_geometry';
 export * from './slider';
 export * from './tab_controller';
 export * from './default_tab_controller';
+export * from './virtual_list';

@@ -17,4 +17,5 @@ export const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   data: lazy(() => import('./data_display_harness')),
   navigation: lazy(() => import('./navigation_harness')),
   pickers: lazy(() => import('./pickers_harness')),
+  indexes: lazy(() => import('./indexes_harness')),
 };

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { useValueListenable, type ValueNotifier } from '../../platform/notifier';
+import { OVTheme } from '../../theme/ov_theme';
+import { OVText } from '../text/ov_text';
+
+export interface OVIndexesAnchorProps {
+  /** The section's name. */
+  index: string;
+  /** Capsule look: a rounded pill with side margins. */
+  capsule: boolean;
+  /** The active index string of the list. */
+  activeIndex: ValueNotifier<string>;
+}
+
+/** A section's header in the index list; it shows whether its section is the active one. */
+export function OVIndexesAnchor(props: OVIndexesAnchorProps): ReactNode {
+  const theme = OVTheme.of(useBuildContext());
+  const active = useValueListenable(props.activeIndex) === props.index;
+  return (
+    <div
+      className="ov-indexes-anchor"
+      data-ov-indexes-anchor={props.index}
+      data-active={active}
+      data-capsule={props.capsule}
+      role="heading"
+      aria-level={2}
+    >
+      <OVText
+        data={props.index}
+        verticalCenter
+        font={active ? theme.fontMarkMedium : theme.fontTitleSmall}
+        textColor={active ? theme.brandNormalColor : theme.textColorPrimary}
+      />
+    </div>
+  );
+}

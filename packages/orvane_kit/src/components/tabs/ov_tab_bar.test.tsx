@@ -1,0 +1,81 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { TabController } from '../../platform/tab_controller';
+import { OVTabBarOutlineType } from './ov_horizontal_tab_bar';
+import { OVTab } from './ov_tab';
+import { OVTabBar } from './ov_tab_bar';
+import { OVTabBarView, tabViewSettleIndex } from './ov_tab_bar_view';
+
+let clock: ManualFrameClock;
+beforeEach(() => {
+  clock = new ManualFrameClock();
+  scheduler.setFrameClock(clock);
+});
+afterEach(() => scheduler.setFrameClock(null));
+
+const tabs = (n: number, disabled = -1) =>
+  Array.from({ length: n }, (_, i) => <OVTab key={i} text={`T${i}`} enable={i !== disabled} />);
+
+describe('OVTabBar', () => {
+  it('a tap selects through the controller; a disabled tab takes none, yet shows selected when chosen', () => {
+    const c = new TabController({ length: 3 });
+    const { container } = render(<OVTabBar tabs={tabs(3, 2)} controller={c} />);
+    const tab = (i: number) => container.querySelectorAll<HTMLElement>('[role=tab]')[i];
+    act(() => tab(1).click());
+    expect(c.index).toBe(1);
+    act(() => clock.advance(400));
+    act(() => tab(2).click());
+    expect(c.index).toBe(1);
+    expect(tab(2).getAttribute('aria-disabled')).toBe('true');
+    act(() => {
+      c.index = 2;
+    });
+    expect(tab(2).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('shows a 48-high empty strip for a controller without tabs', () => {
+    const { container } = render(<OVTabBar tabs={[]} controller={new TabController({ length: 0 })} />);
+    expect(container.querySelector('.ov-htabs[data-empty=true]')).not.toBeNull();
+    expect(container.querySelectorAll('[role=tab]').length).toBe(0);
+  });
+
+  it.each([
+    [0, undefined, false],
+    [5, undefined, true],
+    [5, 'card', false],
+  ] as const)('a divider %d thick (look %s) is drawn: %s', (h, look, drawn) => {
+    const { container } = render(
+      <OVTabBar
+        tabs={tabs(2)}
+        controller={new TabController({ length: 2 })}
+        dividerHeight={h}
+        outlineType={look === 'card' ? OVTabBarOutlineType.card : undefined}
+      />,
+    );
+    const bar = container.querySelector<HTMLElement>('.ov-tab-bar')!;
+    expect(bar.style.borderBottom !== '').toBe(drawn);
+    if (drawn) expect(bar.style.borderBottom).toContain('5px');
+  });
+});
+
+describe('OVTabBarView', () => {
+  it('refuses a page count that differs from the tabs', () => {
+    const c = new TabController({ length: 2 });
+    expect(() => render(<OVTabBarView controller={c}>{[<div key={0} />]}</OVTabBarView>)).toThrow(
+      '1 pages for a controller of 2 tabs',
+    );
+  });
+
+  it.each([
+    // value, index, velocity → page
+    [0.3, 0, 0, 0],
+    [0.6, 0, 0, 1],
+    [0.2, 0, -800, 1],
+    [0.8, 1, 800, 0],
+    [1.9, 1, -2000, 2],
+    [2, 2, -2000, 2],
+  ])('a drag ending at %d from page %d at %d px/s settles on %d', (v, i, vel, want) =>
+    expect(tabViewSettleIndex(v, i, vel, 3)).toBe(want),
+  );
+});
