@@ -18,6 +18,8 @@ export * from './theme_scope';
 export * from './media_query';
 export * from './localizations';
 export * from './gestures';
+export * from './velocity_tracker';
+export * from './physics';
 export * from './ink_well';
 export * from './focus';
 export * from './text_editing';

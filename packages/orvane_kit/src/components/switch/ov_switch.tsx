@@ -159,7 +159,7 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
       scale.current = el && el.offsetWidth > 0 ? el.getBoundingClientRect().width / el.offsetWidth : 1;
       motion.handleDragStart();
     },
-    onDragUpdate: (d) => motion.handleDragUpdate(d.delta / (scale.current || 1)),
+    onDragUpdate: (d) => motion.handleDragUpdate(d.primaryDelta / (scale.current || 1)),
     onDragEnd: () => motion.handleDragEnd(),
   });
 
