@@ -29,6 +29,7 @@ import {
   ThemeMode,
   useBuildContext,
   useLatest,
+  useTapGesture,
   kScrollableAttribute,
   type BuildContext,
   type EdgeInsets,
@@ -303,6 +304,8 @@ export function CodeWrapper({ builder, isCenter = false, methodName, label }: Co
     }
   };
 
+  const veilTap = useTapGesture({ onTap: () => void showCode() });
+
   const example = exampleView(builder, isCenter);
   // The example keeps its place in the tree in both modes (the boxes around it only take part in the
   // layout while veiled), so switching code mode never rebuilds it or loses what the user did in it.
@@ -327,19 +330,14 @@ export function CodeWrapper({ builder, isCenter = false, methodName, label }: Co
       </div>
       {apiVisible && (
         <>
-          {/* The veil opens the sheet on the click that ends a tap: the sheet's barrier is only put up
-          after it, so that the tap that opened the sheet cannot also close it. */}
+          {/* A tap on the veil opens the sheet; the sheet's barrier only takes taps that begin on it,
+          so the click that ends this tap cannot close it. */}
           <div
             data-ov-code-veil=""
             role="button"
             tabIndex={0}
             aria-label={veilLabel}
-            onClick={() => void showCode()}
-            onKeyDown={(e) => {
-              if (e.key !== 'Enter' && e.key !== ' ') return;
-              e.preventDefault();
-              void showCode();
-            }}
+            {...veilTap}
             style={{
               gridArea: '1 / 1',
               zIndex: 1,
