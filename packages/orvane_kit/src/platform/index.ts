@@ -28,6 +28,8 @@ export * from './text_measure';
 export * from './event_stream';
 export * from './media_picker';
 export * from './scroll_controller';
+export * from './virtual_list';
+export * from './scroll_lock';
 export * from './asset_bundle';
 export * from './preferences';
 export * from './global_key';

@@ -3,7 +3,6 @@
 // two thousand icons open and scroll without stalling the page.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   colorToCss,
   Colors,
@@ -22,6 +21,7 @@ import {
   OVTheme,
   useBuildContext,
   useMountedRef,
+  useVirtualList,
   type _OVIconsData,
   type BuildContext,
 } from 'orvane_kit';
@@ -98,11 +98,12 @@ function IconGrid({ icons, isBorder, loading }: IconGridProps): ReactNode {
   const cellWidth = media.size.width * 0.4;
   const perRow = iconsPerRow(media.size.width, cellWidth);
   const rows = iconRows(icons, perRow);
-  const virtualizer = useVirtualizer({
+  const list = useVirtualList({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    scrollElement: scroller,
     // A glyph box over one line of name; rows with longer names are measured when shown.
-    estimateSize: () => glyphSize + 2 * glyphPadding + 24,
+    itemExtent: glyphSize + 2 * glyphPadding + 24,
+    measure: true,
     gap: iconRunSpacing,
     overscan: 4,
     initialRect: { width: media.size.width, height },
@@ -140,11 +141,11 @@ function IconGrid({ icons, isBorder, loading }: IconGridProps): ReactNode {
         overscrollBehaviorY: 'contain',
       }}
     >
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
+      <div style={{ position: 'relative', width: '100%', height: list.totalSize }}>
+        {list.items.map((row) => (
           <div
             key={row.key}
-            ref={virtualizer.measureElement}
+            ref={list.measureElement}
             data-index={row.index}
             style={{
               position: 'absolute',
