@@ -16,6 +16,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { mergeHandlers } from './compose';
 import { Offset } from './geometry';
 import { useLatest } from './hooks';
 import { scheduler, type TimerHandle } from './scheduler';
@@ -1210,19 +1211,13 @@ export function useTapOrHorizontalDrag(options: TapOrHorizontalDragOptions): Tap
 // ---------------------------------------------------------------------------------------------
 // GestureDetector
 
-type HandledAttribute =
-  | 'onPointerDown'
-  | 'onPointerMove'
-  | 'onPointerUp'
-  | 'onPointerCancel'
-  | 'onPointerLeave'
-  | 'onClick'
-  | 'onKeyDown'
-  | 'onKeyUp'
-  | 'onContextMenu'
-  | 'children'
-  | 'style';
+type HandledAttribute = 'children' | 'style';
 
+/**
+ * Props of a `GestureDetector`: the tap options, and any attribute of the element. Its own pointer,
+ * click and key handlers run first; calling `preventDefault()` in one keeps the detector out of that
+ * event.
+ */
 export interface GestureDetectorProps
   extends TapGestureOptions, Omit<HTMLAttributes<HTMLElement>, HandledAttribute> {
   children?: ReactNode;
@@ -1254,6 +1249,7 @@ export function GestureDetector(props: GestureDetectorProps): ReactNode {
     slop,
     longPressTimeout,
     behavior,
+    keepFocus,
     ...rest
   } = props;
   const handlers = useTapGesture({
@@ -1269,6 +1265,7 @@ export function GestureDetector(props: GestureDetectorProps): ReactNode {
     slop,
     longPressTimeout,
     behavior,
+    keepFocus,
   });
   const merged: CSSProperties = { touchAction, WebkitTapHighlightColor: 'transparent', ...style };
   const Tag = as;
@@ -1277,11 +1274,10 @@ export function GestureDetector(props: GestureDetectorProps): ReactNode {
   const tabIndex = rest.tabIndex ?? (activates ? (enabled === false ? -1 : 0) : undefined);
   return (
     <Tag
-      {...rest}
+      {...mergeHandlers(rest, handlers)}
       tabIndex={tabIndex}
       ref={ref as Ref<HTMLDivElement & HTMLSpanElement>}
       style={merged}
-      {...handlers}
     >
       {children}
     </Tag>

@@ -8,6 +8,7 @@ export * from './text_style';
 export * from './shadow';
 export * from './build_context';
 export * from './hooks';
+export * from './compose';
 export * from './notifier';
 export * from './scheduler';
 export * from './curves';
