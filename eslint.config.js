@@ -42,6 +42,11 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Render stays pure: no refs read or written during render, no globals written, no impure
+      // calls.
+      'react-hooks/purity': 'error',
+      'react-hooks/refs': 'error',
+      'react-hooks/globals': 'error',
     },
   },
   {

@@ -422,8 +422,9 @@ export function ExamplePage({
   const themeMode = ThemeModeProvider.of(context);
   const [showAction, setShowAction] = useState(false);
   /** Code mode of the page, false on every new page. */
-  const apiVisible = useRef(false);
-  const model = useRef<ExamplePageModel | undefined>(undefined);
+  // Cells read by the actions' handlers (never during render).
+  const [apiVisible] = useState(() => ({ current: false }));
+  const [model] = useState<{ current: ExamplePageModel | undefined }>(() => ({ current: undefined }));
 
   // After the first frame: the entry learns the page's group and that code mode is off; then the
   // actions show when the entry was opened with showAction. Layout effects run before the wrappers'
@@ -437,7 +438,7 @@ export function ExamplePage({
       found.apiVisible = apiVisible.current;
     }
     setShowAction(found?.showAction ?? false);
-  }, [first]);
+  }, [first, model, apiVisible]);
 
   // Code mode is one for the whole gallery: a post from another page's code action moves this page too,
   // so that its own action next turns it the other way.

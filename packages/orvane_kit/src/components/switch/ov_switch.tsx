@@ -82,7 +82,8 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
   const hasThumbView = props.thumbView !== undefined && props.thumbView !== null && props.thumbView !== false;
 
   const root = useRef<HTMLDivElement>(null);
-  const rtl = useRef(props.textDirection === 'rtl');
+  // Read by the motion and the painter outside render; set after each commit.
+  const [rtl] = useState(() => ({ current: props.textDirection === 'rtl' }));
   const latest = useLatest(props);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const positionController = useAnimationController({
