@@ -81,6 +81,44 @@ export default tseslint.config(
     },
   },
   {
+    // Components run on the platform: timers on the scheduler's clock (`useTimers`, `scheduler`),
+    // the document through the platform layer, never directly.
+    files: [
+      'packages/orvane_kit/src/components/**/*.{ts,tsx}',
+      'packages/orvane_kit_example/src/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', 'packages/orvane_kit_example/src/main.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...[
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+        ].map((name) => ({
+          name,
+          message: "Use the scheduler's clock: useTimers() or scheduler.setTimer().",
+        })),
+        { name: 'document', message: 'Reach the document through the platform layer.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis'].flatMap((object) =>
+          ['setTimeout', 'setInterval', 'requestAnimationFrame', 'document'].map((property) => ({
+            object,
+            property,
+            message: "Use the scheduler's clock or the platform layer.",
+          })),
+        ),
+        { object: 'Date', property: 'now', message: 'Use scheduler.now(), the clock tests drive.' },
+        { object: 'performance', property: 'now', message: 'Use scheduler.now(), the clock tests drive.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },

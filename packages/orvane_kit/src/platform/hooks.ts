@@ -1,4 +1,5 @@
-import { useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
+import { scheduler, type TimerHandle } from './scheduler';
 
 /**
  * Runs `onUpdate(oldProps)` after a commit in which the component was given a new props object (its
@@ -51,4 +52,41 @@ export function useStableValue<T>(value: T, equals: (held: T, next: T) => boolea
   if (held === value || equals(held, value)) return held;
   setHeld(() => value);
   return value;
+}
+
+/** Timers owned by a component: on the scheduler's clock, all withdrawn when it unmounts. */
+export interface Timers {
+  /** Calls `cb` once after `ms`; answers its handle. */
+  set(cb: () => void, ms: number): TimerHandle;
+  clear(handle: TimerHandle | undefined): void;
+  clearAll(): void;
+}
+
+/** The calling component's own timers (see `Timers`). */
+export function useTimers(): Timers {
+  const [timers] = useState(() => {
+    const pending = new Set<TimerHandle>();
+    const t: Timers = {
+      set(cb, ms) {
+        const handle = scheduler.setTimer(() => {
+          pending.delete(handle);
+          cb();
+        }, ms);
+        pending.add(handle);
+        return handle;
+      },
+      clear(handle) {
+        if (!handle) return;
+        pending.delete(handle);
+        scheduler.clearTimer(handle);
+      },
+      clearAll() {
+        for (const h of pending) scheduler.clearTimer(h);
+        pending.clear();
+      },
+    };
+    return t;
+  });
+  useEffect(() => () => timers.clearAll(), [timers]);
+  return timers;
 }

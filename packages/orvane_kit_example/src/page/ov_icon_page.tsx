@@ -2,7 +2,7 @@
 // switch that fills the box behind each glyph. The grid lays out only the rows in view, so that the
 // two thousand icons open and scroll without stalling the page.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   colorToCss,
   Colors,
@@ -21,6 +21,7 @@ import {
   OVTheme,
   useBuildContext,
   useMountedRef,
+  useTimers,
   useVirtualList,
   type _OVIconsData,
   type BuildContext,
@@ -177,27 +178,17 @@ export function OVIconPage(): ReactNode {
   const [loading, setLoading] = useState(false);
   // A clear outdates the searches still waiting: their result would replace the icons it brought back.
   const clearCount = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
-  }, []);
+  const timers = useTimers();
 
   const search = (text: string) => {
     setIcons([]);
     setLoading(true);
     const startedAt = clearCount.current;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    timers.set(() => {
       if (!mounted.current || startedAt !== clearCount.current) return;
       setIcons(filterIcons(OVIcons.iconMap, text));
       setLoading(false);
     }, iconSearchDelay);
-    timers.current.add(timer);
   };
 
   const clear = () => {

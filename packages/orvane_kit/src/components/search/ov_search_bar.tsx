@@ -123,7 +123,7 @@ export function OVSearchBar({
       const input = inputRef.current;
       if (input && input.value !== controller.text) {
         input.value = controller.text;
-        if (document.activeElement === input) {
+        if (input.ownerDocument.activeElement === input) {
           const { baseOffset, extentOffset } = controller.selection;
           input.setSelectionRange(Math.min(baseOffset, extentOffset), Math.max(baseOffset, extentOffset));
         }
