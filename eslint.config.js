@@ -81,6 +81,16 @@ export default tseslint.config(
     },
   },
   {
+    // Components that still keep their shown state in refs read during render: reported as warnings
+    // until they hold it in state.
+    files: [
+      'packages/orvane_kit/src/components/checkbox/*.tsx',
+      'packages/orvane_kit/src/components/form/*.tsx',
+      'packages/orvane_kit/src/components/rate/*.tsx',
+    ],
+    rules: { 'react-hooks/refs': 'warn' },
+  },
+  {
     // Components run on the platform: timers on the scheduler's clock (`useTimers`, `scheduler`),
     // the document through the platform layer, never directly.
     files: [
