@@ -383,7 +383,7 @@ export function OVRate(props: OVRateProps): ReactNode {
       timers.clear(hideTimer.current);
       throttle.cancel();
     };
-  }, [overlay, throttle]);
+  }, [overlay, throttle, timers]);
 
   const valueAt = (g: Offset): number | undefined => {
     const stars = starsRef.current;
