@@ -417,6 +417,10 @@ export function useTapGesture(options: TapGestureOptions): TapHandlers {
     return {
       onPointerDown(e) {
         const o = latest.current;
+        // Cancelling the pointer-down keeps the focus where it is and drops the mouse events that
+        // would follow it: after a tap that changes the layout (a cancel text that goes away) they
+        // would land on what now lies under the finger.
+        if (o.keepFocus && o.enabled !== false) e.preventDefault();
         if (isPointerClaimed(e.nativeEvent) || !e.isPrimary || e.button !== 0) return;
         if (o.behavior === 'deferToChild' && e.target === e.currentTarget) return;
         origin.current = boxOrigin(e.currentTarget);
@@ -1097,6 +1101,7 @@ function useDragWith(options: DragOptions, captureAt: 'down' | 'accept'): DragHa
     return {
       onPointerDown(e) {
         const o = latest.current;
+        if (o.keepFocus && o.enabled !== false) e.preventDefault();
         if (recognizer.trackedPointer !== null) {
           // A second finger: a pinch, when one is wanted.
           if (!e.isPrimary && recognizer.down(sampleOf(e, origin.current)) && captured.current)
