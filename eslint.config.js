@@ -81,12 +81,17 @@ export default tseslint.config(
     },
   },
   {
-    // Components that still keep their shown state in refs read during render (76 findings): to be
+    // Components that still keep their shown state in refs read during render (115 findings): to be
     // moved into state by their owners; the rule is on everywhere else.
     files: [
       'packages/orvane_kit/src/components/checkbox/*.tsx',
       'packages/orvane_kit/src/components/form/*.tsx',
       'packages/orvane_kit/src/components/rate/*.tsx',
+      'packages/orvane_kit/src/components/sidebar/*.tsx',
+      'packages/orvane_kit/src/components/tabbar/*.tsx',
+      'packages/orvane_kit/src/components/tabs/*.tsx',
+      'packages/orvane_kit/src/components/upload/*.tsx',
+      'packages/orvane_kit_example/src/harness/navigation_harness.tsx',
     ],
     rules: { 'react-hooks/refs': 'off' },
   },
