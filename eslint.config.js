@@ -42,6 +42,11 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Render stays pure: no refs read or written during render, no globals written, no impure
+      // calls.
+      'react-hooks/purity': 'error',
+      'react-hooks/refs': 'error',
+      'react-hooks/globals': 'error',
     },
   },
   {
@@ -72,6 +77,59 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Components that still keep their shown state in refs read during render (115 findings): to be
+    // moved into state by their owners; the rule is on everywhere else.
+    files: [
+      'packages/orvane_kit/src/components/checkbox/*.tsx',
+      'packages/orvane_kit/src/components/form/*.tsx',
+      'packages/orvane_kit/src/components/rate/*.tsx',
+      'packages/orvane_kit/src/components/sidebar/*.tsx',
+      'packages/orvane_kit/src/components/tabbar/*.tsx',
+      'packages/orvane_kit/src/components/tabs/*.tsx',
+      'packages/orvane_kit/src/components/upload/*.tsx',
+      'packages/orvane_kit_example/src/harness/navigation_harness.tsx',
+    ],
+    rules: { 'react-hooks/refs': 'off' },
+  },
+  {
+    // Components run on the platform: timers on the scheduler's clock (`useTimers`, `scheduler`),
+    // the document through the platform layer, never directly.
+    files: [
+      'packages/orvane_kit/src/components/**/*.{ts,tsx}',
+      'packages/orvane_kit_example/src/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', 'packages/orvane_kit_example/src/main.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...[
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+        ].map((name) => ({
+          name,
+          message: "Use the scheduler's clock: useTimers() or scheduler.setTimer().",
+        })),
+        { name: 'document', message: 'Reach the document through the platform layer.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis'].flatMap((object) =>
+          ['setTimeout', 'setInterval', 'requestAnimationFrame', 'document'].map((property) => ({
+            object,
+            property,
+            message: "Use the scheduler's clock or the platform layer.",
+          })),
+        ),
+        { object: 'Date', property: 'now', message: 'Use scheduler.now(), the clock tests drive.' },
+        { object: 'performance', property: 'now', message: 'Use scheduler.now(), the clock tests drive.' },
       ],
     },
   },

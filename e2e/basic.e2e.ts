@@ -154,19 +154,25 @@ test.describe('button', () => {
     page,
     touch,
   }) => {
+    await page.clock.install();
     await open(page, 'show=button');
+    // Time moves only when the test says so: the deadline and the release run on the page clock.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
     const button = page.getByTestId('button-types').getByRole('button').first();
     await watchStatus(button);
     await touch.down(await centre(button));
+    await page.clock.runFor(99);
+    await expect(button).toHaveAttribute('data-status', 'defaultState');
+    await page.clock.runFor(1);
     await expect(button).toHaveAttribute('data-status', 'active');
     await touch.up();
+    await page.clock.runFor(99);
+    await expect(button).toHaveAttribute('data-status', 'active');
+    await page.clock.runFor(1);
     await expect(button).toHaveAttribute('data-status', 'defaultState');
-    const { seen, ups } = await statuses(page);
+    const { seen } = await statuses(page);
     expect(seen.map((s) => s.s)).toEqual(['defaultState', 'active', 'defaultState']);
-    const released = seen[2].t - ups[0];
-    expect(released).toBeGreaterThanOrEqual(90);
-    // Not before 100 ms; the upper bound only leaves room for a busy machine's late timer.
-    expect(released).toBeLessThan(1000);
     expect(await basicLog(page)).toEqual(['button:primary-fill']);
   });
 

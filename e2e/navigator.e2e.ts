@@ -162,6 +162,33 @@ test.describe('modal bottom sheet', () => {
     await stackIs(page, 1);
   });
 
+  test('a vertical drag inside the sheet moves only the inner element; its body still drags it', async ({
+    page,
+    touch,
+  }) => {
+    await open(page);
+    await page.getByRole('button', { name: '打开底部弹层' }).click();
+    await stackIs(page, 2);
+    const sheet = page.locator('[data-ov-bottom-sheet]');
+    await expect.poll(() => bottomOf(sheet)).toBe(812);
+    const wheel = page.getByTestId('sheet-wheel');
+    const w = await centerOf(page, '[data-testid="sheet-wheel"]');
+    // Down and held: the sheet would follow this far if the wheel did not win.
+    await touch.down(w);
+    for (let i = 1; i <= 10; i++) await touch.move({ x: w.x, y: w.y + i * 15 });
+    expect(await bottomOf(sheet)).toBe(812);
+    await touch.up();
+    // Accepted past the slop at the second move (30 px); updates count from there.
+    await expect(wheel).toHaveAttribute('data-offset', '120');
+    await expect(page.getByTestId('sheet')).toBeVisible();
+    expect(await bottomOf(sheet)).toBe(812);
+
+    const body = await centerOf(page, '[data-ov-bottom-sheet] p');
+    await touch.drag(body, { x: body.x, y: body.y + 250 }, 10);
+    await expect(page.getByTestId('sheet')).toHaveCount(0);
+    await stackIs(page, 1);
+  });
+
   test('the page behind does not scroll while the sheet is up', async ({ page, touch }) => {
     await open(page);
     await page.getByRole('button', { name: '打开底部弹层' }).click();

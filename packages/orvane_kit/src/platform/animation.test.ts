@@ -12,6 +12,7 @@ import {
   TickerCanceled,
   Tween,
 } from './animation';
+import { FrictionSimulation } from './physics';
 import { ManualFrameClock, scheduler } from './scheduler';
 
 let clock: ManualFrameClock;
@@ -242,6 +243,39 @@ describe('AnimationController', () => {
     expect(listener).toHaveBeenCalledTimes(4);
     c.value = 0.3;
     expect(listener).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('AnimationController with physics', () => {
+  it('animateWith runs a friction fling in seconds and stops at a bound it passes', async () => {
+    const c = make({ lowerBound: 0, upperBound: 1000 });
+    const log = statuses(c);
+    const done = c.animateWith(new FrictionSimulation(0.135, 0, 500));
+    clock.advance(1000);
+    // After one second of a fling at 500 px/s with drag 0.135: 500 (0.135 - 1) / ln 0.135.
+    expect(c.value).toBeCloseTo((500 * (0.135 - 1)) / Math.log(0.135), 0);
+    clock.advance(20000);
+    await done;
+    expect(c.isAnimating).toBe(false);
+    expect(log).toEqual(['forward', 'completed']);
+
+    const stopped = make({ lowerBound: 0, upperBound: 100 });
+    void stopped.animateWith(new FrictionSimulation(0.135, 0, 5000));
+    clock.advance(200);
+    expect(stopped.value).toBe(100);
+    expect(stopped.isAnimating).toBe(false);
+  });
+
+  it('fling heads for the bound the velocity points at', () => {
+    const c = make({ value: 0.5 });
+    void c.fling({ velocity: -2 });
+    expect(c.status).toBe(AnimationStatus.reverse);
+    clock.advance(2000);
+    expect(c.value).toBeCloseTo(0, 3);
+    void c.fling({ velocity: 2 });
+    clock.advance(2000);
+    expect(c.value).toBeCloseTo(1, 3);
+    expect(() => c.fling({ velocity: NaN })).toThrow(RangeError);
   });
 });
 

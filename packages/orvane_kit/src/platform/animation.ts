@@ -5,6 +5,12 @@ import { Curves, type Curve } from './curves';
 import { defineEnum, type MemberOf } from './enumeration';
 import { Offset, Rect, Size } from './geometry';
 import { ChangeNotifier, type Listenable, type VoidCallback } from './notifier';
+import {
+  kDefaultSpring,
+  SpringSimulation,
+  type Simulation as PhysicsSimulation,
+  type SpringDescription,
+} from './physics';
 import { defaultTickerProvider, type Ticker, type TickerProvider } from './scheduler';
 
 export const AnimationStatus = defineEnum('AnimationStatus', [
@@ -378,6 +384,39 @@ export class AnimationController extends ChangeNotifier implements Animation<num
     return this.startSimulation(
       new RepeatingSimulation(this._value, min, max, o.reverse ?? false, period, (d) => this.setDirection(d)),
     );
+  }
+
+  /**
+   * Runs a physics simulation (time in seconds: a friction fling, a spring, a fling clamped to a range)
+   * from now until it is done or goes past a bound; the value is clamped to the bounds. The status is
+   * forward when the simulation heads up, else reverse.
+   */
+  animateWith(simulation: PhysicsSimulation): TickerFuture {
+    this.assertUsable('animateWith()');
+    if (!simulation || typeof simulation.x !== 'function')
+      throw new TypeError('AnimationController.animateWith: a simulation is required.');
+    this.stop();
+    this.direction = simulation.x(60) < simulation.x(0) ? 'reverse' : 'forward';
+    const outside = (v: number) => v < this.lowerBound || v > this.upperBound;
+    return this.startSimulation({
+      x: (ms) => simulation.x(ms / 1000),
+      isDone: (ms) => simulation.isDone(ms / 1000) || (ms > 0 && outside(simulation.x(ms / 1000))),
+    });
+  }
+
+  /**
+   * Flings to upperBound (a velocity >= 0, in units per second) or to lowerBound with a spring that
+   * starts at that velocity; `kDefaultSpring` unless given.
+   */
+  fling(o: { velocity?: number; spring?: SpringDescription } = {}): TickerFuture {
+    this.assertUsable('fling()');
+    const velocity = o.velocity ?? 1;
+    if (!Number.isFinite(velocity))
+      throw new RangeError(`AnimationController.fling: velocity must be finite, got ${velocity}.`);
+    const target = velocity < 0 ? this.lowerBound : this.upperBound;
+    if (!Number.isFinite(target))
+      throw new RangeError('AnimationController.fling: the controller needs finite bounds.');
+    return this.animateWith(new SpringSimulation(o.spring ?? kDefaultSpring, this._value, target, velocity));
   }
 
   /**

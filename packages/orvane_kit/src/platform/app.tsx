@@ -1,16 +1,8 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from './build_context';
 import { colorToCss } from './color';
 import { Curves, type Curve } from './curves';
-import { useLatest } from './hooks';
+import { useLatest, useStableValue } from './hooks';
 import {
   deviceLocales,
   Locale,
@@ -169,9 +161,7 @@ export function resolveAppLocale(
 
 /** The same Locale object while the locale stays equal, so that nothing below re-renders for it. */
 function useStableLocale(locale: Locale): Locale {
-  const held = useRef(locale);
-  if (!held.current.equals(locale)) held.current = locale;
-  return held.current;
+  return useStableValue(locale, (held, next) => held.equals(next));
 }
 
 interface ThemeAnimation {

@@ -4,7 +4,7 @@ import {
   useLayoutEffect,
   useMemo,
   useReducer,
-  useRef,
+  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -220,24 +220,26 @@ const bumpReducer = (n: number): number => n + 1;
 export function useBuildContext(): BuildContext {
   const chain = use(ChainContext);
   const [stale, bump] = useReducer(bumpReducer, 0);
-  const readerRef = useRef<ScopeReader | null>(null);
-  readerRef.current ??= new ScopeReader(bump);
-  const reader = readerRef.current;
+  const [reader] = useState(() => new ScopeReader(bump));
   reader.beginRender();
-  const mountedRef = useRef(true);
-  const elementRef = useRef<HTMLElement | null>(null);
+  // Cells the context reads in handlers and timers (never during render): whether the component is
+  // mounted, and the element attached to it.
+  const [cells] = useState(() => ({
+    mounted: { current: true },
+    element: { current: null },
+  }));
   useLayoutEffect(() => {
-    mountedRef.current = true;
+    cells.mounted.current = true;
     return () => {
-      mountedRef.current = false;
+      cells.mounted.current = false;
       reader.unmount();
     };
-  }, [reader]);
+  }, [reader, cells]);
   const context = useMemo(
-    () => new BuildContext(chain, mountedRef, elementRef, reader),
+    () => new BuildContext(chain, cells.mounted, cells.element, reader),
     // `stale` makes a new context after a change of a scope read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [chain, reader, stale],
+    [chain, reader, cells, stale],
   );
   useLayoutEffect(() => reader.commit(context));
   return context;

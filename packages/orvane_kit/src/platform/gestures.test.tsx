@@ -210,8 +210,8 @@ describe('TapOrHorizontalDragRecognizer', () => {
       onTap: () => log.push('tap'),
       onTapCancel: () => log.push('tapCancel'),
       onDragStart: (d) => log.push(`dragStart ${d.globalPosition.dx}`),
-      onDragUpdate: (d) => log.push(`update ${d.delta}`),
-      onDragEnd: (d) => log.push(`dragEnd ${Math.round(d.velocity)}`),
+      onDragUpdate: (d) => log.push(`update ${d.primaryDelta}`),
+      onDragEnd: (d) => log.push(`dragEnd ${Math.round(d.primaryVelocity)}`),
       ...extra,
     };
     if (extra.onDragCancel) options.onDragCancel = () => log.push('dragCancel');

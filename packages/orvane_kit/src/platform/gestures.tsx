@@ -1,6 +1,7 @@
-// Taps, long presses, press highlights and the tap-versus-horizontal-drag arbitration, on pointer
-// events. The recognizers are plain classes (driven by pointer samples and timers, testable without a
-// DOM); the hooks bind them to an element's React handlers.
+// The input layer: taps, long presses, press highlights, drags (one axis or free, with fling velocity
+// and two-pointer pinch) and the arena in which they compete for a pointer, on pointer events. The
+// recognizers are plain classes (driven by pointer samples and the scheduler's clock, testable without
+// a DOM); the hooks bind them to an element's React handlers.
 
 import {
   useEffect,
@@ -15,8 +16,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { mergeHandlers } from './compose';
 import { Offset } from './geometry';
 import { useLatest } from './hooks';
+import { scheduler, type TimerHandle } from './scheduler';
+import { VelocityTracker } from './velocity_tracker';
 
 /** Distance a pointer may travel before a tap turns into something else. */
 export const kTouchSlop = 18;
@@ -53,7 +57,7 @@ export interface PointerSample {
   readonly kind: PointerKind;
 }
 
-type Timer = ReturnType<typeof setTimeout>;
+type Timer = TimerHandle;
 
 // ---------------------------------------------------------------------------------------------
 // Pointer claims: the innermost opaque detector takes a press; the ones around it let it be.
@@ -151,6 +155,8 @@ export interface TapGestureOptions {
   longPressTimeout?: number;
   /** Default `opaque`. */
   behavior?: HitTestBehavior;
+  /** A press does not move the focus (a button beside a text field keeps the field's focus). */
+  keepFocus?: boolean;
 }
 
 function wantsTap(o: TapGestureOptions): boolean {
@@ -168,8 +174,10 @@ function wantsLongPress(o: TapGestureOptions): boolean {
  * for and the pointer stays down `longPressTimeout` ms, the tap is cancelled and the long press
  * reported instead.
  */
-export class TapRecognizer {
+export class TapRecognizer implements ArenaMember {
+  readonly interest = null;
   private phase: 'idle' | 'tracking' | 'longPress' = 'idle';
+  private arena: GestureArena | null = null;
   private pointer = -1;
   private down_: PointerSample | null = null;
   private last: PointerSample | null = null;
@@ -184,6 +192,21 @@ export class TapRecognizer {
     return this.phase === 'idle' ? null : this.pointer;
   }
 
+  get competing(): boolean {
+    return this.phase === 'tracking';
+  }
+
+  /** A drag took the pointer: the tap is cancelled (a long press already shown stays). */
+  rejectByArena(): void {
+    if (this.phase === 'tracking') this.cancel();
+  }
+
+  /** Joins the arena of the press (the hooks do this at pointer-down). */
+  joinArena(arena: GestureArena): void {
+    this.arena = arena;
+    arena.join(this);
+  }
+
   /** Starts tracking a pointer; answers whether it was taken (enabled, something to report, idle). */
   down(sample: PointerSample, delayPress: boolean): boolean {
     const o = this.options();
@@ -194,10 +217,13 @@ export class TapRecognizer {
     this.down_ = sample;
     this.last = sample;
     this.downSent = false;
-    if (delayPress) this.pressTimer = setTimeout(() => this.sendDown(), kPressTimeout);
+    if (delayPress) this.pressTimer = scheduler.setTimer(() => this.sendDown(), kPressTimeout);
     else this.sendDown();
     if (wantsLongPress(o))
-      this.longTimer = setTimeout(() => this.acceptLongPress(), o.longPressTimeout ?? kLongPressTimeout);
+      this.longTimer = scheduler.setTimer(
+        () => this.acceptLongPress(),
+        o.longPressTimeout ?? kLongPressTimeout,
+      );
     return true;
   }
 
@@ -254,7 +280,7 @@ export class TapRecognizer {
     if (this.phase !== 'tracking' || !this.down_) return;
     // The long press wins: the tap is cancelled first, as if it had lost.
     const sent = this.downSent;
-    clearTimeout(this.pressTimer);
+    scheduler.clearTimer(this.pressTimer);
     this.pressTimer = undefined;
     this.downSent = false;
     this.phase = 'longPress';
@@ -265,12 +291,15 @@ export class TapRecognizer {
   }
 
   private finish(): void {
-    clearTimeout(this.pressTimer);
-    clearTimeout(this.longTimer);
+    scheduler.clearTimer(this.pressTimer);
+    scheduler.clearTimer(this.longTimer);
     this.pressTimer = undefined;
     this.longTimer = undefined;
     this.phase = 'idle';
     this.pointer = -1;
+    const arena = this.arena;
+    this.arena = null;
+    arena?.leave(this);
   }
 }
 
@@ -289,6 +318,7 @@ export interface TapHandlers {
   onKeyDown(e: ReactKeyboardEvent<Element>): void;
   onKeyUp(e: ReactKeyboardEvent<Element>): void;
   onContextMenu(e: ReactMouseEvent<Element>): void;
+  onMouseDown(e: ReactMouseEvent<Element>): void;
 }
 
 function isActivationKey(e: ReactKeyboardEvent<Element>): boolean {
@@ -303,12 +333,12 @@ function isActivationKey(e: ReactKeyboardEvent<Element>): boolean {
 class ClickGate {
   private lastTap = -Infinity;
   tapped(): void {
-    this.lastTap = Date.now();
+    this.lastTap = scheduler.now();
   }
   /** Whether a click is a tap of its own. */
   admits(e: ReactMouseEvent<Element>): boolean {
     if (e.detail !== 0) return false;
-    return Date.now() - this.lastTap > kClickEchoWindow;
+    return scheduler.now() - this.lastTap > kClickEchoWindow;
   }
 }
 
@@ -387,12 +417,17 @@ export function useTapGesture(options: TapGestureOptions): TapHandlers {
     return {
       onPointerDown(e) {
         const o = latest.current;
+        // Cancelling the pointer-down keeps the focus where it is and drops the mouse events that
+        // would follow it: after a tap that changes the layout (a cancel text that goes away) they
+        // would land on what now lies under the finger.
+        if (o.keepFocus && o.enabled !== false) e.preventDefault();
         if (isPointerClaimed(e.nativeEvent) || !e.isPrimary || e.button !== 0) return;
         if (o.behavior === 'deferToChild' && e.target === e.currentTarget) return;
         origin.current = boxOrigin(e.currentTarget);
         const delay = o.enabled !== false && resolveDelay(o.delayPress, e.currentTarget);
-        if (recognizer.down(sampleOf(e, origin.current), delay) && o.behavior !== 'translucent')
-          claimPointer(e.nativeEvent);
+        if (!recognizer.down(sampleOf(e, origin.current), delay)) return;
+        recognizer.joinArena(gestureArenaOf(e.pointerId, e.nativeEvent));
+        if (o.behavior !== 'translucent') claimPointer(e.nativeEvent);
       },
       onPointerMove(e) {
         if (tracked(e)) recognizer.move(sampleOf(e, origin.current));
@@ -413,6 +448,9 @@ export function useTapGesture(options: TapGestureOptions): TapHandlers {
       onContextMenu(e) {
         if (latest.current.enabled !== false && wantsLongPress(latest.current)) e.preventDefault();
       },
+      onMouseDown(e) {
+        if (latest.current.keepFocus) e.preventDefault();
+      },
     };
   }, [recognizer, gate, latest, origin]);
 }
@@ -420,8 +458,81 @@ export function useTapGesture(options: TapGestureOptions): TapHandlers {
 // ---------------------------------------------------------------------------------------------
 // Press highlight
 
+/** How long a released control keeps its pressed look, in ms. */
+export const kPressReleaseDelay = 100;
+
+/**
+ * The one press-highlight rule of the kit: `press()` shows it at once, `release()` hides it
+ * `releaseDelay` ms later (on the scheduler's clock; a new press in between keeps it shown),
+ * `releaseNow()` hides it at once. `onChange` hears only real changes; nothing after `dispose()`
+ * (`attach()` takes changes again, for a component mounted again).
+ */
+export class PressHighlight {
+  private shown = false;
+  private timer: Timer | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly onChange: (pressed: boolean) => void,
+    private readonly releaseDelay: () => number = () => kPressReleaseDelay,
+  ) {}
+
+  get pressed(): boolean {
+    return this.shown;
+  }
+
+  press(): void {
+    this.clearTimer();
+    this.set(true);
+  }
+
+  release(): void {
+    this.clearTimer();
+    const delay = this.releaseDelay();
+    if (!(delay > 0)) {
+      this.set(false);
+      return;
+    }
+    this.timer = scheduler.setTimer(() => {
+      this.timer = undefined;
+      this.set(false);
+    }, delay);
+  }
+
+  releaseNow(): void {
+    this.clearTimer();
+    this.set(false);
+  }
+
+  /** Off at once without telling anyone (the owner resets its own look). */
+  reset(): void {
+    this.clearTimer();
+    this.shown = false;
+  }
+
+  dispose(): void {
+    this.clearTimer();
+    this.disposed = true;
+  }
+
+  attach(): void {
+    this.disposed = false;
+  }
+
+  private clearTimer(): void {
+    scheduler.clearTimer(this.timer);
+    this.timer = undefined;
+  }
+
+  private set(pressed: boolean): void {
+    if (pressed === this.shown) return;
+    this.shown = pressed;
+    if (!this.disposed) this.onChange(pressed);
+  }
+}
+
 export interface PressStatusOptions extends TapGestureOptions {
-  /** How long the highlight stays after release, in ms; default 100. */
+  /** How long the highlight stays after release, in ms; default `kPressReleaseDelay` (100). */
   releaseDelay?: number;
 }
 
@@ -435,74 +546,46 @@ export function usePressStatus(options: PressStatusOptions = {}): {
   handlers: TapHandlers;
 } {
   const [pressed, setPressed] = useState(false);
-  const timer = useRef<Timer | undefined>(undefined);
   const latest = useLatest(options);
-
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      timer.current = undefined;
-    },
-    [],
+  const [highlight] = useState(
+    () => new PressHighlight(setPressed, () => latest.current.releaseDelay ?? kPressReleaseDelay),
   );
+
+  useEffect(() => {
+    highlight.attach();
+    return () => highlight.dispose();
+  }, [highlight]);
 
   const enabled = options.enabled !== false;
   useEffect(() => {
-    if (enabled) return;
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    setPressed(false);
-  }, [enabled]);
-
-  const press = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    setPressed(true);
-  };
-  const release = () => {
-    clearTimeout(timer.current);
-    const delay = latest.current.releaseDelay ?? 100;
-    if (delay <= 0) {
-      timer.current = undefined;
-      setPressed(false);
-      return;
-    }
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setPressed(false);
-    }, delay);
-  };
-  const releaseNow = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    setPressed(false);
-  };
+    if (!enabled) highlight.releaseNow();
+  }, [enabled, highlight]);
 
   const o = options;
   const long = wantsLongPress(o);
   const handlers = useTapGesture({
     ...o,
     onTapDown(d) {
-      press();
+      highlight.press();
       latest.current.onTapDown?.(d);
     },
     onTapUp(d) {
-      release();
+      highlight.release();
       latest.current.onTapUp?.(d);
     },
     onTapCancel() {
-      releaseNow();
+      highlight.releaseNow();
       latest.current.onTapCancel?.();
     },
     onLongPressStart: long
       ? (d) => {
-          press();
+          highlight.press();
           latest.current.onLongPressStart?.(d);
         }
       : undefined,
     onLongPressEnd: long
       ? (d) => {
-          release();
+          highlight.release();
           latest.current.onLongPressEnd?.(d);
         }
       : undefined,
@@ -511,20 +594,560 @@ export function usePressStatus(options: PressStatusOptions = {}): {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Tap versus horizontal drag
+// The gesture arena: who gets a pointer when several recognizers want it
 
-export interface DragStartDetails {
-  readonly globalPosition: Offset;
+/** Which way a drag recognizer moves: one axis, or both. */
+export type DragAxis = 'horizontal' | 'vertical' | 'free';
+
+/** One recognizer taking part in the arena of a pointer. */
+export interface ArenaMember {
+  /** The direction of movement the member would take; null for taps and long presses. */
+  readonly interest: DragAxis | null;
+  /** Whether it is still waiting to decide (neither accepted nor given up). */
+  readonly competing: boolean;
+  /** Another member took the pointer: give up without reporting a drag. */
+  rejectByArena(): void;
 }
-export interface DragUpdateDetails {
-  /** Horizontal movement since the last update (or since the drag was accepted). */
-  readonly delta: number;
+
+/**
+ * The members competing for one press, in the order they joined: the order in which the pointer-down
+ * bubbled, so the innermost element first. A drag may accept only while no member nearer the target
+ * still competes for the same direction of movement (so a wheel inside a draggable sheet wins over the
+ * sheet, whatever their slops); once one accepts, every other member is rejected (taps are cancelled).
+ */
+export class GestureArena {
+  private readonly members: ArenaMember[] = [];
+  private winner_: ArenaMember | null = null;
+
+  constructor(
+    readonly pointerId: number,
+    /** The native pointer-down the press began with. */
+    readonly downEvent: Event | null,
+  ) {}
+
+  get winner(): ArenaMember | null {
+    return this.winner_;
+  }
+
+  join(member: ArenaMember): void {
+    if (this.members.includes(member)) return;
+    this.members.push(member);
+    if (this.winner_) member.rejectByArena();
+  }
+
+  leave(member: ArenaMember): void {
+    const i = this.members.indexOf(member);
+    if (i >= 0) this.members.splice(i, 1);
+    if (this.winner_ === member) this.winner_ = null;
+    if (this.members.length === 0 && arenas.get(this.pointerId) === this) arenas.delete(this.pointerId);
+  }
+
+  /** Whether `member` may take the pointer for movement in `direction` now. */
+  mayAccept(member: ArenaMember, direction: 'horizontal' | 'vertical'): boolean {
+    if (this.winner_) return this.winner_ === member;
+    for (const m of this.members) {
+      if (m === member) return true;
+      if (m.competing && (m.interest === 'free' || m.interest === direction)) return false;
+    }
+    return true;
+  }
+
+  /** `member` takes the pointer; the others are rejected. */
+  accept(member: ArenaMember): void {
+    if (this.winner_ && this.winner_ !== member) return;
+    this.winner_ = member;
+    for (const m of [...this.members]) if (m !== member) m.rejectByArena();
+  }
+}
+
+const arenas = new Map<number, GestureArena>();
+
+/** The arena of the press that `downEvent` began (made on first use). */
+export function gestureArenaOf(pointerId: number, downEvent: Event | null): GestureArena {
+  const current = arenas.get(pointerId);
+  if (current && current.downEvent === downEvent) return current;
+  const arena = new GestureArena(pointerId, downEvent);
+  arenas.set(pointerId, arena);
+  return arena;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Drag
+
+export interface DragDetails {
   readonly globalPosition: Offset;
+  readonly localPosition: Offset;
+  readonly kind: PointerKind;
+}
+export type DragStartDetails = DragDetails;
+export interface DragUpdateDetails extends DragDetails {
+  /** Movement since the last update (or since the drag was accepted), along the axis. */
+  readonly delta: Offset;
+  /** `delta` along the axis as one number (dx or dy); 0 for a free drag. */
+  readonly primaryDelta: number;
+  /** Movement since the drag was accepted, along the axis. */
+  readonly offset: Offset;
 }
 export interface DragEndDetails {
-  /** Horizontal velocity at release, in px per second. */
-  readonly velocity: number;
+  /** Velocity at release in px per second, along the axis (zero when the pointer had stopped). */
+  readonly velocity: Offset;
+  /** `velocity` along the axis as one number; 0 for a free drag. */
+  readonly primaryVelocity: number;
 }
+export interface PinchDetails {
+  /** Distance between the two pointers over their distance when the pinch began. */
+  readonly scale: number;
+  /** Midpoint of the two pointers. */
+  readonly focalPoint: Offset;
+  /** Movement of the midpoint since the last update. */
+  readonly focalDelta: Offset;
+}
+
+export interface DragOptions {
+  /** False: nothing is reported; a gesture in progress is cancelled. Default true. */
+  enabled?: boolean;
+  /** Default `free`. */
+  axis?: DragAxis;
+  /** Movement along the axis (any way for `free`) that makes the press a drag; default `kTouchSlop`. */
+  slop?: number;
+  /**
+   * Asked once, when the movement passes the slop: answer false to leave the press to others (a
+   * sheet that only starts downwards, a pull-down that only starts at the top of its list).
+   */
+  shouldAccept?(details: { readonly offset: Offset; readonly direction: 'horizontal' | 'vertical' }): boolean;
+  /** The pointer went down (before it is known to be a drag). */
+  onDown?(details: DragDetails): void;
+  /** The press became a drag, at this position; updates count from here. */
+  onStart?(details: DragStartDetails): void;
+  onUpdate?(details: DragUpdateDetails): void;
+  /** The drag ended with the pointer's release. */
+  onEnd?(details: DragEndDetails): void;
+  /** The drag was taken over (native scrolling, lost capture, a second finger); without it `onEnd` gets velocity 0. */
+  onCancel?(): void;
+  /** A second pointer went down while the first was held: the press became a pinch. */
+  onPinchStart?(details: PinchDetails): void;
+  onPinchUpdate?(details: PinchDetails): void;
+  onPinchEnd?(): void;
+  /** Tap callbacks: a press released before it became a drag is a tap. */
+  onTapDown?(details: TapDetails): void;
+  onTapUp?(details: TapDetails): void;
+  onTap?(): void;
+  onTapCancel?(): void;
+  /** Movement before tap-down is reported that cancels the tap; default `kTouchSlop`. */
+  tapSlop?: number;
+  /** Movement after tap-down was reported that cancels the tap; default `kTouchSlop`. */
+  postAcceptSlop?: number;
+  /** As for `useTapGesture`; default `'auto'`. */
+  delayPress?: boolean | 'auto';
+  /** A press does not move the focus (a control beside a text field keeps the field's focus). */
+  keepFocus?: boolean;
+}
+
+function wantsDrag(o: DragOptions): boolean {
+  return !!(o.onStart || o.onUpdate || o.onEnd || o.onCancel);
+}
+
+function wantsPinch(o: DragOptions): boolean {
+  return !!(o.onPinchStart || o.onPinchUpdate || o.onPinchEnd);
+}
+
+function alongAxis(axis: DragAxis, v: Offset): Offset {
+  if (axis === 'horizontal') return new Offset(v.dx, 0);
+  if (axis === 'vertical') return new Offset(0, v.dy);
+  return v;
+}
+
+function primaryOf(axis: DragAxis, v: Offset): number {
+  return axis === 'horizontal' ? v.dx : axis === 'vertical' ? v.dy : 0;
+}
+
+function dragDetailsOf(s: PointerSample): DragDetails {
+  return { globalPosition: s.globalPosition, localPosition: s.localPosition, kind: s.kind };
+}
+
+function midpoint(a: Offset, b: Offset): Offset {
+  return new Offset((a.dx + b.dx) / 2, (a.dy + b.dy) / 2);
+}
+
+/**
+ * The drag recognizer of the kit. A press becomes a drag when it moves more than the slop along its
+ * axis (and the arena lets it: see `GestureArena`); updates then count from that point, restricted to
+ * the axis, and the release reports the velocity from a `VelocityTracker`. With tap callbacks, a
+ * release before that is a tap (movement beyond the tap slop cancels the tap but leaves the drag
+ * possible). With pinch callbacks, a second pointer turns the press into a pinch. Times come from the
+ * scheduler's clock unless given.
+ */
+export class DragRecognizer implements ArenaMember {
+  private phase: 'idle' | 'possible' | 'drag' | 'pinch' | 'done' = 'idle';
+  private primary = -1;
+  private start: PointerSample | null = null;
+  private second: { id: number; last: PointerSample } | null = null;
+  private primaryLast: PointerSample | null = null;
+  private acceptedAt = Offset.zero;
+  private lastPosition = Offset.zero;
+  private tapAlive = false;
+  private dragAlive = false;
+  private downSent = false;
+  private pressTimer: Timer | undefined;
+  private readonly tracker = new VelocityTracker();
+  private pinchStartDistance = 1;
+  private lastFocal = Offset.zero;
+  private arena: GestureArena | null = null;
+
+  constructor(private readonly options: () => DragOptions) {}
+
+  get interest(): DragAxis {
+    return this.options().axis ?? 'free';
+  }
+
+  get competing(): boolean {
+    return this.phase === 'possible' && this.dragAlive;
+  }
+
+  /** The primary pointer being tracked, or null. */
+  get trackedPointer(): number | null {
+    return this.phase === 'idle' ? null : this.primary;
+  }
+
+  /** Whether `pointerId` is one of the pointers of the gesture in progress. */
+  tracks(pointerId: number): boolean {
+    return this.phase !== 'idle' && (pointerId === this.primary || this.second?.id === pointerId);
+  }
+
+  get isDragging(): boolean {
+    return this.phase === 'drag';
+  }
+
+  get isPinching(): boolean {
+    return this.phase === 'pinch';
+  }
+
+  /** Joins the arena of the press (the hooks do this at pointer-down). */
+  joinArena(arena: GestureArena): void {
+    this.arena = arena;
+    arena.join(this);
+  }
+
+  /**
+   * Starts tracking a pointer; answers whether it was taken. A second pointer is taken only for a
+   * pinch, while the first is held.
+   */
+  down(sample: PointerSample, delayPress = false, timeMs = scheduler.now()): boolean {
+    const o = this.options();
+    if (o.enabled === false) return false;
+    if (this.phase !== 'idle') return this.secondDown(sample);
+    const tap = wantsTap(o);
+    if (!wantsDrag(o) && !tap && !wantsPinch(o) && !o.onDown) return false;
+    this.phase = 'possible';
+    this.primary = sample.pointerId;
+    this.start = sample;
+    this.primaryLast = sample;
+    this.tapAlive = tap;
+    this.dragAlive = wantsDrag(o);
+    this.downSent = false;
+    this.tracker.reset();
+    this.tracker.addPosition(timeMs, sample.globalPosition);
+    o.onDown?.(dragDetailsOf(sample));
+    if (tap) {
+      if (delayPress) this.pressTimer = scheduler.setTimer(() => this.sendDown(), kPressTimeout);
+      else this.sendDown();
+    }
+    return true;
+  }
+
+  move(sample: PointerSample, timeMs = scheduler.now()): void {
+    if (!this.tracks(sample.pointerId) || !this.start) return;
+    const o = this.options();
+    if (this.second && sample.pointerId === this.second.id) this.second.last = sample;
+    else this.primaryLast = sample;
+    if (this.phase === 'pinch') {
+      this.reportPinch();
+      return;
+    }
+    if (sample.pointerId !== this.primary || this.phase === 'done') return;
+    const position = sample.globalPosition;
+    this.tracker.addPosition(timeMs, position);
+    const axis = o.axis ?? 'free';
+    if (this.phase === 'drag') {
+      const delta = alongAxis(axis, position.minus(this.lastPosition));
+      this.lastPosition = position;
+      if (delta.dx === 0 && delta.dy === 0) return;
+      o.onUpdate?.({
+        ...dragDetailsOf(sample),
+        delta,
+        primaryDelta: primaryOf(axis, delta),
+        offset: alongAxis(axis, position.minus(this.acceptedAt)),
+      });
+      return;
+    }
+    const moved = position.minus(this.start.globalPosition);
+    if (this.dragAlive) {
+      const along =
+        axis === 'horizontal'
+          ? Math.abs(moved.dx)
+          : axis === 'vertical'
+            ? Math.abs(moved.dy)
+            : moved.distance;
+      if (along > (o.slop ?? kTouchSlop)) {
+        const direction = Math.abs(moved.dx) >= Math.abs(moved.dy) ? 'horizontal' : 'vertical';
+        if (o.shouldAccept && !o.shouldAccept({ offset: alongAxis(axis, moved), direction })) {
+          this.dragAlive = false;
+        } else if (!this.arena || this.arena.mayAccept(this, direction)) {
+          this.accept(sample);
+          return;
+        }
+      }
+    }
+    const slop = this.downSent ? (o.postAcceptSlop ?? kTouchSlop) : (o.tapSlop ?? kTouchSlop);
+    if (this.tapAlive && moved.distance > slop) this.cancelTap();
+    if (!this.tapAlive && !this.dragAlive && !wantsPinch(o)) this.phase = 'done';
+  }
+
+  /** Answers whether the release was a tap. */
+  up(sample: PointerSample, timeMs = scheduler.now()): boolean {
+    if (!this.tracks(sample.pointerId)) return false;
+    const o = this.options();
+    if (this.phase === 'pinch') {
+      // Either finger lifted ends the pinch; the other is ignored until it lifts too.
+      this.phase = 'done';
+      o.onPinchEnd?.();
+      if (sample.pointerId === this.primary) {
+        this.primary = this.second?.id ?? -1;
+      }
+      this.second = null;
+      return false;
+    }
+    if (this.second?.id === sample.pointerId) {
+      this.second = null;
+      return false;
+    }
+    if (this.phase === 'drag') {
+      this.tracker.addPosition(timeMs, sample.globalPosition);
+      const axis = o.axis ?? 'free';
+      const velocity = alongAxis(axis, this.tracker.velocity);
+      this.finish();
+      o.onEnd?.({ velocity, primaryVelocity: primaryOf(axis, velocity) });
+      return false;
+    }
+    const tap = this.phase === 'possible' && this.tapAlive;
+    const sent = this.downSent;
+    const start = this.start;
+    this.finish();
+    if (!tap) return false;
+    if (!sent && start) o.onTapDown?.(detailsOf(start));
+    o.onTapUp?.(detailsOf(sample));
+    o.onTap?.();
+    return true;
+  }
+
+  /** Ends the gesture as taken over: the drag's `onCancel` (or `onEnd` at rest), the tap's cancel. */
+  cancel(): void {
+    if (this.phase === 'idle') return;
+    const o = this.options();
+    const phase = this.phase;
+    this.cancelTap();
+    this.finish();
+    if (phase === 'drag') this.reportDragCancel(o);
+    else if (phase === 'pinch') o.onPinchEnd?.();
+  }
+
+  rejectByArena(): void {
+    if (this.phase !== 'possible') return;
+    this.cancelTap();
+    this.dragAlive = false;
+    this.phase = 'done';
+  }
+
+  /** Forgets the gesture without reporting anything (the element went away). */
+  reset(): void {
+    this.finish();
+  }
+
+  private secondDown(sample: PointerSample): boolean {
+    const o = this.options();
+    if (!wantsPinch(o) || this.second || (this.phase !== 'possible' && this.phase !== 'drag')) return false;
+    if (!this.primaryLast) return false;
+    const wasDragging = this.phase === 'drag';
+    this.cancelTap();
+    this.second = { id: sample.pointerId, last: sample };
+    this.phase = 'pinch';
+    this.arena?.accept(this);
+    if (wasDragging) this.reportDragCancel(o);
+    const a = this.primaryLast.globalPosition;
+    const b = sample.globalPosition;
+    this.pinchStartDistance = Math.max(1, b.minus(a).distance);
+    this.lastFocal = midpoint(a, b);
+    o.onPinchStart?.({ scale: 1, focalPoint: this.lastFocal, focalDelta: Offset.zero });
+    return true;
+  }
+
+  private reportPinch(): void {
+    if (!this.second || !this.primaryLast) return;
+    const a = this.primaryLast.globalPosition;
+    const b = this.second.last.globalPosition;
+    const focal = midpoint(a, b);
+    const focalDelta = focal.minus(this.lastFocal);
+    this.lastFocal = focal;
+    this.options().onPinchUpdate?.({
+      scale: b.minus(a).distance / this.pinchStartDistance,
+      focalPoint: focal,
+      focalDelta,
+    });
+  }
+
+  private reportDragCancel(o: DragOptions): void {
+    if (o.onCancel) o.onCancel();
+    else o.onEnd?.({ velocity: Offset.zero, primaryVelocity: 0 });
+  }
+
+  private accept(sample: PointerSample): void {
+    this.cancelTap();
+    this.phase = 'drag';
+    this.acceptedAt = sample.globalPosition;
+    this.lastPosition = sample.globalPosition;
+    this.arena?.accept(this);
+    this.options().onStart?.(dragDetailsOf(sample));
+  }
+
+  private sendDown(): void {
+    this.pressTimer = undefined;
+    if (this.phase !== 'possible' || !this.tapAlive || this.downSent || !this.start) return;
+    this.downSent = true;
+    this.options().onTapDown?.(detailsOf(this.start));
+  }
+
+  private cancelTap(): void {
+    scheduler.clearTimer(this.pressTimer);
+    this.pressTimer = undefined;
+    if (!this.tapAlive) return;
+    this.tapAlive = false;
+    if (this.downSent) {
+      this.downSent = false;
+      this.options().onTapCancel?.();
+    }
+  }
+
+  private finish(): void {
+    scheduler.clearTimer(this.pressTimer);
+    this.pressTimer = undefined;
+    this.phase = 'idle';
+    this.primary = -1;
+    this.second = null;
+    this.tapAlive = false;
+    this.dragAlive = false;
+    this.downSent = false;
+    const arena = this.arena;
+    this.arena = null;
+    arena?.leave(this);
+  }
+}
+
+/** The React handlers a drag hook answers; spread them onto the element. */
+export interface DragHandlers {
+  onPointerDown(e: ReactPointerEvent<Element>): void;
+  onPointerMove(e: ReactPointerEvent<Element>): void;
+  onPointerUp(e: ReactPointerEvent<Element>): void;
+  onPointerCancel(e: ReactPointerEvent<Element>): void;
+  onLostPointerCapture(e: ReactPointerEvent<Element>): void;
+  onMouseDown(e: ReactMouseEvent<Element>): void;
+  onClick(e: ReactMouseEvent<Element>): void;
+  onKeyDown(e: ReactKeyboardEvent<Element>): void;
+  onKeyUp(e: ReactKeyboardEvent<Element>): void;
+}
+
+/**
+ * The `touch-action` an element with a drag of `axis` wants: the browser keeps panning the other way
+ * (which cancels the press) and leaves this way to the recognizer.
+ */
+export function dragTouchAction(axis: DragAxis): CSSProperties['touchAction'] {
+  return axis === 'horizontal' ? 'pan-y' : axis === 'vertical' ? 'pan-x' : 'none';
+}
+
+function capture(el: Element, pointerId: number): void {
+  try {
+    el.setPointerCapture(pointerId);
+  } catch {
+    // The pointer is already gone (released before the handler ran): its up event follows.
+  }
+}
+
+/**
+ * A drag (with fling velocity, and optionally taps and a pinch) on one element: spread the answer onto
+ * it and give it `touch-action: dragTouchAction(axis)`. Every pointer kind drags, mouse included. The
+ * drag competes in the press's `GestureArena`: an inner drag of the same direction wins, and a drag
+ * that wins cancels the taps under it. The pointer is captured when the drag is accepted. With tap
+ * callbacks the element is also a tap control: Enter or Space taps, the innermost tap control takes the
+ * press (as with `useTapGesture`).
+ *
+ * ```tsx
+ * const handlers = useDrag({
+ *   axis: 'vertical',
+ *   onUpdate: (d) => (offset.value += d.primaryDelta),
+ *   onEnd: (d) => controller.animateWith(new FrictionSimulation(0.135, offset.value, d.primaryVelocity)),
+ * });
+ * return <div {...handlers} style={{ touchAction: dragTouchAction('vertical') }} />;
+ * ```
+ */
+export function useDrag(options: DragOptions): DragHandlers {
+  return useDragWith(options, 'accept');
+}
+
+function useDragWith(options: DragOptions, captureAt: 'down' | 'accept'): DragHandlers {
+  const { latest, recognizer, gate, origin } = useRecognizer(options, (o) => new DragRecognizer(o));
+  const captured = useRef(false);
+
+  return useMemo<DragHandlers>(() => {
+    const tracked = (e: ReactPointerEvent<Element>) => recognizer.tracks(e.pointerId);
+    return {
+      onPointerDown(e) {
+        const o = latest.current;
+        if (o.keepFocus && o.enabled !== false) e.preventDefault();
+        if (recognizer.trackedPointer !== null) {
+          // A second finger: a pinch, when one is wanted.
+          if (!e.isPrimary && recognizer.down(sampleOf(e, origin.current)) && captured.current)
+            capture(e.currentTarget, e.pointerId);
+          return;
+        }
+        if (!e.isPrimary || e.button !== 0) return;
+        const tap = wantsTap(o);
+        if (tap && isPointerClaimed(e.nativeEvent)) return;
+        origin.current = boxOrigin(e.currentTarget);
+        const delay = tap && o.enabled !== false && resolveDelay(o.delayPress, e.currentTarget);
+        if (!recognizer.down(sampleOf(e, origin.current), delay)) return;
+        recognizer.joinArena(gestureArenaOf(e.pointerId, e.nativeEvent));
+        if (tap) claimPointer(e.nativeEvent);
+        captured.current = captureAt === 'down';
+        if (captured.current) capture(e.currentTarget, e.pointerId);
+      },
+      onPointerMove(e) {
+        if (!tracked(e)) return;
+        recognizer.move(sampleOf(e, origin.current));
+        if (!captured.current && (recognizer.isDragging || recognizer.isPinching)) {
+          captured.current = true;
+          capture(e.currentTarget, e.pointerId);
+        }
+      },
+      onPointerUp(e) {
+        if (!tracked(e)) return;
+        if (recognizer.up(sampleOf(e, origin.current))) gate.tapped();
+      },
+      onPointerCancel(e) {
+        if (tracked(e)) recognizer.cancel();
+      },
+      onLostPointerCapture(e) {
+        // The event bubbles: only the element's own capture counts.
+        if (e.target === e.currentTarget && captured.current && tracked(e)) recognizer.cancel();
+      },
+      onMouseDown(e) {
+        if (latest.current.keepFocus) e.preventDefault();
+      },
+      ...activationHandlers(latest, gate),
+    };
+  }, [recognizer, gate, latest, origin, captureAt]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Tap versus horizontal drag
 
 export interface TapOrHorizontalDragOptions {
   enabled?: boolean;
@@ -547,164 +1170,39 @@ export interface TapOrHorizontalDragOptions {
   onDragCancel?(): void;
 }
 
-const kVelocityWindow = 100;
+function horizontalDragOptions(o: TapOrHorizontalDragOptions): DragOptions {
+  return {
+    enabled: o.enabled,
+    axis: 'horizontal',
+    slop: o.dragSlop,
+    tapSlop: o.tapSlop,
+    postAcceptSlop: o.postAcceptSlop,
+    delayPress: o.delayPress,
+    onTapDown: o.onTapDown,
+    onTapUp: o.onTapUp,
+    onTap: o.onTap,
+    onTapCancel: o.onTapCancel,
+    onStart: o.onDragStart,
+    onUpdate: o.onDragUpdate,
+    // Always given, so that a press is a drag candidate even with no drag callbacks of its own.
+    onEnd: (d) => o.onDragEnd?.(d),
+    onCancel: o.onDragCancel,
+  };
+}
 
 /**
- * One press that is either a tap or a horizontal drag. Both compete from pointer-down: horizontal
- * movement beyond `dragSlop` makes it a drag (the tap is cancelled; updates count from the point of
- * acceptance); movement beyond the tap slop before that cancels the tap but leaves the drag possible;
- * a release before either is a tap.
+ * One press that is either a tap or a horizontal drag: a `DragRecognizer` on the horizontal axis with
+ * tap callbacks. Horizontal movement beyond `dragSlop` makes it a drag (the tap is cancelled; updates
+ * count from the point of acceptance); movement beyond the tap slop before that cancels the tap but
+ * leaves the drag possible; a release before either is a tap.
  */
-export class TapOrHorizontalDragRecognizer {
-  private phase: 'idle' | 'possible' | 'drag' = 'idle';
-  private pointer = -1;
-  private start: PointerSample | null = null;
-  private tapAlive = false;
-  private downSent = false;
-  private lastX = 0;
-  private pressTimer: Timer | undefined;
-  private samples: { t: number; x: number }[] = [];
-
-  constructor(private readonly options: () => TapOrHorizontalDragOptions) {}
-
-  get trackedPointer(): number | null {
-    return this.phase === 'idle' ? null : this.pointer;
-  }
-
-  get isDragging(): boolean {
-    return this.phase === 'drag';
-  }
-
-  down(sample: PointerSample, delayPress: boolean, timeMs: number): boolean {
-    if (this.options().enabled === false || this.phase !== 'idle') return false;
-    this.phase = 'possible';
-    this.pointer = sample.pointerId;
-    this.start = sample;
-    this.tapAlive = true;
-    this.downSent = false;
-    this.samples = [{ t: timeMs, x: sample.globalPosition.dx }];
-    if (delayPress) this.pressTimer = setTimeout(() => this.sendDown(), kPressTimeout);
-    else this.sendDown();
-    return true;
-  }
-
-  move(sample: PointerSample, timeMs: number): void {
-    if (this.phase === 'idle' || sample.pointerId !== this.pointer || !this.start) return;
-    const o = this.options();
-    const x = sample.globalPosition.dx;
-    this.record(timeMs, x);
-    if (this.phase === 'drag') {
-      const delta = x - this.lastX;
-      this.lastX = x;
-      if (delta !== 0) o.onDragUpdate?.({ delta, globalPosition: sample.globalPosition });
-      return;
-    }
-    const moved = sample.globalPosition.minus(this.start.globalPosition);
-    if (Math.abs(moved.dx) > (o.dragSlop ?? kTouchSlop)) {
-      this.cancelTap();
-      this.phase = 'drag';
-      this.lastX = x;
-      this.samples = [{ t: timeMs, x }];
-      o.onDragStart?.({ globalPosition: sample.globalPosition });
-      return;
-    }
-    const slop = this.downSent ? (o.postAcceptSlop ?? kTouchSlop) : (o.tapSlop ?? kTouchSlop);
-    if (this.tapAlive && moved.distance > slop) this.cancelTap();
-  }
-
-  /** Answers whether the release was a tap. */
-  up(sample: PointerSample, timeMs: number): boolean {
-    if (this.phase === 'idle' || sample.pointerId !== this.pointer) return false;
-    const o = this.options();
-    if (this.phase === 'drag') {
-      this.record(timeMs, sample.globalPosition.dx);
-      const velocity = this.velocity();
-      this.finish();
-      o.onDragEnd?.({ velocity });
-      return false;
-    }
-    const tap = this.tapAlive;
-    const sent = this.downSent;
-    const start = this.start;
-    this.finish();
-    if (!tap) return false;
-    if (!sent && start) o.onTapDown?.(detailsOf(start));
-    o.onTapUp?.(detailsOf(sample));
-    o.onTap?.();
-    return true;
-  }
-
-  cancel(): void {
-    if (this.phase === 'idle') return;
-    const o = this.options();
-    if (this.phase === 'drag') {
-      this.finish();
-      if (o.onDragCancel) o.onDragCancel();
-      else o.onDragEnd?.({ velocity: 0 });
-      return;
-    }
-    this.cancelTap();
-    this.finish();
-  }
-
-  reset(): void {
-    this.finish();
-  }
-
-  private sendDown(): void {
-    this.pressTimer = undefined;
-    if (this.phase !== 'possible' || !this.tapAlive || this.downSent || !this.start) return;
-    this.downSent = true;
-    this.options().onTapDown?.(detailsOf(this.start));
-  }
-
-  private cancelTap(): void {
-    clearTimeout(this.pressTimer);
-    this.pressTimer = undefined;
-    if (!this.tapAlive) return;
-    this.tapAlive = false;
-    if (this.downSent) {
-      this.downSent = false;
-      this.options().onTapCancel?.();
-    }
-  }
-
-  private record(t: number, x: number): void {
-    this.samples.push({ t, x });
-    while (this.samples.length > 2 && t - (this.samples[0]?.t ?? t) > kVelocityWindow) this.samples.shift();
-  }
-
-  private velocity(): number {
-    const first = this.samples[0];
-    const last = this.samples[this.samples.length - 1];
-    if (!first || !last || last.t <= first.t) return 0;
-    return ((last.x - first.x) / (last.t - first.t)) * 1000;
-  }
-
-  private finish(): void {
-    clearTimeout(this.pressTimer);
-    this.pressTimer = undefined;
-    this.phase = 'idle';
-    this.pointer = -1;
-    this.tapAlive = false;
-    this.downSent = false;
+export class TapOrHorizontalDragRecognizer extends DragRecognizer {
+  constructor(options: () => TapOrHorizontalDragOptions) {
+    super(() => horizontalDragOptions(options()));
   }
 }
 
-export interface TapOrHorizontalDragHandlers {
-  onPointerDown(e: ReactPointerEvent<Element>): void;
-  onPointerMove(e: ReactPointerEvent<Element>): void;
-  onPointerUp(e: ReactPointerEvent<Element>): void;
-  onPointerCancel(e: ReactPointerEvent<Element>): void;
-  onLostPointerCapture(e: ReactPointerEvent<Element>): void;
-  onClick(e: ReactMouseEvent<Element>): void;
-  onKeyDown(e: ReactKeyboardEvent<Element>): void;
-  onKeyUp(e: ReactKeyboardEvent<Element>): void;
-}
-
-function now(): number {
-  return typeof performance !== 'undefined' ? performance.now() : Date.now();
-}
+export type TapOrHorizontalDragHandlers = DragHandlers;
 
 /**
  * Tap versus horizontal drag on one element (a switch's thumb, a slider). Give the element
@@ -712,62 +1210,19 @@ function now(): number {
  * The pointer is captured at pointer-down so that a drag keeps its moves outside the element.
  */
 export function useTapOrHorizontalDrag(options: TapOrHorizontalDragOptions): TapOrHorizontalDragHandlers {
-  const { latest, recognizer, gate, origin } = useRecognizer(
-    options,
-    (o) => new TapOrHorizontalDragRecognizer(o),
-  );
-
-  return useMemo<TapOrHorizontalDragHandlers>(() => {
-    const tracked = (e: ReactPointerEvent<Element>) => recognizer.trackedPointer === e.pointerId;
-    return {
-      onPointerDown(e) {
-        const o = latest.current;
-        if (isPointerClaimed(e.nativeEvent) || !e.isPrimary || e.button !== 0) return;
-        origin.current = boxOrigin(e.currentTarget);
-        const delay = o.enabled !== false && resolveDelay(o.delayPress, e.currentTarget);
-        if (!recognizer.down(sampleOf(e, origin.current), delay, now())) return;
-        claimPointer(e.nativeEvent);
-        try {
-          e.currentTarget.setPointerCapture(e.pointerId);
-        } catch {
-          // The pointer is already gone (released before the handler ran): its up event follows.
-        }
-      },
-      onPointerMove(e) {
-        if (tracked(e)) recognizer.move(sampleOf(e, origin.current), now());
-      },
-      onPointerUp(e) {
-        if (!tracked(e)) return;
-        if (recognizer.up(sampleOf(e, origin.current), now())) gate.tapped();
-      },
-      onPointerCancel(e) {
-        if (tracked(e)) recognizer.cancel();
-      },
-      onLostPointerCapture(e) {
-        // The event bubbles: only the element's own capture counts.
-        if (e.target === e.currentTarget && tracked(e)) recognizer.cancel();
-      },
-      ...activationHandlers(latest, gate),
-    };
-  }, [recognizer, gate, latest, origin]);
+  return useDragWith(horizontalDragOptions(options), 'down');
 }
 
 // ---------------------------------------------------------------------------------------------
 // GestureDetector
 
-type HandledAttribute =
-  | 'onPointerDown'
-  | 'onPointerMove'
-  | 'onPointerUp'
-  | 'onPointerCancel'
-  | 'onPointerLeave'
-  | 'onClick'
-  | 'onKeyDown'
-  | 'onKeyUp'
-  | 'onContextMenu'
-  | 'children'
-  | 'style';
+type HandledAttribute = 'children' | 'style';
 
+/**
+ * Props of a `GestureDetector`: the tap options, and any attribute of the element. Its own pointer,
+ * click and key handlers run first; calling `preventDefault()` in one keeps the detector out of that
+ * event.
+ */
 export interface GestureDetectorProps
   extends TapGestureOptions, Omit<HTMLAttributes<HTMLElement>, HandledAttribute> {
   children?: ReactNode;
@@ -799,6 +1254,7 @@ export function GestureDetector(props: GestureDetectorProps): ReactNode {
     slop,
     longPressTimeout,
     behavior,
+    keepFocus,
     ...rest
   } = props;
   const handlers = useTapGesture({
@@ -814,6 +1270,7 @@ export function GestureDetector(props: GestureDetectorProps): ReactNode {
     slop,
     longPressTimeout,
     behavior,
+    keepFocus,
   });
   const merged: CSSProperties = { touchAction, WebkitTapHighlightColor: 'transparent', ...style };
   const Tag = as;
@@ -822,11 +1279,10 @@ export function GestureDetector(props: GestureDetectorProps): ReactNode {
   const tabIndex = rest.tabIndex ?? (activates ? (enabled === false ? -1 : 0) : undefined);
   return (
     <Tag
-      {...rest}
+      {...mergeHandlers(rest, handlers)}
       tabIndex={tabIndex}
       ref={ref as Ref<HTMLDivElement & HTMLSpanElement>}
       style={merged}
-      {...handlers}
     >
       {children}
     </Tag>

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
+import { scheduler, type TimerHandle } from './scheduler';
 
 /**
  * Runs `onUpdate(oldProps)` after a commit in which the component was given a new props object (its
@@ -7,13 +8,11 @@ import { useLayoutEffect, useRef } from 'react';
  */
 export function useDidUpdateWidget<P extends object>(props: P, onUpdate: (oldProps: P) => void): void {
   const previous = useRef(props);
-  const callback = useRef(onUpdate);
-  callback.current = onUpdate;
   useLayoutEffect(() => {
     const old = previous.current;
     if (old !== props) {
       previous.current = props;
-      callback.current(old);
+      onUpdate(old);
     }
   });
 }
@@ -30,9 +29,64 @@ export function useMountedRef(): { readonly current: boolean } {
   return mounted;
 }
 
-/** The latest value, readable from callbacks created in earlier renders. */
+/**
+ * The latest committed value, readable from callbacks created in earlier renders (handlers, timers,
+ * effects, also the layout effects of children). It is updated after render, before any layout effect
+ * runs, so render itself stays pure.
+ */
 export function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
+  const [holder] = useState(() => ({ current: value }));
+  useInsertionEffect(() => {
+    holder.current = value;
+  });
+  return holder;
+}
+
+/**
+ * `value`, or the value answered before while `equals` says the two agree: one object for as long as
+ * its contents stay the same (an inline style or override is a new object at every render). A changed
+ * value is kept by a state update during render, so the render that sees it commits it.
+ */
+export function useStableValue<T>(value: T, equals: (held: T, next: T) => boolean): T {
+  const [held, setHeld] = useState(value);
+  if (held === value || equals(held, value)) return held;
+  setHeld(() => value);
+  return value;
+}
+
+/** Timers owned by a component: on the scheduler's clock, all withdrawn when it unmounts. */
+export interface Timers {
+  /** Calls `cb` once after `ms`; answers its handle. */
+  set(cb: () => void, ms: number): TimerHandle;
+  clear(handle: TimerHandle | undefined): void;
+  clearAll(): void;
+}
+
+/** The calling component's own timers (see `Timers`). */
+export function useTimers(): Timers {
+  const [timers] = useState(() => {
+    const pending = new Set<TimerHandle>();
+    const t: Timers = {
+      set(cb, ms) {
+        const handle = scheduler.setTimer(() => {
+          pending.delete(handle);
+          cb();
+        }, ms);
+        pending.add(handle);
+        return handle;
+      },
+      clear(handle) {
+        if (!handle) return;
+        pending.delete(handle);
+        scheduler.clearTimer(handle);
+      },
+      clearAll() {
+        for (const h of pending) scheduler.clearTimer(h);
+        pending.clear();
+      },
+    };
+    return t;
+  });
+  useEffect(() => () => timers.clearAll(), [timers]);
+  return timers;
 }

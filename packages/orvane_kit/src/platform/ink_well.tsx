@@ -1,10 +1,11 @@
 // A tap area with an ink splash: a circle that grows from the touch point and fades. The splash's
 // keyframes go into the document once, with the first tap area, so the platform needs no stylesheet.
 
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext } from './build_context';
 import { colorToCss, type Color } from './color';
 import { useTapGesture, type TapDetails } from './gestures';
+import { useTimers } from './hooks';
 import { Brightness } from './theme_data';
 import { Theme } from './theme_scope';
 
@@ -76,17 +77,9 @@ export function InkTap({
   const color = splashColor ?? (dark ? 0x40cccccc : 0x66c8c8c8);
   const ref = useRef<HTMLDivElement>(null);
   const [splashes, setSplashes] = useState<readonly Splash[]>([]);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
   const nextId = useRef(0);
   useInkSplashStyle(ref);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
 
   const live = enabled && !!onTap;
   const splash = (d: TapDetails) => {
@@ -96,11 +89,7 @@ export function InkTap({
     const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
     const id = nextId.current++;
     setSplashes((s) => [...s, { id, x, y, radius }]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setSplashes((s) => s.filter((it) => it.id !== id));
-    }, kSplashLifetime);
-    timers.current.add(timer);
+    timers.set(() => setSplashes((s) => s.filter((it) => it.id !== id)), kSplashLifetime);
   };
   const handlers = useTapGesture({ enabled: live, onTapDown: splash, onTap: () => onTap?.() });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createInheritedScope, type BuildContext } from './build_context';
 
 /**
@@ -252,9 +252,7 @@ export function LocalizationsHost({
   delegates: readonly LocalizationsDelegate<unknown>[];
   children?: ReactNode;
 }): ReactNode {
-  const loader = useRef<LocalizationsLoader | null>(null);
-  loader.current ??= new LocalizationsLoader();
-  const l = loader.current;
+  const [l] = useState(() => new LocalizationsLoader());
   useSyncExternalStore(l.subscribe, l.getVersion, l.getVersion);
   const value = l.request({ locale, delegates });
   const tag = value?.locale.toLanguageTag();

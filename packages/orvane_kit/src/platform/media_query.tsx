@@ -1,4 +1,5 @@
-import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useStableValue } from './hooks';
 import { createInheritedScope, type BuildContext } from './build_context';
 import { EdgeInsets, Size } from './geometry';
 import { Brightness } from './theme_data';
@@ -369,9 +370,7 @@ export function MediaQueryHost({
 }): ReactNode {
   const measured = useSyncExternalStore(metrics.subscribe, metrics.snapshot, metrics.snapshot);
   const normalized = useMemo(() => (override ? normalizeOverride(override) : null), [override]);
-  const held = useRef<MediaQueryData | null>(null);
-  const next = applyMediaOverride(measured, normalized);
   // An inline override is a new object at every render: keep the last data while its values agree.
-  if (!held.current || !mediaQueryDataEquals(held.current, next)) held.current = next;
-  return <mediaScope.Provider value={held.current}>{children}</mediaScope.Provider>;
+  const data = useStableValue(applyMediaOverride(measured, normalized), mediaQueryDataEquals);
+  return <mediaScope.Provider value={data}>{children}</mediaScope.Provider>;
 }

@@ -107,6 +107,82 @@ describe('scheduler', () => {
   });
 });
 
+describe('cancelled within its frame', () => {
+  it('a post-frame callback withdrawn by an earlier one of the same frame does not run', () => {
+    const log: string[] = [];
+    let withdraw = () => {};
+    scheduler.addPostFrameCallback(() => {
+      log.push('a');
+      withdraw();
+    });
+    withdraw = scheduler.addPostFrameCallback(() => log.push('b'));
+    scheduler.addPostFrameCallback(() => log.push('c'));
+    clock.flush();
+    expect(log).toEqual(['a', 'c']);
+  });
+
+  it('a clock frame cancelled by an earlier one of the same frame does not run', () => {
+    const log: string[] = [];
+    let second = 0;
+    clock.requestFrame(() => {
+      log.push('first');
+      clock.cancelFrame(second);
+    });
+    second = clock.requestFrame(() => log.push('second'));
+    clock.flush();
+    expect(log).toEqual(['first']);
+    expect(clock.hasPendingFrame).toBe(false);
+  });
+
+  it('a timer cleared by another due in the same step does not fire', () => {
+    const log: string[] = [];
+    scheduler.setTimer(() => {
+      log.push('a');
+      scheduler.clearTimer(b);
+    }, 5);
+    const b = scheduler.setTimer(() => log.push('b'), 10);
+    clock.advance(16);
+    expect(log).toEqual(['a']);
+  });
+});
+
+describe('scheduler timers', () => {
+  it('fire on the frame clock in due order, each at its own time, before the frame of that time', () => {
+    const log: string[] = [];
+    scheduler.setTimer(() => log.push(`b@${clock.now()}`), 30);
+    scheduler.setTimer(() => log.push(`a@${clock.now()}`), 20);
+    scheduler.addPostFrameCallback(() => log.push(`frame@${clock.now()}`));
+    clock.advance(15);
+    expect(log).toEqual(['frame@15']);
+    clock.advance(15);
+    expect(log).toEqual(['frame@15', 'a@20', 'b@30']);
+    expect(clock.hasPendingTimer).toBe(false);
+  });
+
+  it('clamp their delay: negative fires next step, a huge one never overflows to at once', () => {
+    const log: string[] = [];
+    scheduler.setTimer(() => log.push('soon'), -5);
+    scheduler.setTimer(() => log.push('forever'), 99_999_999_000);
+    clock.advance(0);
+    expect(log).toEqual(['soon']);
+    clock.advance(10_000);
+    expect(log).toEqual(['soon']);
+    expect(() => scheduler.setTimer(() => {}, NaN)).toThrow(RangeError);
+  });
+
+  it('report a throwing callback and ignore clearing twice or an unknown handle', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const h = scheduler.setTimer(() => {
+      throw new Error('boom');
+    }, 1);
+    clock.advance(1);
+    expect(error).toHaveBeenCalledTimes(1);
+    scheduler.clearTimer(h);
+    scheduler.clearTimer(undefined);
+    error.mockRestore();
+  });
+});
+
 describe('Ticker', () => {
   it('reports the ms elapsed since start', () => {
     const seen: number[] = [];

@@ -8,6 +8,17 @@ export interface FrameClock {
   cancelFrame(id: number): void;
   /** The current time in ms, on the same time line as the frame times. */
   now(): number;
+  /** Calls `cb` once after `ms` on this clock's time line; answers an id for `clearTimer`. */
+  setTimer(cb: () => void, ms: number): number;
+  clearTimer(id: number): void;
+}
+
+/** The longest delay a browser timer holds; longer ones would fire at once. */
+export const kMaxTimerDelay = 2 ** 31 - 1;
+
+function timerDelay(ms: number): number {
+  if (Number.isNaN(ms)) throw new RangeError('A timer delay must be a number, got NaN.');
+  return Math.min(kMaxTimerDelay, Math.max(0, ms));
 }
 
 /** The browser's clock: `requestAnimationFrame`, or a 16 ms timer where there is none. */
@@ -42,18 +53,28 @@ class AnimationFrameClock implements FrameClock {
   now(): number {
     return typeof performance !== 'undefined' ? performance.now() : Date.now();
   }
+
+  setTimer(cb: () => void, ms: number): number {
+    return setTimeout(cb, timerDelay(ms)) as unknown as number;
+  }
+
+  clearTimer(id: number): void {
+    clearTimeout(id);
+  }
 }
 
 /**
  * A clock that only moves when told to, for tests. `advance(ms)` runs frames every `frameMs` (the
  * last one possibly shorter) until `ms` have passed; `flush()` runs one frame at the current time.
  * A frame runs the callbacks that were requested before it began; those requested during it wait
- * for the next frame.
+ * for the next frame. Timers fire at their due time (in due order, before a frame of the same time).
  */
 export class ManualFrameClock implements FrameClock {
   private time: number;
   private pending = new Map<number, (timeMs: number) => void>();
   private nextId = 1;
+  private timers = new Map<number, { due: number; cb: () => void }>();
+  private running: Map<number, (timeMs: number) => void> | null = null;
 
   constructor(startMs = 0) {
     if (!Number.isFinite(startMs))
@@ -78,6 +99,36 @@ export class ManualFrameClock implements FrameClock {
 
   cancelFrame(id: number): void {
     this.pending.delete(id);
+    // One cancelled by an earlier callback of the same frame must not run.
+    this.running?.delete(id);
+  }
+
+  setTimer(cb: () => void, ms: number): number {
+    const id = this.nextId++;
+    this.timers.set(id, { due: this.time + timerDelay(ms), cb });
+    return id;
+  }
+
+  clearTimer(id: number): void {
+    this.timers.delete(id);
+  }
+
+  /** Whether a timer is waiting. */
+  get hasPendingTimer(): boolean {
+    return this.timers.size > 0;
+  }
+
+  // Fires the timers due by `until`, earliest first, each at its own time.
+  private runTimers(until: number): void {
+    for (;;) {
+      let next: [number, { due: number; cb: () => void }] | undefined;
+      for (const entry of this.timers)
+        if (entry[1].due <= until && (!next || entry[1].due < next[1].due)) next = entry;
+      if (!next) return;
+      this.timers.delete(next[0]);
+      this.time = Math.max(this.time, next[1].due);
+      next[1].cb();
+    }
   }
 
   /** Runs due frames, advancing time by `ms` in steps of at most `frameMs`. `advance(0)` runs one frame. */
@@ -94,17 +145,30 @@ export class ManualFrameClock implements FrameClock {
     }
     const end = this.time + ms;
     while (this.time < end) {
-      this.time = Math.min(end, this.time + frameMs);
+      const next = Math.min(end, this.time + frameMs);
+      this.runTimers(next);
+      this.time = next;
       this.flush();
     }
   }
 
-  /** Runs one frame at the current time (the callbacks requested so far). */
+  /** Runs the timers due now, then one frame at the current time (the callbacks requested so far). */
   flush(): void {
+    this.runTimers(this.time);
     const due = this.pending;
     this.pending = new Map();
-    for (const cb of due.values()) cb(this.time);
+    this.running = due;
+    try {
+      for (const [id, cb] of due) if (due.has(id)) cb(this.time);
+    } finally {
+      this.running = null;
+    }
   }
+}
+
+/** A timer set through the scheduler. */
+export interface TimerHandle {
+  readonly id: number;
 }
 
 export interface Scheduler {
@@ -123,6 +187,13 @@ export interface Scheduler {
   cancelFrameCallback(id: number): void;
   /** Makes sure a frame comes. */
   scheduleFrame(): void;
+  /**
+   * Calls `cb` once after `ms` on the frame clock's time line (a manual clock fires it when advanced
+   * past it). Delays are clamped to [0, 2^31 - 1]. Answers a handle for `clearTimer`.
+   */
+  setTimer(cb: () => void, ms: number): TimerHandle;
+  /** Withdraws a timer; a handle already fired or cleared (or undefined) is ignored. */
+  clearTimer(handle: TimerHandle | undefined): void;
   readonly hasScheduledFrame: boolean;
   /** Whether a frame is being run now. */
   readonly inFrame: boolean;
@@ -142,7 +213,7 @@ class FrameScheduler implements Scheduler {
   private frameCallbacks = new Map<number, (timeMs: number) => void>();
   private running: Map<number, (timeMs: number) => void> | null = null;
   private nextCallbackId = 1;
-  private postFrame: { cb: (timeMs: number) => void }[] = [];
+  private postFrame: { cb: (timeMs: number) => void; withdrawn: boolean }[] = [];
   private requested: number | null = null;
   private frameTime: number | null = null;
 
@@ -169,6 +240,32 @@ class FrameScheduler implements Scheduler {
     return this.requested !== null;
   }
 
+  private timers = new Map<TimerHandle, { clock: FrameClock; id: number }>();
+
+  setTimer(cb: () => void, ms: number): TimerHandle {
+    if (typeof cb !== 'function') throw new TypeError('setTimer: the callback must be a function.');
+    const clock = this.clock;
+    const handle: TimerHandle = Object.freeze({ id: this.nextCallbackId++ });
+    const id = clock.setTimer(() => {
+      if (!this.timers.delete(handle)) return;
+      try {
+        cb();
+      } catch (e) {
+        report('A timer', e);
+      }
+    }, ms);
+    this.timers.set(handle, { clock, id });
+    return handle;
+  }
+
+  clearTimer(handle: TimerHandle | undefined): void {
+    if (!handle) return;
+    const t = this.timers.get(handle);
+    if (!t) return;
+    this.timers.delete(handle);
+    t.clock.clearTimer(t.id);
+  }
+
   get inFrame(): boolean {
     return this.frameTime !== null;
   }
@@ -176,10 +273,12 @@ class FrameScheduler implements Scheduler {
   addPostFrameCallback(cb: (timeMs: number) => void): () => void {
     if (typeof cb !== 'function')
       throw new TypeError('addPostFrameCallback: the callback must be a function.');
-    const entry = { cb };
+    const entry = { cb, withdrawn: false };
     this.postFrame.push(entry);
     this.scheduleFrame();
     return () => {
+      // Withdrawn by an earlier callback of the frame that runs it: it must not run either.
+      entry.withdrawn = true;
       const i = this.postFrame.indexOf(entry);
       if (i >= 0) this.postFrame.splice(i, 1);
     };
@@ -219,7 +318,8 @@ class FrameScheduler implements Scheduler {
       this.running = null;
       const post = this.postFrame;
       this.postFrame = [];
-      for (const { cb } of post) {
+      for (const { cb, withdrawn } of post) {
+        if (withdrawn) continue;
         try {
           cb(timeMs);
         } catch (e) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameClock, scheduler } from './scheduler';
-import { ScrollController } from './scroll_controller';
+import { Curves } from './curves';
+import { FixedExtentScrollController, ScrollController, kScrollEndDelay } from './scroll_controller';
 
 let clock: ManualFrameClock;
 beforeEach(() => {
@@ -99,5 +100,131 @@ describe('ScrollController', () => {
     await expect(c.animateTo(10, { duration: 100 })).rejects.toThrow(/not attached/);
     c.attach(scroller());
     expect(() => c.jumpTo(Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe('ScrollController scroll end', () => {
+  function scrolled(el: HTMLElement, top: number) {
+    el.scrollTop = top;
+    el.dispatchEvent(new Event('scroll'));
+  }
+
+  it('ends a run once, after the quiet delay, with the resting metrics; not while a finger is down', () => {
+    const c = new ScrollController();
+    const el = scroller();
+    c.attach(el);
+    const ends: number[] = [];
+    c.addScrollEndListener((p) => ends.push(p.pixels));
+    el.dispatchEvent(new Event('touchstart'));
+    scrolled(el, 100);
+    clock.advance(kScrollEndDelay - 1);
+    scrolled(el, 200);
+    clock.advance(kScrollEndDelay * 2);
+    expect(ends).toEqual([]);
+    el.dispatchEvent(new Event('touchend'));
+    clock.advance(kScrollEndDelay - 1);
+    expect(ends).toEqual([]);
+    clock.advance(1);
+    expect(ends).toEqual([200]);
+    clock.advance(1000);
+    expect(ends).toEqual([200]);
+  });
+
+  it("takes the browser's scrollend at once, and ends an animation when it finishes", async () => {
+    const c = new ScrollController();
+    const el = scroller();
+    c.attach(el);
+    const ends: number[] = [];
+    const remove = c.addScrollEndListener((p) => ends.push(p.pixels));
+    scrolled(el, 50);
+    el.dispatchEvent(new Event('scrollend'));
+    expect(ends).toEqual([50]);
+    const done = c.animateTo(300, { duration: 100 });
+    clock.advance(50);
+    expect(ends).toEqual([50]);
+    clock.advance(60);
+    await done;
+    expect(ends).toEqual([50, 300]);
+    remove();
+    scrolled(el, 10);
+    clock.advance(1000);
+    expect(ends).toEqual([50, 300]);
+  });
+});
+
+describe('FixedExtentScrollController', () => {
+  function wheel(o: ConstructorParameters<typeof FixedExtentScrollController>[0] = {}) {
+    const c = new FixedExtentScrollController({ itemExtent: 40, itemCount: 20, ...o });
+    const log: string[] = [];
+    c.addSelectedItemListener((i) => log.push(`item ${i}`));
+    c.addScrollEndListener((p) => log.push(`end ${p.pixels}/${p.maxScrollExtent}`));
+    return { c, log };
+  }
+
+  it('selects round(offset / extent), reported inside the call that moved it', () => {
+    const { c, log } = wheel({ initialItem: 3 });
+    expect([c.offset, c.selectedItem]).toEqual([120, 3]);
+    c.jumpToItem(7);
+    expect(log).toEqual(['item 7', 'end 280/760']);
+    c.jumpTo(299);
+    expect(c.selectedItem).toBe(7);
+    c.jumpTo(301);
+    expect(c.selectedItem).toBe(8);
+    c.jumpToItem(99);
+    expect([c.offset, c.selectedItem]).toEqual([760, 19]);
+    expect(() => c.jumpToItem(NaN)).toThrow(RangeError);
+  });
+
+  it('a shrinking item count moves back to its last item and reports it; a new extent keeps the item', () => {
+    const { c, log } = wheel({ initialItem: 15 });
+    c.itemCount = 10;
+    expect([c.offset, c.selectedItem]).toEqual([360, 9]);
+    expect(log).toEqual(['item 9', 'end 360/360']);
+    c.itemExtent = 178 / 3;
+    expect(c.offset).toBeCloseTo(9 * (178 / 3), 9);
+    expect(c.selectedItem).toBe(9);
+    expect(() => (c.itemExtent = 0)).toThrow(RangeError);
+  });
+
+  it.each([
+    ['a slow release settles on the nearest item', 3 * 40 + 15, 0, 3],
+    ['a slow release past half-way settles on the next', 3 * 40 + 25, 0, 4],
+    ['a fling upwards carries the items on to a later one', 120, -600, 10],
+    ['a fling stops at the last item', 700, -8000, 19],
+    ['a fling downwards stops at the first', 80, 3000, 0],
+  ])('%s', async (_n, start, velocity, item) => {
+    const { c, log } = wheel();
+    c.jumpTo(start);
+    log.length = 0;
+    c.dragStart();
+    expect(c.isScrolling).toBe(true);
+    const rest = c.dragEnd(velocity);
+    clock.advance(10_000);
+    await rest;
+    expect(c.offset).toBe(item * 40);
+    expect(c.selectedItem).toBe(item);
+    expect(c.isScrolling).toBe(false);
+    expect(log.filter((l) => l.startsWith('end'))).toEqual([`end ${item * 40}/760`]);
+  });
+
+  it('drags follow the pointer (down moves to earlier items), clamped to the ends', () => {
+    const { c } = wheel({ initialItem: 2 });
+    c.dragStart();
+    c.dragUpdate(-30);
+    expect(c.offset).toBe(110);
+    c.dragUpdate(500);
+    expect(c.offset).toBe(0);
+  });
+
+  it('animateToItem moves along its curve; a drag interrupts it and its promise resolves', async () => {
+    const { c, log } = wheel();
+    const done = c.animateToItem(10, { duration: 200, curve: Curves.linear });
+    clock.advance(96);
+    expect(c.offset).toBeCloseTo(192, 6);
+    c.dragStart();
+    await done;
+    clock.advance(500);
+    expect(c.offset).toBeCloseTo(192, 6);
+    expect(log.some((l) => l.startsWith('end'))).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BuildContext, useBuildContext } from './build_context';
 import { FontWeight } from './text_style';
@@ -23,7 +23,10 @@ describe('Theme', () => {
     let seen: [ThemeData, ThemeData | undefined] | null = null;
     function Reader(): ReactNode {
       const ctx = useBuildContext();
-      seen = [Theme.of(ctx), Theme.maybeOf(ctx)];
+      const read: [ThemeData, ThemeData | undefined] = [Theme.of(ctx), Theme.maybeOf(ctx)];
+      useLayoutEffect(() => {
+        seen = read;
+      });
       return null;
     }
     render(<Reader />);
@@ -103,7 +106,9 @@ describe('DefaultTextStyle', () => {
     const reader = <Reader />;
     function Parent(): ReactNode {
       const [n, setN] = useState(0);
-      rerender = () => setN(n + 1);
+      useLayoutEffect(() => {
+        rerender = () => setN(n + 1);
+      });
       return (
         <DefaultTextStyleScope style={{ fontSize: 14, fontWeight: FontWeight.w500 }}>
           {reader}

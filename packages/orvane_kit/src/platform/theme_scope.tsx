@@ -1,4 +1,5 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useStableValue } from './hooks';
 import { createInheritedScope, useBuildContext, type BuildContext } from './build_context';
 import type { Color } from './color';
 import { mergeTextStyle, type TextStyle } from './text_style';
@@ -98,9 +99,7 @@ export function DefaultTextStyleScope({
 }): ReactNode {
   const parent = DefaultTextStyle.of(useBuildContext());
   // A style written inline is a new object at every render: keep the last one while its fields agree.
-  const held = useRef(style);
-  if (!shallowEqual(held.current, style)) held.current = style;
-  const stable = held.current;
+  const stable = useStableValue(style, shallowEqual);
   const value = useMemo(
     () => Object.freeze(merge ? mergeTextStyle(parent, stable) : { ...stable }),
     [merge, parent, stable],

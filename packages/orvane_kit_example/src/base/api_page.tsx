@@ -1,6 +1,6 @@
 // The API reference of one catalogue entry: the markdown document packaged under the entry's name.
 
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Brightness,
   FutureBuilder,
@@ -66,9 +66,10 @@ export interface ApiWidgetProps {
 
 /** The document of one entry, read afresh at every build until one read succeeds. */
 export function ApiWidget({ name }: ApiWidgetProps): ReactNode {
-  const cache = useRef<ApiDataCache>({ apiData: undefined, loadedName: undefined });
+  // The component's own cache, kept across builds.
+  const [cache] = useState<ApiDataCache>(() => ({ apiData: undefined, loadedName: undefined }));
   const dark = Theme.of(useBuildContext()).brightness === Brightness.dark;
-  const future = getApiData(cache.current, name);
+  const future = getApiData(cache, name);
   return (
     <FutureBuilder
       future={future}

@@ -339,14 +339,14 @@ describe('ExamplePage code mode', () => {
     await settle(2);
     tap(action(container, 'code')!);
     const veil = container.querySelectorAll('[data-ov-code-veil]')[0];
-    fireEvent.click(veil);
+    tap(veil);
     await settle();
     expect(log).toHaveBeenCalledWith('Error: Unable to load asset: assets/code/frameSample._buildA.txt');
     expect(document.querySelector('[data-ov-code-panel]')!.textContent).toBe('暂无演示代码');
     fireEvent.click(document.querySelector('[data-ov-barrier]')!);
     await settle();
     expect(document.querySelector('[data-ov-code-panel]')).toBeNull();
-    fireEvent.click(veil);
+    tap(veil);
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
   });

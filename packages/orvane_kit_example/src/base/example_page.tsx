@@ -29,6 +29,7 @@ import {
   ThemeMode,
   useBuildContext,
   useLatest,
+  useTapGesture,
   kScrollableAttribute,
   type BuildContext,
   type EdgeInsets,
@@ -303,6 +304,8 @@ export function CodeWrapper({ builder, isCenter = false, methodName, label }: Co
     }
   };
 
+  const veilTap = useTapGesture({ onTap: () => void showCode() });
+
   const example = exampleView(builder, isCenter);
   // The example keeps its place in the tree in both modes (the boxes around it only take part in the
   // layout while veiled), so switching code mode never rebuilds it or loses what the user did in it.
@@ -327,19 +330,14 @@ export function CodeWrapper({ builder, isCenter = false, methodName, label }: Co
       </div>
       {apiVisible && (
         <>
-          {/* The veil opens the sheet on the click that ends a tap: the sheet's barrier is only put up
-          after it, so that the tap that opened the sheet cannot also close it. */}
+          {/* A tap on the veil opens the sheet; the sheet's barrier only takes taps that begin on it,
+          so the click that ends this tap cannot close it. */}
           <div
             data-ov-code-veil=""
             role="button"
             tabIndex={0}
             aria-label={veilLabel}
-            onClick={() => void showCode()}
-            onKeyDown={(e) => {
-              if (e.key !== 'Enter' && e.key !== ' ') return;
-              e.preventDefault();
-              void showCode();
-            }}
+            {...veilTap}
             style={{
               gridArea: '1 / 1',
               zIndex: 1,
@@ -424,8 +422,9 @@ export function ExamplePage({
   const themeMode = ThemeModeProvider.of(context);
   const [showAction, setShowAction] = useState(false);
   /** Code mode of the page, false on every new page. */
-  const apiVisible = useRef(false);
-  const model = useRef<ExamplePageModel | undefined>(undefined);
+  // Cells read by the actions' handlers (never during render).
+  const [apiVisible] = useState(() => ({ current: false }));
+  const [model] = useState<{ current: ExamplePageModel | undefined }>(() => ({ current: undefined }));
 
   // After the first frame: the entry learns the page's group and that code mode is off; then the
   // actions show when the entry was opened with showAction. Layout effects run before the wrappers'
@@ -439,7 +438,7 @@ export function ExamplePage({
       found.apiVisible = apiVisible.current;
     }
     setShowAction(found?.showAction ?? false);
-  }, [first]);
+  }, [first, model, apiVisible]);
 
   // Code mode is one for the whole gallery: a post from another page's code action moves this page too,
   // so that its own action next turns it the other way.

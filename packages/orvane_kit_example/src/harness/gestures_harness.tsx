@@ -34,7 +34,7 @@ function DragStrip({ log }: { log: (line: string) => void }) {
   const handlers = useTapOrHorizontalDrag({
     onTap: () => log('tap'),
     onDragStart: () => log('dragStart'),
-    onDragUpdate: (d) => setTotal((t) => t + d.delta),
+    onDragUpdate: (d) => setTotal((t) => t + d.primaryDelta),
     onDragEnd: () => log('dragEnd'),
     onDragCancel: () => log('dragCancel'),
   });

@@ -4,6 +4,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   BorderRadius,
+  dragTouchAction,
   GestureDetector,
   Navigator,
   NavigatorHost,
@@ -13,6 +14,7 @@ import {
   showGeneralDialog,
   showModalBottomSheet,
   useBuildContext,
+  useDrag,
   type NavigatorState,
   type RouteSettings,
 } from 'orvane_kit/platform';
@@ -65,9 +67,31 @@ function openSheet(ctx: ReturnType<typeof useBuildContext>, onResult: (r: string
         <button style={buttonStyle} onClick={() => Navigator.pop(sheetCtx, '已关闭')}>
           关闭
         </button>
+        <SheetWheel />
       </div>
     ),
   }).then((r) => onResult(r ?? '无'));
+}
+
+/** Something inside the sheet with a vertical drag of its own, as a picker wheel has. */
+function SheetWheel() {
+  const [offset, setOffset] = useState(0);
+  const handlers = useDrag({ axis: 'vertical', onUpdate: (d) => setOffset((o) => o + d.primaryDelta) });
+  return (
+    <div
+      data-testid="sheet-wheel"
+      data-offset={Math.round(offset)}
+      {...handlers}
+      style={{
+        height: 80,
+        margin: '8px 16px',
+        background: '#e7eefc',
+        touchAction: dragTouchAction('vertical'),
+      }}
+    >
+      滚轮 {Math.round(offset)}
+    </div>
+  );
 }
 
 /** A band over the lower part of home that asks to be painted above everything (z-index 999). */

@@ -39,10 +39,12 @@ function fakeLayout(): void {
   });
 }
 
+let clock: ManualFrameClock;
 beforeEach(() => {
   fakeLayout();
   vi.useFakeTimers();
-  scheduler.setFrameClock(new ManualFrameClock());
+  clock = new ManualFrameClock();
+  scheduler.setFrameClock(clock);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   localStorage.clear();
 });
@@ -92,7 +94,9 @@ function mount() {
   };
   const tap = (selector: string) =>
     act(() => {
-      fireEvent.click(q(selector)!);
+      const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch' };
+      fireEvent.pointerDown(q(selector)!, init);
+      fireEvent.pointerUp(q(selector)!, init);
     });
   const search = (text: string) => {
     type(text);
@@ -100,6 +104,7 @@ function mount() {
   };
   const advance = (ms: number) =>
     act(() => {
+      clock.advance(ms);
       vi.advanceTimersByTime(ms);
     });
   return { ...view, q, caption, type, tap, search, advance };

@@ -2,8 +2,7 @@
 // switch that fills the box behind each glyph. The grid lays out only the rows in view, so that the
 // two thousand icons open and scroll without stalling the page.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   colorToCss,
   Colors,
@@ -22,6 +21,8 @@ import {
   OVTheme,
   useBuildContext,
   useMountedRef,
+  useTimers,
+  useVirtualList,
   type _OVIconsData,
   type BuildContext,
 } from 'orvane_kit';
@@ -98,11 +99,12 @@ function IconGrid({ icons, isBorder, loading }: IconGridProps): ReactNode {
   const cellWidth = media.size.width * 0.4;
   const perRow = iconsPerRow(media.size.width, cellWidth);
   const rows = iconRows(icons, perRow);
-  const virtualizer = useVirtualizer({
+  const list = useVirtualList({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    scrollElement: scroller,
     // A glyph box over one line of name; rows with longer names are measured when shown.
-    estimateSize: () => glyphSize + 2 * glyphPadding + 24,
+    itemExtent: glyphSize + 2 * glyphPadding + 24,
+    measure: true,
     gap: iconRunSpacing,
     overscan: 4,
     initialRect: { width: media.size.width, height },
@@ -140,11 +142,11 @@ function IconGrid({ icons, isBorder, loading }: IconGridProps): ReactNode {
         overscrollBehaviorY: 'contain',
       }}
     >
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
+      <div style={{ position: 'relative', width: '100%', height: list.totalSize }}>
+        {list.items.map((row) => (
           <div
             key={row.key}
-            ref={virtualizer.measureElement}
+            ref={list.measureElement}
             data-index={row.index}
             style={{
               position: 'absolute',
@@ -176,27 +178,17 @@ export function OVIconPage(): ReactNode {
   const [loading, setLoading] = useState(false);
   // A clear outdates the searches still waiting: their result would replace the icons it brought back.
   const clearCount = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
-  }, []);
+  const timers = useTimers();
 
   const search = (text: string) => {
     setIcons([]);
     setLoading(true);
     const startedAt = clearCount.current;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    timers.set(() => {
       if (!mounted.current || startedAt !== clearCount.current) return;
       setIcons(filterIcons(OVIcons.iconMap, text));
       setLoading(false);
     }, iconSearchDelay);
-    timers.current.add(timer);
   };
 
   const clear = () => {

@@ -42,8 +42,7 @@ describe('OVBackTop', () => {
     });
     el.scrollTop = 300;
     // Past the window in which a click counts as the echo of the last tap.
-    const now = Date.now();
-    vi.spyOn(Date, 'now').mockReturnValue(now + 5000);
+    act(() => clock.advance(5000));
     act(() => button.click());
     expect(spy).toHaveBeenCalledTimes(2);
   });

@@ -4,6 +4,7 @@
 import { Colors, type Color } from '../../platform/color';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { EdgeInsets } from '../../platform/geometry';
+import { kPressReleaseDelay, PressHighlight } from '../../platform/gestures';
 import { Font, type OVThemeData } from '../../theme/ov_theme_data';
 
 /** Button height and inset: `large` 48, `medium` 40, `small` 32, `extraSmall` 28. */
@@ -256,27 +257,31 @@ export function buttonColors(
 // ---------------------------------------------------------------------------------------------
 // Press status
 
-type Timer = ReturnType<typeof setTimeout>;
-
 /** How long a released button keeps its pressed look, in ms. */
-export const kButtonReleaseDelay = 100;
+export const kButtonReleaseDelay = kPressReleaseDelay;
 
 /**
- * A button's press status: `active` at once on tap-down, back to `defaultState` 100 ms after tap-up
- * (a new press in between keeps it active) or at once on cancel; `disable` while disabled, where
- * presses change nothing. Nothing is reported after `dispose`.
+ * A button's press status, on the platform's press highlight: `active` at once on tap-down, back to
+ * `defaultState` 100 ms after tap-up (a new press in between keeps it active) or at once on cancel;
+ * `disable` while disabled, where presses change nothing. Nothing is reported after `dispose`.
  */
 export class OVButtonPressController {
   private status_: OVButtonStatus;
-  private timer: Timer | undefined;
   private disposed = false;
+  private readonly highlight: PressHighlight;
 
   constructor(
     disabled: boolean,
     private readonly onChange: (status: OVButtonStatus) => void,
-    private readonly releaseDelay = kButtonReleaseDelay,
+    releaseDelay = kButtonReleaseDelay,
   ) {
     this.status_ = disabled ? disable : defaultState;
+    this.highlight = new PressHighlight(
+      (pressed) => {
+        if (this.status_ !== disable) this.set(pressed ? active : defaultState);
+      },
+      () => releaseDelay,
+    );
   }
 
   /** The status shown now. */
@@ -286,45 +291,31 @@ export class OVButtonPressController {
 
   /** The button was given a new configuration or its theme changed: back to rest. */
   reset(disabled: boolean): void {
-    this.clearTimer();
+    this.highlight.reset();
     this.set(disabled ? disable : defaultState);
   }
 
   tapDown(): void {
-    if (this.status_ === disable) return;
-    this.clearTimer();
-    this.set(active);
+    if (this.status_ !== disable) this.highlight.press();
   }
 
   tapUp(): void {
-    if (this.status_ === disable) return;
-    this.clearTimer();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      if (this.status_ !== disable) this.set(defaultState);
-    }, this.releaseDelay);
+    if (this.status_ !== disable) this.highlight.release();
   }
 
   tapCancel(): void {
-    if (this.status_ === disable) return;
-    this.clearTimer();
-    this.set(defaultState);
+    if (this.status_ !== disable) this.highlight.releaseNow();
   }
 
   /** Stops the pending release; status changes are dropped until `attach`. */
   dispose(): void {
-    this.clearTimer();
+    this.highlight.reset();
     this.disposed = true;
   }
 
   /** Takes status changes again (the button was mounted again). */
   attach(): void {
     this.disposed = false;
-  }
-
-  private clearTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
   }
 
   private set(status: OVButtonStatus): void {

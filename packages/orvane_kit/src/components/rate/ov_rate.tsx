@@ -14,11 +14,11 @@ import { useBuildContext, type BuildContext } from '../../platform/build_context
 import type { Color } from '../../platform/color';
 import { Offset, Size, type Axis } from '../../platform/geometry';
 import { useTapOrHorizontalDrag } from '../../platform/gestures';
-import { useLatest, useMountedRef } from '../../platform/hooks';
+import { useLatest, useMountedRef, useTimers } from '../../platform/hooks';
 import { Icon, type IconData } from '../../platform/icon';
 import { Overlay } from '../../platform/navigator/navigator';
 import { OverlayEntry } from '../../platform/navigator/overlay';
-import { scheduler } from '../../platform/scheduler';
+import { scheduler, type TimerHandle } from '../../platform/scheduler';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
@@ -267,7 +267,8 @@ export function OVRate(props: OVRateProps): ReactNode {
   const showTip = useRef(false);
   const isTap = useRef(true);
   const tipSize = useRef(allowHalf ? new Size(76, 52) : new Size(40, 52));
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useTimers();
+  const hideTimer = useRef<TimerHandle | undefined>(undefined);
   const halfRefs = useRef(new Map<number, HTMLSpanElement>());
   const starRefs = useRef(new Map<number, HTMLDivElement>());
   const starsRef = useRef<HTMLDivElement | null>(null);
@@ -385,10 +386,10 @@ export function OVRate(props: OVRateProps): ReactNode {
     overlay.show();
     return () => {
       overlay.hide();
-      clearTimeout(hideTimer.current);
+      timers.clear(hideTimer.current);
       throttle.cancel();
     };
-  }, [overlay, throttle]);
+  }, [overlay, throttle, timers]);
 
   const valueAt = (g: Offset): number | undefined => {
     const stars = starsRef.current;
@@ -421,8 +422,8 @@ export function OVRate(props: OVRateProps): ReactNode {
     });
   };
   const hideTip = () => {
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(
+    timers.clear(hideTimer.current);
+    hideTimer.current = timers.set(
       () => {
         if (!mounted.current) return;
         showTip.current = false;

@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   colorToCss,
   defineEnum,
@@ -17,6 +8,7 @@ import {
   useBuildContext,
   useLatest,
   useOwnedResource,
+  useTapGesture,
   type MemberOf,
 } from '../../platform';
 import { Icon } from '../../platform/icon';
@@ -67,17 +59,26 @@ export interface OVSearchBarProps {
 
 const defaultPadding = EdgeInsets.fromLTRB(16, 8, 16, 8);
 
-/** Keeps the field's focus through a press on a button of the bar. */
-function keepFocus(e: MouseEvent): void {
-  e.preventDefault();
-}
-
-function activateOnKey(run: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    if (!e.repeat) run();
-  };
+/** A button of the bar: taps through the platform, and a press keeps the field's focus. */
+function BarButton(props: {
+  marker: string;
+  onTap: () => void;
+  focusable: boolean;
+  style: CSSProperties;
+  children: ReactNode;
+}): ReactNode {
+  const handlers = useTapGesture({ onTap: props.onTap, keepFocus: true, delayPress: false });
+  return (
+    <div
+      role="button"
+      tabIndex={props.focusable ? 0 : -1}
+      {...{ [props.marker]: '' }}
+      {...handlers}
+      style={props.style}
+    >
+      {props.children}
+    </div>
+  );
 }
 
 /**
@@ -122,7 +123,7 @@ export function OVSearchBar({
       const input = inputRef.current;
       if (input && input.value !== controller.text) {
         input.value = controller.text;
-        if (document.activeElement === input) {
+        if (input.ownerDocument.activeElement === input) {
           const { baseOffset, extentOffset } = controller.selection;
           input.setSelectionRange(Math.min(baseOffset, extentOffset), Math.max(baseOffset, extentOffset));
         }
@@ -187,17 +188,14 @@ export function OVSearchBar({
   };
 
   const textButton = (text: string, run: () => void, marker: string) => (
-    <div
-      role="button"
-      tabIndex={0}
-      {...{ [marker]: '' }}
-      onMouseDown={keepFocus}
-      onClick={run}
-      onKeyDown={activateOnKey(run)}
+    <BarButton
+      marker={marker}
+      onTap={run}
+      focusable
       style={{ ...buttonBase, alignSelf: 'stretch', paddingLeft: 16 }}
     >
       <OVText data={text} style={{ color: brand, fontSize }} softWrap={false} />
-    </div>
+    </BarButton>
   );
 
   let rightButton: ReactNode = null;
@@ -281,12 +279,10 @@ export function OVSearchBar({
         </div>
         <span style={{ width: 9, flex: 'none' }} />
         {clearHidden ? null : (
-          <div
-            role="button"
-            tabIndex={-1}
-            data-ov-search-clear=""
-            onMouseDown={keepFocus}
-            onClick={clear}
+          <BarButton
+            marker="data-ov-search-clear"
+            onTap={clear}
+            focusable={false}
             style={{ ...buttonBase, alignSelf: 'stretch' }}
           >
             <Icon
@@ -294,7 +290,7 @@ export function OVSearchBar({
               size={mediumStyle ? 17 : 21}
               color={theme.textColorPlaceholder}
             />
-          </div>
+          </BarButton>
         )}
         <span style={{ width: 9, flex: 'none' }} />
       </div>

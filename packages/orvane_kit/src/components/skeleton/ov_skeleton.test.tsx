@@ -19,12 +19,20 @@ describe('OVSkeletonRowCol.visualHeight', () => {
     { name: 'avatar preset', rows: skeletonPreset(OVSkeletonTheme.avatar), height: 48 },
     {
       name: 'margins and a spacer without height',
-      rows: new OVSkeletonRowCol({ objects: [[B.text({ height: 10, margin: EdgeInsets.only({ top: 3, bottom: 2 }) }), B.spacer({})], [B.spacer({})]] }),
+      rows: new OVSkeletonRowCol({
+        objects: [
+          [B.text({ height: 10, margin: EdgeInsets.only({ top: 3, bottom: 2 }) }), B.spacer({})],
+          [B.spacer({})],
+        ],
+      }),
       height: 31,
     },
     {
       name: 'negative spacing',
-      rows: new OVSkeletonRowCol({ objects: [[B.text({ height: 10 })], [B.text({ height: 10 })]], style: new OVSkeletonRowColStyle({ rowSpacing: () => -8 }) }),
+      rows: new OVSkeletonRowCol({
+        objects: [[B.text({ height: 10 })], [B.text({ height: 10 })]],
+        style: new OVSkeletonRowColStyle({ rowSpacing: () => -8 }),
+      }),
       height: 20,
     },
     { name: 'no rows', rows: new OVSkeletonRowCol({ objects: [] }), height: 0 },
@@ -50,6 +58,7 @@ describe('OVSkeleton', () => {
     expect(container.querySelector('.ov-skeleton__block')).toBeNull();
     act(() => {
       vi.advanceTimersByTime(0);
+      clock.advance(0);
     });
     const blocks = container.querySelectorAll<HTMLElement>('.ov-skeleton__block');
     expect(blocks).toHaveLength(1);
@@ -64,9 +73,11 @@ describe('OVSkeleton', () => {
     const { container } = render(<OVSkeleton theme={OVSkeletonTheme.paragraph} animation={animation} />);
     act(() => {
       vi.advanceTimersByTime(0);
+      clock.advance(0);
     });
     act(() => clock.advance(0));
-    const root = () => Number(container.querySelector<HTMLElement>('.ov-skeleton')!.style.getPropertyValue('--ov-skeleton-v'));
+    const root = () =>
+      Number(container.querySelector<HTMLElement>('.ov-skeleton')!.style.getPropertyValue('--ov-skeleton-v'));
     let last = 0;
     at.forEach((t, i) => {
       act(() => clock.advance(t - last, 10));

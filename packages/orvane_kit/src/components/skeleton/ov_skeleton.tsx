@@ -3,6 +3,7 @@ import { useAnimationController, useAnimationEffect } from '../../platform/anima
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { scheduler } from '../../platform/scheduler';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVSkeletonRowCol, OVSkeletonRowColObj } from './ov_skeleton_rowcol';
 import css from './ov_skeleton.css?inline';
@@ -18,7 +19,12 @@ export {
 const SkeletonStyle = kitStyle('ov-skeleton', css);
 
 /** Preset layouts: an avatar circle, an image square, two text lines, a paragraph. */
-export const OVSkeletonTheme = defineEnum('OVSkeletonTheme', ['avatar', 'image', 'text', 'paragraph'] as const);
+export const OVSkeletonTheme = defineEnum('OVSkeletonTheme', [
+  'avatar',
+  'image',
+  'text',
+  'paragraph',
+] as const);
 export type OVSkeletonTheme = MemberOf<typeof OVSkeletonTheme>;
 
 /** A sheen sweeping across the blocks every 1500 ms, or the blocks fading to 30 % and back each 1000 ms. */
@@ -64,7 +70,15 @@ export interface OVSkeletonProps {
   delay?: number;
 }
 
-function Block({ obj, context, inRow }: { obj: OVSkeletonRowColObj; context: BuildContext; inRow: boolean }): ReactNode {
+function Block({
+  obj,
+  context,
+  inRow,
+}: {
+  obj: OVSkeletonRowColObj;
+  context: BuildContext;
+  inRow: boolean;
+}): ReactNode {
   const m = obj.margin;
   const style: CSSProperties = {
     width: obj.width ?? (obj.flex !== undefined ? undefined : inRow ? 0 : '100%'),
@@ -102,8 +116,8 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
     root.current?.style.setProperty('--ov-skeleton-v', String(v));
   });
   useEffect(() => {
-    const timer = setTimeout(() => setWaiting(false), Math.max(0, props.delay ?? 0));
-    return () => clearTimeout(timer);
+    const timer = scheduler.setTimer(() => setWaiting(false), Math.max(0, props.delay ?? 0));
+    return () => scheduler.clearTimer(timer);
     // The delay is read once, as the skeleton is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -127,7 +141,11 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
     const row = rows[0];
     if (row.length === 1) {
       const only = row[0];
-      return shell('', <Block obj={only} context={context} inRow={false} />, only.flex !== undefined ? { flex: `${only.flex} 1 0`, minWidth: 0 } : undefined);
+      return shell(
+        '',
+        <Block obj={only} context={context} inRow={false} />,
+        only.flex !== undefined ? { flex: `${only.flex} 1 0`, minWidth: 0 } : undefined,
+      );
     }
     return shell(
       'ov-skeleton__flex',
@@ -142,7 +160,11 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
   const column = (
     <div className="ov-skeleton__rows">
       {rows.map((row, i) => (
-        <div key={i} className="ov-skeleton__row" style={{ marginTop: i > 0 && spacing > 0 ? spacing : undefined }}>
+        <div
+          key={i}
+          className="ov-skeleton__row"
+          style={{ marginTop: i > 0 && spacing > 0 ? spacing : undefined }}
+        >
           {row.map((obj, j) => (
             <Block key={j} obj={obj} context={context} inRow />
           ))}

@@ -82,7 +82,8 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
   const hasThumbView = props.thumbView !== undefined && props.thumbView !== null && props.thumbView !== false;
 
   const root = useRef<HTMLDivElement>(null);
-  const rtl = useRef(props.textDirection === 'rtl');
+  // Read by the motion and the painter outside render; set after each commit.
+  const [rtl] = useState(() => ({ current: props.textDirection === 'rtl' }));
   const latest = useLatest(props);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const positionController = useAnimationController({
@@ -159,7 +160,7 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
       scale.current = el && el.offsetWidth > 0 ? el.getBoundingClientRect().width / el.offsetWidth : 1;
       motion.handleDragStart();
     },
-    onDragUpdate: (d) => motion.handleDragUpdate(d.delta / (scale.current || 1)),
+    onDragUpdate: (d) => motion.handleDragUpdate(d.primaryDelta / (scale.current || 1)),
     onDragEnd: () => motion.handleDragEnd(),
   });
 

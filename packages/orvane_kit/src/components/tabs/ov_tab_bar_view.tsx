@@ -53,11 +53,11 @@ export function OVTabBarView(props: OVTabBarViewProps): ReactNode {
     onDragUpdate: (d) => {
       const width = box.current?.clientWidth ?? 0;
       if (width <= 0 || controller.indexIsChanging) return;
-      controller.offset = controller.offset - d.delta / width;
+      controller.offset = controller.offset - d.primaryDelta / width;
     },
     onDragEnd: (d) => {
       const value = controller.animation?.value ?? controller.index;
-      controller.animateTo(tabViewSettleIndex(value, controller.index, d.velocity, controller.length));
+      controller.animateTo(tabViewSettleIndex(value, controller.index, d.primaryVelocity, controller.length));
     },
     onDragCancel: () => controller.animateTo(controller.index),
   });

@@ -1,10 +1,11 @@
 // Showing popups: the general dialog and the modal bottom sheet.
 
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useAnimationEffect } from '../animation_hooks';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { Colors, colorToCss, type Color } from '../color';
 import { Curves } from '../curves';
+import { useDrag } from '../gestures';
 import type { BorderRadius } from '../geometry';
 import { Navigator } from './navigator';
 import { PopupRoute, RawDialogRoute, type RawDialogRouteOptions, type RouteSettings } from './route';
@@ -96,27 +97,6 @@ export function showModalBottomSheet<T = unknown>(
   return Navigator.of(context).push(new ModalBottomSheetRoute<T>(o));
 }
 
-interface DragState {
-  pointerId: number;
-  startY: number;
-  startValue: number;
-  dragging: boolean;
-  samples: { y: number; t: number }[];
-}
-
-function velocityOf(samples: { y: number; t: number }[]): number {
-  if (samples.length < 2) return 0;
-  const last = samples[samples.length - 1];
-  let first = samples[0];
-  for (const s of samples)
-    if (last.t - s.t <= 100) {
-      first = s;
-      break;
-    }
-  const dt = last.t - first.t;
-  return dt > 0 ? ((last.y - first.y) / dt) * 1000 : 0;
-}
-
 /** How far up the sheet is at animation value `v`: eased, until the user has dragged it. */
 function sheetProgress(route: ModalBottomSheetRoute<unknown>, v: number): number {
   return route.dragged ? v : Curves.decelerate.transform(v);
@@ -125,80 +105,47 @@ function sheetProgress(route: ModalBottomSheetRoute<unknown>, v: number): number
 function ModalBottomSheet({ route }: { route: ModalBottomSheetRoute<unknown> }): ReactNode {
   const context = useBuildContext();
   const ref = useRef<HTMLDivElement>(null);
-  const drag = useRef<DragState | null>(null);
+  const startValue = useRef(0);
   const progress = (v: number) => sheetProgress(route, v);
   useAnimationEffect(route.animation, (v) => {
     if (ref.current) ref.current.style.transform = slideTransform('bottom', progress(v));
   });
 
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || !route.enableDrag) return;
-    const controller = () => route.animationController;
-    const settle = (velocity: number) => {
-      const c = controller();
-      if (!c || !route.isActive) return;
-      if (velocity > closeFlingVelocity || c.value < closeThreshold) {
-        route
-          .requestPop()
-          .then((gone) => {
-            if (!gone && !c.isDisposed) void c.forward();
-          })
-          .catch((e: unknown) => console.error('orvane_kit: closing the sheet failed:', e));
-      } else void c.forward();
-    };
-    const down = (e: PointerEvent) => {
-      if (!route.isActive || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      drag.current = {
-        pointerId: e.pointerId,
-        startY: e.clientY,
-        startValue: 0,
-        dragging: false,
-        samples: [],
-      };
-    };
-    const move = (e: PointerEvent) => {
-      const d = drag.current;
-      const c = controller();
-      if (!d || d.pointerId !== e.pointerId || !c) return;
-      const dy = e.clientY - d.startY;
-      if (!d.dragging) {
-        if (dy < -dragSlop) drag.current = null;
-        if (dy <= dragSlop) return;
-        d.dragging = true;
-        d.startY = e.clientY;
-        // From here the sheet follows the finger: carry the curve's position over.
-        c.value = sheetProgress(route, c.value);
-        route.dragged = true;
-        d.startValue = c.value;
-        try {
-          el.setPointerCapture(e.pointerId);
-        } catch {
-          // The pointer may already be gone.
-        }
-      }
-      const height = el.offsetHeight || 1;
-      c.value = Math.min(1, Math.max(0, d.startValue - (e.clientY - d.startY) / height));
-      d.samples.push({ y: e.clientY, t: e.timeStamp });
-      if (d.samples.length > 20) d.samples.shift();
-    };
-    const up = (e: PointerEvent) => {
-      const d = drag.current;
-      if (!d || d.pointerId !== e.pointerId) return;
-      drag.current = null;
-      if (d.dragging) settle(e.type === 'pointercancel' ? 0 : velocityOf(d.samples));
-    };
-    el.addEventListener('pointerdown', down);
-    el.addEventListener('pointermove', move);
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', up);
-    return () => {
-      el.removeEventListener('pointerdown', down);
-      el.removeEventListener('pointermove', move);
-      el.removeEventListener('pointerup', up);
-      el.removeEventListener('pointercancel', up);
-    };
-  }, [route]);
+  const settle = (velocity: number) => {
+    const c = route.animationController;
+    if (!c || !route.isActive) return;
+    if (velocity > closeFlingVelocity || c.value < closeThreshold) {
+      route
+        .requestPop()
+        .then((gone) => {
+          if (!gone && !c.isDisposed) void c.forward();
+        })
+        .catch((e: unknown) => console.error('orvane_kit: closing the sheet failed:', e));
+    } else void c.forward();
+  };
+  // A drag down the sheet moves it; a drag of something inside it (a wheel, a slider) wins over it.
+  const handlers = useDrag({
+    enabled: route.enableDrag,
+    axis: 'vertical',
+    slop: dragSlop,
+    shouldAccept: (d) => route.isActive && d.offset.dy > 0,
+    onStart: () => {
+      const c = route.animationController;
+      if (!c) return;
+      // From here the sheet follows the finger: carry the curve's position over.
+      c.value = sheetProgress(route, c.value);
+      route.dragged = true;
+      startValue.current = c.value;
+    },
+    onUpdate: (d) => {
+      const c = route.animationController;
+      if (!c) return;
+      const height = ref.current?.offsetHeight || 1;
+      c.value = Math.min(1, Math.max(0, startValue.current - d.offset.dy / height));
+    },
+    onEnd: (d) => settle(d.primaryVelocity),
+    onCancel: () => settle(0),
+  });
 
   const radius = route.shape?.borderRadius;
   const style: CSSProperties = {
@@ -219,7 +166,7 @@ function ModalBottomSheet({ route }: { route: ModalBottomSheetRoute<unknown> }):
     transform: slideTransform('bottom', progress(route.animation.value)) || undefined,
   };
   return (
-    <div ref={ref} data-ov-bottom-sheet="" style={style}>
+    <div ref={ref} data-ov-bottom-sheet="" style={style} {...(route.enableDrag ? handlers : null)}>
       {route.builder(context)}
     </div>
   );

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect } from 'react';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { GestureDetector } from '../gestures';
 import { ManualFrameClock, scheduler } from '../scheduler';
@@ -258,7 +259,10 @@ describe('a route that is leaving ignores input', () => {
 
 let captured: BuildContext | null = null;
 function Capture() {
-  captured = useBuildContext();
+  const context = useBuildContext();
+  useLayoutEffect(() => {
+    captured = context;
+  });
   return <p>capture</p>;
 }
 function contextOf(_nav: NavigatorState): BuildContext {
@@ -553,7 +557,10 @@ describe('lookups', () => {
   it('Navigator.of outside a host is a clear error', () => {
     let ctx!: BuildContext;
     function Outside() {
-      ctx = useBuildContext();
+      const context = useBuildContext();
+      useLayoutEffect(() => {
+        ctx = context;
+      });
       return null;
     }
     render(<Outside />);

@@ -5,6 +5,7 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { ChangeNotifier, useListenable } from '../notifier';
+import { lockScroll } from '../scroll_lock';
 import { RouteScope } from './scopes';
 import type { Route } from './route';
 
@@ -376,15 +377,7 @@ export function useScrollLock(ref: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const stop = (e: Event) => {
-      if (e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('wheel', stop, { passive: false });
-    el.addEventListener('touchmove', stop, { passive: false });
-    return () => {
-      el.removeEventListener('wheel', stop);
-      el.removeEventListener('touchmove', stop);
-    };
+    return lockScroll({ root: el });
   }, [ref]);
 }
 
