@@ -4,6 +4,7 @@ import { colorToCss, type Color } from '../../platform/color';
 import { GestureDetector } from '../../platform/gestures';
 import { Icon } from '../../platform/icon';
 import { Navigator } from '../../platform/navigator';
+import { scheduler } from '../../platform/scheduler';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
@@ -103,12 +104,12 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
 
   // A second after set-up (and after a change of what the panel inherits), scroll to the checked option.
   useEffect(() => {
-    const timer = setTimeout(() => {
+    const timer = scheduler.setTimer(() => {
       const el = listRef.current;
       const row = state.selectedRow;
       if (el && row >= 0) el.scrollTop = row * kRowHeight;
     }, 1000);
-    return () => clearTimeout(timer);
+    return () => scheduler.clearTimer(timer);
   }, [context, state]);
 
   const close = () => {
