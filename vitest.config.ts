@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { kitCss } from './packages/orvane_kit/scripts/kit_css.ts';
 
 export default defineConfig({
+  plugins: [kitCss()],
   test: {
     environment: 'jsdom',
     include: [

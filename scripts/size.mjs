@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// Size report: the kit's public entry (minified, React left out), the gallery's first load (the entry
-// script and what it preloads) and its largest lazily loaded chunk, each raw and gzipped.
+// Size report: an app that renders only a button (its JavaScript and CSS beyond React, as a user's
+// bundler builds it from the installed package), the kit's public entry (minified, React left out), the
+// gallery's first load (the entry script and what it preloads) and its largest lazily loaded chunk, each
+// raw and gzipped.
 import { build } from 'vite';
-import { readFileSync, readdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { readFileSync, readdirSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -33,6 +35,46 @@ async function kitEntry() {
   }
 }
 
+const reactModules = /^(react|react-dom|scheduler)(\/.*)?$/;
+
+/** JS and CSS of an app whose whole content is one button, React left out; fonts counted where they land. */
+async function buttonApp() {
+  // Inside the workspace, so that `orvane_kit` resolves as an installed package does.
+  const dir = path.join(root, '.tmp', `size-button-${process.pid}`);
+  const outDir = path.join(dir, 'dist');
+  mkdirSync(dir, { recursive: true });
+  const entry = path.join(dir, 'main.js');
+  writeFileSync(
+    entry,
+    [
+      "import { jsx } from 'react/jsx-runtime';",
+      "import { createRoot } from 'react-dom/client';",
+      "import { OVButton } from 'orvane_kit';",
+      "createRoot(document.getElementById('root')).render(jsx(OVButton, { text: 'OK' }));",
+    ].join('\n'),
+  );
+  try {
+    await build({
+      configFile: false,
+      root: dir,
+      logLevel: 'silent',
+      build: {
+        outDir,
+        minify: true,
+        rollupOptions: { input: entry, external: reactModules },
+      },
+    });
+    const sum = (ext) => {
+      const files = readdirSync(path.join(outDir, 'assets')).filter((f) => f.endsWith(ext));
+      const buf = Buffer.concat(files.map((f) => readFileSync(path.join(outDir, 'assets', f))));
+      return { raw: buf.length, gzip: buf.length ? gz(buf) : 0 };
+    };
+    return { js: sum('.js'), css: sum('.css') };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function gallery() {
   const appRoot = path.join(root, 'packages/orvane_kit_example');
   await build({ configFile: path.join(appRoot, 'vite.config.ts'), root: appRoot, logLevel: 'silent' });
@@ -55,8 +97,12 @@ async function gallery() {
   };
 }
 
+const button = await buttonApp();
 const kit = await kitEntry();
 const app = await gallery();
+console.log(
+  `button app (beyond React): ${kb(button.js.gzip)} JS + ${kb(button.css.gzip)} CSS gzipped = ${kb(button.js.gzip + button.css.gzip)} (${kb(button.js.raw)} + ${kb(button.css.raw)} minified)`,
+);
 console.log(`kit public entry:        ${kb(kit.raw)} minified, ${kb(kit.gzip)} gzipped`);
 console.log(
   `gallery first load:      ${kb(app.first.raw)} minified, ${kb(app.first.gzip)} gzipped (${app.first.files} files)`,

@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { galleryAssets } from './plugins/gallery_assets.ts';
+import { kitCss } from '../orvane_kit/scripts/kit_css.ts';
 
 export default defineConfig({
   root: import.meta.dirname,
   base: './',
-  plugins: [react(), galleryAssets()],
+  plugins: [kitCss(), react(), galleryAssets()],
   build: {
     outDir: 'dist',
     // Hashed bundles go to static/ so that assets/ holds only the packaged texts and images.

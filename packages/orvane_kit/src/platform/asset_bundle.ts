@@ -58,7 +58,8 @@ function looksLikeHtml(head: string): boolean {
 }
 
 /**
- * Reads packaged files over HTTP, relative to `baseUrl` (the app's base, `import.meta.env.BASE_URL`).
+ * Reads packaged files over HTTP, relative to `baseUrl`; by default "./", the document's own folder
+ * (which is where an app built with a relative base, as the gallery is, keeps its files).
  */
 export class WebAssetBundle implements AssetBundle {
   private readonly strings = new Map<string, Promise<string>>();
@@ -67,7 +68,7 @@ export class WebAssetBundle implements AssetBundle {
   private readonly fetcher: Fetch | undefined;
 
   constructor(o: { baseUrl?: string; fetch?: Fetch } = {}) {
-    const base = o.baseUrl ?? import.meta.env.BASE_URL;
+    const base = o.baseUrl ?? './';
     this.baseUrl = base.endsWith('/') ? base : base + '/';
     this.fetcher = o.fetch;
   }

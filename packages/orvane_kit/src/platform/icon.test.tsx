@@ -1,3 +1,4 @@
+import { resolvedStyle } from '../testing/resolved_style';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Icon, IconData } from './icon';
@@ -28,11 +29,16 @@ describe('Icon', () => {
   it('draws the glyph in its font, in a 24 box, hidden from assistive technology', () => {
     const el = box(<Icon icon={glyph} />);
     expect(el.textContent).toBe('\ue199');
-    expect(el.style.width).toBe('24px');
-    expect(el.style.height).toBe('24px');
-    expect(el.style.fontSize).toBe('24px');
+    expect(el.getAttribute('style')).toBeNull();
+    expect(['width', 'height', 'font-size'].map((p) => resolvedStyle(el, p))).toEqual([
+      '24px',
+      '24px',
+      '24px',
+    ]);
     expect(el.getAttribute('aria-hidden')).toBe('true');
-    expect((el.firstElementChild as HTMLElement).style.fontFamily).toBe('"packages/orvane_kit/OVIcons"');
+    expect(getComputedStyle(el.querySelector('.ov-icon__glyph')!).fontFamily).toBe(
+      '"packages/orvane_kit/OVIcons"',
+    );
   });
 
   it.each([
@@ -53,11 +59,20 @@ describe('Icon', () => {
       '12px',
       'rgb(0, 0, 255)',
     ],
-    ['the text colour without either', <Icon icon={glyph} />, '24px', 'currentcolor'],
+    // The surrounding text colour: black in the test page.
+    ['the text colour without either', <Icon icon={glyph} />, '24px', 'rgb(0, 0, 0)'],
+    [
+      'no icon theme colour when told to inherit',
+      <IconThemeScope data={{ color: 0xffff0000 }}>
+        <Icon icon={glyph} inheritColor />
+      </IconThemeScope>,
+      '24px',
+      'rgb(0, 0, 0)',
+    ],
   ])('takes %s', (_, ui, size, color) => {
     const el = box(ui);
-    expect(el.style.width).toBe(size);
-    expect(el.style.color.toLowerCase()).toBe(color);
+    expect(resolvedStyle(el, 'width')).toBe(size);
+    expect(resolvedStyle(el, 'color').toLowerCase()).toBe(color);
   });
 
   it('is read out as an image when it has a label', () => {
@@ -70,7 +85,7 @@ describe('Icon', () => {
   it('keeps its box without a glyph', () => {
     const el = box(<Icon icon={null} size={18} />);
     expect(el.textContent).toBe('');
-    expect(el.style.width).toBe('18px');
+    expect(resolvedStyle(el, 'width')).toBe('18px');
   });
 
   it.each([
@@ -79,6 +94,7 @@ describe('Icon', () => {
     [false, 'rtl', ''],
   ] as const)('mirrors a glyph that follows the text direction (%s, %s)', (follows, dir, transform) => {
     const icon = new IconData(0xe001, { matchTextDirection: follows });
-    expect(box(<Icon icon={icon} textDirection={dir} />).style.transform).toBe(transform);
+    const shown = getComputedStyle(box(<Icon icon={icon} textDirection={dir} />)).transform;
+    expect(shown === 'none' ? '' : shown).toBe(transform);
   });
 });

@@ -1,7 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useBuildContext } from './build_context';
 import { colorToCss, type Color } from './color';
+import css from './ov_icon.css?inline';
+import { kitStyle } from './style_sheet';
 import { IconTheme } from './theme_scope';
+
+const IconStyle = kitStyle('ov-icon', css);
 
 /** One glyph of an icon font: its code point and the font (family, and the package that ships it). */
 export class IconData {
@@ -52,6 +56,11 @@ export interface IconProps {
   textDirection?: 'ltr' | 'rtl';
   style?: CSSProperties;
   className?: string;
+  /**
+   * Takes no colour from the icon theme: without `color` the glyph has the colour of its class (given
+   * in `className`) or of the surrounding text.
+   */
+  inheritColor?: boolean;
 }
 
 /** CSS for an icon box of edge `size` (the glyph centred in it, at font size `size`). */
@@ -74,6 +83,16 @@ export function iconBoxStyle(size: number, color: string | undefined, mirrored: 
 
 const quoted = (family: string): string => `"${family.replace(/["\\]/g, '')}"`;
 
+/** One class a font family: the glyph's family set by a hoisted rule, not on every glyph. */
+function familyClass(family: string): { className: string; css: string } {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < family.length; i++) hash = Math.imul(hash ^ family.charCodeAt(i), 0x01000193);
+  const className = 'ov-icon-font-' + (hash >>> 0).toString(36);
+  return { className, css: `.${className}{font-family:${quoted(family)}}` };
+}
+
+const familyClasses = new Map<string, { className: string; css: string }>();
+
 /** An icon glyph drawn in a square box. */
 export function Icon({
   icon,
@@ -83,32 +102,38 @@ export function Icon({
   textDirection = 'ltr',
   style,
   className,
+  inheritColor = false,
 }: IconProps): ReactNode {
   const theme = IconTheme.of(useBuildContext());
   const edge = size ?? theme.size;
-  const cssColor = colorToCss(color ?? theme.color);
+  const cssColor = colorToCss(color ?? (inheritColor ? undefined : theme.color));
   const mirrored = !!icon?.matchTextDirection && textDirection === 'rtl';
   const family = icon?.resolvedFontFamily;
+  let font: { className: string; css: string } | undefined;
+  if (family) {
+    font = familyClasses.get(family);
+    if (!font) familyClasses.set(family, (font = familyClass(family)));
+  }
   const label = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true };
+  const own: Record<string, string> | undefined = edge !== 24 || cssColor !== undefined ? {} : undefined;
+  if (own && edge !== 24) own['--ov-icon-size'] = `${edge}px`;
+  if (own && cssColor !== undefined) own.color = cssColor;
   return (
     <span
-      className={className}
+      className={className ? 'ov-icon ' + className : 'ov-icon'}
       data-icon={icon ? icon.codePoint.toString(16) : undefined}
+      data-mirrored={mirrored ? '' : undefined}
       {...label}
-      style={{ ...iconBoxStyle(edge, cssColor, mirrored), ...style }}
+      style={own || style ? { ...own, ...style } : undefined}
     >
+      <IconStyle />
+      {font ? (
+        <style href={font.className} precedence="ov-kit">
+          {font.css}
+        </style>
+      ) : null}
       {icon ? (
-        <span
-          style={{
-            fontFamily: family ? quoted(family) : undefined,
-            fontStyle: 'normal',
-            fontWeight: 'normal',
-            lineHeight: 1,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {icon.character}
-        </span>
+        <span className={font ? 'ov-icon__glyph ' + font.className : 'ov-icon__glyph'}>{icon.character}</span>
       ) : null}
     </span>
   );

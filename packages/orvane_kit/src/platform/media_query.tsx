@@ -192,10 +192,23 @@ class WindowMetrics {
   private pageOverride: MediaQueryOverride | null = null;
   private pageOverrideRead = false;
   private detach: (() => void) | null = null;
+  /** Unfollowed, the reading of this task: many components asking at once measure the window once. */
+  private readThisTask = false;
 
   /** The values now in force; the same object until one of them changes. */
   snapshot = (): MediaQueryData => {
-    if (!this.current || !this.detach) this.refresh(false);
+    if (!this.current || (!this.detach && !this.readThisTask)) {
+      this.refresh(false);
+      if (!this.detach) {
+        this.readThisTask = true;
+        queueMicrotask(() => {
+          this.readThisTask = false;
+        });
+        // Nothing follows the window: leave no probe behind in the page.
+        this.probe?.remove();
+        this.probe = null;
+      }
+    }
     return this.current!;
   };
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * A component's static stylesheet. `kitStyle(id, css)` answers a component that renders the sheet as a
@@ -18,4 +18,17 @@ export function kitStyle(id: string, css: string): () => ReactNode {
   }
   KitStyle.displayName = `KitStyle(${id})`;
   return KitStyle;
+}
+
+/**
+ * The declarations of `css` that its class does not already give (`base`: what the class's rules
+ * amount to under the theme in force): the inline style of an instance. Undefined when there are none.
+ */
+export function inlineDiff(css: CSSProperties, base: CSSProperties): CSSProperties | undefined {
+  let out: Record<string, unknown> | undefined;
+  for (const [key, value] of Object.entries(css)) {
+    if (value === undefined || (base as Record<string, unknown>)[key] === value) continue;
+    (out ??= {})[key] = value;
+  }
+  return out;
 }

@@ -57,7 +57,8 @@ const quote = (f: string): string => `"${f.replace(/["\\]/g, '')}"`;
 /**
  * The CSS custom properties of a theme, named by its token getters: `--ov-<colour>` (every colour
  * getter and every colour of the maps), `--ov-<radius>` and `--ov-<spacer>` in px, `--ov-<font>-size`,
- * `-lineHeight` (px) and `-weight`, `--ov-<shadow>` as a box-shadow, `--ov-<family>` as a family name.
+ * `-lineHeight` (px) and `-weight`, `--ov-<shadow>` as a box-shadow, `--ov-<family>` as a family name,
+ * and `--ov-fontFamily`, the family list of the kit's text.
  * The getters stay the source of the values: each variable holds what its getter answers.
  */
 export function ovThemeVariables(theme: OVThemeData): ThemeVariables {
@@ -94,5 +95,9 @@ export function ovThemeVariables(theme: OVThemeData): ThemeVariables {
     const f = (n.families.includes(name) ? t[name] : theme.fontFamilyMap.get(name)) as FontFamily | undefined;
     if (f) out['ov-' + name] = quote(f.package ? `packages/${f.package}/${f.fontFamily}` : f.fontFamily);
   }
+  out['ov-fontFamily'] = kitFontFamily;
   return Object.freeze(out);
 }
+
+/** The family list of the kit's text, `--ov-fontFamily`: the system's interface faces. */
+export const kitFontFamily = 'system-ui, -apple-system, sans-serif';

@@ -18,4 +18,5 @@ export const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   navigation: lazy(() => import('./navigation_harness')),
   pickers: lazy(() => import('./pickers_harness')),
   indexes: lazy(() => import('./indexes_harness')),
+  bench: lazy(() => import('./bench_harness')),
 };

@@ -1,3 +1,4 @@
+import { resolvedStyle } from '../../../orvane_kit/src/testing/resolved_style';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -77,6 +78,13 @@ function textElement(root: HTMLElement, text: string): HTMLElement {
   return all[0];
 }
 
+/** The text colour an element shows, in the browser's rgb() form. */
+function rgbOf(el: Element): string {
+  const probe = document.createElement('i');
+  probe.style.color = resolvedStyle(el, 'color');
+  return probe.style.color;
+}
+
 describe('OVThemeColorsPage', () => {
   it('fills its lists after the first frame, and only then', () => {
     const view = mount();
@@ -105,17 +113,17 @@ describe('OVThemeColorsPage', () => {
     expect(OVTheme.multiThemeEnabled).toBe(true);
     const widget = view.container.querySelector<HTMLElement>('[data-test-widget]')!;
     const first = textElement(widget, '使用内层赋值主题');
-    expect(first.style.color).toBe('rgb(244, 67, 54)');
-    expect(first.style.fontSize).toBe('40px');
+    expect(rgbOf(first)).toBe('rgb(244, 67, 54)');
+    expect(resolvedStyle(first, 'font-size')).toBe('40px');
     const second = textElement(widget, '使用内层不赋值主题');
-    expect(second.style.fontSize).toBe(themeData.fontTitleExtraLarge!.size + 'px');
+    expect(resolvedStyle(second, 'font-size')).toBe(themeData.fontTitleExtraLarge!.size + 'px');
     // successNormalColor: successColor5, #2ba471
-    expect(second.style.color).toBe('rgb(43, 164, 113)');
+    expect(rgbOf(second)).toBe('rgb(43, 164, 113)');
     const last = textElement(widget, '使用默认主题');
     // brandNormalColor of the default theme: brandColor7, #0052d9
-    expect(last.style.color).toBe('rgb(0, 82, 217)');
-    expect(last.style.fontSize).toBe('16px');
+    expect(rgbOf(last)).toBe('rgb(0, 82, 217)');
+    expect(resolvedStyle(last, 'font-size')).toBe('16px');
     // The outer box keeps the page's theme.
-    expect(textElement(view.container, '使用外层默认主题').style.color).toBe('rgb(0, 82, 217)');
+    expect(rgbOf(textElement(view.container, '使用外层默认主题'))).toBe('rgb(0, 82, 217)');
   });
 });

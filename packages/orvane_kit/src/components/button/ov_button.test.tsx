@@ -1,3 +1,4 @@
+import { resolvedStyle } from '../../testing/resolved_style';
 import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -126,7 +127,7 @@ describe('OVButton', () => {
     expect(label.textContent).toBe('填充按钮');
     expect(gap.style.width).toBe('8px');
     expect(icon.dataset.icon).toBe(OVIcons.app.codePoint.toString(16));
-    expect(icon.style.width).toBe('24px');
+    expect(resolvedStyle(icon, 'width')).toBe('24px');
   });
 
   it('is a 32 square circle with an 18 icon for a small icon-only circle', () => {
@@ -140,7 +141,7 @@ describe('OVButton', () => {
       '7px',
       '9999px',
     ]);
-    expect((b.querySelector('[data-icon]') as HTMLElement).style.width).toBe('18px');
+    expect(resolvedStyle(b.querySelector('[data-icon]')!, 'width')).toBe('18px');
   });
 
   it('paints a gradient instead of the background colour', () => {

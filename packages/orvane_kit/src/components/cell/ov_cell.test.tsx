@@ -1,3 +1,4 @@
+import { resolvedStyle } from '../../testing/resolved_style';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,6 +32,13 @@ const cellOf = (container: HTMLElement) => container.querySelector('[data-ov-cel
 const theme = OVThemeData.defaultData();
 
 /** A colour as the DOM writes it back. */
+/** A CSS colour text as the browser's rgb() form, spaces removed. */
+function cssToRgb(css: string): string {
+  const probe = document.createElement('i');
+  probe.style.color = css;
+  return probe.style.color.replace(/\s+/g, '');
+}
+
 function toRgb(c: number): string {
   const probe = document.createElement('i');
   probe.style.color = colorToCss(c)!;
@@ -123,7 +131,7 @@ describe('OVCell tap path', () => {
 describe('OVCell press highlight', () => {
   const rest = toRgb(theme.bgColorContainer);
   const held = toRgb(theme.bgColorContainerHover);
-  const bg = (el: Element) => (el as HTMLElement).style.backgroundColor.replace(/\s+/g, '');
+  const bg = (el: Element) => cssToRgb(resolvedStyle(el, 'background-color'));
 
   type Step = 'down' | 'up' | 'cancel' | number;
   it.each`
@@ -181,7 +189,7 @@ describe('OVCell content', () => {
       const texts = Array.from(column.children).map((c) => c.textContent);
       expect(texts.includes('标题')).toBe(titleShown);
       // The gap is an empty box spacer4 (4) high.
-      const gapBox = Array.from(column.children).find((c) => (c as HTMLElement).style.height === '4px');
+      const gapBox = Array.from(column.children).find((c) => resolvedStyle(c, 'height') === '4px');
       expect(!!gapBox).toBe(gap);
     },
   );
@@ -247,7 +255,8 @@ describe('cell style', () => {
     const paddings = Array.from(container.querySelectorAll<HTMLElement>('[data-ov-cell]')).map(
       (c) => c.style.padding,
     );
-    expect(paddings).toEqual(['30px', '20px', '16px']);
+    // The default style's inset is the class's (spacer16): no inset of its own.
+    expect(paddings).toEqual(['30px', '20px', '']);
   });
 
   it('separates rows: n - 1 lines, one more with showLastBorder, none for one row', () => {
@@ -269,12 +278,12 @@ describe('cell style', () => {
       <OVCellGroup cells={[<OVCell key="a" title="a" />, <OVCell key="b" title="b" />]} />,
     );
     const line = container.querySelector<HTMLElement>('[data-ov-cell-separator]')!;
-    expect(line.style.height).toBe('0.5px');
+    expect(resolvedStyle(line, 'height')).toBe('0.5px');
     const [inset, rest] = Array.from(line.children) as HTMLElement[];
-    expect(inset.style.width).toBe('16px');
-    expect(inset.style.backgroundColor.replace(/\s+/g, '')).toBe(toRgb(theme.bgColorContainer));
-    expect(rest.style.left).toBe('16px');
-    expect(rest.style.backgroundColor.replace(/\s+/g, '')).toBe(toRgb(theme.componentStrokeColor));
+    expect(resolvedStyle(inset, 'width')).toBe('16px');
+    expect(cssToRgb(resolvedStyle(inset, 'background-color'))).toBe(toRgb(theme.bgColorContainer));
+    expect(resolvedStyle(rest, 'left')).toBe('16px');
+    expect(cssToRgb(resolvedStyle(rest, 'background-color'))).toBe(toRgb(theme.componentStrokeColor));
   });
 
   it('a card group insets its list by 16 and rounds it by radiusLarge', () => {
@@ -282,11 +291,11 @@ describe('cell style', () => {
       <OVCellGroup theme={OVCellGroupTheme.cardTheme} cells={[<OVCell key="a" title="a" />]} />,
     );
     const list = container.querySelector<HTMLElement>('[data-ov-cell-list]')!;
-    expect(list.style.borderRadius).toBe(
-      `${theme.radiusLarge}px ${theme.radiusLarge}px ${theme.radiusLarge}px ${theme.radiusLarge}px`,
-    );
-    expect(list.style.overflow).toBe('hidden');
-    expect((list.parentElement as HTMLElement).style.padding).toBe('0px 16px');
+    expect(resolvedStyle(list, 'border-radius')).toBe(`${theme.radiusLarge}px`);
+    expect(resolvedStyle(list, 'overflow')).toBe('hidden');
+    // The card's inset (spacer16 at the sides) is its class's; the browser tests show it.
+    expect(list.closest('[data-card]')).not.toBeNull();
+    expect(list.parentElement!.style.padding).toBe('');
   });
 
   it('keeps the state of a keyed row when a row before it goes', () => {

@@ -1,11 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colorToCss, MediaQuery, usePressStatus, useBuildContext } from '../../platform';
+import {
+  colorToCss,
+  kitStyle,
+  MediaQuery,
+  usePressStatus,
+  useBuildContext,
+  type Color,
+} from '../../platform';
 import { Icon, type IconData } from '../../platform/icon';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
 import { OVText } from '../text/ov_text';
-import { OVCellAlign, OVCellInherited, OVCellStyle } from './ov_cell_style';
+import css from './ov_cell.css?inline';
+import { defaultCellStyle, OVCellAlign, OVCellInherited, OVCellStyle } from './ov_cell_style';
+
+const CellStyle = kitStyle('ov-cell', css);
 
 export interface OVCellProps {
   /** Title; an empty one shows no title line. */
@@ -52,12 +62,6 @@ export interface OVCellProps {
   style?: OVCellStyle;
 }
 
-const crossAlign: Record<OVCellAlign['name'], CSSProperties['alignItems']> = {
-  top: 'flex-start',
-  middle: 'center',
-  bottom: 'flex-end',
-};
-
 /** The status a cell shows: "active" while pressed, else "default". */
 export type OVCellStatus = 'default' | 'active';
 
@@ -103,18 +107,43 @@ export function OVCell(props: OVCellProps): ReactNode {
     onLongPress: longPress ? () => onLongClick(props) : undefined,
   });
   const status: OVCellStatus = pressed && pressHighlight && !disabled ? 'active' : 'default';
-  const background = status === 'default' ? style.backgroundColor : style.clickBackgroundColor;
-  const alignItems = crossAlign[align.name];
   const interactive = !disabled && (!!onClick || !!onLongClick);
+  // What the class draws is the theme's default cell style: a style of another look says so inline.
+  const base = defaultCellStyle(theme);
+  const background = status === 'default' ? style.backgroundColor : style.clickBackgroundColor;
+  const baseBackground = status === 'default' ? base.backgroundColor : base.clickBackgroundColor;
+  const padding = style.padding?.toCss();
+  const own: CSSProperties = {};
+  if (padding !== base.padding?.toCss()) own.padding = padding ?? 0;
+  if (background !== baseBackground) own.backgroundColor = colorToCss(background) ?? 'transparent';
 
   const hasDescription = descriptionView !== undefined || !!description;
   const noteWidth = noteMaxWidth ?? MediaQuery.of(context).size.width - 84;
+  const iconColor = (color: Color | undefined, baseColor: Color | undefined) =>
+    color === baseColor ? undefined : (color ?? 0);
 
   const left =
-    leftIconView ?? (leftIcon ? <Icon icon={leftIcon} size={24} color={style.leftIconColor} /> : undefined);
+    leftIconView ??
+    (leftIcon ? (
+      <Icon
+        icon={leftIcon}
+        size={24}
+        className="ov-cell__icon"
+        inheritColor
+        color={iconColor(style.leftIconColor, base.leftIconColor)}
+      />
+    ) : undefined);
   const right =
     rightIconView ??
-    (rightIcon ? <Icon icon={rightIcon} size={24} color={style.rightIconColor} /> : undefined);
+    (rightIcon ? (
+      <Icon
+        icon={rightIcon}
+        size={24}
+        className="ov-cell__icon"
+        inheritColor
+        color={iconColor(style.rightIconColor, base.rightIconColor)}
+      />
+    ) : undefined);
   const noteContent =
     noteView ??
     (note ? (
@@ -129,75 +158,57 @@ export function OVCell(props: OVCellProps): ReactNode {
 
   return (
     <div
+      className="ov-cell"
       data-ov-cell=""
       data-status={status}
+      data-align={align === OVCellAlign.middle ? undefined : align.name}
       role={interactive ? 'button' : undefined}
       tabIndex={interactive ? 0 : undefined}
       aria-disabled={disabled || undefined}
       {...handlers}
-      style={{
-        display: 'flex',
-        alignItems,
-        boxSizing: 'border-box',
-        padding: style.padding?.toCss(),
-        backgroundColor: colorToCss(background),
-        touchAction: 'manipulation',
-        WebkitTapHighlightColor: 'transparent',
-        userSelect: 'none',
-        cursor: interactive ? 'pointer' : undefined,
-        outline: 'none',
-      }}
+      style={padding !== base.padding?.toCss() || background !== baseBackground ? own : undefined}
     >
+      <CellStyle />
       {image !== undefined ? (
         <img
+          className="ov-cell__image"
           src={image}
           alt=""
           draggable={false}
-          style={{
-            width: 48,
-            height: 48,
-            flex: 'none',
-            objectFit: 'cover',
-            borderRadius: imageRadius,
-            marginRight: theme.spacer12,
-          }}
+          style={{ borderRadius: imageRadius }}
         />
       ) : null}
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems }}>
-        {left !== undefined ? (
-          <span style={{ display: 'flex', flex: 'none', marginRight: theme.spacer12 }}>{left}</span>
-        ) : null}
-        <div
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-          }}
-        >
+      <div className="ov-cell__main">
+        {left !== undefined ? <span className="ov-cell__left">{left}</span> : null}
+        <div className="ov-cell__body">
           {/* The required mark shows whenever it is asked for, with an empty title or none too. */}
           {title || required ? (
-            <div style={{ display: 'flex', maxWidth: '100%' }}>
+            <div className="ov-cell__title">
               {title ? (
-                <OVText data={title} style={style.titleStyle} boxStyle={{ flex: '0 1 auto' }} />
+                <OVText data={title} style={style.titleStyle} className="ov-cell__title-text" />
               ) : null}
-              {required ? <OVText data=" *" style={style.requiredStyle} boxStyle={{ flex: 'none' }} /> : null}
+              {required ? (
+                <OVText data=" *" style={style.requiredStyle} className="ov-cell__required" />
+              ) : null}
             </div>
           ) : null}
-          {title !== undefined && hasDescription ? (
-            <div style={{ height: theme.spacer4, flex: 'none' }} />
-          ) : null}
+          {title !== undefined && hasDescription ? <div className="ov-cell__gap" /> : null}
           {descriptionView ??
             (description ? <OVText data={description} style={style.descriptionStyle} /> : null)}
         </div>
       </div>
-      <div
-        style={{ display: 'flex', flex: 'none', alignItems: 'center', gap: theme.spacer4, maxWidth: '100%' }}
-      >
+      <div className="ov-cell__end">
         {noteContent}
         {right}
-        {arrow ? <Icon icon={OVIcons.chevron_right} size={24} color={style.arrowColor} /> : null}
+        {arrow ? (
+          <Icon
+            icon={OVIcons.chevron_right}
+            size={24}
+            className="ov-cell__arrow"
+            inheritColor
+            color={iconColor(style.arrowColor, base.arrowColor)}
+          />
+        ) : null}
       </div>
     </div>
   );

@@ -1,8 +1,11 @@
 import { Fragment, isValidElement, type CSSProperties, type ReactNode } from 'react';
-import { BorderRadius, colorToCss, useBuildContext, type BuildContext } from '../../platform';
+import { BorderRadius, colorToCss, kitStyle, useBuildContext, type BuildContext } from '../../platform';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
-import { OVCellGroupTheme, OVCellInherited, OVCellStyle } from './ov_cell_style';
+import css from './ov_cell_group.css?inline';
+import { defaultCellStyle, OVCellGroupTheme, OVCellInherited, OVCellStyle } from './ov_cell_style';
+
+const CellGroupStyle = kitStyle('ov-cell-group', css);
 
 export interface OVCellGroupProps {
   /** The rows, as a rule `OVCell`s. */
@@ -33,25 +36,20 @@ export function cellGroupBorderRadius(theme: OVCellGroupTheme, style: OVCellStyl
  * which draws one device pixel wherever the line falls, also where layout rounds to whole pixels.
  */
 function CellSeparator({ style }: { style: OVCellStyle }): ReactNode {
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  const inset = theme.spacer16;
-  const line = colorToCss(style.borderedColor ?? theme.componentStrokeColor);
-  const background = colorToCss(style.backgroundColor);
-  const piece: CSSProperties = {
-    position: 'absolute',
-    top: 0,
-    height: 1,
-    transform: 'scaleY(0.5)',
-    transformOrigin: '0 0',
-  };
+  const base = defaultCellStyle(OVTheme.of(useBuildContext()));
+  // The class draws the default style's colours; another style's colours are set here.
+  const background =
+    style.backgroundColor === base.backgroundColor
+      ? undefined
+      : (colorToCss(style.backgroundColor) ?? 'transparent');
+  const border = style.borderedColor ?? base.borderedColor;
+  const line = border === base.borderedColor ? undefined : colorToCss(border);
+  const paint = (color: string | undefined): CSSProperties | undefined =>
+    color === undefined ? undefined : { backgroundColor: color };
   return (
-    <div
-      data-ov-cell-separator=""
-      style={{ height: 0.5, flex: 'none', position: 'relative', backgroundColor: background }}
-    >
-      <div style={{ ...piece, left: 0, width: inset, backgroundColor: background }} />
-      <div style={{ ...piece, left: inset, right: 0, backgroundColor: line }} />
+    <div className="ov-cell-separator" data-ov-cell-separator="" style={paint(background)}>
+      <div className="ov-cell-separator__inset" style={paint(background)} />
+      <div className="ov-cell-separator__line" style={paint(line)} />
     </div>
   );
 }
@@ -76,44 +74,39 @@ export function OVCellGroup({
   const card = theme === OVCellGroupTheme.cardTheme;
   const count = cells.length;
 
+  const base = defaultCellStyle(OVTheme.of(context));
+  const titlePadding = style.titlePadding?.toCss();
+  const cardPadding = style.cardPadding?.toCss();
+  const radiusCss = radius.toCss();
+  const baseRadius = card ? base.cardBorderRadius?.toCss() : BorderRadius.zero.toCss();
+
   return (
     <OVCellInherited.Provider value={style}>
       <div
+        className="ov-cell-group"
         data-ov-cell-group=""
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          minHeight: 0,
-          ...(scrollable ? { flex: '1 1 0' } : null),
-        }}
+        data-card={card ? '' : undefined}
+        data-scrollable={scrollable ? '' : undefined}
       >
+        <CellGroupStyle />
         {title !== undefined ? (
-          <div style={{ padding: style.titlePadding?.toCss(), flex: 'none' }}>
+          <div
+            className="ov-cell-group__title"
+            style={titlePadding === base.titlePadding?.toCss() ? undefined : { padding: titlePadding ?? 0 }}
+          >
             <OVText data={title} style={style.groupTitleStyle} />
           </div>
         ) : null}
         <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            minHeight: 0,
-            flex: scrollable ? '1 1 0' : '0 1 auto',
-            padding: card ? style.cardPadding?.toCss() : undefined,
-          }}
+          className="ov-cell-group__body"
+          style={
+            !card || cardPadding === base.cardPadding?.toCss() ? undefined : { padding: cardPadding ?? 0 }
+          }
         >
           <div
+            className="ov-cell-group__list"
             data-ov-cell-list=""
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              minHeight: 0,
-              borderRadius: radius.toCss(),
-              overflow: scrollable ? undefined : 'hidden',
-              ...(scrollable
-                ? { flex: '1 1 0', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' }
-                : null),
-            }}
+            style={radiusCss === baseRadius ? undefined : { borderRadius: radiusCss }}
           >
             {cells.map((cell, index) => {
               const row = builder ? builder(context, cell, index) : cell;

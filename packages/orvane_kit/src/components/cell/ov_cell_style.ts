@@ -11,7 +11,7 @@ import {
   type MemberOf,
   type TextStyle,
 } from '../../platform';
-import type { Font } from '../../theme/ov_theme_data';
+import type { Font, OVThemeData } from '../../theme/ov_theme_data';
 import { OVTheme } from '../../theme/ov_theme';
 
 /** Where a cell's parts sit across the row: `top` start, `middle` centre, `bottom` end. */
@@ -128,7 +128,11 @@ export class OVCellStyle implements OVCellStyleFields {
 
   /** Fills every field but `context` from the theme of `context`; answers this style. */
   fillDefaults(context?: BuildContext): this {
-    const theme = OVTheme.of(context);
+    return this._fillFrom(OVTheme.of(context));
+  }
+
+  /** Fills every field but `context` from `theme`; answers this style. For the kit's components. */
+  _fillFrom(theme: OVThemeData): this {
     this.leftIconColor = theme.brandNormalColor;
     this.rightIconColor = theme.brandNormalColor;
     this.titleStyle = textStyleOf(
@@ -167,6 +171,18 @@ export class OVCellStyle implements OVCellStyleFields {
     });
     return this;
   }
+}
+
+const defaults = new WeakMap<OVThemeData, OVCellStyle>();
+
+/**
+ * The default cell style of `theme`, kept: what the cell's stylesheet draws (through the theme's
+ * variables), against which a cell tells which fields of its style it must set itself.
+ */
+export function defaultCellStyle(theme: OVThemeData): OVCellStyle {
+  let style = defaults.get(theme);
+  if (!style) defaults.set(theme, (style = new OVCellStyle()._fillFrom(theme)));
+  return style;
 }
 
 const cellStyleScope = createInheritedScope<OVCellStyle>('OVCellInherited');

@@ -1,3 +1,4 @@
+import { resolvedStyle } from '../../testing/resolved_style';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { colorToCss } from '../../platform/color';
@@ -34,7 +35,7 @@ describe('OVFab', () => {
     const { outer, tap, icon } = parts(render(<OVFab />).container);
     expect(tap.style.height).toBe('48px');
     expect(tap.style.padding).toBe('12px');
-    expect(icon.style.width).toBe('24px');
+    expect(resolvedStyle(icon, 'width')).toBe('24px');
     expect(icon.dataset.icon).toBe(OVIcons.add.codePoint.toString(16));
     expect(icon.style.color).toBe('rgb(255, 255, 255)');
     expect(outer.style.backgroundColor).toBe(rgb(theme.brandColor7));
@@ -48,10 +49,10 @@ describe('OVFab', () => {
     expect(tap.style.padding).toBe('12px 20px');
     expect((tap.children[1] as HTMLElement).style.width).toBe('4px');
     const text = getByText('Floating');
-    expect([text.style.fontSize, text.style.fontWeight, text.style.lineHeight]).toEqual([
+    expect(['font-size', 'font-weight', 'line-height'].map((p) => resolvedStyle(text, p))).toEqual([
       '16px',
       '600',
-      '1.5',
+      '24px',
     ]);
   });
 
@@ -69,7 +70,7 @@ describe('OVFab', () => {
   ])('%s: %s high, icon %s', (size, height, iconSize) => {
     const { tap, icon } = parts(render(<OVFab size={size} />).container);
     expect(tap.style.height).toBe(height);
-    expect(icon.style.width).toBe(iconSize);
+    expect(resolvedStyle(icon, 'width')).toBe(iconSize);
   });
 
   it('rounds a square by radiusDefault and takes another icon', () => {

@@ -1,3 +1,4 @@
+import { resolvedStyle } from '../../testing/resolved_style';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OVThemeData } from '../../theme/ov_theme_data';
@@ -88,7 +89,7 @@ describe('OVLink', () => {
     const [, gap, icon] = Array.from(row.children) as HTMLElement[];
     expect(gap.style.width).toBe('6.63px');
     expect(icon.dataset.icon).toBe(OVIcons.jump.codePoint.toString(16));
-    expect(icon.style.width).toBe('14px');
+    expect(resolvedStyle(icon, 'width')).toBe('14px');
     expect(icon.style.color).toBe(label.style.color);
     expect(label.style.color).toBe('rgb(0, 82, 217)');
   });
@@ -107,7 +108,9 @@ describe('OVLink', () => {
       <OVLink label="下划线" type={OVLinkType.withUnderline} color={0xff00ff00} />,
     );
     expect(getByText('下划线').style.textDecorationLine).toBe('underline');
-    expect(getByText('下划线').style.textDecorationColor).toBe('rgb(0, 255, 0)');
+    // The decoration takes the text's colour.
+    expect(getByText('下划线').style.color).toBe('rgb(0, 255, 0)');
+    expect(getByText('下划线').style.textDecorationColor).toBe('');
   });
 
   it('hands its address to the callback on a tap', () => {

@@ -1,3 +1,4 @@
+import { resolvedStyle } from '../../testing/resolved_style';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useBuildContext } from '../../platform/build_context';
@@ -31,9 +32,11 @@ describe('OVText', () => {
     const { container } = render(<OVText data="文本Text" />);
     const el = root(container);
     expect(el.textContent).toBe('文本Text');
-    expect(el.style.color).toBe(hexToRgb(colorToCss(theme.textColorPrimary)!));
-    expect(el.style.fontSize).toBe('16px');
-    expect(el.style.lineHeight).toBe('1.5');
+    // From its class, which reads the theme's variables.
+    expect(el.getAttribute('style')).toBeNull();
+    expect(resolvedStyle(el, 'color')).toBe(colorToCss(theme.textColorPrimary));
+    expect(resolvedStyle(el, 'font-size')).toBe('16px');
+    expect(resolvedStyle(el, 'line-height')).toBe('24px');
   });
 
   it('wraps the text in a box of the style background, the text itself without one', () => {

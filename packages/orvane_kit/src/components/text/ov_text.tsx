@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
+import { inlineDiff, kitStyle } from '../../platform/style_sheet';
 import { textStyleToCss, type TextAlign, type TextOverflow, type TextStyle } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
@@ -15,6 +16,9 @@ import {
   type OVTextStyleSource,
   type PlaceholderAlignment,
 } from './ov_text_style';
+import css from './ov_text.css?inline';
+
+const TextStyleSheet = kitStyle('ov-text', css);
 
 export {
   OVTextPaddingConfig,
@@ -112,7 +116,40 @@ function getTextStyle(
   return resolveOVTextStyle(props, OVTheme.of(context), options);
 }
 
-const hugging: CSSProperties = { display: 'block', width: 'fit-content', maxWidth: '100%', minWidth: 0 };
+const bases = new WeakMap<OVThemeData, CSSProperties>();
+
+/** What the `ov-text` class amounts to under `theme`: the theme's body text, wrapping as written. */
+function textBase(theme: OVThemeData): CSSProperties {
+  let base = bases.get(theme);
+  if (!base) {
+    base = {
+      ...textStyleToCss(resolveOVTextStyle({}, theme)),
+      whiteSpace: 'pre-wrap',
+      overflowWrap: 'break-word',
+    };
+    delete base.textDecorationColor;
+    bases.set(theme, base);
+  }
+  return base;
+}
+
+/** The inline style of a text element: what differs from its class, and its place in the parent. */
+function textInline(
+  css: CSSProperties,
+  theme: OVThemeData,
+  rich: boolean,
+  outer: CSSProperties | undefined,
+): CSSProperties | undefined {
+  const own = inlineDiff(css, textBase(theme));
+  // The class's line height is the body font's, in px: a text of another size, or with spans that may
+  // change the size, carries its own ratio.
+  const lineHeight = own?.fontSize !== undefined || rich ? { lineHeight: css.lineHeight } : null;
+  // A decoration drawn in the text's own colour needs no colour of its own.
+  if (own?.textDecorationColor !== undefined && css.textDecorationColor === css.color)
+    delete own.textDecorationColor;
+  if (!own && !lineHeight && !outer) return undefined;
+  return { ...own, ...lineHeight, ...outer };
+}
 
 /** CSS for line breaking, line limits and overflow. */
 export function textLayoutCss(o: {
@@ -190,14 +227,16 @@ function rawText(
   const style =
     options.textStyle ?? resolveOVTextStyle(props, theme, { backgroundColor: options.backgroundColor });
   const css: CSSProperties = {
-    ...hugging,
     ...textStyleToCss(style),
     ...(props.textAlign ? { textAlign: props.textAlign } : null),
     ...textLayoutCss(props),
-    ...options.outer,
   };
   return (
-    <span className={options.className} style={css}>
+    <span
+      className={options.className ? 'ov-text ' + options.className : 'ov-text'}
+      style={textInline(css, theme, !!props.textSpan, options.outer)}
+    >
+      <TextStyleSheet />
       {props.textSpan ? renderSpan(props.textSpan, theme, undefined) : props.data}
     </span>
   );
@@ -218,8 +257,8 @@ function OVTextView(props: OVTextProps): ReactNode {
     if (background === undefined) return rawText(context, props, { outer: boxStyle, className });
     return (
       <span
-        className={className}
-        style={{ ...hugging, backgroundColor: colorToCss(background), ...boxStyle }}
+        className={className ? 'ov-text__box ' + className : 'ov-text__box'}
+        style={{ backgroundColor: colorToCss(background), ...boxStyle }}
       >
         {rawText(context, props)}
       </span>
@@ -233,11 +272,9 @@ function OVTextView(props: OVTextProps): ReactNode {
   const padding = config.getPadding(size, ratio);
   return (
     <span
-      className={className}
+      className={className ? 'ov-text__box ' + className : 'ov-text__box'}
       data-ov-vertical-center=""
       style={{
-        ...hugging,
-        boxSizing: 'border-box',
         height: size * ratio,
         padding: padding.toCss(),
         backgroundColor: colorToCss(background),

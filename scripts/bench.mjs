@@ -1,0 +1,141 @@
+#!/usr/bin/env node
+// Benchmark: builds the pages the browser tests build, opens each scenario page in Chromium in phone
+// emulation (a fresh context a run: one warm-up and seven measured runs) at 1x and 4x CPU throttle, and
+// prints the median and range of each figure. Not a test: it passes no judgement, it prints figures.
+//
+//   npm run bench                  every scenario
+//   npm run bench -- cells         the scenarios named
+//
+// A scenario is one entry of `scenarios` below: the page to open and what to read from it once it is
+// done (see README, "Benchmarks").
+import { execFileSync } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+
+const root = path.resolve(import.meta.dirname, '..');
+const exampleConfig = path.join(root, 'packages/orvane_kit_example/vite.config.ts');
+const outDir = path.join(root, '.tmp', `bench-dist-${process.pid}`);
+const WARMUP = 1;
+const RUNS = 7;
+const THROTTLES = [1, 4];
+
+/** What every page-load scenario reads: the marks the bench page sets and the page's inline styles. */
+async function pageFigures(page) {
+  return page.evaluate(() => {
+    const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
+    const elements = document.querySelectorAll('*');
+    let declarations = 0;
+    for (const el of elements) declarations += el.style?.length ?? 0;
+    return {
+      'navigation start to painted (ms)': at('ov-painted'),
+      'render and commit (ms)': at('ov-commit') - at('ov-render-start'),
+      'inline style declarations': declarations,
+      elements: elements.length,
+    };
+  });
+}
+
+/**
+ * The scenarios: `page` is the address (under the built gallery) to open, `done` a script that is true
+ * once the page has its figures, `measure(page)` answers the figures by name (numbers). Add an entry to
+ * measure another page.
+ */
+const scenarios = [
+  {
+    name: 'cells',
+    title: 'a page of 30 cells and a button',
+    page: '?harness=bench&scenario=cells',
+    done: () => window.__benchDone === true,
+    measure: pageFigures,
+  },
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH.');
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const fmt = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
+
+async function runOnce(browser, baseURL, scenario, throttle) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.goto(new URL(scenario.page, baseURL).href);
+    await page.waitForFunction(scenario.done, undefined, { timeout: 30_000 });
+    return await scenario.measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const wanted = new Set(process.argv.slice(2));
+const chosen = scenarios.filter((s) => wanted.size === 0 || wanted.has(s.name));
+if (chosen.length === 0) throw new Error(`No scenario named ${[...wanted].join(', ')}.`);
+
+console.log('building the test pages ...');
+execFileSync(
+  'npx',
+  ['vite', 'build', '--config', exampleConfig, '--mode', 'harness', '--logLevel', 'warn', '--outDir', outDir],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
+const server = await preview({
+  configFile: exampleConfig,
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0 },
+});
+const baseURL = server.resolvedUrls.local[0];
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+try {
+  for (const scenario of chosen) {
+    for (const throttle of THROTTLES) {
+      const runs = [];
+      for (let i = 0; i < WARMUP + RUNS; i++) {
+        const figures = await runOnce(browser, baseURL, scenario, throttle);
+        if (i >= WARMUP) runs.push(figures);
+      }
+      console.log(`\n${scenario.name}: ${scenario.title}, ${throttle}x CPU (median [min, max] of ${RUNS})`);
+      for (const key of Object.keys(runs[0])) {
+        const xs = runs.map((r) => r[key]);
+        const lo = Math.min(...xs);
+        const hi = Math.max(...xs);
+        const range = lo === hi ? '' : ` [${fmt(lo)}, ${fmt(hi)}]`;
+        console.log(`  ${key.padEnd(36)} ${fmt(median(xs))}${range}`);
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+  if (existsSync(outDir)) rmSync(outDir, { recursive: true, force: true });
+}
