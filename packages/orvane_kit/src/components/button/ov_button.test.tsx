@@ -125,7 +125,7 @@ describe('OVButton', () => {
     const row = button(container).firstElementChild!;
     const [label, gap, icon] = Array.from(row.children) as HTMLElement[];
     expect(label.textContent).toBe('填充按钮');
-    expect(gap.style.width).toBe('8px');
+    expect(resolvedStyle(gap, 'width')).toBe('8px');
     expect(icon.dataset.icon).toBe(OVIcons.app.codePoint.toString(16));
     expect(resolvedStyle(icon, 'width')).toBe('24px');
   });

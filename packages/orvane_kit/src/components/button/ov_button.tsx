@@ -8,6 +8,8 @@ import { Icon, type IconData } from '../../platform/icon';
 import type { TextStyle } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
+import css from './ov_button.css?inline';
+import { kitStyle } from '../../platform/style_sheet';
 import {
   buttonLayout,
   buttonRadius,
@@ -94,6 +96,8 @@ export interface OVButtonProps {
 
 const { defaultState, disable } = OVButtonStatus;
 
+const ButtonStyle = kitStyle('ov-button', css);
+
 /**
  * The kit's button: a label and an optional icon in a rounded box, in four sizes, four types, five
  * shapes and four colour themes, its colours following its press status.
@@ -164,13 +168,19 @@ export function OVButton(props: OVButtonProps): ReactNode {
         style={disabled ? undefined : props.textStyle}
         verticalCenter
         overflow="ellipsis"
-        boxStyle={{ flex: '0 1 auto', minWidth: 0 }}
+        className="ov-button__label"
       />
     ) : null;
-    const gap = label && icon ? <span style={{ flex: 'none', width: props.iconGap ?? 8 }} /> : null;
+    const gap =
+      label && icon ? (
+        <span
+          className="ov-button__gap"
+          style={props.iconGap === undefined ? undefined : { width: props.iconGap }}
+        />
+      ) : null;
     const right = props.iconPosition === OVButtonIconPosition.right;
     content = (
-      <span style={rowCss}>
+      <span className="ov-button__row">
         {right ? null : icon}
         {right ? label : gap}
         {right ? gap : label}
@@ -179,20 +189,12 @@ export function OVButton(props: OVButtonProps): ReactNode {
     );
   }
 
-  const css: CSSProperties = {
-    display: layout.centred ? 'flex' : 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
+  // The class holds what every button shares; its size, shape and colours are its own.
+  const own: CSSProperties = {
     width: layout.width,
     height: layout.height,
     padding: layout.padding.toCss(),
     margin: layout.margin?.toCss(),
-    flex: layout.centred ? undefined : 'none',
-    alignSelf: layout.centred ? 'stretch' : undefined,
-    maxWidth: layout.centred ? undefined : '100%',
-    minWidth: 0,
-    verticalAlign: 'middle',
     borderRadius: buttonRadius(shape, data),
     ...(props.gradient
       ? { backgroundImage: props.gradient.toCss() }
@@ -200,11 +202,6 @@ export function OVButton(props: OVButtonProps): ReactNode {
     ...(frameWidth !== 0
       ? { border: `${frameWidth}px solid ${colorToCss(style.frameColor ?? data.componentStrokeColor)!}` }
       : null),
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    touchAction: 'manipulation',
-    cursor: disabled ? 'default' : 'pointer',
     ...props.boxStyle,
   };
 
@@ -215,19 +212,13 @@ export function OVButton(props: OVButtonProps): ReactNode {
       aria-disabled={disabled || undefined}
       aria-label={props.semanticLabel}
       data-status={shown.name}
-      className={props.className}
-      style={css}
+      data-centred={layout.centred ? '' : undefined}
+      className={props.className ? 'ov-button ' + props.className : 'ov-button'}
+      style={own}
       {...(disabled ? null : handlers)}
     >
+      <ButtonStyle />
       {content}
     </div>
   );
 }
-
-const rowCss: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minWidth: 0,
-  maxWidth: '100%',
-};

@@ -118,7 +118,8 @@ export function OVCell(props: OVCellProps): ReactNode {
   if (background !== baseBackground) own.backgroundColor = colorToCss(background) ?? 'transparent';
 
   const hasDescription = descriptionView !== undefined || !!description;
-  const noteWidth = noteMaxWidth ?? MediaQuery.of(context).size.width - 84;
+  // The screen width is only asked for where a note text needs it.
+  const noteWidth = () => noteMaxWidth ?? MediaQuery.of(context).size.width - 84;
   const iconColor = (color: Color | undefined, baseColor: Color | undefined) =>
     color === baseColor ? undefined : (color ?? 0);
 
@@ -152,7 +153,7 @@ export function OVCell(props: OVCellProps): ReactNode {
         style={style.noteStyle}
         overflow="ellipsis"
         maxLines={noteMaxLines}
-        boxStyle={{ maxWidth: Math.max(noteWidth, 0) }}
+        boxStyle={{ maxWidth: Math.max(noteWidth(), 0) }}
       />
     ) : undefined);
 
