@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { kitCss } from './packages/orvane_kit/scripts/kit_css.ts';
+import { sourceAlias } from './packages/orvane_kit/scripts/source_alias.ts';
 
 export default defineConfig({
   plugins: [kitCss()],
+  resolve: { alias: sourceAlias },
   test: {
     environment: 'jsdom',
     include: [

@@ -3,6 +3,7 @@
 // bundler builds it from the installed package), the kit's public entry (minified, React left out), the
 // gallery's first load (the entry script and what it preloads) and its largest lazily loaded chunk, each
 // raw and gzipped.
+import { execFileSync } from 'node:child_process';
 import { build } from 'vite';
 import { readFileSync, readdirSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -21,10 +22,15 @@ async function kitEntry() {
       logLevel: 'silent',
       build: {
         outDir,
-        lib: { entry: path.join(root, 'packages/orvane_kit/src/index.ts'), formats: ['es'], fileName: 'kit' },
-        rollupOptions: { external: [/^react(-dom)?(\/.*)?$/, /^@use-gesture\//] },
+        lib: {
+          entry: path.join(root, 'packages/orvane_kit/dist/index.js'),
+          formats: ['es'],
+          fileName: 'kit',
+        },
+        rollupOptions: { external: [/^react(-dom)?(\/.*)?$/] },
         minify: true,
-        cssCodeSplit: false,
+        // Fonts are files of the package: they count where they are fetched, not here.
+        assetsInlineLimit: () => false,
       },
     });
     const js = readdirSync(outDir).filter((f) => f.endsWith('.js'));
@@ -62,6 +68,9 @@ async function buttonApp() {
         outDir,
         minify: true,
         rollupOptions: { input: entry, external: reactModules },
+        // As a user's Vite builds it, except that fonts never land in the code: they are files the page
+        // fetches when a component draws with them.
+        assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
       },
     });
     const sum = (ext) => {
@@ -97,6 +106,11 @@ async function gallery() {
   };
 }
 
+// The app and the entry figure read the package as it is installed: built.
+for (const pkg of ['packages/orvane_kit', 'packages/orvane_kit_adaptation'])
+  execFileSync('node', [path.join(root, 'scripts/build_package.mjs'), path.join(root, pkg)], {
+    stdio: 'ignore',
+  });
 const button = await buttonApp();
 const kit = await kitEntry();
 const app = await gallery();

@@ -1,6 +1,5 @@
 // orvane_kit: the public API.
 export * from './platform';
-import './ov_kit_style';
 export * from './platform/icon';
 export * as OVIcons from './components/icons/ov_icons';
 export {

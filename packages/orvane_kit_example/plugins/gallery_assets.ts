@@ -1,7 +1,6 @@
 import { createServer, type Plugin, type Connect, type Logger } from 'vite';
 import type ts from 'typescript';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { apiEntries } from '../src/base/api_entries.ts';
 import { generateApiDocs } from './api_docs.ts';
@@ -12,12 +11,9 @@ const assetsRoot = path.join(galleryRoot, 'assets');
 const defaultPageDir = path.join(galleryRoot, 'src', 'page');
 const highlighterModule = path.join(galleryRoot, 'src', 'base', 'syntax_highlighter.ts');
 
+/** The kit's source entry, which the API pages document (the installed package's `exports` name the build). */
 function kitEntryFile(): string {
-  try {
-    return createRequire(import.meta.url).resolve('orvane_kit');
-  } catch {
-    return path.resolve(galleryRoot, '..', 'orvane_kit', 'src', 'index.ts');
-  }
+  return path.resolve(galleryRoot, '..', 'orvane_kit', 'src', 'index.ts');
 }
 
 const contentTypes: Record<string, string> = {

@@ -14,10 +14,17 @@ export class IconData {
   readonly fontPackage: string | undefined;
   /** Whether the glyph is mirrored in right-to-left text. */
   readonly matchTextDirection: boolean;
+  private readonly face: string | undefined;
 
   constructor(
     codePoint: number,
-    options: { fontFamily?: string; fontPackage?: string; matchTextDirection?: boolean } = {},
+    options: {
+      fontFamily?: string;
+      fontPackage?: string;
+      matchTextDirection?: boolean;
+      /** The `@font-face` rules of the font, put in the page by the first icon that draws with it. */
+      fontFace?: string;
+    } = {},
   ) {
     if (!Number.isInteger(codePoint) || codePoint < 0 || codePoint > 0x10ffff)
       throw new RangeError(`IconData: ${codePoint} is not a code point.`);
@@ -25,6 +32,12 @@ export class IconData {
     this.fontFamily = options.fontFamily;
     this.fontPackage = options.fontPackage;
     this.matchTextDirection = options.matchTextDirection ?? false;
+    this.face = options.fontFace;
+  }
+
+  /** The `@font-face` rules of the font, if it brings its own: the page loads the font when drawn. */
+  get fontFace(): string | undefined {
+    return this.face;
   }
 
   /** The family name the font is addressed by: "packages/<package>/<family>" for a packaged font. */
@@ -84,11 +97,13 @@ export function iconBoxStyle(size: number, color: string | undefined, mirrored: 
 const quoted = (family: string): string => `"${family.replace(/["\\]/g, '')}"`;
 
 /** One class a font family: the glyph's family set by a hoisted rule, not on every glyph. */
-function familyClass(family: string): { className: string; css: string } {
+function familyClass(family: string, face: string): { className: string; css: string } {
+  const key = family + '\n' + face;
   let hash = 0x811c9dc5;
-  for (let i = 0; i < family.length; i++) hash = Math.imul(hash ^ family.charCodeAt(i), 0x01000193);
+  for (let i = 0; i < key.length; i++) hash = Math.imul(hash ^ key.charCodeAt(i), 0x01000193);
   const className = 'ov-icon-font-' + (hash >>> 0).toString(36);
-  return { className, css: `.${className}{font-family:${quoted(family)}}` };
+  // The icon box's own rules ride along with the font's, so that an icon renders one sheet, not two.
+  return { className, css: `${css}${face}.${className}{font-family:${quoted(family)}}` };
 }
 
 const familyClasses = new Map<string, { className: string; css: string }>();
@@ -111,8 +126,10 @@ export function Icon({
   const family = icon?.resolvedFontFamily;
   let font: { className: string; css: string } | undefined;
   if (family) {
-    font = familyClasses.get(family);
-    if (!font) familyClasses.set(family, (font = familyClass(family)));
+    const face = icon.fontFace ?? '';
+    const key = family + '\n' + face;
+    font = familyClasses.get(key);
+    if (!font) familyClasses.set(key, (font = familyClass(family, face)));
   }
   const label = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true };
   const own: Record<string, string> | undefined = edge !== 24 || cssColor !== undefined ? {} : undefined;
@@ -126,12 +143,13 @@ export function Icon({
       {...label}
       style={own || style ? { ...own, ...style } : undefined}
     >
-      <IconStyle />
       {font ? (
         <style href={font.className} precedence="ov-kit">
           {font.css}
         </style>
-      ) : null}
+      ) : (
+        <IconStyle />
+      )}
       {icon ? (
         <span className={font ? 'ov-icon__glyph ' + font.className : 'ov-icon__glyph'}>{icon.character}</span>
       ) : null}

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Theme, ThemeData, ThemeScope, type BuildContext } from '../platform';
 import { Log } from '../util/log';
 import { OVThemeData } from './ov_theme_data';
-import { OVResourceManager, type OVResourceBuilder } from './resource_delegate';
+import { resourceBuilderState, type OVResourceBuilder } from './resource_builder';
 
 export interface OVThemeProps {
   /** The theme to install. */
@@ -44,7 +44,8 @@ function of(context?: BuildContext | null): OVThemeData {
 
 /** Installs the application's source of the kit's texts (see `context.resource`). */
 function setResourceBuilder(builder: OVResourceBuilder): void {
-  OVResourceManager.instance.setResourceBuilder(builder);
+  resourceBuilderState.builder = builder;
+  resourceBuilderState.alwaysRebuild = true;
 }
 
 export const OVTheme = Object.assign(OVThemeView, {

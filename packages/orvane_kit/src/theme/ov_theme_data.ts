@@ -11,7 +11,7 @@ import { Log } from '../util/log';
 import { systemThemeDataDark, systemThemeDataLight } from './basic';
 import { OVFontFamilies } from './ov_font_families';
 import { ovThemeVariables } from './ov_theme_variables';
-import { themeJson as embeddedThemeJson } from './theme_json';
+import { defaultDarkThemeJson, defaultThemeJson } from './theme_json';
 
 /** What an `OVMap` holds, one kind a map. */
 export type OVMapKind = 'color' | 'font' | 'radius' | 'fontFamily' | 'shadow' | 'spacer' | 'ref';
@@ -384,12 +384,17 @@ export class OVThemeData extends OVFontFamilies implements OVThemeMaps, ThemeVar
   }
 
   private static kept: OVThemeData | undefined;
-  private static defaultThemeJson = embeddedThemeJson;
+  /** The text the default theme is read from; none: the embedded themes. */
+  private static defaultThemeJson: string | undefined = undefined;
 
   /** The process-wide default theme, read from the kit's embedded theme JSON on first use. */
   static defaultData(): OVThemeData {
     if (!OVThemeData.kept) {
-      const read = OVThemeData.fromJson('default', OVThemeData.defaultThemeJson, { darkName: 'defaultDark' });
+      const text = OVThemeData.defaultThemeJson;
+      const read =
+        text === undefined
+          ? OVThemeData.readEmbedded()
+          : OVThemeData.fromJson('default', text, { darkName: 'defaultDark' });
       if (read) {
         OVThemeData.kept = read;
       } else {
@@ -402,10 +407,38 @@ export class OVThemeData extends OVFontFamilies implements OVThemeMaps, ThemeVar
   }
 
   /**
+   * The embedded default theme: the light text now, the dark text when the dark variant is first asked
+   * for (as `fromJson` would have read it). A light-only app never parses the dark theme.
+   */
+  private static readEmbedded(): OVThemeData | undefined {
+    const light = OVThemeData.fromJson('default', defaultThemeJson);
+    if (!light) return undefined;
+    let dark: OVThemeData | undefined | null = null;
+    Object.defineProperty(light, 'dark', {
+      configurable: true,
+      enumerable: true,
+      get(): OVThemeData | undefined {
+        if (dark === null) {
+          dark = OVThemeData.fromJson('defaultDark', defaultDarkThemeJson);
+          if (dark) {
+            dark.light = light;
+            for (const [key, value] of light.refMap) dark.refMap.putIfAbsent(key, () => value);
+          }
+        }
+        return dark;
+      },
+      set(value: OVThemeData | undefined) {
+        dark = value;
+      },
+    });
+    return light;
+  }
+
+  /**
    * Forgets the kept default theme; the next `defaultData()` reads `themeJson` (the embedded text by
    * default). For tests of the default theme's own fallbacks.
    */
-  static _resetDefaultData(themeJson: string = embeddedThemeJson): void {
+  static _resetDefaultData(themeJson?: string): void {
     OVThemeData.kept = undefined;
     OVThemeData.defaultThemeJson = themeJson;
   }

@@ -1,4 +1,5 @@
 import { BuildContext } from '../platform/build_context';
+import { resourceBuilderState, type OVResourceBuilder } from './resource_builder';
 
 /** The kit's localised default texts: the few words components show of their own. */
 export interface OVResourceDelegate {
@@ -210,7 +211,7 @@ class DefaultResourceDelegate implements OVResourceDelegate {
 }
 
 /** Answers an application's texts for a build context; undefined lets the kit's own answer. */
-export type OVResourceBuilder = (context: BuildContext) => OVResourceDelegate | null | undefined;
+export type { OVResourceBuilder };
 
 /**
  * Where components get their texts: the application's builder when one is installed (asked with the
@@ -221,9 +222,19 @@ export class OVResourceManager {
   private static defaultDelegateInstance: OVResourceDelegate | undefined;
 
   /** The application's builder; none at start. */
-  builder: OVResourceBuilder | undefined = undefined;
+  get builder(): OVResourceBuilder | undefined {
+    return resourceBuilderState.builder;
+  }
+  set builder(builder: OVResourceBuilder | undefined) {
+    resourceBuilderState.builder = builder;
+  }
   /** Whether the builder is asked afresh at every lookup; set once a builder is installed. */
-  alwaysRebuild = false;
+  get alwaysRebuild(): boolean {
+    return resourceBuilderState.alwaysRebuild;
+  }
+  set alwaysRebuild(value: boolean) {
+    resourceBuilderState.alwaysRebuild = value;
+  }
   /** A delegate kept from an earlier call of the builder. */
   cachedDelegate: OVResourceDelegate | null | undefined = undefined;
 

@@ -1,5 +1,6 @@
-// Test page for the kit's fonts: a few icons of the icon font and digits in the number font.
-import { Icon, OVIcons, type IconData } from 'orvane_kit';
+// Test page for the kit's fonts: a few icons of the icon font and digits in the number font (drawn by
+// the kit's text, which brings the number font's faces).
+import { FontWeight, Icon, OVIcons, OVText, type IconData } from 'orvane_kit';
 
 const samples: [string, IconData][] = [
   ['chevron_left', OVIcons.chevron_left],
@@ -12,7 +13,12 @@ const samples: [string, IconData][] = [
   ['banana', OVIcons.banana],
 ];
 
-const number = 'packages/orvane_kit/HaldenNumber';
+const number = {
+  fontFamily: 'HaldenNumber',
+  package: 'orvane_kit',
+  fontSize: 28,
+  color: 0xff1f1f1f,
+} as const;
 
 export default function IconsHarness() {
   return (
@@ -37,15 +43,12 @@ export default function IconsHarness() {
         <Icon icon={OVIcons.info_circle} size={32} semanticLabel="信息" />
       </div>
       <h1 style={{ fontSize: 18, margin: '20px 0 8px' }}>HaldenNumber</h1>
-      <p data-testid="digits" style={{ fontFamily: `"${number}", system-ui`, fontSize: 28, margin: 0 }}>
-        0123456789 +1.5% 12:30 -3,5
-      </p>
-      <p
-        data-testid="digits-bold"
-        style={{ fontFamily: `"${number}", system-ui`, fontSize: 28, fontWeight: 600, margin: 0 }}
-      >
-        1111 0000 8888
-      </p>
+      <div data-testid="digits">
+        <OVText data="0123456789 +1.5% 12:30 -3,5" style={number} />
+      </div>
+      <div data-testid="digits-bold">
+        <OVText data="1111 0000 8888" style={{ ...number, fontWeight: FontWeight.w600 }} />
+      </div>
       <p style={{ fontSize: 28, margin: 0 }}>0123456789 +1.5% 12:30</p>
     </main>
   );

@@ -1,5 +1,3 @@
-// The table's font faces come with it: a program that draws an icon has the font to draw it with.
-import '../../ov_kit_style';
 import { IconData } from '../../platform/icon';
 
 /** The icon font's family and the package that ships it ("packages/orvane_kit/OVIcons"). */
@@ -18,6 +16,20 @@ export const OV_ICONS_RESERVED_CODE_POINTS: readonly number[] = Object.freeze([
   0xe4b7, 0xe4b8, 0xe4bb, 0xe4bc, 0xe4bd, 0xe4be, 0xe4bf, 0xe4c0,
 ]);
 
+let face: string | undefined;
+
+/**
+ * The icon font's `@font-face`. Block display: no fallback glyph flashes while it loads. Its address is
+ * taken when first asked for, so that importing the table loads nothing.
+ */
+function iconsFontFace(): string {
+  face ??=
+    `@font-face{font-family:"packages/orvane_kit/OVIcons";` +
+    `src:url("${new URL('../../../fonts/OVIcons.woff2', import.meta.url).href}") format("woff2");` +
+    `font-style:normal;font-weight:400;font-display:block}`;
+  return face;
+}
+
 /** One icon of the kit's icon font, with its name. */
 export class _OVIconsData extends IconData {
   /** Lower-case words and numbers joined by "_"; a filled form is its outline twin's name + "_filled". */
@@ -30,6 +42,11 @@ export class _OVIconsData extends IconData {
       matchTextDirection: false,
     });
     this.name = name;
+  }
+
+  /** The icon font's face: a file of the package, fetched when the first icon draws. */
+  override get fontFace(): string {
+    return iconsFontFace();
   }
 
   override toString(): string {

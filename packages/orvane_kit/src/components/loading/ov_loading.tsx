@@ -32,6 +32,8 @@ export {
   OVCupertinoActivityIndicator,
   type OVCupertinoActivityIndicatorProps,
 } from './ov_cupertino_activity_indicator';
+// Gives every build context the kit's texts (`context.resource`), which this component shows.
+import '../../theme/resource_delegate';
 
 /** Where the text goes: below the indicator (`vertical`) or after it (`horizontal`). */
 export type OVLoadingAxis = 'vertical' | 'horizontal';

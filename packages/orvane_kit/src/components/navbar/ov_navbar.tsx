@@ -19,6 +19,8 @@ import { Log } from '../../util/log';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import { navBarBackgroundColor, toolbarMiddleMaxWidth, toolbarMiddleStart } from './ov_navbar_logic';
+// Gives every build context the kit's texts (`context.resource`), which this component shows.
+import '../../theme/resource_delegate';
 
 export interface OVNavBarItemOptions {
   /** The glyph, as a rule one of `OVIcons`. */

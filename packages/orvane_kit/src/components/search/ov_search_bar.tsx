@@ -15,6 +15,12 @@ import { Icon } from '../../platform/icon';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
+import { kitStyle } from '../../platform/style_sheet';
+import css from './ov_search_bar.css?inline';
+// Gives every build context the kit's texts (`context.resource`), which this component shows.
+import '../../theme/resource_delegate';
+
+const SearchBarStyle = kitStyle('ov-search-bar', css);
 
 /** Corner style of the input box: `square` rounds by 4, `round` by 28. */
 export const OVSearchStyle = defineEnum('OVSearchStyle', ['square', 'round'] as const);
@@ -237,6 +243,7 @@ export function OVSearchBar({
           style={{ marginLeft: 12, marginRight: 3 }}
         />
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', paddingBottom: 1 }}>
+          <SearchBarStyle />
           <input
             ref={attachInput}
             className="ov-search-input"

@@ -27,6 +27,8 @@ import {
   switchPaint,
   switchScale,
 } from './ov_switch_logic';
+// Gives every build context the kit's texts (`context.resource`), which this component shows.
+import '../../theme/resource_delegate';
 
 export {
   CupertinoSwitchMotion,

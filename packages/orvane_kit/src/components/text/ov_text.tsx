@@ -2,7 +2,13 @@ import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from '
 import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { inlineDiff, kitStyle } from '../../platform/style_sheet';
-import { textStyleToCss, type TextAlign, type TextOverflow, type TextStyle } from '../../platform/text_style';
+import {
+  resolvedFontFamily,
+  textStyleToCss,
+  type TextAlign,
+  type TextOverflow,
+  type TextStyle,
+} from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import {
@@ -17,6 +23,7 @@ import {
   type PlaceholderAlignment,
 } from './ov_text_style';
 import css from './ov_text.css?inline';
+import { NUMBER_FONT_FAMILY, NumberFontStyle } from './ov_number_font_style';
 
 const TextStyleSheet = kitStyle('ov-text', css);
 
@@ -237,6 +244,7 @@ function rawText(
       style={textInline(css, theme, !!props.textSpan, options.outer)}
     >
       <TextStyleSheet />
+      {resolvedFontFamily(style) === NUMBER_FONT_FAMILY ? <NumberFontStyle /> : null}
       {props.textSpan ? renderSpan(props.textSpan, theme, undefined) : props.data}
     </span>
   );

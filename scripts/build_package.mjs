@@ -1,0 +1,110 @@
+#!/usr/bin/env node
+// Builds a package of the workspace (`node scripts/build_package.mjs packages/orvane_kit`) to what a user
+// installs: ES modules, one a source module, with type declarations, in dist/ (the same folder depth as
+// src/, so that addresses relative to a module, as of the fonts, hold). Relative imports get their file
+// extension, so that plain Node resolves them; a stylesheet imported `?inline` becomes a module of its
+// own that exports the sheet's text, its theme tokens given their default values, minified.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { transformWithOxc } from 'vite';
+
+const root = path.resolve(import.meta.dirname, '..');
+const pkgDir = path.resolve(process.argv[2] ?? '.');
+const src = path.join(pkgDir, 'src');
+const dist = path.join(pkgDir, 'dist');
+const themeDefaults = JSON.parse(
+  readFileSync(path.join(root, 'packages/orvane_kit/scripts/theme_defaults.json'), 'utf8'),
+);
+
+const isTest = (f) => /\.(test|fixture)\.[tj]sx?$/.test(f) || f.includes(`${path.sep}testing${path.sep}`);
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? walk(file) : [file];
+  });
+}
+
+/** The CSS text of a kit stylesheet as the kit ships it: token fallbacks filled in, comments and spaces out. */
+function shippedCss(css) {
+  const filled = css.replace(/var\(\s*(--ov-[A-Za-z0-9_-]+)\s*\)/g, (whole, name) =>
+    Object.hasOwn(themeDefaults, name) ? `var(${name},${themeDefaults[name]})` : whole,
+  );
+  return filled
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};:,>])\s*/g, '$1')
+    .replace(/;}/g, '}')
+    .trim();
+}
+
+rmSync(dist, { recursive: true, force: true });
+const sources = walk(src).filter((f) => /\.tsx?$/.test(f) && !isTest(f) && !f.endsWith('.d.ts'));
+
+// Types: the compiler writes the declarations.
+const tsconfig = path.join(pkgDir, '.tsconfig.build.json');
+writeFileSync(
+  tsconfig,
+  JSON.stringify({
+    extends: path.relative(pkgDir, path.join(root, 'tsconfig.base.json')),
+    compilerOptions: {
+      rootDir: 'src',
+      outDir: 'dist',
+      declaration: true,
+      emitDeclarationOnly: true,
+      noEmit: false,
+      allowImportingTsExtensions: false,
+      types: ['vite/client'],
+    },
+    files: sources.map((f) => path.relative(pkgDir, f)),
+  }),
+);
+try {
+  execFileSync('npx', ['tsc', '-p', tsconfig], { cwd: pkgDir, stdio: 'inherit' });
+} finally {
+  rmSync(tsconfig, { force: true });
+}
+
+/** `spec` (relative, without extension) as written in `from`, with the extension Node needs. */
+function resolveSpecifier(fromFile, spec) {
+  if (!spec.startsWith('.')) return spec;
+  const inline = spec.match(/^(.*\.css)\?inline$/);
+  if (inline) return `${inline[1]}.js`;
+  if (/\.(js|json|woff2)$/.test(spec)) return spec;
+  const base = path.resolve(path.dirname(fromFile), spec);
+  if (existsSync(`${base}.ts`) || existsSync(`${base}.tsx`)) return `${spec}.js`;
+  if (existsSync(path.join(base, 'index.ts')) || existsSync(path.join(base, 'index.tsx')))
+    return `${spec}/index.js`;
+  throw new Error(`${path.relative(root, fromFile)}: cannot resolve "${spec}"`);
+}
+
+const specifiers = /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])([^'"]+)\2/g;
+const rewrite = (fromFile, code) =>
+  code.replace(specifiers, (_, head, q, spec) => `${head}${q}${resolveSpecifier(fromFile, spec)}${q}`);
+
+// Code: each module alone, JSX for the automatic runtime, types stripped.
+for (const file of sources) {
+  const rel = path.relative(src, file);
+  const out = path.join(dist, rel.replace(/\.tsx?$/, '.js'));
+  mkdirSync(path.dirname(out), { recursive: true });
+  const { code } = await transformWithOxc(readFileSync(file, 'utf8'), file, {
+    lang: file.endsWith('.tsx') ? 'tsx' : 'ts',
+    jsx: { runtime: 'automatic' },
+    target: 'es2022',
+    sourcemap: false,
+  });
+  // A component's sheet is made once at the top of its module: nothing happens unless it is used.
+  writeFileSync(out, rewrite(file, code).replace(/= kitStyle\(/g, '= /* @__PURE__ */ kitStyle('));
+  const dts = out.replace(/\.js$/, '.d.ts');
+  if (existsSync(dts)) writeFileSync(dts, rewrite(file, readFileSync(dts, 'utf8')));
+}
+
+// Stylesheets: a module each, exporting the text.
+for (const file of walk(src).filter((f) => f.endsWith('.css') && !isTest(f))) {
+  const out = path.join(dist, path.relative(src, file) + '.js');
+  mkdirSync(path.dirname(out), { recursive: true });
+  writeFileSync(out, `export default ${JSON.stringify(shippedCss(readFileSync(file, 'utf8')))};\n`);
+}
+
+console.log(`built ${path.relative(root, dist)}: ${sources.length} modules`);

@@ -1,0 +1,81 @@
+// @vitest-environment node
+// The built package as a user installs it: imported by plain Node (no bundler, no DOM) and rendered on
+// the server.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '..');
+const kit = path.join(root, 'packages/orvane_kit');
+
+/** Runs `code` as an ES module in plain Node from the workspace root, so that packages resolve as installed. */
+function runNode(code: string): string {
+  mkdirSync(path.join(root, '.tmp'), { recursive: true });
+  const dir = mkdtempSync(path.join(root, '.tmp', 'node-'));
+  try {
+    const file = path.join(dir, 'main.mjs');
+    writeFileSync(file, code);
+    return execFileSync(process.execPath, [file], { cwd: root, encoding: 'utf8' });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('the built package', () => {
+  beforeAll(() => {
+    execFileSync(process.execPath, [path.join(root, 'scripts/build_package.mjs'), kit], { stdio: 'ignore' });
+    execFileSync(
+      process.execPath,
+      [path.join(root, 'scripts/build_package.mjs'), path.join(root, 'packages/orvane_kit_adaptation')],
+      {
+        stdio: 'ignore',
+      },
+    );
+  }, 120_000);
+
+  it('imports in plain Node and renders a button to a string, its stylesheet with it', () => {
+    const html = runNode(`
+      import { createElement } from 'react';
+      import { renderToString } from 'react-dom/server';
+      import { OVButton } from 'orvane_kit';
+      import 'orvane_kit_adaptation';
+      process.stdout.write(renderToString(createElement(OVButton, { text: '确定' })));
+    `);
+    expect(html).toMatch(/<div role="button"[^>]* class="ov-button"/);
+    expect(html).toContain('确定');
+    // The sheet comes with the markup, its theme tokens with their default values.
+    expect(html).toMatch(/<style[^>]*data-href="[^"]*ov-button[^"]*"[^>]*>\.ov-button\{/);
+    expect(html).toContain('var(--ov-fontFamily,system-ui');
+  });
+
+  it('points its exports at the build, with declarations, and lists the modules with side effects', () => {
+    const pkg = JSON.parse(readFileSync(path.join(kit, 'package.json'), 'utf8')) as {
+      exports: Record<string, { types?: string; default?: string } | string>;
+      sideEffects: string[];
+    };
+    for (const entry of Object.values(pkg.exports)) {
+      if (typeof entry === 'string') continue;
+      expect(readFileSync(path.join(kit, entry.default!), 'utf8').length).toBeGreaterThan(0);
+      expect(readFileSync(path.join(kit, entry.types!), 'utf8')).toMatch(/export /);
+    }
+    // Only the module that gives every build context its texts changes anything when imported.
+    const effects = runNode(`
+      import 'orvane_kit/platform';
+      const before = Object.getOwnPropertyNames((await import('orvane_kit/platform')).BuildContext.prototype);
+      const kit = await import('orvane_kit');
+      const after = Object.getOwnPropertyNames(kit.BuildContext.prototype);
+      process.stdout.write(after.filter((n) => !before.includes(n)).join(','));
+    `);
+    expect(effects).toBe('resource');
+    expect(pkg.sideEffects.filter((f) => f.startsWith('./dist/'))).toEqual([
+      './dist/theme/resource_delegate.js',
+    ]);
+  });
+
+  it('draws with the font files of the package, fetched from where the module lies', () => {
+    const data = readFileSync(path.join(kit, 'dist/components/icons/ov_icons_data.js'), 'utf8');
+    expect(data).toContain("new URL('../../../fonts/OVIcons.woff2', import.meta.url)".replace(/'/g, '"'));
+    expect(readFileSync(path.join(kit, 'fonts/OVIcons.woff2')).length).toBeGreaterThan(0);
+  });
+});
