@@ -95,14 +95,16 @@ function AppRoot({
     () => ({ color: textColor, fontSize: 14, ...(fontFamily ? { fontFamily } : {}) }),
     [textColor, fontFamily],
   );
-  const rootStyle = useMemo<CSSProperties>(
-    () => ({
+  const rootStyle = useMemo<CSSProperties>(() => {
+    const text = textStyleToCss(textStyle);
+    return {
       ...rootBoxStyle,
       fontFamily: 'system-ui, -apple-system, sans-serif',
-      ...textStyleToCss(textStyle),
-    }),
-    [textStyle],
-  );
+      ...text,
+      // The theme's family is the kit components' too (they name theirs by --ov-fontFamily).
+      ...(text.fontFamily ? { '--ov-fontFamily': text.fontFamily } : null),
+    };
+  }, [textStyle]);
 
   const navigator = (
     <NavigatorHost
