@@ -1,28 +1,17 @@
-// Pages the benchmark script opens (?harness=bench&scenario=<name>). Each marks "ov-render-start" when
-// its first render begins, "ov-commit" when that render is committed and "ov-painted" two animation
-// frames later, then sets window.__benchDone. No app root: the page measures what the kit itself costs.
-import { useLayoutEffect, type ReactNode } from 'react';
+// Pages the benchmark script opens (?harness=bench&scenario=<name>). The scenario's page is rendered in a
+// root of its own, at once and synchronously as soon as this module has loaded (not behind the test
+// pages' Suspense boundary, whose reveal React holds back): "ov-render-start" before that render,
+// "ov-commit" once it is committed, "ov-painted" two animation frames later; then window.__benchDone.
+// No app root: the page measures what the kit itself costs.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
 import { OVButton, OVCell, OVCellGroup, OVIcons } from 'orvane_kit';
 
 declare global {
   interface Window {
     __benchDone?: boolean;
   }
-}
-
-/** Marks the first render, its commit, and the paint two frames after it. */
-function useBenchMarks(): void {
-  if (!performance.getEntriesByName('ov-render-start').length) performance.mark('ov-render-start');
-  useLayoutEffect(() => {
-    if (performance.getEntriesByName('ov-commit').length) return;
-    performance.mark('ov-commit');
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        performance.mark('ov-painted');
-        window.__benchDone = true;
-      }),
-    );
-  }, []);
 }
 
 const cells = Array.from({ length: 30 }, (_, i) => (
@@ -38,7 +27,6 @@ const cells = Array.from({ length: 30 }, (_, i) => (
 
 /** Thirty cells in a group and a button under them. */
 function CellsPage(): ReactNode {
-  useBenchMarks();
   return (
     <div data-testid="bench-cells" style={{ height: '100vh', overflowY: 'auto' }}>
       <OVCellGroup cells={cells} />
@@ -54,9 +42,28 @@ const scenarios: Record<string, () => ReactNode> = {
   cells: CellsPage,
 };
 
-export default function BenchHarness(): ReactNode {
+/** Renders the scenario named in the address into a root of its own, setting the marks. */
+function mount(): void {
   const name = new URLSearchParams(window.location.search).get('scenario') ?? 'cells';
   const Page = scenarios[name];
   if (!Page) throw new Error(`bench: no scenario "${name}"`);
-  return <Page />;
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  performance.mark('ov-render-start');
+  flushSync(() => root.render(<Page />));
+  performance.mark('ov-commit');
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      performance.mark('ov-painted');
+      window.__benchDone = true;
+    }),
+  );
+}
+
+mount();
+
+/** The test page itself draws nothing: the scenario has its own root. */
+export default function BenchHarness(): ReactNode {
+  return null;
 }

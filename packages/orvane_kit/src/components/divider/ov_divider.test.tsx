@@ -1,3 +1,4 @@
+import { resolvedStyle } from '../../testing/resolved_style';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { colorToCss } from '../../platform/color';
@@ -72,10 +73,12 @@ describe('OVDivider', () => {
   it('is a 0.5 line across the parent in componentStrokeColor by default', () => {
     const { getByRole } = render(<OVDivider />);
     const line = getByRole('separator');
-    expect(line.style.height).toBe('0.5px');
+    expect(resolvedStyle(line, 'height')).toBe('0.5px');
     expect(line.style.width).toBe('');
-    expect(line.style.alignSelf).toBe('stretch');
-    expect(line.style.backgroundColor).toBe(rgb(theme.componentStrokeColor));
+    expect(resolvedStyle(line, 'align-self')).toBe('stretch');
+    const probe = document.createElement('i');
+    probe.style.color = resolvedStyle(line, 'background-color');
+    expect(probe.style.color).toBe(rgb(theme.componentStrokeColor));
   });
 
   it('is a 0.5 x 12 bar when vertical and solid', () => {
@@ -113,8 +116,8 @@ describe('OVDivider', () => {
     const [first, middle, last] = Array.from(row.children) as HTMLElement[];
     expect((first.firstElementChild as HTMLElement).style.width).toBe('16px');
     expect(middle.textContent).toBe('文字');
-    expect(middle.style.padding).toBe('0px 8px');
-    expect(last.style.flexGrow).toBe('1');
+    expect(resolvedStyle(middle, 'padding')).toBe('0px 8px');
+    expect(resolvedStyle(last, 'flex-grow')).toBe('1');
     expect(getByText('文字').style.color).toBe(`rgba(0, 0, 0, ${Math.round((0x66 / 255) * 1000) / 1000})`);
     expect(getByText('文字').style.fontSize).toBe('12px');
   });

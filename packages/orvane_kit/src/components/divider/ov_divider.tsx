@@ -5,7 +5,11 @@ import type { Axis, EdgeInsets } from '../../platform/geometry';
 import { MediaQuery } from '../../platform/media_query';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
+import { kitStyle } from '../../platform/style_sheet';
+import css from './ov_divider.css?inline';
 import { dashPath, textDividerParts, TextAlignment } from './ov_divider_logic';
+
+const DividerStyle = kitStyle('ov-divider', css);
 
 export {
   TextAlignment,
@@ -94,6 +98,8 @@ export function OVDivider(props: OVDividerProps): ReactNode {
   const height = props.height ?? 0.5;
   const direction = props.direction ?? 'horizontal';
 
+  // The class draws a solid line 0.5 high in the theme's stroke colour; other sizes and colours are set here.
+  const lineColor = props.color === undefined ? undefined : colorToCss(color);
   const line = (
     width: number | undefined,
     margin: EdgeInsets | undefined,
@@ -101,19 +107,24 @@ export function OVDivider(props: OVDividerProps): ReactNode {
     role: 'separator' | undefined = undefined,
   ) => {
     const box: CSSProperties = {
-      boxSizing: 'content-box',
-      width: width ?? undefined,
-      maxWidth: '100%',
-      margin: margin?.toCss(),
-      flex: 'none',
-      ...(width === undefined ? { alignSelf: 'stretch' } : null),
+      ...(width !== undefined ? { width } : null),
+      ...(margin ? { margin: margin.toCss() } : null),
+      ...(!props.isDashed && height !== 0.5 ? { height } : null),
+      ...(!props.isDashed && lineColor ? { backgroundColor: lineColor } : null),
       ...extra,
     };
-    if (!props.isDashed)
-      return <div role={role} style={{ ...box, height, backgroundColor: colorToCss(color) }} />;
     return (
-      <div role={role} style={box}>
-        <DashedWidget color={color} width={width} height={height} axis={direction} />
+      <div
+        className="ov-divider"
+        role={role}
+        data-dashed={props.isDashed ? '' : undefined}
+        data-stretch={width === undefined ? '' : undefined}
+        style={Object.keys(box).length ? box : undefined}
+      >
+        <DividerStyle />
+        {props.isDashed ? (
+          <DashedWidget color={color} width={width} height={height} axis={direction} />
+        ) : null}
       </div>
     );
   };
@@ -122,24 +133,13 @@ export function OVDivider(props: OVDividerProps): ReactNode {
     return line(props.width, props.margin, props.boxStyle, 'separator');
 
   const long = (key: number) => (
-    <div
-      key={key}
-      style={{
-        flexGrow: 1,
-        flexShrink: 1,
-        flexBasis: 0,
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      {line(undefined, undefined, { alignSelf: 'center', width: props.isDashed ? undefined : '100%' })}
+    <div key={key} className="ov-divider-text__long">
+      {line(undefined, undefined)}
     </div>
   );
   const short = (key: number) => <div key={key}>{line(16, undefined)}</div>;
   const text = (key: number) => (
-    <div key={key} style={{ flex: 'none', padding: '0 8px' }}>
+    <div key={key} className="ov-divider-text__text">
       <OVText
         data={props.text}
         font={theme.fontBodySmall}
@@ -148,18 +148,14 @@ export function OVDivider(props: OVDividerProps): ReactNode {
       />
     </div>
   );
+  const own: CSSProperties = {
+    ...(props.width !== undefined ? { width: props.width } : null),
+    ...(props.margin ? { margin: props.margin.toCss() } : null),
+    ...props.boxStyle,
+  };
   return (
-    <div
-      role="separator"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: props.width,
-        maxWidth: '100%',
-        margin: props.margin?.toCss(),
-        ...props.boxStyle,
-      }}
-    >
+    <div className="ov-divider-text" role="separator" style={Object.keys(own).length ? own : undefined}>
+      <DividerStyle />
       {textDividerParts(props.alignment ?? TextAlignment.center).map((part, i) =>
         part === 'text' ? text(i) : part === 'long' ? long(i) : short(i),
       )}
