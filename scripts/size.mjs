@@ -22,19 +22,19 @@ async function kitEntry() {
       logLevel: 'silent',
       build: {
         outDir,
-        lib: {
-          entry: path.join(root, 'packages/orvane_kit/dist/index.js'),
-          formats: ['es'],
-          fileName: 'kit',
-        },
-        rollupOptions: { external: [/^react(-dom)?(\/.*)?$/] },
         minify: true,
-        // Fonts are files of the package: they count where they are fetched, not here.
+        // The whole public entry, every export kept; fonts are files of the package and count where
+        // they are fetched, not here.
+        rollupOptions: {
+          input: path.join(root, 'packages/orvane_kit/dist/index.js'),
+          external: [/^react(-dom)?(\/.*)?$/],
+          preserveEntrySignatures: 'strict',
+        },
         assetsInlineLimit: () => false,
       },
     });
-    const js = readdirSync(outDir).filter((f) => f.endsWith('.js'));
-    const buf = Buffer.concat(js.map((f) => readFileSync(path.join(outDir, f))));
+    const js = readdirSync(path.join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
+    const buf = Buffer.concat(js.map((f) => readFileSync(path.join(outDir, 'assets', f))));
     return { raw: buf.length, gzip: gz(buf) };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
