@@ -1,3 +1,4 @@
+import fabCss from './ov_fab.css?inline';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -47,7 +48,7 @@ describe('OVFab', () => {
     const { container, getByText } = render(<OVFab text="Floating" />);
     const { tap } = parts(container);
     expect(tap.style.padding).toBe('12px 20px');
-    expect((tap.children[1] as HTMLElement).style.width).toBe('4px');
+    expect(resolvedStyle(tap.children[1], 'width')).toBe('4px');
     const text = getByText('Floating');
     expect(['font-size', 'font-weight', 'line-height'].map((p) => resolvedStyle(text, p))).toEqual([
       '16px',
@@ -79,10 +80,11 @@ describe('OVFab', () => {
     expect(icon.dataset.icon).toBe(OVIcons.app.codePoint.toString(16));
   });
 
-  it('casts the three shadow layers', () => {
-    expect(boxShadowsToCss(fabShadows)).toBe(
-      '0px 3px 9.083px 1px rgba(0, 0, 0, 0.051), 0px 8px 6.774px 0.5px rgba(0, 0, 0, 0.059), 0px 5px 3.887px -1.5px rgba(0, 0, 0, 0.102)',
-    );
+  it('casts the three shadow layers, as its stylesheet writes them', () => {
+    const shadow =
+      '0px 3px 9.083px 1px rgba(0, 0, 0, 0.051), 0px 8px 6.774px 0.5px rgba(0, 0, 0, 0.059), 0px 5px 3.887px -1.5px rgba(0, 0, 0, 0.102)';
+    expect(boxShadowsToCss(fabShadows)).toBe(shadow);
+    expect(fabCss.replace(/\s+/g, ' ')).toContain(`box-shadow: ${shadow};`);
   });
 
   it('calls back on a tap', () => {

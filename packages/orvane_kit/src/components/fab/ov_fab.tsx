@@ -3,7 +3,7 @@ import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import { Icon, type IconData } from '../../platform/icon';
 import { InkTap } from '../../platform/ink_well';
-import { boxShadowsToCss } from '../../platform/shadow';
+import { kitStyle } from '../../platform/style_sheet';
 import { FontWeight } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
@@ -12,13 +12,15 @@ import {
   fabColors,
   fabPadding,
   fabRadius,
-  fabShadows,
   fabShowsText,
   fabSizeMetrics,
   OVFabShape,
   OVFabSize,
   OVFabTheme,
 } from './ov_fab_logic';
+import css from './ov_fab.css?inline';
+
+const FabStyle = kitStyle('ov-fab', css);
 
 export {
   OVFabShape,
@@ -66,24 +68,16 @@ export function OVFab(props: OVFabProps): ReactNode {
 
   return (
     <div
-      style={{
-        display: 'inline-flex',
-        flex: 'none',
-        borderRadius: radius,
-        backgroundColor: colorToCss(background),
-        boxShadow: boxShadowsToCss(fabShadows),
-        verticalAlign: 'middle',
-        ...props.boxStyle,
-      }}
+      className="ov-fab"
+      style={{ borderRadius: radius, backgroundColor: colorToCss(background), ...props.boxStyle }}
     >
+      <FabStyle />
       <InkTap
+        className="ov-fab__tap"
         onTap={props.onTap}
         borderRadius={radius}
         label={props.semanticLabel}
         style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
           height: metrics.height,
           padding: fabPadding(size, withText).toCss(),
           color,
@@ -92,7 +86,7 @@ export function OVFab(props: OVFabProps): ReactNode {
         <Icon icon={props.icon ?? OVIcons.add} size={metrics.iconSize} color={foreground} />
         {withText ? (
           <>
-            <span style={{ flex: 'none', width: 4 }} />
+            <span className="ov-fab__gap" />
             <OVText
               data={props.text}
               textColor={foreground}

@@ -14,6 +14,10 @@ import {
   OVLinkType,
   type OVLinkStyle,
 } from './ov_link_logic';
+import { kitStyle } from '../../platform/style_sheet';
+import css from './ov_link.css?inline';
+
+const LinkStyle = kitStyle('ov-link', css);
 
 export {
   OVLinkSize,
@@ -92,7 +96,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
       };
 
   const text = (
-    <InkTap role="link" onTap={onTap} enabled={!disabled} style={{ flex: 'none', maxWidth: '100%' }}>
+    <InkTap role="link" onTap={onTap} enabled={!disabled} className="ov-link__tap">
       <OVText
         data={props.label}
         verticalCenter
@@ -105,13 +109,21 @@ export function OVLink(props: OVLinkProps): ReactNode {
     </InkTap>
   );
   if (type !== OVLinkType.withPrefixIcon && type !== OVLinkType.withSuffixIcon)
-    return <div style={{ width: 'fit-content', maxWidth: '100%' }}>{text}</div>;
+    return (
+      <div className="ov-link">
+        <LinkStyle />
+        {text}
+      </div>
+    );
 
   const prefix = type === OVLinkType.withPrefixIcon;
   const icon = <Icon icon={prefix ? OVIcons.link : OVIcons.jump} size={metrics.iconSize} color={color} />;
-  const gap = <span style={{ flex: 'none', width: prefix ? metrics.prefixGap : metrics.suffixGap }} />;
+  const gap = (
+    <span className="ov-link__gap" style={{ width: prefix ? metrics.prefixGap : metrics.suffixGap }} />
+  );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}>
+    <div className="ov-link" data-with-icon="">
+      <LinkStyle />
       {prefix ? icon : text}
       {gap}
       {prefix ? text : icon}
