@@ -9,19 +9,19 @@ test('the icon and number fonts load and draw their glyphs in boxes of the reque
 }) => {
   await page.goto('/?harness=icons');
   await expect(page.getByTestId('icon-chevron_left')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-
-  const faces = await page.evaluate(
-    () =>
-      [...document.fonts].map((f) => ({
-        family: f.family.replace(/^["']|["']$/g, ''),
-        weight: f.weight,
-        status: f.status,
-      })) as { family: string; weight: string; status: string }[],
-  );
-  expect(faces.filter((f) => f.family === iconFamily).map((f) => f.status)).toEqual(['loaded']);
+  // The faces come with what draws in them (the number faces a moment later, with their module): wait
+  // until both fonts' faces are in the page and loaded.
+  const statuses = (family: string) =>
+    page.evaluate(
+      (f) =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/^["']|["']$/g, '') === f)
+          .map((face) => face.status),
+      family,
+    );
+  await expect.poll(() => statuses(iconFamily)).toEqual(['loaded']);
   // The bold number face is used by the second row; both faces are loaded.
-  expect(faces.filter((f) => f.family === numberFamily).map((f) => f.status)).toEqual(['loaded', 'loaded']);
+  await expect.poll(() => statuses(numberFamily)).toEqual(['loaded', 'loaded']);
   expect(
     await page.evaluate(
       ([icons, numbers]) =>

@@ -10,7 +10,10 @@ import path from 'node:path';
 import { transformWithOxc } from 'vite';
 
 const root = path.resolve(import.meta.dirname, '..');
-const pkgDir = path.resolve(process.argv[2] ?? '.');
+const args = process.argv.slice(2);
+// --no-declarations: the code alone (for the tests, which import the build but read no types).
+const declarations = !args.includes('--no-declarations');
+const pkgDir = path.resolve(args.find((a) => !a.startsWith('--')) ?? '.');
 const src = path.join(pkgDir, 'src');
 const dist = path.join(pkgDir, 'dist');
 const themeDefaults = JSON.parse(
@@ -39,6 +42,20 @@ function shippedCss(css) {
     .trim();
 }
 
+// Workspace packages this one depends on are built first: their declarations are what its own name.
+const manifest = JSON.parse(readFileSync(path.join(pkgDir, 'package.json'), 'utf8'));
+for (const dep of Object.keys(manifest.dependencies ?? {})) {
+  const depDir = path.join(root, 'packages', dep);
+  if (existsSync(path.join(depDir, 'package.json')))
+    execFileSync(
+      process.execPath,
+      [import.meta.filename, depDir, ...(declarations ? [] : ['--no-declarations'])],
+      {
+        stdio: 'inherit',
+      },
+    );
+}
+
 rmSync(dist, { recursive: true, force: true });
 const sources = walk(src).filter((f) => /\.tsx?$/.test(f) && !isTest(f) && !f.endsWith('.d.ts'));
 
@@ -56,12 +73,14 @@ writeFileSync(
       noEmit: false,
       allowImportingTsExtensions: false,
       types: ['vite/client'],
+      // Other packages as they are installed (their declarations), not their sources.
+      paths: {},
     },
     files: sources.map((f) => path.relative(pkgDir, f)),
   }),
 );
 try {
-  execFileSync('npx', ['tsc', '-p', tsconfig], { cwd: pkgDir, stdio: 'inherit' });
+  if (declarations) execFileSync('npx', ['tsc', '-p', tsconfig], { cwd: pkgDir, stdio: 'inherit' });
 } finally {
   rmSync(tsconfig, { force: true });
 }

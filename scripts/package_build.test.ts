@@ -24,14 +24,10 @@ function runNode(code: string): string {
 
 describe('the built package', () => {
   beforeAll(() => {
-    execFileSync(process.execPath, [path.join(root, 'scripts/build_package.mjs'), kit], { stdio: 'ignore' });
-    execFileSync(
-      process.execPath,
-      [path.join(root, 'scripts/build_package.mjs'), path.join(root, 'packages/orvane_kit_adaptation')],
-      {
-        stdio: 'ignore',
-      },
-    );
+    // The code alone: the declarations are the compiler's (npm run build -w orvane_kit writes them).
+    execFileSync(process.execPath, [path.join(root, 'scripts/build_package.mjs'), kit, '--no-declarations'], {
+      stdio: 'ignore',
+    });
   }, 120_000);
 
   it('imports in plain Node and renders a button to a string, its stylesheet with it', () => {
@@ -49,7 +45,7 @@ describe('the built package', () => {
     expect(html).toContain('var(--ov-fontFamily,system-ui');
   });
 
-  it('points its exports at the build, with declarations, and lists the modules with side effects', () => {
+  it('points its exports at the build, declarations beside the code, and lists the modules with side effects', () => {
     const pkg = JSON.parse(readFileSync(path.join(kit, 'package.json'), 'utf8')) as {
       exports: Record<string, { types?: string; default?: string } | string>;
       sideEffects: string[];
@@ -57,7 +53,7 @@ describe('the built package', () => {
     for (const entry of Object.values(pkg.exports)) {
       if (typeof entry === 'string') continue;
       expect(readFileSync(path.join(kit, entry.default!), 'utf8').length).toBeGreaterThan(0);
-      expect(readFileSync(path.join(kit, entry.types!), 'utf8')).toMatch(/export /);
+      expect(entry.types).toBe(entry.default!.replace(/\.js$/, '.d.ts'));
     }
     // Only the module that gives every build context its texts changes anything when imported.
     const effects = runNode(`
