@@ -105,7 +105,12 @@ export default tseslint.config(
       'packages/orvane_kit/src/components/**/*.{ts,tsx}',
       'packages/orvane_kit_example/src/**/*.{ts,tsx}',
     ],
-    ignores: ['**/*.test.{ts,tsx}', 'packages/orvane_kit_example/src/main.tsx'],
+    // The entry and the benchmark page stand outside the kit: they make the root and time real frames.
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'packages/orvane_kit_example/src/main.tsx',
+      'packages/orvane_kit_example/src/harness/bench_harness.tsx',
+    ],
     rules: {
       'no-restricted-globals': [
         'error',
