@@ -1,12 +1,4 @@
-import {
-  createContext,
-  use,
-  useReducer,
-  useRef,
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { createContext, use, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { EdgeInsets } from '../../platform/geometry';
@@ -218,26 +210,18 @@ export function CheckboxCore({
   const cardMode = props.cardMode ?? false;
   // The state shown: from the configuration at first and whenever the entry is given a new one (read
   // during the build, so that a group started in the same build sees it); in a group, the group's.
-  const own = useRef(props.checked ?? false);
-  const lastProps = useRef(props);
-  if (lastProps.current !== props) {
-    lastProps.current = props;
-    own.current = props.checked ?? false;
-  }
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-
+  const [held, setHeld] = useState(() => ({ props, checked: props.checked ?? false }));
+  const own = held.props === props ? held.checked : (props.checked ?? false);
   const groupState = group?.state ?? null;
-  if (groupState && props.id !== undefined)
-    own.current = groupState.getCheckBoxStateById(props.id, own.current);
-  const checked = own.current;
+  const checked = groupState && props.id !== undefined ? groupState.getCheckBoxStateById(props.id, own) : own;
+  if (held.props !== props || held.checked !== checked) setHeld({ props, checked });
   const radioMode = variant.radioMode(group);
 
   const onValueChange = (value: boolean) => {
     if (!enabled) return;
     let accepted = true;
-    own.current = value;
+    setHeld({ props, checked: value });
     if (groupState && props.id !== undefined) accepted = groupState.toggle(props.id, value);
-    bump();
     if (accepted) props.onCheckBoxChange?.(value);
   };
   const tappable = !(radioMode && checked);

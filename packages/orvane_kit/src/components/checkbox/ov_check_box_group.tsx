@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { kitStyle } from '../../platform/style_sheet';
 import { useLatest } from '../../platform/hooks';
 import type { Axis } from '../../platform/geometry';
@@ -74,9 +74,9 @@ export function useGroupModel<M extends CheckboxGroupModel>(
   });
   model.rebuild = rebuild;
   // A new list object of ids replaces the state (read in the build, before the entries build).
-  const lastIds = useRef(props.checkedIds);
-  if (lastIds.current !== props.checkedIds) {
-    lastIds.current = props.checkedIds;
+  const [ids, setIds] = useState(props.checkedIds);
+  if (ids !== props.checkedIds) {
+    setIds(props.checkedIds);
     model.syncCheckState(props.checkedIds);
   }
   return model;

@@ -1,15 +1,7 @@
-import {
-  createContext,
-  use,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { createContext, use, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
+import { useLatest } from '../../platform/hooks';
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import type { TextAlign } from '../../platform/text_style';
@@ -82,69 +74,68 @@ const noRules: Record<string, OVFormValidation | undefined> = Object.freeze({});
 
 /** A column of form rows that validates its data on submit and clears the rows' errors on reset. */
 export function OVForm(props: OVFormProps): ReactNode {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // What the rows are told, changed only when the form builds again: a passing submit raises the count
+  // and clears the reset flag without a build, so those wait in `pending` until the next one.
+  const [told, setTold] = useState({ formValidate: false, formIsReset: false, updateCount: 1 });
+  const pending = useRef({ formValidate: false, formIsReset: false, updateCount: 1 });
   const formData = useRef(props.data);
-  const formValidate = useRef(false);
-  const formIsReset = useRef(false);
-  const updateCount = useRef(1);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   // One listener, on the controller given when the form started.
   const [controller] = useState(() => props.controller);
   useEffect(() => {
     const listener = () => {
+      const p = pending.current;
       if (controller.action === 'submit') {
-        updateCount.current++;
-        formIsReset.current = false;
+        p.updateCount++;
+        p.formIsReset = false;
         const { passed } = checkFormData(formData.current, latest.current.rules);
         if (!passed) {
-          formValidate.current = true;
-          rebuild();
+          p.formValidate = true;
+          setTold({ ...p });
         }
         latest.current.onSubmit?.(formData.current, passed);
       } else if (controller.action === 'reset') {
-        updateCount.current++;
+        p.updateCount++;
         formData.current = controller.resetData;
-        formIsReset.current = true;
-        rebuild();
+        p.formIsReset = true;
+        setTold({ ...p });
       }
     };
     controller.addListener(listener);
     return () => controller.removeListener(listener);
-  }, [controller]);
+  }, [controller, latest]);
 
   const rules = props.rules ?? noRules;
   const isHorizontal = props.isHorizontal ?? true;
-  const scopeFields = {
+  const [onFormDataChange] = useState(() => (data: Record<string, unknown>) => {
+    formData.current = data;
+  });
+  const next: OVFormInheritedData = {
     formData: props.data,
     isHorizontal,
-    formValidate: formValidate.current,
+    formValidate: told.formValidate,
     rules,
     requiredMark: props.requiredMark ?? true,
     showErrorMessage: props.showErrorMessage ?? true,
     formContentAlign: props.formContentAlign ?? 'left',
-    onFormDataChange: (data: Record<string, unknown>) => {
-      formData.current = data;
-    },
-    formIsReset: formIsReset.current,
-    updateCount: updateCount.current,
+    onFormDataChange,
+    formIsReset: told.formIsReset,
+    updateCount: told.updateCount,
   };
-  const held = useRef(scopeFields);
-  const h = held.current;
   // The rows are told only when the count, the reset or validate flags, the layout or the rules change.
-  if (
-    h.updateCount !== scopeFields.updateCount ||
-    h.formIsReset !== scopeFields.formIsReset ||
-    h.isHorizontal !== scopeFields.isHorizontal ||
-    h.formValidate !== scopeFields.formValidate ||
-    h.rules !== scopeFields.rules
-  )
-    held.current = scopeFields;
-  const scope = held.current;
+  const [scope, setScope] = useState(next);
+  const changed =
+    scope.updateCount !== next.updateCount ||
+    scope.formIsReset !== next.formIsReset ||
+    scope.isHorizontal !== next.isHorizontal ||
+    scope.formValidate !== next.formValidate ||
+    scope.rules !== next.rules;
+  if (changed) setScope(next);
+  const shown = changed ? next : scope;
 
   return (
-    <FormContext value={scope}>
+    <FormContext value={shown}>
       <FormStyle />
       <div className="ov-form" data-ov-form="">
         {props.items.map((item, i) => (
@@ -192,33 +183,33 @@ export interface OVFormItemProps {
   backgroundColor?: Color;
 }
 
+/** A row's error text for its own value: its rule's message when the rule is for its kind, else none. */
+function validateRow(p: OVFormItemProps, f: OVFormInheritedData | null): string | undefined {
+  const rule = f?.rules[p.name];
+  if (!rule || rule.type !== p.type) return undefined;
+  return rule.check(p.formItemNotifier ? formValueText(p.formItemNotifier.value) : undefined);
+}
+
 /** One row of a form: label, control, and a help or error text under it. */
 export function OVFormItem(props: OVFormItemProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const form = OVFormInherited.useOf();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const errorMessage = useRef<string | undefined>(undefined);
-  const latest = useRef({ props, form });
-  latest.current = { props, form };
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const latest = useLatest({ props, form });
   const labelWidth = props.labelWidth ?? 82;
   const horizontal = form?.isHorizontal ?? false;
   const requiredMark = (props.requiredMark ?? true) && (form?.requiredMark ?? true);
   const showError = (props.showErrorMessage ?? true) && (form?.showErrorMessage ?? true);
 
-  const validate = (): string | undefined => {
-    const { props: p, form: f } = latest.current;
-    const rule = f?.rules[p.name];
-    if (!rule || rule.type !== p.type) return undefined;
-    return rule.check(p.formItemNotifier ? formValueText(p.formItemNotifier.value) : undefined);
-  };
-
   // The form told its rows (a new scope value): validate again when asked, then clear after a reset.
-  const lastForm = useRef<OVFormInheritedData | null>(null);
-  if (lastForm.current !== form) {
-    lastForm.current = form;
-    if (form?.formValidate) errorMessage.current = validate();
-    if (form?.formIsReset) errorMessage.current = '';
+  const [seenForm, setSeenForm] = useState(form);
+  let shownError = errorMessage;
+  if (seenForm !== form) {
+    setSeenForm(form);
+    if (form?.formValidate) shownError = validateRow(props, form);
+    if (form?.formIsReset) shownError = '';
+    if (shownError !== errorMessage) setErrorMessage(shownError);
   }
 
   // The value flow. The owner keeps (and disposes of) its notifier; the row only stops listening.
@@ -231,12 +222,11 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
         f.formData[p.name] = n.value;
         f.onFormDataChange(f.formData);
       }
-      errorMessage.current = validate();
-      rebuild();
+      setErrorMessage(validateRow(p, f));
     };
     n.addListener(listener);
     return () => n.removeListener(listener);
-  }, [props.formItemNotifier]);
+  }, [props.formItemNotifier, latest]);
 
   const labelBox = (mark: boolean, extraLeft = 0) => (
     <div className="ov-form-item__label" style={{ width: labelWidth, paddingLeft: extraLeft }}>
@@ -246,7 +236,7 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
   );
 
   const tipRow = (top: number, left = 4, right = 20) => {
-    const err = errorMessage.current;
+    const err = shownError;
     const hasError = showError && err !== undefined && err !== '';
     const text = hasError ? err : props.help && (err === undefined || err === '') ? props.help : undefined;
     if (text === undefined) return null;

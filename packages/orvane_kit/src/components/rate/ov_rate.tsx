@@ -242,8 +242,48 @@ export function OVRateTips(p: {
 const kStarDuration = 300;
 
 /** The overlay entry's view: draws what the rate's current tip builder answers. */
-function TipHost({ render }: { render: { readonly current: () => ReactNode } }): ReactNode {
-  return render.current();
+function TipHost({ fields }: { fields: RateFields }): ReactNode {
+  return fields.renderTip();
+}
+
+/** The fields of a rate's state object, kept across its builds. */
+class RateFields {
+  /** The current value. */
+  activeValue: number;
+  /** The tip is to be drawn. */
+  showTip = false;
+  /** The last interaction was a tap (false after a drag). */
+  isTap = true;
+  /** The tip's size used to place it: first an estimate, then what it measured. */
+  tipSize: Size;
+  /** Per-star growth animations. */
+  controllers: AnimationController[] = [];
+  /** The half-star boxes by half step, and the stars by index. */
+  readonly halves = new Map<number, HTMLSpanElement>();
+  readonly stars = new Map<number, HTMLDivElement>();
+  /** Builds the tip (drawn in the overlay). */
+  renderTip: () => ReactNode = () => null;
+  private lastValue: number | undefined;
+  private lastAllowHalf: boolean;
+
+  constructor(value: number, allowHalf: boolean, configured: number | undefined) {
+    this.activeValue = value;
+    this.tipSize = estimate(allowHalf);
+    this.lastValue = configured;
+    this.lastAllowHalf = allowHalf;
+  }
+
+  /** A changed configured value replaces the current one; a changed `allowHalf` resets the tip size. */
+  configure(value: number | undefined, allowHalf: boolean): void {
+    if (this.lastValue !== value) this.activeValue = value ?? 0;
+    if (this.lastAllowHalf !== allowHalf) this.tipSize = estimate(allowHalf);
+    this.lastValue = value;
+    this.lastAllowHalf = allowHalf;
+  }
+}
+
+function estimate(allowHalf: boolean): Size {
+  return allowHalf ? new Size(76, 52) : new Size(40, 52);
 }
 
 /**
@@ -263,44 +303,36 @@ export function OVRate(props: OVRateProps): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // State kept across builds.
-  const activeValue = useRef(props.value ?? 0);
-  const showTip = useRef(false);
-  const isTap = useRef(true);
-  const tipSize = useRef(allowHalf ? new Size(76, 52) : new Size(40, 52));
+  const [f] = useState(() => new RateFields(props.value ?? 0, allowHalf, props.value));
   const timers = useTimers();
   const hideTimer = useRef<TimerHandle | undefined>(undefined);
-  const halfRefs = useRef(new Map<number, HTMLSpanElement>());
-  const starRefs = useRef(new Map<number, HTMLDivElement>());
   const starsRef = useRef<HTMLDivElement | null>(null);
   const [throttle] = useState(() => new Throttle(100));
 
   // Configuration changes: value, count (new keys and controllers), allowHalf (the tip's first size).
-  const last = useRef({ value: props.value, count, allowHalf });
-  if (last.current.value !== props.value) activeValue.current = props.value ?? 0;
-  if (last.current.allowHalf !== allowHalf) tipSize.current = allowHalf ? new Size(76, 52) : new Size(40, 52);
-  last.current = { value: props.value, count, allowHalf };
+  f.configure(props.value, allowHalf);
 
   const vsync = useTickerProvider();
-  const controllers = useRef<AnimationController[]>([]);
-  if (controllers.current.length !== count) {
-    for (const c of controllers.current) c.dispose();
-    controllers.current = Array.from(
+  if (f.controllers.length !== count) {
+    for (const c of f.controllers) c.dispose();
+    f.controllers = Array.from(
       { length: count },
       () => new AnimationController({ duration: kStarDuration, vsync }),
     );
   }
-  const starControllers = controllers.current;
+  const starControllers = f.controllers;
+  const starBoxes = f.stars;
   useEffect(() => {
     const paint = () =>
       starControllers.forEach((c, i) => {
-        const el = starRefs.current.get(i);
+        const el = starBoxes.get(i);
         if (el) el.style.transform = c.value === 0 ? '' : `scale(${1 + 0.33 * c.value})`;
       });
     for (const c of starControllers) c.addListener(paint);
     return () => {
       for (const c of starControllers) if (!c.isDisposed) c.removeListener(paint);
     };
-  }, [starControllers]);
+  }, [starControllers, starBoxes]);
   // Disposed once the rate is gone for good (a development remount keeps them).
   const live = useRef(false);
   useEffect(() => {
@@ -309,47 +341,46 @@ export function OVRate(props: OVRateProps): ReactNode {
       live.current = false;
       queueMicrotask(() => {
         if (live.current) return;
-        for (const c of controllers.current) c.dispose();
-        controllers.current = [];
+        for (const c of f.controllers) c.dispose();
+        f.controllers = [];
       });
     };
-  }, []);
+  }, [f]);
 
   const activeIcon = props.icon?.[0] ?? OVIcons.star_filled;
   const inactiveIcon = props.icon?.[1] ?? activeIcon;
   const activeColor = props.color?.[0] ?? theme.warningColor5;
   const inactiveColor = props.color?.[1] ?? theme.bgColorComponent;
   const isActive = (o: { value?: number; isActive?: boolean }) =>
-    (o.value !== undefined && o.value <= activeValue.current) || o.isActive === true;
+    (o.value !== undefined && o.value <= f.activeValue) || o.isActive === true;
   const iconColorOf = (o: { value?: number; isActive?: boolean }) =>
     isActive(o) ? activeColor : inactiveColor;
   const getIcon = (o: { value?: number; isActive?: boolean }) => (isActive(o) ? activeIcon : inactiveIcon);
 
   const forward = () => {
-    const list = controllers.current;
+    const list = f.controllers;
     for (const c of list) void c.reverse();
-    const i = rateIndex(activeValue.current);
+    const i = rateIndex(f.activeValue);
     if (i >= 0 && i < list.length) void list[i].forward();
   };
   const reverse = () => {
-    for (const c of controllers.current) void c.reverse();
+    for (const c of f.controllers) void c.reverse();
   };
 
   // The tip, drawn in the overlay.
-  const renderTip = useRef<() => ReactNode>(() => null);
-  const [overlay] = useState(() => new OVRateOverlay(context, () => <TipHost render={renderTip} />));
+  const [overlay] = useState(() => new OVRateOverlay(context, () => <TipHost fields={f} />));
   const tipState = useLatest({ iconColorOf, activeIcon, size });
-  renderTip.current = (): ReactNode => {
+  f.renderTip = (): ReactNode => {
     const p = latest.current;
-    const v = activeValue.current;
-    const star = starRefs.current.get(rateIndex(v));
-    if (p.placement === PlacementEnum.none || !showTip.current || v === 0 || !star || !star.isConnected)
+    const v = f.activeValue;
+    const star = f.stars.get(rateIndex(v));
+    if (p.placement === PlacementEnum.none || !f.showTip || v === 0 || !star || !star.isConnected)
       return null;
     // Measured now, so that a scrolled page does not leave the tip behind.
     const r = star.getBoundingClientRect();
     const at = tipPosition(
       { x: r.left, y: r.top, w: r.width, h: r.height },
-      tipSize.current,
+      f.tipSize,
       p.placement,
       theme.spacer8,
     );
@@ -360,21 +391,21 @@ export function OVRate(props: OVRateProps): ReactNode {
         icon={tipState.current.activeIcon}
         size={tipState.current.size}
         iconColorOf={tipState.current.iconColorOf}
-        showChoice={isTap.current}
+        showChoice={f.isTap}
         style={{ left: at.left, top: at.top }}
         onSizeChanged={(s) => {
-          if (!s.equals(tipSize.current)) {
-            tipSize.current = s;
+          if (!s.equals(f.tipSize)) {
+            f.tipSize = s;
             overlay.update();
           }
         }}
         onSelect={(value) => {
-          showTip.current = false;
-          isTap.current = true;
+          f.showTip = false;
+          f.isTap = true;
           reverse();
           overlay.update();
-          if (value !== activeValue.current) {
-            activeValue.current = value;
+          if (value !== f.activeValue) {
+            f.activeValue = value;
             rebuild();
             latest.current.onChange?.(value);
           }
@@ -395,7 +426,7 @@ export function OVRate(props: OVRateProps): ReactNode {
     const stars = starsRef.current;
     if (!stars) return undefined;
     const boxes = halfSteps(latest.current.count).map((step) => {
-      const el = halfRefs.current.get(step);
+      const el = f.halves.get(step);
       const r = el?.isConnected ? el.getBoundingClientRect() : null;
       return { step, rect: r ? { left: r.left, top: r.top, width: r.width, height: r.height } : null };
     });
@@ -404,10 +435,10 @@ export function OVRate(props: OVRateProps): ReactNode {
 
   const select = (value: number, force: boolean) => {
     if (!mounted.current) return;
-    if (value === activeValue.current && !force) return;
-    const previous = activeValue.current;
-    activeValue.current = value;
-    showTip.current = value !== 0;
+    if (value === f.activeValue && !force) return;
+    const previous = f.activeValue;
+    f.activeValue = value;
+    f.showTip = value !== 0;
     forward();
     overlay.update();
     if (value !== previous) {
@@ -426,12 +457,12 @@ export function OVRate(props: OVRateProps): ReactNode {
     hideTimer.current = timers.set(
       () => {
         if (!mounted.current) return;
-        showTip.current = false;
-        isTap.current = true;
+        f.showTip = false;
+        f.isTap = true;
         reverse();
         overlay.update();
       },
-      isTap.current && latest.current.allowHalf ? 3000 : 1000,
+      f.isTap && latest.current.allowHalf ? 3000 : 1000,
     );
   };
 
@@ -439,14 +470,14 @@ export function OVRate(props: OVRateProps): ReactNode {
     enabled: !disabled,
     delayPress: false,
     onTapDown: () => {
-      isTap.current = true;
+      f.isTap = true;
     },
     onTapUp: (d) => {
       changeSelect(d.globalPosition, true);
       hideTip();
     },
     onDragUpdate: (d) => {
-      isTap.current = false;
+      f.isTap = false;
       changeSelect(d.globalPosition);
     },
     onDragEnd: () => hideTip(),
@@ -456,14 +487,13 @@ export function OVRate(props: OVRateProps): ReactNode {
     if (disabled) return;
     const stepSize = allowHalf ? 0.5 : 1;
     let next: number | undefined;
-    if (e.key === 'ArrowRight' || e.key === 'ArrowUp') next = Math.min(count, activeValue.current + stepSize);
-    else if (e.key === 'ArrowLeft' || e.key === 'ArrowDown')
-      next = Math.max(0, activeValue.current - stepSize);
+    if (e.key === 'ArrowRight' || e.key === 'ArrowUp') next = Math.min(count, f.activeValue + stepSize);
+    else if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') next = Math.max(0, f.activeValue - stepSize);
     else if (e.key === 'Home') next = 0;
     else if (e.key === 'End') next = count;
     if (next === undefined) return;
     e.preventDefault();
-    isTap.current = false;
+    f.isTap = false;
     select(next, false);
     hideTip();
   };
@@ -478,8 +508,8 @@ export function OVRate(props: OVRateProps): ReactNode {
         className="ov-rate__star"
         data-ov-rate-star={i}
         ref={(el) => {
-          if (el) starRefs.current.set(i, el);
-          else starRefs.current.delete(i);
+          if (el) f.stars.set(i, el);
+          else f.stars.delete(i);
         }}
         style={{ marginRight: i < count - 1 ? theme.spacer8 : 0 }}
       >
@@ -489,12 +519,12 @@ export function OVRate(props: OVRateProps): ReactNode {
           size={size}
           refs={[
             (el) => {
-              if (el) halfRefs.current.set(left, el);
-              else halfRefs.current.delete(left);
+              if (el) f.halves.set(left, el);
+              else f.halves.delete(left);
             },
             (el) => {
-              if (el) halfRefs.current.set(right, el);
-              else halfRefs.current.delete(right);
+              if (el) f.halves.set(right, el);
+              else f.halves.delete(right);
             },
           ]}
         />
@@ -505,9 +535,9 @@ export function OVRate(props: OVRateProps): ReactNode {
   const vertical = props.direction === 'vertical';
   let text: ReactNode = null;
   if (props.showText) {
-    text = props.builderText?.(context, activeValue.current) ?? null;
+    text = props.builderText?.(context, f.activeValue) ?? null;
     if (text === null || text === undefined) {
-      const v = activeValue.current;
+      const v = f.activeValue;
       const name = rateText(v, allowHalf, props.texts ?? kRateTexts);
       text =
         name === undefined ? (
@@ -553,7 +583,7 @@ export function OVRate(props: OVRateProps): ReactNode {
         aria-label={props.semanticLabel ?? 'rate'}
         aria-valuemin={0}
         aria-valuemax={count}
-        aria-valuenow={activeValue.current}
+        aria-valuenow={f.activeValue}
         aria-disabled={disabled || undefined}
         tabIndex={disabled ? -1 : 0}
         {...handlers}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useLatest } from '../../platform/hooks';
 import { scheduler } from '../../platform/scheduler';
 import { Icon } from '../../platform/icon';
 import { mediaPicker, releaseMediaFile, type PickedFile } from '../../platform/media_picker';
@@ -75,21 +76,18 @@ const imageTypes = new Map<OVUploadBoxType, OVImageType>([
 
 const toLocal = (f: PickedFile): OVLocalFile => ({ path: f.path, size: f.size, blob: f.blob });
 
-function onActivate(run: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    run();
-  };
+function activate(e: KeyboardEvent, run: () => void): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  e.preventDefault();
+  run();
 }
 
 /** An upload grid: one tile per entry and an add box that picks images or a video. */
 export function OVUpload(props: OVUploadProps): ReactNode {
   const theme = OVTheme.of(useBuildContext());
   // The list object of the first build, changed in place by the owner.
-  const files = useRef(props.files).current;
-  const latest = useRef(props);
-  latest.current = props;
+  const [files] = useState(() => props.files);
+  const latest = useLatest(props);
   const busy = useRef(false);
   const max = props.max ?? 0;
   const multiple = props.multiple ?? false;
@@ -107,7 +105,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
         p.onValidate?.(OVUploadValidatorError.overQuantity);
     });
     return withdraw;
-  }, [files]);
+  }, [files, latest]);
 
   // Object URLs of picked files are freed once their entry has gone from the list.
   const shown = useRef(new Set<string>());
@@ -258,7 +256,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
         data-ov-upload-tile={entry.key}
         style={{ width, height }}
         onClick={() => void onTileTap(entry)}
-        onKeyDown={onActivate(() => void onTileTap(entry))}
+        onKeyDown={(e) => activate(e, () => void onTileTap(entry))}
       >
         <OVImage
           key={entry.path ?? ''}
@@ -332,7 +330,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
           data-ov-upload-add=""
           style={{ width, height }}
           onClick={() => void onAddTap()}
-          onKeyDown={onActivate(() => void onAddTap())}
+          onKeyDown={(e) => activate(e, () => void onAddTap())}
         >
           <Icon icon={OVIcons.add} size={28} color={theme.textColorPlaceholder} />
         </div>
