@@ -166,8 +166,10 @@ test.describe('swiper', () => {
     await touch.drag({ x: at.x + 100, y: at.y }, { x: at.x - 100, y: at.y }, 8);
     await expect.poll(current).toBe('2 / 6');
     await expect(controls.getByRole('button', { name: '上一张' })).toHaveCount(1);
-    for (let i = 0; i < 4; i++) await controls.getByRole('button', { name: '下一张' }).tap();
-    await expect.poll(current).toBe('6 / 6');
+    for (let i = 3; i <= 6; i++) {
+      await controls.getByRole('button', { name: '下一张' }).tap();
+      await expect.poll(current).toBe(`${i} / 6`);
+    }
     await expect(controls.getByRole('button', { name: '下一张' })).toHaveCount(0);
   });
 

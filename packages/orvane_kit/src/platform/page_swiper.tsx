@@ -3,15 +3,16 @@
 // transformer. Every drag goes through the kit's drag recogniser; every move runs on the frame clock.
 
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useAnimationController, useAnimationEffect, useTickerProvider } from './animation_hooks';
+import { useAnimationController, useAnimationEffect } from './animation_hooks';
 import { useBuildContext, type BuildContext } from './build_context';
 import { Curves } from './curves';
 import type { Axis } from './geometry';
 import { EdgeInsets } from './geometry';
-import { kLongPressTimeout, kPressTimeout, useTapOrHorizontalDrag } from './gestures';
+import { dragTouchAction, kLongPressTimeout, kPressTimeout, useDrag } from './gestures';
 import { Alignment } from './gradient';
-import { useLatest } from './hooks';
-import type { Ticker } from './scheduler';
+import { useLatest, useMountedRef, useTimers } from './hooks';
+import { kDefaultSpring, SpringSimulation } from './physics';
+import type { TimerHandle } from './scheduler';
 import { dragPosition, pageBounds, pageIndexOf, settlePage, visiblePages } from './page_swiper_logic';
 
 export { dragPosition, pageIndexOf, settlePage, visiblePages } from './page_swiper_logic';
@@ -106,11 +107,6 @@ export interface PageSwiperProps {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-/** A drag's release velocity along x in px per second. */
-function velocityOf(d: { readonly velocity: unknown }): number {
-  const v = d.velocity as number | { readonly dx: number };
-  return typeof v === 'number' ? v : v.dx;
-}
 
 /** A pager of `itemCount` pages, built on demand. */
 export function PageSwiper(props: PageSwiperProps): ReactNode {
@@ -131,11 +127,11 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [page, setPage] = useState(start);
   const pages = useRef(new Map<number, HTMLElement>());
-  const vsync = useTickerProvider();
-  const [wait] = useState<{ ticker: Ticker | null; then: (() => void) | null; delay: number }>(() => ({
-    ticker: null,
-    then: null,
-    delay: 0,
+  const timers = useTimers();
+  const mounted = useMountedRef();
+  const [wait] = useState<{ autoplay: TimerHandle | undefined; press: TimerHandle | undefined }>(() => ({
+    autoplay: undefined,
+    press: undefined,
   }));
   const dragStart = useRef(0);
   const dragging = useRef(false);
@@ -157,22 +153,17 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
   const api = useMemo(() => {
     const n = () => Math.max(0, Math.floor(latest.current.itemCount));
     const looping = () => (latest.current.loop ?? false) && n() > 1;
-    // The autoplay wait runs on the frame clock: a ticker that fires once its delay has passed.
+    // The autoplay wait runs on the scheduler's clock.
     const clear = () => {
-      wait.then = null;
-      wait.ticker?.stop();
+      timers.clear(wait.autoplay);
+      wait.autoplay = undefined;
     };
     const after = (delay: number, then: () => void) => {
       clear();
-      wait.delay = delay;
-      wait.then = then;
-      wait.ticker ??= vsync.createTicker((elapsed) => {
-        if (elapsed < wait.delay) return;
-        const run = wait.then;
-        clear();
-        run?.();
-      });
-      wait.ticker.start();
+      wait.autoplay = timers.set(() => {
+        wait.autoplay = undefined;
+        then();
+      }, delay);
     };
     const schedule = () => {
       clear();
@@ -197,6 +188,7 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
       } catch {
         return;
       }
+      if (!mounted.current || pos.isAnimating) return;
       schedule();
     };
     return {
@@ -211,15 +203,26 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
       },
       settle: async (velocityPages: number) => {
         const target = settlePage(pos.value, velocityPages, dragStart.current, n(), looping());
+        goal = target;
         try {
-          await pos.animateTo(target, { duration: latest.current.duration ?? 300, curve: Curves.easeOut });
+          await pos.animateWith(new SpringSimulation(kDefaultSpring, pos.value, target, velocityPages));
         } catch {
           return;
         }
+        // Another move may have taken over meanwhile: leave it be.
+        if (!mounted.current || pos.isAnimating || goal !== target) return;
+        pos.value = target;
         schedule();
       },
     };
-  }, [latest, pos, vsync, wait]);
+  }, [latest, pos, timers, wait, mounted]);
+
+  // What the pagination may ask of the pager, stable across renders.
+  const [paging] = useState(() => new SwiperController());
+  useLayoutEffect(() => {
+    paging.attach(api);
+    return () => paging.attach(null);
+  }, [paging, api]);
 
   useLayoutEffect(() => {
     props.controller?.attach(api);
@@ -260,48 +263,45 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
     latest.current.onIndexChanged?.(index);
   }, [page, count, loop, latest]);
 
-  const lastX = useRef(0);
-  // A press that stays put for the long-press time is a long press on the current page; it runs on the
-  // frame clock, within the pager's one recogniser.
-  const [press] = useState<{ ticker: Ticker | null }>(() => ({ ticker: null }));
-  const endPress = () => press.ticker?.stop();
+  // A press that stays put for the long-press time is a long press on the current page.
+  const endPress = () => {
+    timers.clear(wait.press);
+    wait.press = undefined;
+  };
   const startPress = () => {
     if (!latest.current.onLongPress) return;
-    press.ticker ??= vsync.createTicker((elapsed) => {
-      if (elapsed < kLongPressTimeout - kPressTimeout) return;
-      press.ticker?.stop();
+    endPress();
+    wait.press = timers.set(() => {
+      wait.press = undefined;
       latest.current.onLongPress?.(pageIndexOf(Math.round(pos.value), count, loop));
-    });
-    press.ticker.stop();
-    press.ticker.start();
+    }, kLongPressTimeout - kPressTimeout);
   };
-  const drag = useTapOrHorizontalDrag({
-    enabled: (axis === 'horizontal' && count > 1 && extent > 0) || !!props.onLongPress,
+  const canDrag = count > 1 && extent > 0;
+  const drag = useDrag({
+    axis,
+    enabled: canDrag || !!props.onLongPress,
     delayPress: true,
     onTapDown: startPress,
     onTapUp: endPress,
     onTapCancel: endPress,
-    onDragStart: (d) => {
+    onStart: () => {
       endPress();
-      if (axis !== 'horizontal' || count < 2 || extent <= 0) return;
+      if (!canDrag) return;
       dragging.current = true;
       api.clear();
       pos.stop();
       dragStart.current = Math.round(pos.value);
-      lastX.current = d.globalPosition.dx;
     },
-    onDragUpdate: (d) => {
+    onUpdate: (d) => {
       if (!dragging.current) return;
-      const dx = d.globalPosition.dx - lastX.current;
-      lastX.current = d.globalPosition.dx;
-      pos.value = dragPosition(pos.value, -dx / extent, count, loop);
+      pos.value = dragPosition(pos.value, -d.primaryDelta / extent, count, loop);
     },
-    onDragEnd: (d) => {
+    onEnd: (d) => {
       if (!dragging.current) return;
       dragging.current = false;
-      void api.settle(-velocityOf(d) / extent);
+      void api.settle(-d.primaryVelocity / extent);
     },
-    onDragCancel: () => {
+    onCancel: () => {
       endPress();
       if (!dragging.current) return;
       dragging.current = false;
@@ -325,7 +325,7 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
         overflow: 'hidden',
         flex: '1 1 auto',
         minHeight: 0,
-        touchAction: axis === 'horizontal' ? 'pan-y' : 'pan-x',
+        touchAction: dragTouchAction(axis),
       }}
     >
       {laidOut.map((at) => {
@@ -355,7 +355,7 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
     scrollDirection: axis,
     loop,
     outer: props.outer ?? false,
-    controller: api,
+    controller: paging,
   };
   const pagination = props.pagination;
   let paginationView: ReactNode = null;
