@@ -150,3 +150,80 @@ test.describe('looks', () => {
     });
   }
 });
+
+test.describe('swiper', () => {
+  test('a finger drags the pager to the next page; a pager that does not loop hides the arrows it cannot follow', async ({
+    page,
+    touch,
+  }) => {
+    await open(page, 'show=swiper');
+    const controls = page.getByTestId('swiper-controls');
+    await controls.scrollIntoViewIfNeeded();
+    await expect(controls.getByRole('button', { name: '上一张' })).toHaveCount(0);
+    const current = () => controls.locator('[aria-roledescription=slide]:not([aria-hidden])').getAttribute('aria-label');
+    expect(await current()).toBe('1 / 6');
+    const at = await centre(controls);
+    await touch.drag({ x: at.x + 100, y: at.y }, { x: at.x - 100, y: at.y }, 8);
+    await expect.poll(current).toBe('2 / 6');
+    await expect(controls.getByRole('button', { name: '上一张' })).toHaveCount(1);
+    for (let i = 3; i <= 6; i++) {
+      await controls.getByRole('button', { name: '下一张' }).tap();
+      await expect.poll(current).toBe(`${i} / 6`);
+    }
+    await expect(controls.getByRole('button', { name: '下一张' })).toHaveCount(0);
+  });
+
+  test('card pages: the neighbours of the current page are scaled to 0.8', async ({ page, touch }) => {
+    await open(page, 'show=swiper');
+    const cards = page.getByTestId('swiper-scale-cards');
+    await cards.scrollIntoViewIfNeeded();
+    const slides = cards.locator('[aria-roledescription=slide]');
+    const widths = async () =>
+      slides.evaluateAll((els) =>
+        els.map((el) => ({ label: el.getAttribute('aria-label'), w: el.firstElementChild!.getBoundingClientRect().width })),
+      );
+    const ws = await widths();
+    const cur = ws.find((s) => s.label === '1 / 6')!;
+    const next = ws.find((s) => s.label === '2 / 6')!;
+    expect(next.w / cur.w).toBeCloseTo(0.8, 2);
+    const at = await centre(cards.locator('[aria-roledescription=carousel]'));
+    await touch.drag({ x: at.x + 80, y: at.y - 20 }, { x: at.x - 80, y: at.y - 20 }, 8);
+    await expect(cards.locator('[aria-roledescription=slide]:not([aria-hidden])')).toHaveAttribute('aria-label', '2 / 6');
+    // the dots follow, in the brand colour outside the pages
+    await expect(cards.locator('.ov-swiper-dots__dot').nth(1)).toHaveAttribute('data-active', 'true');
+  });
+});
+
+test.describe('image viewer', () => {
+  test('swiped to the next image, an image deleted, closed by the system back', async ({ page, touch }) => {
+    await open(page, 'show=viewer');
+    await page.getByRole('button', { name: '带操作图片预览' }).tap();
+    const viewer = page.getByTestId('ov-image-viewer');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByText('1 / 3')).toBeVisible();
+    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 }, 8);
+    await expect(viewer.getByText('2 / 3')).toBeVisible();
+    await viewer.getByRole('button', { name: '删除' }).tap();
+    await expect(viewer.getByText('1 / 2')).toBeVisible();
+    await touch.down({ x: 187, y: 400 });
+    await page.waitForTimeout(700);
+    await touch.up();
+    expect(await dataLog(page)).toEqual(['viewer:long:0']);
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '带操作图片预览' })).toBeVisible();
+    // the caller's list lost the deleted image: two labels for three images no longer match
+    await page.getByRole('button', { name: '带图片标题' }).tap();
+    await expect.poll(() => dataLog(page)).toContain('viewer:error:labels.length must be equals images.length');
+  });
+
+  test('a narrow box is centred with side margins of (375 - 180) / 2', async ({ page }) => {
+    await open(page, 'show=viewer');
+    await page.getByRole('button', { name: '图片超高情况' }).tap();
+    const img = page.getByTestId('ov-image-viewer').locator('[aria-roledescription=slide]:not([aria-hidden]) img');
+    await expect(img).toBeVisible();
+    const b = await box(img);
+    expect(b.x).toBeCloseTo(97.5, 0);
+    expect(b.width).toBeCloseTo(180, 0);
+  });
+});

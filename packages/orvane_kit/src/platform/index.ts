@@ -44,3 +44,4 @@ export * from './slider';
 export * from './tab_controller';
 export * from './default_tab_controller';
 export * from './virtual_list';
+export * from './page_swiper';

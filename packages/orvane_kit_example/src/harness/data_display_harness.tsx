@@ -1,5 +1,5 @@
 // Test page for the data display components, in light mode or (with ?dark=1) dark mode;
-// ?show=table|tag|progress|skeleton|empty|result|footer|avatar|collapse|counter|bench shows one section.
+// ?show=table|tag|progress|skeleton|empty|avatar|collapse|counter|swiper|viewer|bench shows one section.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   colorToCss,
@@ -53,6 +53,17 @@ import {
   ThemeMode,
   useBuildContext,
   type OVTableRow,
+  Alignment,
+  EdgeInsets,
+  OVFractionPagination,
+  OVImage,
+  OVImageType,
+  OVImageViewer,
+  OVPageTransformer,
+  OVSwiperArrowPagination,
+  OVSwiperDotsPagination,
+  PageSwiper,
+  type PageSwiperProps,
 } from 'orvane_kit';
 import { PlatformApp } from 'orvane_kit';
 
@@ -350,6 +361,87 @@ function Counters() {
   );
 }
 
+const picture = 'assets/img/feedback_sample.png';
+function SwiperBox({ full, testId, ...o }: Omit<PageSwiperProps, 'itemCount' | 'itemBuilder'> & { full?: boolean; testId: string }) {
+  return (
+    <div data-testid={testId} style={{ height: 193, padding: full ? 0 : '0 16px', marginBottom: 16, boxSizing: 'border-box' }}>
+      <PageSwiper
+        itemCount={6}
+        loop
+        autoplay
+        itemBuilder={() => <OVImage assetPath={picture} type={OVImageType.roundedSquare} width={undefined} height={undefined} boxStyle={{ width: '100%', height: '100%' }} />}
+        {...o}
+      />
+    </div>
+  );
+}
+
+function Swipers() {
+  const margin = EdgeInsets.all(10);
+  return (
+    <Section title="轮播" id="swiper">
+      <SwiperBox testId="swiper-dots" pagination={{ builder: new OVSwiperDotsPagination(), alignment: Alignment.bottomCenter, margin }} />
+      <SwiperBox testId="swiper-dots-bar" pagination={{ builder: new OVSwiperDotsPagination({ activeLength: 20 }), margin }} />
+      <SwiperBox testId="swiper-fraction" scrollDirection="vertical" pagination={{ builder: new OVFractionPagination(), margin }} />
+      <SwiperBox testId="swiper-controls" loop={false} autoplay={false} pagination={{ builder: new OVSwiperArrowPagination(), alignment: Alignment.center, margin }} />
+      <SwiperBox
+        testId="swiper-cards"
+        full
+        autoplay={false}
+        viewportFraction={0.75}
+        outer
+        transformer={new OVPageTransformer({ scale: 1, fade: 1, margin: 6 })}
+        pagination={{ builder: new OVSwiperDotsPagination(), alignment: Alignment.center, margin }}
+      />
+      <SwiperBox
+        testId="swiper-scale-cards"
+        full
+        autoplay={false}
+        viewportFraction={0.75}
+        outer
+        transformer={new OVPageTransformer({ scale: 0.8 })}
+        pagination={{ builder: new OVSwiperDotsPagination(), alignment: Alignment.center, margin }}
+      />
+    </Section>
+  );
+}
+
+const viewerImages = [
+  `${window.location.origin}/assets/img/feedback_sample.png?1`,
+  `${window.location.origin}/assets/img/feedback_sample.png?2`,
+  'assets/img/feedback_sample.png',
+];
+function Viewers() {
+  const context = useBuildContext();
+  return (
+    <Section title="图片预览" id="viewer">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+        <OVButton
+          text="带操作图片预览"
+          onTap={() =>
+            OVImageViewer.showImageViewer(context, viewerImages, {
+              showIndex: true,
+              deleteBtn: true,
+              onLongPress: (i) => log(`viewer:long:${i}`),
+            })
+          }
+        />
+        <OVButton
+          text="带图片标题"
+          onTap={() => {
+            try {
+              OVImageViewer.showImageViewer(context, viewerImages, { labels: ['图片标题1', '图片标题2', '图片标题3'], showIndex: true });
+            } catch (e) {
+              log(`viewer:error:${(e as Error).message}`);
+            }
+          }}
+        />
+        <OVButton text="图片超高情况" onTap={() => OVImageViewer.showImageViewer(context, viewerImages, { showIndex: true, width: 180 })} />
+      </div>
+    </Section>
+  );
+}
+
 function Home() {
   const context = useBuildContext();
   const background = Theme.of(context).scaffoldBackgroundColor;
@@ -365,6 +457,8 @@ function Home() {
       {shown('avatar') ? <Avatars /> : null}
       {shown('collapse') ? <Collapses /> : null}
       {shown('counter') ? <Counters /> : null}
+      {shown('swiper') ? <Swipers /> : null}
+      {shown('viewer') ? <Viewers /> : null}
     </div>
   );
 }

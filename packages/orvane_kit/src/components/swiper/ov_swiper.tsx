@@ -1,4 +1,5 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { GestureDetector } from '../../platform/gestures';
 import type { BuildContext } from '../../platform/build_context';
 import type { Color } from '../../platform/color';
 import { colorToCss } from '../../platform/color';
@@ -93,12 +94,6 @@ export class OVFractionPagination implements SwiperPaginationBuilder {
   }
 }
 
-function onKey(e: KeyboardEvent, action: () => void): void {
-  if (e.key !== 'Enter' && e.key !== ' ') return;
-  e.preventDefault();
-  action();
-}
-
 /** Previous and next buttons at the two ends; a non-looping swiper hides the one it cannot follow. */
 export class OVSwiperArrowPagination implements SwiperPaginationBuilder {
   build(context: BuildContext, config: SwiperPaginationConfig): ReactNode {
@@ -117,19 +112,9 @@ export class OVSwiperArrowPagination implements SwiperPaginationBuilder {
   buildIcon(_context: BuildContext, icon: IconData, onTap: () => void, visible: boolean, label: string): ReactNode {
     if (!visible) return null;
     return (
-      <span
-        className="ov-swiper-arrows__button"
-        role="button"
-        tabIndex={0}
-        aria-label={label}
-        onClick={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-        onKeyDown={(e) => onKey(e, onTap)}
-      >
+      <GestureDetector as="span" className="ov-swiper-arrows__button" role="button" tabIndex={0} aria-label={label} onTap={onTap}>
         <Icon icon={icon} size={10} color={0xffffffff} />
-      </span>
+      </GestureDetector>
     );
   }
 }

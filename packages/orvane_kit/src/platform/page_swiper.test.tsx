@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageSwiper, SwiperController } from './page_swiper';
+import { ManualFrameClock, scheduler } from './scheduler';
+
+let clock: ManualFrameClock;
+beforeEach(() => {
+  clock = new ManualFrameClock();
+  scheduler.setFrameClock(clock);
+});
+afterEach(() => scheduler.setFrameClock(null));
+
+const current = (c: HTMLElement) =>
+  c.querySelector('[aria-roledescription=slide]:not([aria-hidden])')?.getAttribute('aria-label');
+
+describe('PageSwiper', () => {
+  it('moves by its controller in 300 ms, wrapping when it loops, and reports each new index', () => {
+    const controller = new SwiperController();
+    const onIndexChanged = vi.fn<(index: number) => void>();
+    const { container } = render(
+      <PageSwiper itemCount={3} loop controller={controller} onIndexChanged={onIndexChanged} itemBuilder={(_c, i) => <b>{i}</b>} />,
+    );
+    expect(current(container)).toBe('1 / 3');
+    act(() => controller.previous());
+    act(() => clock.advance(320));
+    expect(current(container)).toBe('3 / 3');
+    act(() => controller.next());
+    act(() => clock.advance(320));
+    act(() => controller.next());
+    act(() => clock.advance(320));
+    expect(current(container)).toBe('2 / 3');
+    expect(onIndexChanged.mock.calls.map(([i]) => i)).toEqual([2, 0, 1]);
+  });
+
+  it('plays by itself every 3000 ms and stops at the end when it does not loop', () => {
+    const { container } = render(<PageSwiper itemCount={2} autoplay itemBuilder={(_c, i) => <b>{i}</b>} />);
+    act(() => clock.advance(2900));
+    expect(current(container)).toBe('1 / 2');
+    act(() => clock.advance(500));
+    expect(current(container)).toBe('2 / 2');
+    act(() => clock.advance(6000));
+    expect(current(container)).toBe('2 / 2');
+  });
+});
