@@ -84,15 +84,12 @@ export default tseslint.config(
     // Components that still keep their shown state in refs read during render (115 findings): to be
     // moved into state by their owners; the rule is on everywhere else.
     files: [
-      'packages/orvane_kit/src/components/calendar/ov_calendar_time_bar.tsx',
-      'packages/orvane_kit/src/components/cascader/ov_multi_cascader.tsx',
       'packages/orvane_kit/src/components/checkbox/*.tsx',
       'packages/orvane_kit/src/components/form/*.tsx',
       'packages/orvane_kit/src/components/rate/*.tsx',
       'packages/orvane_kit/src/components/sidebar/*.tsx',
       'packages/orvane_kit/src/components/tabbar/*.tsx',
       'packages/orvane_kit/src/components/tabs/*.tsx',
-      'packages/orvane_kit/src/components/tree/ov_tree_select.tsx',
       'packages/orvane_kit/src/components/upload/*.tsx',
       'packages/orvane_kit_example/src/harness/navigation_harness.tsx',
     ],
