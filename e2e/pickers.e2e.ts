@@ -2,6 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { centerOf, test, expect, Touch } from './fixtures';
 
+/** Wheel rows away from the centre are drawn in the prescribed disabled text colour. */
+const wheelRowContrast = [
+  { fg: '#bdbdbd', bg: '#ffffff' },
+  { fg: '#545454', bg: '#242424' },
+];
+
 const pickersLog = (page: Page) => page.evaluate(() => window.__pickersLog ?? []);
 
 async function open(page: Page, query: string) {
@@ -29,6 +35,76 @@ async function box(l: Locator) {
   if (!b) throw new Error('no box');
   return b;
 }
+
+test.describe('wheels', () => {
+  test('a wheel flicked by touch settles on a whole row and reports it; a tap brings a row to the centre', async ({
+    page,
+  }) => {
+    await open(page, 'show=wheels');
+    const touch = new Touch(page);
+    const year = page.locator('[data-testid=wheels-inline] [data-ov-wheel]').first();
+    await expect(year).toHaveAttribute('aria-valuetext', '2012年');
+    const b = await box(year);
+    const x = b.x + b.width / 2;
+    // A quick upward flick: the wheel goes on turning after the finger lifts.
+    await touch.drag({ x, y: b.y + 150 }, { x, y: b.y + 60 }, 4);
+    await expect.poll(async () => (await pickersLog(page)).length).toBeGreaterThan(0);
+    // It comes to rest with the centred row exactly on the band.
+    const centre = year.locator('.ov-wheel__row', { has: page.locator('[data-centred]') });
+    await settled(centre);
+    const row = await box(centre);
+    expect(Math.abs(row.y + row.height / 2 - (b.y + b.height / 2))).toBeLessThan(0.5);
+    const value = Number.parseInt((await year.getAttribute('aria-valuetext')) ?? '', 10);
+    expect(value).toBeGreaterThan(2014);
+    const log = await pickersLog(page);
+    expect(log[log.length - 1]).toMatch(new RegExp(`^wheel:${value}-1-1-\\d$`));
+    // A tap on the row above the centre brings it there.
+    await touch.tap({ x, y: b.y + b.height / 2 - 40 });
+    await expect(year).toHaveAttribute('aria-valuetext', `${value - 1}年`);
+  });
+
+  test('a mouse drag turns a wheel like a finger', async ({ page }) => {
+    await open(page, 'show=wheels');
+    const month = page.locator('[data-testid=wheels-inline] [data-ov-wheel]').nth(1);
+    const b = await box(month);
+    await page.mouse.move(b.x + b.width / 2, b.y + 140);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(b.x + b.width / 2, b.y + 140 - i * 8);
+    await page.mouse.up();
+    await expect(month).toHaveAttribute('aria-valuetext', '3月');
+  });
+
+  test('the date sheet confirmed after moving to February 2012 shows day 29', async ({ page }) => {
+    await open(page, 'show=sheets');
+    const touch = new Touch(page);
+    await touch.tap(await centerOf(page, 'text=选择日期'));
+    const sheet = page.locator('[data-ov-bottom-sheet] [data-ov-date-picker]');
+    await settled(sheet);
+    const wheel = (i: number) => sheet.locator('[data-ov-wheel]').nth(i);
+    const tapRowsBelow = async (i: number, rows: number) => {
+      const b = await box(wheel(i));
+      for (let k = 0; k < rows; k++) {
+        const before = await wheel(i).getAttribute('aria-valuenow');
+        await touch.tap({ x: b.x + b.width / 2, y: b.y + b.height / 2 + 40 });
+        await expect(wheel(i)).not.toHaveAttribute('aria-valuenow', before ?? '');
+      }
+    };
+    await tapRowsBelow(1, 1); // February
+    await expect(wheel(1)).toHaveAttribute('aria-valuetext', '2月');
+    await expect(wheel(2)).toHaveAttribute('aria-valuemax', '28');
+    // Down to the last day: drag the day wheel far up.
+    const d = await box(wheel(2));
+    for (let k = 0; k < 10 && (await wheel(2).getAttribute('aria-valuetext')) !== '29日'; k++) {
+      await touch.drag({ x: d.x + d.width / 2, y: d.y + 190 }, { x: d.x + d.width / 2, y: d.y + 10 }, 10);
+      await page.waitForTimeout(300);
+    }
+    await expect(wheel(2)).toHaveAttribute('aria-valuetext', '29日');
+    await touch.tap(await centerOf(page, '[data-ov-bottom-sheet] [data-role=confirm]'));
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('2012-2-29')).toBeVisible();
+    expect(await pickersLog(page)).toEqual(['date:2012-2-29']);
+  });
+});
 
 test.describe('tree select', () => {
   test('three columns 106, 180 and the rest; taps report the values by level', async ({ page }) => {
@@ -108,6 +184,16 @@ test.describe('looks', () => {
       await settled(page.locator('[data-ov-cascader]'));
       await page.screenshot({ path: info.outputPath(`cascader-${dark ? 'dark' : 'light'}.png`) });
       await expectAccessible(page, { label: `cascader sheet (${dark ? 'dark' : 'light'})` });
+      await page.keyboard.press('Escape');
+      await expect(page.locator('[data-ov-cascader]')).toHaveCount(0);
+      await page.locator('[data-testid=section-sheets] >> text=选择日期').scrollIntoViewIfNeeded();
+      await touch.tap(await centerOf(page, '[data-testid=section-sheets] >> text=选择日期'));
+      await settled(page.locator('[data-ov-bottom-sheet] [data-ov-date-picker]'));
+      await page.screenshot({ path: info.outputPath(`date-${dark ? 'dark' : 'light'}.png`) });
+      await expectAccessible(page, {
+        label: `date sheet (${dark ? 'dark' : 'light'})`,
+        allowContrast: wheelRowContrast,
+      });
     });
   }
 });

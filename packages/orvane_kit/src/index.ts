@@ -104,3 +104,4 @@ export * from './components/cascader/ov_cascader';
 export * from './components/indexes/ov_indexes';
 export * from './components/drawer/ov_drawer_widget';
 export * from './components/image_viewer/ov_image_viewer';
+export * from './components/picker/ov_picker';

@@ -4,6 +4,10 @@ import { useState, type ReactNode } from 'react';
 import {
   CalendarType,
   colorToCss,
+  DatePickerModel,
+  Navigator,
+  OVDatePicker,
+  OVPicker,
   OVCalendar,
   OVCascader,
   OVCell,
@@ -153,6 +157,84 @@ function CascaderRow({ theme }: { theme: 'step' | 'tab' }) {
   );
 }
 
+function DateRow() {
+  const context = useBuildContext();
+  const [text, setText] = useState('');
+  return (
+    <OVCell
+      title="选择日期"
+      note={text || '请选择'}
+      arrow
+      onClick={() =>
+        OVPicker.showDatePicker(context, {
+          rangeStart: [1999, 1, 1],
+          rangeEnd: [2050, 12, 31],
+          initialDate: [2012, 1, 1],
+          title: '选择时间',
+          onConfirm: (m) => {
+            const t = `${m.year}-${m.month}-${m.day}`;
+            log(`date:${t}`);
+            setText(t);
+            Navigator.pop(context);
+          },
+        })
+      }
+    />
+  );
+}
+
+const thousand = [Array.from({ length: 1000 }, (_, i) => `第 ${i + 1} 项`)];
+
+function LongPickerRow() {
+  const context = useBuildContext();
+  return (
+    <OVCell
+      title="一千行选择器"
+      arrow
+      onClick={() =>
+        OVPicker.showMultiPicker(context, {
+          data: thousand,
+          title: '一千行',
+          onConfirm: (rows) => {
+            log(`long:${rows.join(',')}`);
+            Navigator.pop(context);
+          },
+        })
+      }
+    />
+  );
+}
+
+function InlineWheels() {
+  const [model] = useState(
+    () =>
+      new DatePickerModel({
+        rangeStart: [1999, 1, 1],
+        rangeEnd: [2023, 12, 31],
+        initialDate: [2012, 1, 1],
+        useYear: true,
+        useMonth: true,
+        useDay: true,
+        useWeekDay: true,
+        useHour: false,
+        useMinute: false,
+        useSecond: false,
+      }),
+  );
+  return (
+    <div data-testid="wheels-inline">
+      <OVDatePicker
+        model={model}
+        showHeader={false}
+        pickerHeight={200}
+        pickerItemCount={5}
+        showUnitLabels
+        onChange={(m) => log(`wheel:${m.year}-${m.month}-${m.day}-${m.weekDay}`)}
+      />
+    </div>
+  );
+}
+
 function Home() {
   const context = useBuildContext();
   const background = Theme.of(context).scaffoldBackgroundColor;
@@ -163,6 +245,13 @@ function Home() {
       data-testid="pickers-page"
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colorToCss(background) }}
     >
+      <Section id="wheels" title="滚轮：年月日与星期">
+        <InlineWheels />
+      </Section>
+      <Section id="sheets" title="选择器弹层">
+        <DateRow />
+        <LongPickerRow />
+      </Section>
       <Section id="tree" title="树形选择：三级">
         <OVTreeSelect
           options={treeOptions}

@@ -111,3 +111,34 @@ describe('OVCalendar', () => {
     expect(parseFloat(inner.style.height)).toBeGreaterThan(120 * 294);
   });
 });
+
+describe('OVCalendar with time pickers', () => {
+  it('a lone range start reports the start and the end time; a wheel change re-times the days', () => {
+    const onChange = vi.fn();
+    const value = [ms(2025, 3, 14, 8), ms(2025, 3, 14, 18)];
+    const { container } = render(
+      <OVCalendar type={CalendarType.range} value={value} showTimePicker onChange={onChange} />,
+    );
+    const bars = container.querySelectorAll('[data-ov-calendar-time] [data-ov-date-picker]');
+    expect(bars.length).toBe(2);
+    expect(bars[0].textContent).toContain('开始');
+    expect(bars[1].textContent).toContain('结束');
+    tap(day(container, '2025-3-20'));
+    expect(onChange).toHaveBeenLastCalledWith([ms(2025, 3, 14, 8), ms(2025, 3, 20, 18)]);
+    tap(day(container, '2025-3-22'));
+    expect(onChange).toHaveBeenLastCalledWith([ms(2025, 3, 22, 8), ms(2025, 3, 22, 18)]);
+    const hours = bars[1].querySelector<HTMLElement>('[data-ov-wheel]')!;
+    act(() => {
+      fireEvent.keyDown(hours, { key: 'ArrowDown' });
+      clock.advance(400);
+    });
+    expect(onChange).toHaveBeenLastCalledWith([ms(2025, 3, 22, 8), ms(2025, 3, 22, 19)]);
+  });
+
+  it('without a value the pickers start at the present time', () => {
+    const onChange = vi.fn();
+    const { container } = render(<OVCalendar value={undefined} showTimePicker onChange={onChange} />);
+    tap(day(container, '2025-3-20'));
+    expect(onChange).toHaveBeenLastCalledWith([new Date(2025, 2, 20, 10, 30).getTime()]);
+  });
+});

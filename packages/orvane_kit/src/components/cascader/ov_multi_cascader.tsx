@@ -1,10 +1,10 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { GestureDetector } from '../../platform/gestures';
+import { useTimers } from '../../platform/hooks';
 import { Icon } from '../../platform/icon';
 import { Navigator } from '../../platform/navigator';
-import { scheduler } from '../../platform/scheduler';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
@@ -87,8 +87,7 @@ const kRowHeight = 56;
 export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
-  const placeholderText = useRef(context.resource.cascadeLabel);
-  placeholderText.current = context.resource.cascadeLabel;
+  const placeholderText = context.resource.cascadeLabel;
   const [state] = useState(
     () =>
       new CascaderPathState(props.data, {
@@ -96,21 +95,25 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
         initialIndexes: props.initialIndexes,
         initialData: props.initialData,
         subTitleCount: props.subTitles?.length,
-        placeholder: () => new MultiCascaderListModel({ labelGetter: () => placeholderText.current }),
+        placeholder: () => new MultiCascaderListModel({ labelGetter: () => placeholderText }),
       }),
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const listRef = useRef<HTMLDivElement>(null);
+  const [listEl, setListEl] = useState<HTMLDivElement | null>(null);
+  const timers = useTimers();
+  // The placeholder reads in the language of the current build.
+  const labelOf = (m: MultiCascaderListModel) =>
+    CascaderPathState.isPlaceholder(m) ? placeholderText : m.label;
 
   // A second after set-up (and after a change of what the panel inherits), scroll to the checked option.
   useEffect(() => {
-    const timer = scheduler.setTimer(() => {
-      const el = listRef.current;
+    if (!listEl) return;
+    const timer = timers.set(() => {
       const row = state.selectedRow;
-      if (el && row >= 0) el.scrollTop = row * kRowHeight;
+      if (row >= 0) listEl.scrollTop = row * kRowHeight;
     }, 1000);
-    return () => scheduler.clearTimer(timer);
-  }, [context, state]);
+    return () => timers.clear(timer);
+  }, [context, state, listEl, timers]);
 
   const close = () => {
     if (Navigator.maybeOf(context)?.canPop()) Navigator.pop(context);
@@ -154,7 +157,7 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
           onTap={() => headerTap(i)}
         >
           <LeftLineWidget isSelected={e.value !== undefined} showTopLine={i !== 0} />
-          <span className="ov-cascader__step-label">{e.label ?? ''}</span>
+          <span className="ov-cascader__step-label">{labelOf(e) ?? ''}</span>
           <span className="ov-cascader__step-arrow">
             <Icon icon={OVIcons.chevron_right} color={theme.textColorPrimary} />
           </span>
@@ -200,9 +203,11 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
         ) : null}
         <div
           className="ov-cascader__list"
-          ref={listRef}
+          ref={setListEl}
           role="listbox"
-          aria-label={state.tabList[state.currentLevel]?.label ?? props.title}
+          aria-label={
+            (state.tabList[state.currentLevel] && labelOf(state.tabList[state.currentLevel])) ?? props.title
+          }
         >
           {list.map((m, i) => {
             const checked = m.value === state.selectedValue;

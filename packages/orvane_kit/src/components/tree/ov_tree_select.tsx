@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { GestureDetector } from '../../platform/gestures';
 import { useDidUpdateWidget } from '../../platform/hooks';
@@ -68,8 +68,9 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
   const [values, setValues] = useState<TreeSelectValues>(() =>
     initialTreeValues(props.defaultValue, options),
   );
-  const secondRef = useRef<HTMLDivElement>(null);
-  const thirdRef = useRef<HTMLDivElement>(null);
+  // The right columns' scrollers, to put them back at their top after a choice further left.
+  const [secondEl, setSecondEl] = useState<HTMLDivElement | null>(null);
+  const [thirdEl, setThirdEl] = useState<HTMLDivElement | null>(null);
 
   useDidUpdateWidget(props, (old) => {
     if (old.defaultValue !== props.defaultValue) setValues(copyValues(props.defaultValue));
@@ -82,8 +83,8 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
 
   const tap = (level: number, o: OVSelectOption) => {
     const r = treeTap(level, o, values, multiple, depth);
-    if (r.resetSecond && secondRef.current) secondRef.current.scrollTop = 0;
-    if (r.resetThird && thirdRef.current) thirdRef.current.scrollTop = 0;
+    if (r.resetSecond && secondEl) secondEl.scrollTop = 0;
+    if (r.resetThird && thirdEl) thirdEl.scrollTop = 0;
     setValues(r.values);
     props.onChange(r.values, level);
   };
@@ -93,7 +94,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
   const column = (level: 2 | 3, list: OVSelectOption[], last: boolean, width: number | undefined) => (
     <div
       key={level}
-      ref={level === 2 ? secondRef : thirdRef}
+      ref={level === 2 ? setSecondEl : setThirdEl}
       className="ov-tree-select__column"
       data-level={level}
       data-fill={width === undefined ? '' : undefined}
