@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect } from './fixtures';
 
 async function open(page: Page, query = '') {
@@ -76,4 +77,5 @@ for (const mode of ['light', 'dark'] as const)
     await touch.move({ x: d.x + d.width - 10, y: d.y + d.height / 2 + 30 });
     await shot(`indexes-${mode}`);
     await touch.up();
+    await expectAccessible(page, { label: `index list (${mode})` });
   });

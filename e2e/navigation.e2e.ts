@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect } from './fixtures';
 
 async function open(page: Page, query: string) {
@@ -125,6 +126,7 @@ test.describe('screens', () => {
       test(`${part} in ${mode} mode`, async ({ page, shot }) => {
         await open(page, `show=${part}${mode === 'dark' ? '&dark=1' : ''}`);
         await shot(`navigation-${part}-${mode}`);
+        await expectAccessible(page, { label: `navigation ${part} (${mode})` });
       });
 });
 
