@@ -224,6 +224,63 @@ export function OVStepsVerticalItem(p: ItemProps): ReactNode {
   );
 }
 
+interface StepsListProps {
+  steps: readonly OVStepsItemData[];
+  /** The active index, already clamped. */
+  activeIndex: number;
+  status: OVStepsStatus;
+  simple: boolean;
+  readOnly: boolean;
+  theme: OVThemeData;
+}
+
+/** Equal columns, one a step, joined by a line. */
+export function OVStepsHorizontal(p: StepsListProps): ReactNode {
+  return (
+    <div className="ov-steps" data-direction="horizontal" role="list">
+      <StepsStyle />
+      {p.steps.map((step, index) => (
+        <div key={index} role="listitem" style={{ display: 'contents' }}>
+          <OVStepsHorizontalItem
+            step={step}
+            index={index}
+            count={p.steps.length}
+            active={p.activeIndex}
+            status={p.status}
+            simple={p.simple}
+            readOnly={p.readOnly}
+            theme={p.theme}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A column of steps, a marker and line beside each step's texts. */
+export function OVStepsVertical(p: StepsListProps & { verticalSelect?: boolean }): ReactNode {
+  return (
+    <div className="ov-steps" data-direction="vertical" role="list">
+      <StepsStyle />
+      {p.steps.map((step, index) => (
+        <div key={index} role="listitem">
+          <OVStepsVerticalItem
+            step={step}
+            index={index}
+            count={p.steps.length}
+            active={p.activeIndex}
+            status={p.status}
+            simple={p.simple}
+            readOnly={p.readOnly}
+            verticalSelect={p.verticalSelect}
+            theme={p.theme}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /**
  * The progress of a task as a sequence of steps: finished before the active one, current (or failed)
  * at it, waiting after it. Display only.
@@ -231,34 +288,17 @@ export function OVStepsVerticalItem(p: ItemProps): ReactNode {
 export function OVSteps(props: OVStepsProps): ReactNode {
   const theme = OVTheme.of(useBuildContext());
   const steps = props.steps;
-  const direction = props.direction ?? OVStepsDirection.horizontal;
-  const active = clampActiveIndex(props.activeIndex ?? 0, steps.length);
-  const common = {
-    count: steps.length,
-    active,
+  const common: StepsListProps = {
+    steps,
+    activeIndex: clampActiveIndex(props.activeIndex ?? 0, steps.length),
     status: props.status ?? OVStepsStatus.success,
     simple: props.simple ?? false,
     readOnly: props.readOnly ?? false,
     theme,
   };
-  const vertical = direction === OVStepsDirection.vertical;
-  return (
-    <div className="ov-steps" data-direction={direction.name} role="list">
-      <StepsStyle />
-      {steps.map((step, index) => (
-        <div key={index} role="listitem" style={vertical ? undefined : { display: 'contents' }}>
-          {vertical ? (
-            <OVStepsVerticalItem
-              {...common}
-              step={step}
-              index={index}
-              verticalSelect={props.verticalSelect}
-            />
-          ) : (
-            <OVStepsHorizontalItem {...common} step={step} index={index} />
-          )}
-        </div>
-      ))}
-    </div>
+  return (props.direction ?? OVStepsDirection.horizontal) === OVStepsDirection.vertical ? (
+    <OVStepsVertical {...common} verticalSelect={props.verticalSelect} />
+  ) : (
+    <OVStepsHorizontal {...common} />
   );
 }
