@@ -339,7 +339,8 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
   useLayoutEffect(() => {
     const el = outer.current;
     if (!el) return;
-    const read = () => setMaxWidth(el.clientWidth);
+    // A bar that is not laid out (hidden, or no layout at all) keeps the screen's width.
+    const read = () => setMaxWidth((w) => el.clientWidth || w);
     read();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(read);
