@@ -115,19 +115,29 @@ function Marker({ look, step, theme }: { look: StepLook; step: OVStepsItemData; 
   );
 }
 
-interface ItemProps {
+/** What the steps hand each of their items. */
+export interface OVStepsItemProps {
+  /** The step. */
   step: OVStepsItemData;
+  /** Its position. */
   index: number;
+  /** The number of steps. */
   count: number;
+  /** The active index, already clamped. */
   active: number;
+  /** Status of the active step. */
   status: OVStepsStatus;
+  /** 8-wide dots instead of 22-wide markers. */
   simple: boolean;
+  /** Display-only look. */
   readOnly: boolean;
+  /** Vertical layout only: a chevron after the title. */
   verticalSelect?: boolean;
+  /** The theme in force. */
   theme: OVThemeData;
 }
 
-function lookOf(p: ItemProps): StepLook {
+function lookOf(p: OVStepsItemProps): StepLook {
   return stepLook({
     index: p.index,
     active: p.active,
@@ -142,7 +152,7 @@ function lookOf(p: ItemProps): StepLook {
 const weight = (w: 600 | 400) => (w === 600 ? FontWeight.w600 : FontWeight.w400);
 
 /** One column of the horizontal steps. */
-export function OVStepsHorizontalItem(p: ItemProps): ReactNode {
+export function OVStepsHorizontalItem(p: OVStepsItemProps): ReactNode {
   const look = lookOf(p);
   const lines = stepLines(p.index, p.active, p.count, p.readOnly);
   const { step, theme } = p;
@@ -180,7 +190,7 @@ export function OVStepsHorizontalItem(p: ItemProps): ReactNode {
 }
 
 /** One row of the vertical steps. */
-export function OVStepsVerticalItem(p: ItemProps): ReactNode {
+export function OVStepsVerticalItem(p: OVStepsItemProps): ReactNode {
   const look = lookOf(p);
   const lines = stepLines(p.index, p.active, p.count, p.readOnly);
   const { step, theme } = p;
@@ -224,18 +234,24 @@ export function OVStepsVerticalItem(p: ItemProps): ReactNode {
   );
 }
 
-interface StepsListProps {
+/** What the steps hand their horizontal or vertical list. */
+export interface OVStepsListProps {
+  /** The steps. */
   steps: readonly OVStepsItemData[];
   /** The active index, already clamped. */
   activeIndex: number;
+  /** Status of the active step. */
   status: OVStepsStatus;
+  /** 8-wide dots instead of 22-wide markers. */
   simple: boolean;
+  /** Display-only look. */
   readOnly: boolean;
+  /** The theme in force. */
   theme: OVThemeData;
 }
 
 /** Equal columns, one a step, joined by a line. */
-export function OVStepsHorizontal(p: StepsListProps): ReactNode {
+export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
   return (
     <div className="ov-steps" data-direction="horizontal" role="list">
       <StepsStyle />
@@ -258,7 +274,7 @@ export function OVStepsHorizontal(p: StepsListProps): ReactNode {
 }
 
 /** A column of steps, a marker and line beside each step's texts. */
-export function OVStepsVertical(p: StepsListProps & { verticalSelect?: boolean }): ReactNode {
+export function OVStepsVertical(p: OVStepsListProps & { verticalSelect?: boolean }): ReactNode {
   return (
     <div className="ov-steps" data-direction="vertical" role="list">
       <StepsStyle />
@@ -288,7 +304,7 @@ export function OVStepsVertical(p: StepsListProps & { verticalSelect?: boolean }
 export function OVSteps(props: OVStepsProps): ReactNode {
   const theme = OVTheme.of(useBuildContext());
   const steps = props.steps;
-  const common: StepsListProps = {
+  const common: OVStepsListProps = {
     steps,
     activeIndex: clampActiveIndex(props.activeIndex ?? 0, steps.length),
     status: props.status ?? OVStepsStatus.success,
