@@ -33,9 +33,8 @@ test.describe('tabs', () => {
     await touch.down({ x: 320, y });
     for (let x = 310; x >= 200; x -= 10) await touch.move({ x, y });
     // Half way through the drag the indicator has followed part of the way.
-    const mid = await indicatorX(page, 'tabs-pager');
-    expect(mid).toBeGreaterThan(start + 30);
-    expect(mid).toBeLessThan(start + 125);
+    await expect.poll(() => indicatorX(page, 'tabs-pager')).toBeGreaterThan(start + 30);
+    expect(await indicatorX(page, 'tabs-pager')).toBeLessThan(start + 125);
     for (let x = 190; x >= 80; x -= 10) await touch.move({ x, y });
     await touch.up();
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
