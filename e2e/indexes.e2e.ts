@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect } from './fixtures';
 
 async function open(page: Page, query = '') {
@@ -76,4 +77,29 @@ for (const mode of ['light', 'dark'] as const)
     await touch.move({ x: d.x + d.width - 10, y: d.y + d.height / 2 + 30 });
     await shot(`indexes-${mode}`);
     await touch.up();
+    await expectAccessible(page, { label: `index list (${mode})` });
   });
+
+test('a sticky section hands its header the pinned state and how far it is pushed out', async ({ page }) => {
+  await page.goto('/?harness=indexes&plain=1');
+  const scroller = page.getByTestId('plain-scroller');
+  const header = (name: string) => page.getByTestId(`plain-header-${name}`);
+  const state = async (name: string) => [
+    await header(name).getAttribute('data-pinned'),
+    await header(name).getAttribute('data-percentage'),
+  ];
+  // Section one (40 + 400 high) starts the unscrolled list: pinned. Section two starts at 440.
+  await expect.poll(() => state('一')).toEqual(['true', '0.00']);
+  await expect.poll(() => state('二')).toEqual(['false', '0.00']);
+  const at = async (top: number) => scroller.evaluate((el, t) => (el.scrollTop = t), top);
+  await at(410);
+  await expect.poll(() => state('一')).toEqual(['true', '0.25']);
+  const b = (await header('一').boundingBox())!;
+  expect(b.y).toBeCloseTo(-10, 0);
+  await at(440);
+  await expect.poll(() => state('一')).toEqual(['true', '1.00']);
+  await expect.poll(() => state('二')).toEqual(['true', '0.00']);
+  await at(200);
+  await expect.poll(() => state('二')).toEqual(['false', '0.00']);
+  expect((await header('一').boundingBox())!.y).toBeCloseTo(0, 0);
+});

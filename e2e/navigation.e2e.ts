@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect } from './fixtures';
 
 async function open(page: Page, query: string) {
@@ -32,9 +33,8 @@ test.describe('tabs', () => {
     await touch.down({ x: 320, y });
     for (let x = 310; x >= 200; x -= 10) await touch.move({ x, y });
     // Half way through the drag the indicator has followed part of the way.
-    const mid = await indicatorX(page, 'tabs-pager');
-    expect(mid).toBeGreaterThan(start + 30);
-    expect(mid).toBeLessThan(start + 125);
+    await expect.poll(() => indicatorX(page, 'tabs-pager')).toBeGreaterThan(start + 30);
+    expect(await indicatorX(page, 'tabs-pager')).toBeLessThan(start + 125);
     for (let x = 190; x >= 80; x -= 10) await touch.move({ x, y });
     await touch.up();
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -125,6 +125,7 @@ test.describe('screens', () => {
       test(`${part} in ${mode} mode`, async ({ page, shot }) => {
         await open(page, `show=${part}${mode === 'dark' ? '&dark=1' : ''}`);
         await shot(`navigation-${part}-${mode}`);
+        await expectAccessible(page, { label: `navigation ${part} (${mode})` });
       });
 });
 

@@ -7,6 +7,7 @@ import {
   OVTheme,
   OVThemeData,
   PlatformApp,
+  SliverStickyHeader,
   systemThemeDataDark,
   systemThemeDataLight,
   Theme,
@@ -42,6 +43,35 @@ function Entry({ index, row }: { index: string; row: number }) {
   );
 }
 
+/** Three plain sticky sections whose headers print the state they are built with. */
+function Plain() {
+  return (
+    <div
+      data-testid="plain-scroller"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      tabIndex={0}
+    >
+      {['一', '二', '三'].map((name) => (
+        <SliverStickyHeader
+          key={name}
+          builder={(_c, state) => (
+            <div
+              data-testid={`plain-header-${name}`}
+              data-pinned={state.pinned}
+              data-percentage={state.percentage.toFixed(2)}
+              style={{ height: 40, background: state.pinned ? '#d9e1ff' : '#eee', padding: '0 16px' }}
+            >
+              <OVText data={`${name} ${state.pinned ? '吸顶' : ''} ${Math.round(state.percentage * 100)}%`} />
+            </div>
+          )}
+          content={<div style={{ height: 400 }} />}
+        />
+      ))}
+      <div style={{ height: 1200 }} />
+    </div>
+  );
+}
+
 function Home() {
   const background = Theme.of(useBuildContext()).scaffoldBackgroundColor;
   return (
@@ -66,7 +96,7 @@ export default function IndexesHarness() {
       theme={systemThemeDataLight(themeData)}
       darkTheme={systemThemeDataDark(themeData)}
       themeMode={dark ? ThemeMode.dark : ThemeMode.light}
-      home={<Home />}
+      home={params.get('plain') === '1' ? <Plain /> : <Home />}
     />
   );
 }

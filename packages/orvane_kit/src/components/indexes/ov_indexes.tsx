@@ -232,7 +232,7 @@ export function OVIndexes(props: OVIndexesProps): ReactNode {
   return (
     <div className="ov-indexes" data-ov-indexes="">
       <IndexesStyle />
-      <div ref={attach} className="ov-indexes__scroller" data-ov-indexes-scroller="">
+      <div ref={attach} className="ov-indexes__scroller" data-ov-indexes-scroller="" tabIndex={0}>
         <div className="ov-indexes__content" style={{ height: virtual.totalSize }}>
           {virtual.items.map((item) => {
             const s = indexList[item.index];

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import { kTouchSlop } from '../../platform/gestures';
-import { useLatest } from '../../platform/hooks';
+import { useDrag } from '../../platform/gestures';
+import { useLatest, useTimers } from '../../platform/hooks';
 import { useValueListenable, type ValueNotifier } from '../../platform/notifier';
-import { Ticker } from '../../platform/scheduler';
+import type { TimerHandle } from '../../platform/scheduler';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import { letterAt, tipOffset } from './ov_indexes_logic';
@@ -32,16 +32,8 @@ export function OVIndexesList(props: OVIndexesListProps): ReactNode {
   const latest = useLatest(props);
   const [showTip, setShowTip] = useState(false);
   const letters = useRef(new Map<string, HTMLElement | null>());
-  const tipTimer = useRef<Ticker | null>(null);
-  const press = useRef<{ id: number; x: number; y: number; dragging: boolean } | null>(null);
-
-  useEffect(
-    () => () => {
-      tipTimer.current?.dispose();
-      tipTimer.current = null;
-    },
-    [],
-  );
+  const timers = useTimers();
+  const tipTimer = useRef<TimerHandle | undefined>(undefined);
 
   const changeSelect = (x: number, y: number) => {
     const p = latest.current;
@@ -59,45 +51,28 @@ export function OVIndexesList(props: OVIndexesListProps): ReactNode {
     p.onActiveChanged(s, old);
   };
 
-  // A one-shot timer on the frame clock: the tip goes 1 s after the finger lifts.
+  // The tip goes 1 s after the finger lifts.
   const hideTip = () => {
-    tipTimer.current?.dispose();
-    const ticker = new Ticker((elapsed) => {
-      if (elapsed < kIndexesTipDuration) return;
-      ticker.dispose();
-      if (tipTimer.current === ticker) tipTimer.current = null;
+    timers.clear(tipTimer.current);
+    tipTimer.current = timers.set(() => {
+      tipTimer.current = undefined;
       setShowTip(false);
-    }, 'OVIndexesList tip');
-    tipTimer.current = ticker;
-    ticker.start();
+    }, kIndexesTipDuration);
   };
 
-  const onPointerDown = (e: ReactPointerEvent<HTMLElement>) => {
-    if (press.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    press.current = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const onPointerMove = (e: ReactPointerEvent<HTMLElement>) => {
-    const p = press.current;
-    if (!p || p.id !== e.pointerId) return;
-    if (!p.dragging && Math.abs(e.clientY - p.y) <= kTouchSlop) return;
-    p.dragging = true;
-    changeSelect(e.clientX, e.clientY);
-  };
-  const onPointerUp = (e: ReactPointerEvent<HTMLElement>) => {
-    const p = press.current;
-    if (!p || p.id !== e.pointerId) return;
-    press.current = null;
-    if (!p.dragging) changeSelect(e.clientX, e.clientY);
-    hideTip();
-  };
-  // A press the system takes away ends like a lift: the tip must not stay.
-  const onPointerCancel = (e: ReactPointerEvent<HTMLElement>) => {
-    const p = press.current;
-    if (!p || p.id !== e.pointerId) return;
-    press.current = null;
-    hideTip();
-  };
+  const drag = useDrag({
+    axis: 'vertical',
+    // The move that makes the press a drag counts as its first update.
+    onStart: (d) => changeSelect(d.globalPosition.dx, d.globalPosition.dy),
+    onUpdate: (d) => changeSelect(d.globalPosition.dx, d.globalPosition.dy),
+    onEnd: () => hideTip(),
+    // A drag the system takes away ends like a lift: the tip must not stay.
+    onCancel: () => hideTip(),
+    onTapUp: (d) => {
+      changeSelect(d.globalPosition.dx, d.globalPosition.dy);
+      hideTip();
+    },
+  });
 
   const tip = tipOffset(theme.spacer48);
   return (
@@ -108,11 +83,7 @@ export function OVIndexesList(props: OVIndexesListProps): ReactNode {
           role="tablist"
           aria-orientation="vertical"
           aria-label="索引"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerCancel}
-          onLostPointerCapture={onPointerCancel}
+          {...drag}
         >
           {props.indexes.map((s) => {
             const on = s === active;

@@ -115,19 +115,29 @@ function Marker({ look, step, theme }: { look: StepLook; step: OVStepsItemData; 
   );
 }
 
-interface ItemProps {
+/** What the steps hand each of their items. */
+export interface OVStepsItemProps {
+  /** The step. */
   step: OVStepsItemData;
+  /** Its position. */
   index: number;
+  /** The number of steps. */
   count: number;
+  /** The active index, already clamped. */
   active: number;
+  /** Status of the active step. */
   status: OVStepsStatus;
+  /** 8-wide dots instead of 22-wide markers. */
   simple: boolean;
+  /** Display-only look. */
   readOnly: boolean;
+  /** Vertical layout only: a chevron after the title. */
   verticalSelect?: boolean;
+  /** The theme in force. */
   theme: OVThemeData;
 }
 
-function lookOf(p: ItemProps): StepLook {
+function lookOf(p: OVStepsItemProps): StepLook {
   return stepLook({
     index: p.index,
     active: p.active,
@@ -142,7 +152,7 @@ function lookOf(p: ItemProps): StepLook {
 const weight = (w: 600 | 400) => (w === 600 ? FontWeight.w600 : FontWeight.w400);
 
 /** One column of the horizontal steps. */
-export function OVStepsHorizontalItem(p: ItemProps): ReactNode {
+export function OVStepsHorizontalItem(p: OVStepsItemProps): ReactNode {
   const look = lookOf(p);
   const lines = stepLines(p.index, p.active, p.count, p.readOnly);
   const { step, theme } = p;
@@ -180,7 +190,7 @@ export function OVStepsHorizontalItem(p: ItemProps): ReactNode {
 }
 
 /** One row of the vertical steps. */
-export function OVStepsVerticalItem(p: ItemProps): ReactNode {
+export function OVStepsVerticalItem(p: OVStepsItemProps): ReactNode {
   const look = lookOf(p);
   const lines = stepLines(p.index, p.active, p.count, p.readOnly);
   const { step, theme } = p;
@@ -224,6 +234,69 @@ export function OVStepsVerticalItem(p: ItemProps): ReactNode {
   );
 }
 
+/** What the steps hand their horizontal or vertical list. */
+export interface OVStepsListProps {
+  /** The steps. */
+  steps: readonly OVStepsItemData[];
+  /** The active index, already clamped. */
+  activeIndex: number;
+  /** Status of the active step. */
+  status: OVStepsStatus;
+  /** 8-wide dots instead of 22-wide markers. */
+  simple: boolean;
+  /** Display-only look. */
+  readOnly: boolean;
+  /** The theme in force. */
+  theme: OVThemeData;
+}
+
+/** Equal columns, one a step, joined by a line. */
+export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
+  return (
+    <div className="ov-steps" data-direction="horizontal" role="list">
+      <StepsStyle />
+      {p.steps.map((step, index) => (
+        <div key={index} role="listitem" style={{ display: 'contents' }}>
+          <OVStepsHorizontalItem
+            step={step}
+            index={index}
+            count={p.steps.length}
+            active={p.activeIndex}
+            status={p.status}
+            simple={p.simple}
+            readOnly={p.readOnly}
+            theme={p.theme}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A column of steps, a marker and line beside each step's texts. */
+export function OVStepsVertical(p: OVStepsListProps & { verticalSelect?: boolean }): ReactNode {
+  return (
+    <div className="ov-steps" data-direction="vertical" role="list">
+      <StepsStyle />
+      {p.steps.map((step, index) => (
+        <div key={index} role="listitem">
+          <OVStepsVerticalItem
+            step={step}
+            index={index}
+            count={p.steps.length}
+            active={p.activeIndex}
+            status={p.status}
+            simple={p.simple}
+            readOnly={p.readOnly}
+            verticalSelect={p.verticalSelect}
+            theme={p.theme}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /**
  * The progress of a task as a sequence of steps: finished before the active one, current (or failed)
  * at it, waiting after it. Display only.
@@ -231,34 +304,17 @@ export function OVStepsVerticalItem(p: ItemProps): ReactNode {
 export function OVSteps(props: OVStepsProps): ReactNode {
   const theme = OVTheme.of(useBuildContext());
   const steps = props.steps;
-  const direction = props.direction ?? OVStepsDirection.horizontal;
-  const active = clampActiveIndex(props.activeIndex ?? 0, steps.length);
-  const common = {
-    count: steps.length,
-    active,
+  const common: OVStepsListProps = {
+    steps,
+    activeIndex: clampActiveIndex(props.activeIndex ?? 0, steps.length),
     status: props.status ?? OVStepsStatus.success,
     simple: props.simple ?? false,
     readOnly: props.readOnly ?? false,
     theme,
   };
-  const vertical = direction === OVStepsDirection.vertical;
-  return (
-    <div className="ov-steps" data-direction={direction.name} role="list">
-      <StepsStyle />
-      {steps.map((step, index) => (
-        <div key={index} role="listitem" style={vertical ? undefined : { display: 'contents' }}>
-          {vertical ? (
-            <OVStepsVerticalItem
-              {...common}
-              step={step}
-              index={index}
-              verticalSelect={props.verticalSelect}
-            />
-          ) : (
-            <OVStepsHorizontalItem {...common} step={step} index={index} />
-          )}
-        </div>
-      ))}
-    </div>
+  return (props.direction ?? OVStepsDirection.horizontal) === OVStepsDirection.vertical ? (
+    <OVStepsVertical {...common} verticalSelect={props.verticalSelect} />
+  ) : (
+    <OVStepsHorizontal {...common} />
   );
 }

@@ -140,21 +140,37 @@ export interface OVBottomTabBarProps {
 /** Duration of a selection move, in ms. */
 export const kBottomTabBarMoveDuration = 300;
 
-interface ItemProps {
+/** What the bar hands each tab view. */
+export interface OVBottomTabBarItemProps {
+  /** Content type of the bar. */
   basicType: OVBottomTabBarBasicType;
+  /** Component type of the bar. */
   componentType: OVBottomTabBarComponentType;
+  /** Outline of the bar. */
   outlineType: OVBottomTabBarOutlineType;
+  /** The tab. */
   config: OVBottomTabBarTabConfig;
+  /** Its index is the current one. */
   selected: boolean;
+  /** Height of the cell. */
   barHeight: number;
+  /** Width of the cell. */
   width: number;
+  /** Number of tabs. */
   count: number;
+  /** The tab's index. */
   index: number;
+  /** Selection background; none: theme `brandLightColor`. */
   selectedBgColor?: Color;
+  /** Background of the unselected tabs. */
   unselectedBgColor?: Color;
+  /** Ripple on the content. */
   needInkWell: boolean;
+  /** Draw its own selection background (the bar has no moving mark). */
   showOwnBackground: boolean;
+  /** The bar's tap rule for this tab. */
   onTap: () => void;
+  /** A long press. */
   onLongPress: () => void;
 }
 
@@ -178,7 +194,7 @@ function textItem(
 }
 
 /** One tab of the bottom tab bar: its selection background, content, badge and pop-up menu. */
-export function OVBottomTabBarItemWithBadge(props: ItemProps): ReactNode {
+export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const { config, selected, basicType } = props;
@@ -339,7 +355,8 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
   useLayoutEffect(() => {
     const el = outer.current;
     if (!el) return;
-    const read = () => setMaxWidth(el.clientWidth);
+    // A bar that is not laid out (hidden, or no layout at all) keeps the screen's width.
+    const read = () => setMaxWidth((w) => el.clientWidth || w);
     read();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(read);

@@ -2,9 +2,13 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from '
 import { BoxValueConstraints, ValueLayoutBuilder } from 'orvane_kit_adaptation';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { scheduler } from '../../../platform/scheduler';
+import { kitStyle } from '../../../platform/style_sheet';
+import css from './sticky_header.css?inline';
 import { SliverStickyHeaderState, stickyStateAt } from './sticky_header_logic';
 
 export { SliverStickyHeaderState } from './sticky_header_logic';
+
+const StickyHeaderStyle = kitStyle('ov-sticky-header', css);
 
 /** Builds the header from its current state. */
 export type SliverStickyHeaderBuilder = (context: BuildContext, state: SliverStickyHeaderState) => ReactNode;
@@ -84,6 +88,7 @@ export function SliverStickyHeader(props: SliverStickyHeaderProps): ReactNode {
   const offset = props.pinnedOffset ?? 0;
   return (
     <div ref={section} className="ov-sticky-header" data-pinned={state.pinned}>
+      <StickyHeaderStyle />
       <div ref={header} className="ov-sticky-header__header">
         <div style={offset ? { transform: `translateY(${offset}px)` } : undefined}>
           <ValueLayoutBuilder

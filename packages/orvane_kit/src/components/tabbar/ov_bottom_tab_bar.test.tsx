@@ -1,0 +1,87 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import {
+  OVBottomTabBar,
+  OVBottomTabBarBasicType,
+  OVBottomTabBarComponentType,
+  OVBottomTabBarIndicatorAnimation,
+  type OVBottomTabBarTabConfig,
+} from './ov_bottom_tab_bar';
+
+let clock: ManualFrameClock;
+beforeEach(() => {
+  clock = new ManualFrameClock();
+  scheduler.setFrameClock(clock);
+  // Past the window in which a click counts as the echo of the last tap.
+  let t = 1e6;
+  vi.spyOn(Date, 'now').mockImplementation(() => (t += 1000));
+});
+afterEach(() => scheduler.setFrameClock(null));
+
+const tabs = (log: string[], multiple = false): OVBottomTabBarTabConfig[] =>
+  ['一', '二', '三'].map((text, i) => ({
+    text,
+    onTap: () => log.push(`tap ${i}`),
+    allowMultipleTaps: multiple && i === 0,
+  }));
+const selected = (c: HTMLElement) =>
+  [...c.querySelectorAll('[role=tab]')].findIndex((e) => e.getAttribute('aria-selected') === 'true');
+const tab = (c: HTMLElement, i: number) => c.querySelectorAll<HTMLElement>('[role=tab]')[i];
+
+describe('OVBottomTabBar', () => {
+  it('a tap on another tab reports and moves; on the selected one only with allowMultipleTaps', () => {
+    const log: string[] = [];
+    const { container } = render(
+      <OVBottomTabBar basicType={OVBottomTabBarBasicType.text} tabs={tabs(log, true)} />,
+    );
+    act(() => tab(container, 0).click());
+    expect(log).toEqual(['tap 0']);
+    act(() => tab(container, 2).click());
+    expect(selected(container)).toBe(2);
+    act(() => tab(container, 2).click());
+    expect(log).toEqual(['tap 0', 'tap 2']);
+  });
+
+  it('a parent that passes another index wins at its rebuild', () => {
+    const log: string[] = [];
+    const ui = (i: number) => (
+      <OVBottomTabBar basicType={OVBottomTabBarBasicType.text} tabs={tabs(log)} currentIndex={i} />
+    );
+    const { container, rerender } = render(ui(1));
+    expect(selected(container)).toBe(1);
+    act(() => tab(container, 2).click());
+    expect(selected(container)).toBe(2);
+    rerender(ui(0));
+    expect(selected(container)).toBe(0);
+    expect(log).toEqual(['tap 2']);
+  });
+
+  it('the sliding mark moves in 300 ms and the tab draws no background of its own', () => {
+    const { container } = render(
+      <OVBottomTabBar
+        basicType={OVBottomTabBarBasicType.text}
+        componentType={OVBottomTabBarComponentType.label}
+        indicatorAnimation={OVBottomTabBarIndicatorAnimation.linear}
+        tabs={tabs([])}
+      />,
+    );
+    const mark = () => container.querySelector<HTMLElement>('[data-ov-bottom-tab-mark]')!;
+    const left0 = parseFloat(mark().style.left);
+    act(() => tab(container, 1).click());
+    act(() => clock.advance(150));
+    const mid = parseFloat(mark().style.left);
+    act(() => clock.advance(200));
+    const end = parseFloat(mark().style.left);
+    expect(mid).toBeGreaterThan(left0);
+    expect(end).toBeGreaterThan(mid);
+    expect(container.querySelector('.ov-bottom-tab-item__bg')).toBeNull();
+  });
+
+  it('refuses a bar without tabs', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<OVBottomTabBar basicType={OVBottomTabBarBasicType.text} tabs={[]} />)).toThrow(
+      'at least one tab',
+    );
+  });
+});
