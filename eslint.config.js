@@ -84,19 +84,9 @@ export default tseslint.config(
     // Components that still keep their shown state in refs read during render: to be
     // moved into state by their owners; the rule is on everywhere else.
     files: [
-      'packages/orvane_kit/src/components/calendar/ov_calendar_time_bar.tsx',
-      'packages/orvane_kit/src/components/cascader/ov_multi_cascader.tsx',
-      'packages/orvane_kit/src/components/sidebar/*.tsx',
-      'packages/orvane_kit/src/components/tabbar/*.tsx',
-      'packages/orvane_kit/src/components/tabs/*.tsx',
-      'packages/orvane_kit/src/components/tree/ov_tree_select.tsx',
-      'packages/orvane_kit/src/components/checkbox/*.tsx',
-      'packages/orvane_kit/src/components/form/*.tsx',
-      'packages/orvane_kit/src/components/rate/*.tsx',
-      'packages/orvane_kit/src/components/sidebar/*.tsx',
-      'packages/orvane_kit/src/components/tabbar/*.tsx',
-      'packages/orvane_kit/src/components/tabs/*.tsx',
-      'packages/orvane_kit/src/components/upload/*.tsx',
+      'packages/orvane_kit/src/components/sidebar/ov_sidebar.tsx',
+      'packages/orvane_kit/src/components/tabbar/ov_bottom_tab_bar.tsx',
+      'packages/orvane_kit/src/components/tabs/ov_horizontal_tab_bar.tsx',
       'packages/orvane_kit_example/src/harness/navigation_harness.tsx',
     ],
     rules: { 'react-hooks/refs': 'off' },
