@@ -107,3 +107,4 @@ export * from './components/image_viewer/ov_image_viewer';
 export * from './components/picker/ov_picker';
 // Feedback and overlays.
 export * from './components/popup/ov_popup';
+export * from './components/toast/ov_toast';

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ManualFrameClock,
+  NavigatorHost,
+  scheduler,
+  useBuildContext,
+  type BuildContext,
+} from '../../platform';
+import { OVToast } from './ov_toast';
+
+let context!: BuildContext;
+let pageTaps = 0;
+function Page() {
+  context = useBuildContext();
+  return <button onClick={() => pageTaps++}>page button</button>;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  scheduler.setFrameClock(new ManualFrameClock());
+  pageTaps = 0;
+  render(<NavigatorHost home={<Page />} mirrorAddress={false} />);
+});
+afterEach(() => {
+  act(() => OVToast.dismissLoading());
+  scheduler.setFrameClock(null);
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+// The texts shown, without the icon glyphs (private-use code points).
+const shown = () => screen.queryAllByRole('status').map((e) => e.textContent.replace(/[\ue000-\uf8ff]/g, ''));
+
+describe('OVToast', () => {
+  it('gives out consecutive toast_ ids', () => {
+    let a = '';
+    let b = '';
+    act(() => {
+      a = OVToast.showText('a', context);
+      b = OVToast.showText('b', context);
+    });
+    expect(a).toMatch(/^toast_\d+$/);
+    expect(Number(b.slice(6))).toBe(Number(a.slice(6)) + 1);
+  });
+
+  it('keeps each timed toast 3.2 s from its own show, stacked with the latest on top', () => {
+    act(() => void OVToast.showText('first', context));
+    advance(1000);
+    act(() => void OVToast.showSuccess('second', context));
+    advance(1000);
+    act(() => void OVToast.showFail('third', context));
+    expect(shown()).toEqual(['first', 'second', 'third']);
+    advance(1199);
+    expect(shown()).toEqual(['first', 'second', 'third']);
+    advance(2);
+    expect(shown()).toEqual(['second', 'third']);
+    advance(1000);
+    expect(shown()).toEqual(['third']);
+    advance(1000);
+    expect(shown()).toEqual([]);
+    expect(OVToast.activeIds).toEqual([]);
+  });
+
+  it('keeps a loading toast until dismissLoading, which takes down the timed ones too', () => {
+    act(() => void OVToast.showLoading(context));
+    advance(60_000);
+    expect(shown()).toEqual(['加载中...']);
+    act(() => void OVToast.showText('just before', context));
+    act(() => OVToast.dismissLoading());
+    expect(shown()).toEqual([]);
+    // Their timers come to nothing; dismissing again does nothing.
+    advance(5000);
+    expect(() => act(() => OVToast.dismissLoading())).not.toThrow();
+  });
+
+  it('with preventTap lets no tap through to the page for 3.2 s', () => {
+    act(() => void OVToast.showText('busy', context, { preventTap: true }));
+    const layer = document.querySelector('[data-ov-toast]')!.parentElement!;
+    expect(getComputedStyle(layer).pointerEvents).toBe('auto');
+    expect(layer.style.touchAction).toBe('none');
+    advance(3201);
+    expect(document.querySelector('[data-ov-toast]')).toBeNull();
+    fireEvent.click(screen.getByText('page button'));
+    expect(pageTaps).toBe(1);
+  });
+
+  it('limits a text toast to 3 lines and an icon toast to 1 unless told otherwise', () => {
+    act(() => {
+      OVToast.showText('text', context);
+      OVToast.showIconText('icon', context, { codePoint: 0xe181, fontFamily: 'OVIcons' } as never);
+      OVToast.showText('two', context, { maxLines: 2 });
+    });
+    const clamp = (t: string) => {
+      const s = screen.getByText(t).style;
+      return s.whiteSpace === 'pre' ? '1' : s.webkitLineClamp;
+    };
+    expect([clamp('text'), clamp('icon'), clamp('two')]).toEqual(['3', '1', '2']);
+  });
+});
