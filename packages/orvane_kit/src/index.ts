@@ -108,3 +108,4 @@ export * from './components/picker/ov_picker';
 // Feedback and overlays.
 export * from './components/popup/ov_popup';
 export * from './components/toast/ov_toast';
+export * from './components/message/ov_message';
