@@ -109,3 +109,4 @@ export * from './components/picker/ov_picker';
 export * from './components/popup/ov_popup';
 export * from './components/toast/ov_toast';
 export * from './components/message/ov_message';
+export * from './components/dialog/ov_dialog';
