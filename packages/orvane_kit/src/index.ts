@@ -110,3 +110,4 @@ export * from './components/popup/ov_popup';
 export * from './components/toast/ov_toast';
 export * from './components/message/ov_message';
 export * from './components/dialog/ov_dialog';
+export * from './components/popover/ov_popover';

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  ManualFrameClock,
+  NavigatorHost,
+  scheduler,
+  useBuildContext,
+  type BuildContext,
+  type NavigatorState,
+} from '../../platform';
+import { OVPopover, OVPopoverPlacement } from './ov_popover';
+
+let anchor!: BuildContext;
+let nav!: NavigatorState;
+let clock: ManualFrameClock;
+function Page() {
+  anchor = useBuildContext();
+  return <span ref={anchor.elementRef}>anchor</span>;
+}
+
+beforeEach(() => {
+  clock = new ManualFrameClock();
+  scheduler.setFrameClock(clock);
+  const ref: { current: NavigatorState | null } = { current: null };
+  render(<NavigatorHost home={<Page />} mirrorAddress={false} navigatorRef={ref} />);
+  nav = ref.current!;
+});
+afterEach(() => scheduler.setFrameClock(null));
+
+describe('OVPopover', () => {
+  it('refuses a content view without width, then without height, before showing anything', () => {
+    expect(() => OVPopover.showPopover(anchor, { contentWidget: <i /> })).toThrow(
+      'width must not be null when contentWidget is not null',
+    );
+    expect(() => OVPopover.showPopover(anchor, { contentWidget: <i />, width: 10 })).toThrow(
+      'height must not be null when contentWidget is not null',
+    );
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('closes on a tap outside the bubble and answers then; a tap on the bubble does nothing', async () => {
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = OVPopover.showPopover(anchor, { content: 'bubble', placement: OVPopoverPlacement.bottom });
+    });
+    act(() => clock.advance(250));
+    const bubble = screen.getByText('bubble');
+    act(() => {
+      fireEvent.click(bubble);
+    });
+    expect(nav.routes).toHaveLength(2);
+    expect(document.querySelector('[data-ov-popover-arrow]')?.getAttribute('data-ov-popover-arrow')).toBe(
+      'top',
+    );
+    const barrier = document.querySelector<HTMLElement>('[data-ov-barrier]')!;
+    act(() => {
+      fireEvent.click(barrier, { detail: 0 });
+    });
+    expect(nav.routes).toHaveLength(1);
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('draws no arrow when showArrow is off', () => {
+    act(() => void OVPopover.showPopover(anchor, { content: 'plain', showArrow: false }));
+    expect(document.querySelector('[data-ov-popover-arrow]')).toBeNull();
+  });
+});
