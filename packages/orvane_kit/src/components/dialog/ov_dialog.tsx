@@ -112,8 +112,6 @@ export function OVDialogScaffold(props: OVDialogScaffoldProps): ReactNode {
       <DialogStyle />
       <div
         className="ov-dialog__box"
-        role="dialog"
-        aria-modal="true"
         style={{ width: props.width ?? kDialogWidth, borderRadius: props.radius ?? kDialogRadius }}
       >
         {props.body}

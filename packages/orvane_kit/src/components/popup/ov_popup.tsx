@@ -150,7 +150,8 @@ export class OVSlidePopupRoute<T = unknown> extends PopupRoute<T> {
     if (now - this.lastBarrierTap < kDoubleTapWindow) return;
     this.lastBarrierTap = now;
     this.barrierClick?.();
-    if (this.isDismissible && this.isCurrent) this.navigator?.pop();
+    if (this.isDismissible)
+      this.requestPop().catch((e: unknown) => console.error('orvane_kit: closing the popup failed:', e));
   }
 }
 
@@ -256,8 +257,6 @@ function SlidePopupLayers({
           className="ov-popup__page"
           data-align={align}
           data-ov-popup-page={side.name}
-          role="dialog"
-          aria-modal="true"
           style={{ transform: first.transform || undefined, clipPath: first.clipPath || undefined }}
         >
           {children}
