@@ -111,3 +111,4 @@ export * from './components/toast/ov_toast';
 export * from './components/message/ov_message';
 export * from './components/dialog/ov_dialog';
 export * from './components/popover/ov_popover';
+export * from './components/noticebar/ov_notice_bar';
