@@ -1,0 +1,556 @@
+// The action sheet: a panel of actions that slides up from the bottom in a popup route, as a list,
+// a grid (plain, paged or scrolling) or titled groups. One sheet is open at a time.
+
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  GestureDetector,
+  IconThemeScope,
+  MediaQuery,
+  Navigator,
+  useBuildContext,
+  type BuildContext,
+  type TextStyle,
+} from '../../platform';
+import { kitStyle } from '../../platform/style_sheet';
+import { OVTheme } from '../../theme/ov_theme';
+import { OVSlidePopupRoute, SlideTransitionFrom } from '../popup/ov_popup';
+import { OVText } from '../text/ov_text';
+import css from './ov_action_sheet.css?inline';
+import {
+  OVActionSheetAlign,
+  OVActionSheetTheme,
+  sheetGroups,
+  sheetJustify,
+  sheetPages,
+  sheetRowHeight,
+  sheetScrollColumns,
+} from './ov_action_sheet_logic';
+
+export { OVActionSheetAlign, OVActionSheetTheme } from './ov_action_sheet_logic';
+
+const SheetStyle = kitStyle('ov-action-sheet', css);
+
+/** One action of a sheet. */
+export class OVActionSheetItem {
+  /** The caption. */
+  readonly label: string;
+  /** Style of the caption; its set values win over the layout's (in the list, its colour and size also the icon's). */
+  readonly textStyle?: TextStyle;
+  /** An icon glyph or an image. */
+  readonly icon?: ReactNode;
+  /** A badge on the icon (grid and group) or after the caption (list). */
+  readonly badge?: ReactNode;
+  /** Has no tap handler; the list draws it in `textDisabledColor`. */
+  readonly disabled: boolean;
+  /** Group title in the group layout. */
+  readonly group?: string;
+  /** A second line under the caption, in the list layout. */
+  readonly description?: string;
+
+  constructor(o: {
+    label: string;
+    textStyle?: TextStyle;
+    icon?: ReactNode;
+    badge?: ReactNode;
+    disabled?: boolean;
+    group?: string;
+    description?: string;
+  }) {
+    if (!o || typeof o.label !== 'string') throw new TypeError('OVActionSheetItem: a label is required.');
+    this.label = o.label;
+    this.textStyle = o.textStyle;
+    this.icon = o.icon;
+    this.badge = o.badge;
+    this.disabled = o.disabled ?? false;
+    this.group = o.group;
+    this.description = o.description;
+  }
+}
+
+/** Reports the tapped item and its index in the sheet's item list. */
+export type OVActionSheetSelected = (item: OVActionSheetItem, index: number) => void;
+
+export interface OVActionSheetOptions {
+  /** Placement of list rows, descriptions and group titles. @default OVActionSheetAlign.center */
+  align?: OVActionSheetAlign;
+  /** A line above the items (list and grid). */
+  description?: string;
+  /** Reports the tapped item. */
+  onSelected?: OVActionSheetSelected;
+  /** The grid scrolls sideways (grid only). @default false */
+  scrollable?: boolean;
+  /** The grid pages with dots (grid only; wins over `scrollable`). @default false */
+  showPagination?: boolean;
+  /** The layout. @default OVActionSheetTheme.list */
+  theme?: OVActionSheetTheme;
+}
+
+const closeSheet = (context: BuildContext) => void Navigator.maybeOf(context)?.maybePop();
+
+function Cancel({ text, showPagination }: { text: string; showPagination: boolean }): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  return (
+    <div style={{ paddingTop: showPagination ? theme.spacer16 : theme.spacer8 }}>
+      <GestureDetector
+        className="ov-action-sheet__cancel"
+        role="button"
+        tabIndex={0}
+        behavior="opaque"
+        style={{ borderTop: '0.5px solid var(--ov-componentStrokeColor)' }}
+        onTap={() => closeSheet(context)}
+      >
+        <OVText data={text} font={theme.fontBodyLarge} textColor={theme.textColorPrimary} />
+      </GestureDetector>
+    </div>
+  );
+}
+
+/** The cancel row of the grid and group layouts; a none text takes the delegate's `cancel`. */
+export function buildCancelButton(
+  context: BuildContext,
+  showPagination: boolean,
+  cancelText?: string,
+): ReactNode {
+  return <Cancel text={cancelText ?? context.resource.cancel} showPagination={showPagination} />;
+}
+
+/** One tile of the grid and group layouts. */
+export function OVActionSheetItemWidget({
+  item,
+  index,
+  onSelected,
+}: {
+  item?: OVActionSheetItem | null;
+  index: number;
+  onSelected?: OVActionSheetSelected;
+}): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  if (!item) return <div style={{ width: 0, height: 0 }} />;
+  return (
+    <GestureDetector
+      className="ov-action-sheet__tile"
+      role="button"
+      tabIndex={item.disabled ? -1 : 0}
+      aria-disabled={item.disabled || undefined}
+      behavior="opaque"
+      onTap={
+        item.disabled
+          ? undefined
+          : () => {
+              onSelected?.(item, index);
+              closeSheet(context);
+            }
+      }
+    >
+      {item.icon != null && (
+        <div className="ov-action-sheet__icon">
+          <IconThemeScope data={{ size: 40 }}>{item.icon}</IconThemeScope>
+          {item.badge != null && <div className="ov-action-sheet__badge">{item.badge}</div>}
+        </div>
+      )}
+      <OVText
+        data={item.label}
+        font={theme.fontBodySmall}
+        textColor={theme.textColorPrimary}
+        style={item.textStyle}
+      />
+    </GestureDetector>
+  );
+}
+
+export interface OVActionSheetListProps {
+  items: readonly OVActionSheetItem[];
+  align: OVActionSheetAlign;
+  cancelText: string;
+  description?: string;
+  onSelected?: OVActionSheetSelected;
+}
+
+/** The list layout. */
+export function OVActionSheetList(props: OVActionSheetListProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const bottom = MediaQuery.of(context).padding.bottom;
+  const justify = sheetJustify(props.align);
+  return (
+    <div
+      className="ov-action-sheet"
+      data-ov-action-sheet="list"
+      style={{ background: 'var(--ov-bgColorPage)' }}
+    >
+      <SheetStyle />
+      {props.description != null && (
+        <div className="ov-action-sheet__desc" style={{ justifyContent: justify }}>
+          <OVText data={props.description} font={theme.fontBodyMedium} textColor={theme.textColorSecondary} />
+        </div>
+      )}
+      <div style={{ background: 'var(--ov-bgColorContainer)' }}>
+        {props.items.map((item, i) => {
+          const disabled = item.disabled;
+          const iconColor = disabled
+            ? theme.textDisabledColor
+            : (item.textStyle?.color ?? theme.textColorPrimary);
+          return (
+            <GestureDetector
+              key={i}
+              className="ov-action-sheet__row"
+              role="button"
+              tabIndex={disabled ? -1 : 0}
+              aria-disabled={disabled || undefined}
+              behavior="opaque"
+              style={{ height: sheetRowHeight(item.description) }}
+              onTap={
+                disabled
+                  ? undefined
+                  : () => {
+                      props.onSelected?.(item, i);
+                      closeSheet(context);
+                    }
+              }
+            >
+              <div className="ov-action-sheet__line" style={{ justifyContent: justify }}>
+                {item.icon != null && (
+                  <div
+                    style={{
+                      width: 24,
+                      height: 24,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <IconThemeScope data={{ size: item.textStyle?.fontSize, color: iconColor }}>
+                      {item.icon}
+                    </IconThemeScope>
+                  </div>
+                )}
+                <OVText
+                  data={item.label}
+                  font={theme.fontBodyLarge}
+                  textColor={disabled ? theme.textDisabledColor : theme.textColorPrimary}
+                  style={item.textStyle}
+                />
+                {item.badge}
+              </div>
+              {item.description ? (
+                <div
+                  className="ov-action-sheet__line"
+                  style={{ justifyContent: justify, marginTop: theme.spacer4 }}
+                >
+                  <OVText
+                    data={item.description}
+                    font={theme.fontBodyMedium}
+                    textColor={theme.textDisabledColor}
+                    maxLines={1}
+                    overflow="ellipsis"
+                    boxStyle={{ flex: '0 1 auto', minWidth: 0 }}
+                  />
+                </div>
+              ) : null}
+            </GestureDetector>
+          );
+        })}
+      </div>
+      <GestureDetector
+        className="ov-action-sheet__cancel"
+        role="button"
+        tabIndex={0}
+        behavior="opaque"
+        style={{ marginTop: theme.spacer8 }}
+        onTap={() => closeSheet(context)}
+      >
+        <OVText data={props.cancelText} font={theme.fontBodyLarge} textColor={theme.textColorPrimary} />
+      </GestureDetector>
+      <div style={{ height: bottom, background: 'var(--ov-bgColorContainer)' }} />
+    </div>
+  );
+}
+
+export interface OVActionSheetGridProps {
+  items: readonly OVActionSheetItem[];
+  description?: string;
+  align: OVActionSheetAlign;
+  cancelText: string;
+  showPagination: boolean;
+  scrollable: boolean;
+  onSelected?: OVActionSheetSelected;
+}
+
+function PlainGrid({
+  tiles,
+  onSelected,
+  width,
+}: {
+  tiles: { item: OVActionSheetItem; index: number }[];
+  onSelected?: OVActionSheetSelected;
+  width?: number;
+}) {
+  return (
+    <div
+      className="ov-action-sheet__grid"
+      style={width ? { gridTemplateColumns: `repeat(4, ${width / 4}px)` } : undefined}
+    >
+      {tiles.map((t) => (
+        <OVActionSheetItemWidget key={t.index} item={t.item} index={t.index} onSelected={onSelected} />
+      ))}
+    </div>
+  );
+}
+
+/** The grid layout: plain, paged with dots, or scrolling sideways. */
+export function OVActionSheetGrid(props: OVActionSheetGridProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const media = MediaQuery.of(context);
+  const [currentPage, setCurrentPage] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  let area: ReactNode;
+  if (props.showPagination) {
+    const pages = sheetPages(props.items);
+    area = (
+      <>
+        <div
+          ref={pager}
+          className="ov-action-sheet__pager"
+          data-ov-sheet-pager=""
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+            if (page !== currentPage) setCurrentPage(page);
+          }}
+        >
+          {pages.map((tiles, p) => (
+            <div key={p}>
+              <PlainGrid tiles={tiles} onSelected={props.onSelected} width={media.size.width} />
+            </div>
+          ))}
+        </div>
+        <div className="ov-action-sheet__dots">
+          {pages.map((_, p) => (
+            <div
+              key={p}
+              className="ov-action-sheet__dot"
+              data-current={p === currentPage || undefined}
+              style={{
+                background:
+                  p === currentPage
+                    ? 'var(--ov-brandNormalColor)'
+                    : 'var(--ov-bgColorSecondaryContainerActive)',
+              }}
+            />
+          ))}
+        </div>
+      </>
+    );
+  } else if (props.scrollable) {
+    area = (
+      <div className="ov-action-sheet__strip" style={{ height: 192 }}>
+        {sheetScrollColumns(props.items).map((col, j) => (
+          <div key={j} className="ov-action-sheet__column">
+            {col.map((t, row) => (
+              <div key={row} style={{ width: 80, height: 96 }}>
+                {t && <OVActionSheetItemWidget item={t.item} index={t.index} onSelected={props.onSelected} />}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+  } else {
+    area = (
+      <PlainGrid
+        tiles={props.items.map((item, index) => ({ item, index }))}
+        onSelected={props.onSelected}
+        width={media.size.width}
+      />
+    );
+  }
+  return (
+    <div
+      className="ov-action-sheet"
+      data-ov-action-sheet="grid"
+      style={{ background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom }}
+    >
+      <SheetStyle />
+      <div style={{ height: theme.spacer8 }} />
+      {props.description != null && (
+        <div
+          style={{
+            padding: `${theme.spacer4}px ${theme.spacer16}px 0`,
+            display: 'flex',
+            justifyContent: sheetJustify(props.align),
+          }}
+        >
+          <OVText
+            data={props.description}
+            font={theme.fontBodyMedium}
+            textColor={theme.textColorPlaceholder}
+          />
+        </div>
+      )}
+      {area}
+      {buildCancelButton(context, props.showPagination, props.cancelText)}
+    </div>
+  );
+}
+
+export interface OVActionSheetGroupProps {
+  items: readonly OVActionSheetItem[];
+  align: OVActionSheetAlign;
+  cancelText: string;
+  onSelected?: OVActionSheetSelected;
+}
+
+/** The group layout: a titled strip of tiles per group; items without a group are not shown. */
+export function OVActionSheetGroup(props: OVActionSheetGroupProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const media = MediaQuery.of(context);
+  const groups = sheetGroups(props.items);
+  const title: CSSProperties = {
+    padding: `${theme.spacer12}px ${theme.spacer16}px 0`,
+    display: 'flex',
+    justifyContent: sheetJustify(props.align),
+  };
+  return (
+    <div
+      className="ov-action-sheet"
+      data-ov-action-sheet="group"
+      style={{ background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom }}
+    >
+      <SheetStyle />
+      {groups.map(([name, tiles], g) => (
+        <div key={name}>
+          <div style={title}>
+            <OVText data={name} font={theme.fontBodyMedium} textColor={theme.textColorPlaceholder} />
+          </div>
+          <div className="ov-action-sheet__strip" style={{ height: 96 }}>
+            {tiles.map((t, i) => (
+              <div key={i} style={{ width: 80, flex: 'none' }}>
+                <OVActionSheetItemWidget item={t.item} index={t.index} onSelected={props.onSelected} />
+              </div>
+            ))}
+          </div>
+          {g < groups.length - 1 && (
+            <div className="ov-action-sheet__separator" style={{ background: 'var(--ov-fontWhColor1)' }} />
+          )}
+        </div>
+      ))}
+      {buildCancelButton(context, false, props.cancelText)}
+    </div>
+  );
+}
+
+/** A sheet of actions; constructing one opens it (unless another sheet is open). */
+export class OVActionSheet {
+  /** The route of the open sheet, or none. */
+  static openRoute: OVSlidePopupRoute | null = null;
+  /** Items per page of the paged grid. */
+  readonly itemsPerPage = 8;
+  /** Rows of a grid page. */
+  readonly rows = 2;
+  /** Height of a tile. */
+  readonly itemHeight = 96;
+  /** Width of a tile in the scrolling layouts. */
+  readonly itemWidth = 80;
+  readonly context: BuildContext;
+  readonly items: readonly OVActionSheetItem[];
+  readonly align: OVActionSheetAlign;
+  readonly description?: string;
+  readonly theme: OVActionSheetTheme;
+  readonly showPagination: boolean;
+  readonly scrollable: boolean;
+  readonly onSelected?: OVActionSheetSelected;
+
+  constructor(context: BuildContext, items: readonly OVActionSheetItem[], o: OVActionSheetOptions = {}) {
+    this.context = context;
+    this.items = items;
+    this.align = o.align ?? OVActionSheetAlign.center;
+    this.description = o.description;
+    this.theme = o.theme ?? OVActionSheetTheme.list;
+    this.showPagination = o.showPagination ?? false;
+    this.scrollable = o.scrollable ?? false;
+    this.onSelected = o.onSelected;
+    this.show();
+  }
+
+  /** Opens the sheet. */
+  show(): void {
+    OVActionSheet.createRoute(this.context, this.align, this.items, this.onSelected, this.theme, {
+      description: this.description,
+      scrollable: this.scrollable,
+      showPagination: this.showPagination,
+    });
+  }
+
+  /** Opens a grid sheet: centred, no description, no callback. */
+  static showGridActionSheet(context: BuildContext, items: readonly OVActionSheetItem[]): void {
+    OVActionSheet.createRoute(context, OVActionSheetAlign.center, items, undefined, OVActionSheetTheme.grid);
+  }
+
+  /** Opens a group sheet: titles on the left, no callback. */
+  static showGroupActionSheet(context: BuildContext, items: readonly OVActionSheetItem[]): void {
+    OVActionSheet.createRoute(context, OVActionSheetAlign.left, items, undefined, OVActionSheetTheme.group);
+  }
+
+  private static createRoute(
+    context: BuildContext,
+    align: OVActionSheetAlign,
+    items: readonly OVActionSheetItem[],
+    onSelected: OVActionSheetSelected | undefined,
+    theme: OVActionSheetTheme,
+    o: { description?: string; scrollable?: boolean; showPagination?: boolean } = {},
+  ): void {
+    if (OVActionSheet.openRoute) return;
+    const cancelText = context.resource.cancel;
+    const route = new OVSlidePopupRoute(
+      () => {
+        switch (theme) {
+          case OVActionSheetTheme.list:
+            return (
+              <OVActionSheetList
+                items={items}
+                align={align}
+                cancelText={cancelText}
+                description={o.description}
+                onSelected={onSelected}
+              />
+            );
+          case OVActionSheetTheme.grid:
+            return (
+              <OVActionSheetGrid
+                items={items}
+                align={align}
+                cancelText={cancelText}
+                description={o.description}
+                onSelected={onSelected}
+                scrollable={o.scrollable ?? false}
+                showPagination={o.showPagination ?? false}
+              />
+            );
+          case OVActionSheetTheme.group:
+            return (
+              <OVActionSheetGroup
+                items={items}
+                align={align}
+                cancelText={cancelText}
+                onSelected={onSelected}
+              />
+            );
+          default:
+            return <div style={{ width: 0, height: 0 }} />;
+        }
+      },
+      SlideTransitionFrom.bottom,
+      { isDismissible: true },
+    );
+    OVActionSheet.openRoute = route;
+    void Navigator.of(context)
+      .push(route)
+      .finally(() => {
+        if (OVActionSheet.openRoute === route) OVActionSheet.openRoute = null;
+      });
+  }
+}
