@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+import { test, expect, centerOf, colorAt } from './fixtures';
+
+const harness = '/?harness=overlays';
+
+async function open(page: Page, query = ''): Promise<void> {
+  await page.goto(harness + query);
+  await expect(page.getByTestId('overlays-home')).toBeVisible();
+}
+
+const logOf = (page: Page) => page.evaluate(() => window.__overlaysLog ?? []);
+
+/** Resolves once the page has painted twice more (animations under way have moved on). */
+const frames = (page: Page, n = 2) =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+
+test.describe('popup route', () => {
+  for (const side of ['top', 'left', 'center', 'bottom', 'right']) {
+    test(`opens from ${side} by touch and closes on a barrier tap`, async ({ page, touch, shot }) => {
+      await open(page);
+      await touch.tap(await centerOf(page, `[data-testid="popup-${side}"]`));
+      const content = page.getByTestId(`content-${side}`);
+      await expect(content).toBeVisible();
+      await expect.poll(() => logOf(page)).toEqual([`open ${side}`, `opened ${side}`]);
+      const box = (await content.boundingBox())!;
+      const W = 375;
+      const H = 812;
+      const expected: Record<string, [number, number]> = {
+        top: [0, 0],
+        bottom: [0, H - 240],
+        left: [0, 0],
+        right: [W - 280, 0],
+        center: [(W - 240) / 2, (H - 240) / 2],
+      };
+      expect([Math.round(box.x), Math.round(box.y)]).toEqual(expected[side].map(Math.round));
+      await shot(`popup-${side}`);
+      // A tap on the dimmed barrier, away from the content.
+      const barrierPoint =
+        side === 'top'
+          ? { x: 187, y: 700 }
+          : side === 'left'
+            ? { x: 340, y: 400 }
+            : { x: 20, y: side === 'bottom' ? 100 : 60 };
+      await touch.tap(barrierPoint);
+      await expect(content).toHaveCount(0);
+    });
+  }
+
+  test('below the nav bar: the bar stays undimmed, the popup starts at its bottom edge', async ({
+    page,
+    touch,
+  }) => {
+    await open(page);
+    const nav = (await page.getByTestId('harness-navbar').boundingBox())!;
+    const before = await colorAt(page, { x: 200, y: nav.y + nav.height / 2 });
+    await touch.tap(await centerOf(page, '[data-testid="popup-below-nav"]'));
+    const content = page.getByTestId('content-right');
+    await expect(content).toBeVisible();
+    await frames(page, 20);
+    expect(Math.round((await content.boundingBox())!.y)).toBe(Math.round(nav.y + nav.height));
+    expect(await colorAt(page, { x: 200, y: nav.y + nav.height / 2 })).toEqual(before);
+    // Below the bar the page is dimmed.
+    const dimmed = await colorAt(page, { x: 20, y: nav.y + nav.height + 200 });
+    expect(dimmed[0]).toBeLessThan(140);
+  });
+
+  test('not dismissible: a barrier tap reports and keeps it open; Escape closes it', async ({
+    page,
+    touch,
+  }) => {
+    await open(page);
+    await touch.tap(await centerOf(page, '[data-testid="popup-sticky"]'));
+    await expect(page.getByTestId('content-center')).toBeVisible();
+    await frames(page, 20);
+    await touch.tap({ x: 20, y: 700 });
+    await expect.poll(() => logOf(page)).toEqual(['barrier']);
+    await expect(page.getByTestId('content-center')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('content-center')).toHaveCount(0);
+  });
+
+  test('lifts a focused field above the keyboard', async ({ page, touch }) => {
+    await open(page);
+    await touch.tap(await centerOf(page, '[data-testid="popup-field-lift"]'));
+    const field = page.getByTestId('popup-field');
+    await expect(field).toBeVisible();
+    await frames(page, 20);
+    await page.evaluate(() => {
+      window.__ovMediaOverride = { viewInsets: { bottom: 300 } };
+      window.dispatchEvent(new Event('ov-media-override'));
+    });
+    await field.focus();
+    await expect
+      .poll(async () => {
+        const b = (await field.boundingBox())!;
+        return Math.round(b.y + b.height);
+      })
+      .toBe(812 - 300 - 10);
+  });
+
+  test('the page under a popup does not scroll by touch', async ({ page, touch }) => {
+    await open(page);
+    await touch.tap(await centerOf(page, '[data-testid="popup-center"]'));
+    await expect(page.getByTestId('content-center')).toBeVisible();
+    await touch.drag({ x: 30, y: 700 }, { x: 30, y: 300 });
+    await frames(page, 5);
+    expect(await page.getByTestId('overlays-home').evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
+test.describe('toasts, dialogs, popovers, sheets', () => {
+  test('a toast shows and goes; preventTap blocks the page below', async ({ page, touch, shot }) => {
+    await open(page);
+    await page.clock.install();
+    await touch.tap(await centerOf(page, '[data-testid="toast-text"]'));
+    await expect(page.getByText('轻提示文字内容')).toBeVisible();
+    await shot('toast-text');
+    await page.clock.runFor(3300);
+    await expect(page.getByText('轻提示文字内容')).toHaveCount(0);
+    await touch.tap(await centerOf(page, '[data-testid="toast-prevent"]'));
+    await expect(page.getByText('禁止滑动和点击')).toBeVisible();
+    await touch.tap(await centerOf(page, '[data-testid="toast-text"]'));
+    expect((await logOf(page)).length).toBe(1);
+    await page.clock.runFor(3300);
+    await touch.tap(await centerOf(page, '[data-testid="toast-text"]'));
+    await expect.poll(async () => (await logOf(page)).length).toBe(2);
+  });
+
+  test('the input dialog takes the focus and gives it back to its opener', async ({ page, touch, shot }) => {
+    await open(page);
+    const opener = page.getByTestId('dialog-input');
+    await touch.tap(await centerOf(page, '[data-testid="dialog-input"]'));
+    const field = page.getByPlaceholder('请输入文字');
+    await expect(field).toBeFocused();
+    await shot('dialog-input');
+    await touch.tap(await centerOf(page, 'text=取消'));
+    await expect(field).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  for (const id of ['popover-tl', 'popover-tr', 'popover-bl', 'popover-br']) {
+    test(`a popover at the corner ${id.slice(8)} stays on screen`, async ({ page, touch, shot }) => {
+      await open(page);
+      await touch.tap(await centerOf(page, `[data-testid="${id}"]`));
+      const bubble = page.locator('[data-ov-popover-bubble]');
+      await expect(bubble).toBeVisible();
+      const b = (await bubble.boundingBox())!;
+      expect(b.x).toBeGreaterThanOrEqual(0);
+      expect(b.y).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(375.5);
+      expect(b.y + b.height).toBeLessThanOrEqual(812.5);
+      await shot(`popover-${id.slice(8)}`);
+      await touch.tap({ x: 187, y: 400 });
+      await expect(bubble).toHaveCount(0);
+    });
+  }
+
+  test('an action sheet reports its item and closes; a confirm dialog closes on its button', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await open(page);
+    await touch.tap(await centerOf(page, '[data-testid="sheet-list"]'));
+    await expect(page.getByText('选项3')).toBeVisible();
+    await frames(page, 20);
+    await shot('sheet-list');
+    await touch.tap(await centerOf(page, 'text=选项3'));
+    await expect.poll(() => logOf(page)).toEqual(['sheet 2']);
+    await expect(page.getByText('选项3')).toHaveCount(0);
+    await touch.tap(await centerOf(page, '[data-testid="dialog-confirm"]'));
+    await expect(page.getByText('知道了')).toBeVisible();
+    await shot('dialog-confirm');
+    await touch.tap(await centerOf(page, 'text=知道了'));
+    await expect(page.getByText('知道了')).toHaveCount(0);
+  });
+
+  test('the dropdown opens below the bar and closes on a tap on the dimmed page', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await open(page);
+    await touch.tap(await centerOf(page, 'text=多选'));
+    const panel = page.locator('[data-ov-dropdown-panel]');
+    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+    await shot('dropdown-open');
+    await touch.tap({ x: 187, y: 780 });
+    await expect.poll(() => logOf(page)).toEqual(['panel opened 1', 'panel closed 1']);
+    await expect(panel).toHaveCount(0);
+  });
+
+  test('dark mode', async ({ page, touch, shot }) => {
+    await open(page, '&dark=1');
+    await touch.tap(await centerOf(page, '[data-testid="sheet-grid"]'));
+    await expect(page.getByText('选项8')).toBeVisible();
+    await frames(page, 20);
+    await shot('sheet-grid-dark');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('选项8')).toHaveCount(0);
+    await touch.tap(await centerOf(page, '[data-testid="dialog-alert"]'));
+    await expect(page.getByText('对话框标题')).toBeVisible();
+    await frames(page, 20);
+    await shot('dialog-alert-dark');
+  });
+});

@@ -1,0 +1,394 @@
+// Test page for the overlays and feedback components: popups from every side, toasts, dialogs,
+// popovers at the four corners, action sheets, messages, notice bars and the dropdown menu; light
+// mode or (with ?dark=1) dark mode.
+import { type ReactNode } from 'react';
+import {
+  colorToCss,
+  MessageLink,
+  MessageTheme,
+  Navigator,
+  OVActionSheet,
+  OVActionSheetItem,
+  OVActionSheetTheme,
+  OVAlertDialog,
+  OVConfirmDialog,
+  OVDialogButtonStyle,
+  OVDropdownItem,
+  OVDropdownItemOption,
+  OVDropdownMenu,
+  OVIcons,
+  OVInputDialog,
+  OVMessage,
+  OVNavBar,
+  OVNoticeBar,
+  OVNoticeBarTheme,
+  OVPopover,
+  OVPopoverPlacement,
+  OVPopoverTheme,
+  OVSlidePopupRoute,
+  OVTheme,
+  OVThemeData,
+  OVToast,
+  PlatformApp,
+  showGeneralDialog,
+  SlideTransitionFrom,
+  systemThemeDataDark,
+  systemThemeDataLight,
+  TextEditingController,
+  ThemeMode,
+  useBuildContext,
+  type BuildContext,
+} from 'orvane_kit';
+
+declare global {
+  interface Window {
+    /** What the page's callbacks reported, in order. */
+    __overlaysLog?: string[];
+  }
+}
+
+OVTheme.multiThemeEnabled = true;
+
+const log = (entry: string) => {
+  (window.__overlaysLog ??= []).push(entry);
+};
+
+const params = new URLSearchParams(window.location.search);
+const dark = params.get('dark') === '1';
+const themeData = OVThemeData.defaultData();
+
+/** A button that runs `onTap` with its own build context (its element is the anchor). */
+function Opener({
+  id,
+  label,
+  onTap,
+  style,
+}: {
+  id: string;
+  label: string;
+  onTap: (context: BuildContext) => void;
+  style?: React.CSSProperties;
+}) {
+  const context = useBuildContext();
+  return (
+    <button
+      ref={context.elementRef as React.RefObject<HTMLButtonElement>}
+      data-testid={id}
+      onClick={() => onTap(context)}
+      style={{ margin: 4, padding: '8px 10px', fontSize: 14, touchAction: 'manipulation', ...style }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function Box({ w, h, label }: { w?: number | string; h?: number | string; label: string }) {
+  return (
+    <div
+      data-testid={`content-${label}`}
+      style={{
+        width: w,
+        height: h,
+        background: 'var(--ov-bgColorContainer)',
+        color: 'var(--ov-textColorPrimary)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {label}
+    </div>
+  );
+}
+
+const sides: [string, SlideTransitionFrom, () => ReactNode][] = [
+  ['top', SlideTransitionFrom.top, () => <Box w="100%" h={240} label="top" />],
+  ['left', SlideTransitionFrom.left, () => <Box w={280} h="100%" label="left" />],
+  ['center', SlideTransitionFrom.center, () => <Box w={240} h={240} label="center" />],
+  ['bottom', SlideTransitionFrom.bottom, () => <Box w="100%" h={240} label="bottom" />],
+  ['right', SlideTransitionFrom.right, () => <Box w={280} h="100%" label="right" />],
+];
+
+function FieldPopup() {
+  const context = useBuildContext();
+  return (
+    <div
+      style={{
+        width: 300,
+        height: 500,
+        background: 'var(--ov-bgColorContainer)',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        padding: 12,
+        boxSizing: 'border-box',
+      }}
+    >
+      <input data-testid="popup-field" aria-label="字段" placeholder="输入" style={{ height: 40 }} />
+      <button onClick={() => Navigator.of(context).pop()}>关闭</button>
+    </div>
+  );
+}
+
+function Popups() {
+  return (
+    <section>
+      {sides.map(([name, side, content]) => (
+        <Opener
+          key={name}
+          id={`popup-${name}`}
+          label={`弹出 ${name}`}
+          onTap={(c) =>
+            void Navigator.of(c).push(
+              new OVSlidePopupRoute(content, side, {
+                open: () => log(`open ${name}`),
+                opened: () => log(`opened ${name}`),
+              }),
+            )
+          }
+        />
+      ))}
+      <Opener
+        id="popup-below-nav"
+        label="导航栏下弹出"
+        onTap={(c) => {
+          const nav = document.querySelector('[data-testid="harness-navbar"]');
+          const top = nav ? nav.getBoundingClientRect().bottom : 0;
+          void Navigator.of(c).push(
+            new OVSlidePopupRoute(sides[4][2], SlideTransitionFrom.right, { modalTop: top }),
+          );
+        }}
+      />
+      <Opener
+        id="popup-field-lift"
+        label="输入框弹出"
+        onTap={(c) =>
+          void Navigator.of(c).push(
+            new OVSlidePopupRoute(() => <FieldPopup />, SlideTransitionFrom.center, { focusMove: true }),
+          )
+        }
+      />
+      <Opener
+        id="popup-sticky"
+        label="不可关闭"
+        onTap={(c) =>
+          void Navigator.of(c).push(
+            new OVSlidePopupRoute(sides[2][2], SlideTransitionFrom.center, {
+              isDismissible: false,
+              barrierClick: () => log('barrier'),
+            }),
+          )
+        }
+      />
+    </section>
+  );
+}
+
+function Toasts() {
+  return (
+    <section>
+      <Opener id="toast-text" label="轻提示" onTap={(c) => log(OVToast.showText('轻提示文字内容', c))} />
+      <Opener id="toast-success" label="成功" onTap={(c) => void OVToast.showSuccess('成功文案', c)} />
+      <Opener id="toast-loading" label="加载" onTap={(c) => void OVToast.showLoading(c)} />
+      <Opener id="toast-dismiss" label="关闭加载" onTap={() => OVToast.dismissLoading()} />
+      <Opener
+        id="toast-prevent"
+        label="禁止点击"
+        onTap={(c) => void OVToast.showText('禁止滑动和点击', c, { preventTap: true })}
+      />
+    </section>
+  );
+}
+
+function Dialogs() {
+  const show = (c: BuildContext, view: ReactNode) => void showGeneralDialog(c, { pageBuilder: () => view });
+  return (
+    <section>
+      <Opener
+        id="dialog-confirm"
+        label="反馈类对话框"
+        onTap={(c) =>
+          show(
+            c,
+            <OVConfirmDialog
+              title="对话框标题"
+              content="告知当前状态、信息和解决方法，等内容。描述文案尽可能控制在三行内"
+            />,
+          )
+        }
+      />
+      <Opener
+        id="dialog-alert"
+        label="确认类对话框"
+        onTap={(c) =>
+          show(
+            c,
+            <OVAlertDialog
+              title="对话框标题"
+              content="告知当前状态、信息和解决方法"
+              buttonStyle={OVDialogButtonStyle.text}
+            />,
+          )
+        }
+      />
+      <Opener
+        id="dialog-input"
+        label="输入类对话框"
+        onTap={(c) =>
+          show(
+            c,
+            <OVInputDialog
+              title="对话框标题"
+              hintText="请输入文字"
+              controller={new TextEditingController()}
+            />,
+          )
+        }
+      />
+    </section>
+  );
+}
+
+function Sheets() {
+  const items = (n: number) =>
+    Array.from(
+      { length: n },
+      (_, i) =>
+        new OVActionSheetItem({ label: `选项${i + 1}`, icon: <span style={{ fontSize: 28 }}>◎</span> }),
+    );
+  return (
+    <section>
+      <Opener
+        id="sheet-list"
+        label="列表动作面板"
+        onTap={(c) =>
+          void new OVActionSheet(c, items(4), { onSelected: (_i, index) => log(`sheet ${index}`) })
+        }
+      />
+      <Opener
+        id="sheet-grid"
+        label="宫格动作面板"
+        onTap={(c) =>
+          void new OVActionSheet(c, items(12), { theme: OVActionSheetTheme.grid, showPagination: true })
+        }
+      />
+    </section>
+  );
+}
+
+function Messages() {
+  return (
+    <section>
+      <Opener
+        id="message"
+        label="消息"
+        onTap={(c) =>
+          OVMessage.showMessage('这是一条普通的通知信息', c, 3000, true, MessageTheme.info, {
+            link: new MessageLink('链接', 'https://example.test/'),
+            closeBtn: true,
+          })
+        }
+      />
+    </section>
+  );
+}
+
+function Dropdown() {
+  const single = [1, 2, 3].map((i) => new OVDropdownItemOption({ value: `${i}`, label: `选项${i}` }));
+  const multi = Array.from(
+    { length: 7 },
+    (_, i) =>
+      new OVDropdownItemOption({ value: `${i}`, label: `选项${i}`, group: i < 4 ? '分组一' : undefined }),
+  );
+  return (
+    <OVDropdownMenu
+      items={[
+        new OVDropdownItem({
+          label: '菜单',
+          options: single,
+          onChange: (v) => log(`dropdown ${v.join(',')}`),
+        }),
+        new OVDropdownItem({ label: '多选', multiple: true, columns: 3, options: multi }),
+      ]}
+      onPanelOpened={(i) => log(`panel opened ${i}`)}
+      onPanelClosed={(i) => log(`panel closed ${i}`)}
+    />
+  );
+}
+
+function Corners() {
+  const at = (id: string, style: React.CSSProperties, placement: OVPopoverPlacement) => (
+    <div style={{ position: 'absolute', ...style }}>
+      <Opener
+        id={id}
+        label="◆"
+        style={{ margin: 0 }}
+        onTap={(c) =>
+          void OVPopover.showPopover(c, {
+            content: '弹出气泡内容，说明文字',
+            placement,
+            theme: OVPopoverTheme.light,
+          })
+        }
+      />
+    </div>
+  );
+  return (
+    <>
+      {at('popover-tl', { left: 0, top: 48 }, OVPopoverPlacement.top)}
+      {at('popover-tr', { right: 0, top: 48 }, OVPopoverPlacement.right)}
+      {at('popover-bl', { left: 0, bottom: 0 }, OVPopoverPlacement.left)}
+      {at('popover-br', { right: 0, bottom: 0 }, OVPopoverPlacement.bottomRight)}
+    </>
+  );
+}
+
+function Home() {
+  const theme = OVTheme.of(useBuildContext());
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorToCss(theme.bgColorPage),
+      }}
+    >
+      <div data-testid="harness-navbar">
+        <OVNavBar title="浮层" showBackButton={false} />
+      </div>
+      <OVNoticeBar
+        content="提示文字描述提示文字描述提示文字描述"
+        marquee
+        prefixIcon={OVIcons.sound}
+        theme={OVNoticeBarTheme.info}
+      />
+      <Dropdown />
+      <div
+        data-testid="overlays-home"
+        data-ov-scrollable=""
+        style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <Popups />
+        <Toasts />
+        <Dialogs />
+        <Sheets />
+        <Messages />
+        <div style={{ height: 1200 }} data-testid="scroll-filler" />
+      </div>
+      <Corners />
+    </div>
+  );
+}
+
+export default function OverlaysHarness() {
+  return (
+    <PlatformApp
+      theme={systemThemeDataLight(themeData)}
+      darkTheme={systemThemeDataDark(themeData)}
+      themeMode={dark ? ThemeMode.dark : ThemeMode.light}
+      home={<Home />}
+    />
+  );
+}
