@@ -212,3 +212,33 @@ test.describe('toasts, dialogs, popovers, sheets', () => {
     await shot('dialog-alert-dark');
   });
 });
+
+test.describe('no leaks', () => {
+  test('200 popups and 200 toasts leave the node and listener counts where they were', async ({ page }) => {
+    test.setTimeout(120_000);
+    await open(page);
+    await page.clock.install();
+    const cdp = await page.context().newCDPSession(page);
+    const counters = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const c = await cdp.send('Memory.getDOMCounters');
+      const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      return { nodes, listeners: c.jsEventListeners };
+    };
+    // One cycle of each first, so that stylesheets and lazy parts are in.
+    const cycle = async () => {
+      await page.evaluate(() => window.__overlays!.popup());
+      await page.clock.runFor(300);
+      await page.evaluate(() => window.__overlays!.pop());
+      await page.clock.runFor(250);
+      await page.evaluate(() => window.__overlays!.toast());
+      await page.clock.runFor(3300);
+    };
+    await cycle();
+    const before = await counters();
+    for (let i = 0; i < 200; i++) await cycle();
+    const after = await counters();
+    expect(after.nodes).toBe(before.nodes);
+    expect(after.listeners).toBeLessThanOrEqual(before.listeners);
+  });
+});

@@ -44,6 +44,8 @@ declare global {
   interface Window {
     /** What the page's callbacks reported, in order. */
     __overlaysLog?: string[];
+    /** Drives the page from the browser checks. */
+    __overlays?: { popup(): void; pop(): void; toast(): void };
   }
 }
 
@@ -344,7 +346,14 @@ function Corners() {
 }
 
 function Home() {
-  const theme = OVTheme.of(useBuildContext());
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  window.__overlays = {
+    popup: () =>
+      void Navigator.of(context).push(new OVSlidePopupRoute(sides[3][2], SlideTransitionFrom.bottom)),
+    pop: () => Navigator.of(context).pop(),
+    toast: () => void OVToast.showText('循环', context),
+  };
   return (
     <div
       style={{
