@@ -114,3 +114,4 @@ export * from './components/popover/ov_popover';
 export * from './components/noticebar/ov_notice_bar';
 export * from './components/actionsheet/ov_action_sheet';
 export * from './components/dropdown/ov_dropdown_menu';
+export * from './components/refresh/ov_refresh';

@@ -45,3 +45,4 @@ export * from './tab_controller';
 export * from './default_tab_controller';
 export * from './virtual_list';
 export * from './page_swiper';
+export * from './haptics';

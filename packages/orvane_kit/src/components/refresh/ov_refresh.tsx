@@ -1,0 +1,235 @@
+// The pull-down refresh: a container that tracks a pull at the top of its scroller and runs the
+// caller's task, and the kit's header that shows the state texts and the loading indicator.
+
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AnimationController, Curves, HapticFeedback, useBuildContext } from '../../platform';
+import { kitStyle } from '../../platform/style_sheet';
+import { OVTheme } from '../../theme/ov_theme';
+import { OVLoading } from '../loading/ov_loading';
+import { OVLoadingIcon, OVLoadingSize } from '../loading/ov_loading_logic';
+import { OVText } from '../text/ov_text';
+import css from './ov_refresh.css?inline';
+import {
+  kRefreshFinishedHold,
+  kRefreshHeaderHeight,
+  kRefreshTriggerOffset,
+  refreshHeaderContent,
+  RefreshMachine,
+  refreshStripBox,
+  type RefreshMode,
+} from './ov_refresh_logic';
+
+export type { RefreshMode } from './ov_refresh_logic';
+
+const RefreshStyle = kitStyle('ov-refresh', css);
+
+/** What the container reports to its header. */
+export interface IndicatorState {
+  readonly mode: RefreshMode;
+  /** The pull offset: the height of the gap above the content. */
+  readonly offset: number;
+  /** Extra top offset for the status bar. */
+  readonly safeOffset: number;
+  /** The pull distance beyond which a release starts the refresh. */
+  readonly actualTriggerOffset: number;
+  /** Up for a header at the far end of a reversed list. */
+  readonly axisDirection: 'down' | 'up';
+}
+
+/** The header a refresh container shows in the gap. */
+export interface RefreshHeader {
+  readonly triggerOffset: number;
+  readonly safeArea: boolean;
+  /** How long the finished state stays, in ms. */
+  readonly processedDuration: number;
+  readonly hapticFeedback: boolean;
+  build(state: IndicatorState): ReactNode;
+}
+
+/** The kit's refresh header: the state texts, and while refreshing the loading indicator. */
+export class OVRefreshHeader implements RefreshHeader {
+  readonly triggerOffset = kRefreshTriggerOffset;
+  readonly safeArea = false;
+  readonly processedDuration = kRefreshFinishedHold;
+  readonly hapticFeedback = true;
+  /** The indicator's kind. */
+  readonly iconType = OVLoadingIcon.circle;
+  /** Height of the header's content box. */
+  readonly height = kRefreshHeaderHeight;
+
+  build(state: IndicatorState): ReactNode {
+    return <QGIconHeaderWidget state={state} height={this.height} iconType={this.iconType} />;
+  }
+}
+
+/** The header view for one indicator state. */
+export function QGIconHeaderWidget({
+  state,
+  height,
+}: {
+  state: IndicatorState;
+  height: number;
+  iconType: OVLoadingIcon;
+}): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const r = context.resource;
+  const reverse = state.axisDirection === 'up';
+  const strip = refreshStripBox({
+    offset: state.offset,
+    trigger: state.actualTriggerOffset,
+    safe: state.safeOffset,
+    reverse,
+  });
+  const content = refreshHeaderContent(state.mode);
+  return (
+    <div className="ov-refresh__header" data-ov-refresh-header={state.mode} style={{ height: state.offset }}>
+      <div className="ov-refresh__strip" style={{ top: strip.top, height: strip.height }}>
+        <div className="ov-refresh__box" style={{ height }}>
+          {content.kind === 'loading' ? (
+            <OVLoading
+              size={OVLoadingSize.medium}
+              icon={OVLoadingIcon.circle}
+              iconColor={theme.brandNormalColor}
+              text={r.refreshing}
+              textColor={theme.textColorPlaceholder}
+              axis="horizontal"
+              duration={2000}
+            />
+          ) : (
+            <div style={{ visibility: content.hidden ? 'hidden' : undefined }} aria-live="polite">
+              <OVText
+                data={r[content.text]}
+                font={theme.fontBodyMedium}
+                textColor={theme.textColorPlaceholder}
+              />
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface OVRefreshContainerProps {
+  /** The header shown in the gap the pull opens. @default new OVRefreshHeader() */
+  header?: RefreshHeader;
+  /** The refresh task; the header shows the finished state once it settles. */
+  onRefresh?: () => Promise<unknown> | void;
+  /** The content, scrolled by the container. */
+  children?: ReactNode;
+  /** Style of the outer box (its size in the page). */
+  style?: React.CSSProperties;
+}
+
+/**
+ * A scroller whose content can be pulled down at its top to refresh. The pull follows touch moves
+ * on the scroller while it is at its top (native scrolling takes over below it).
+ */
+export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
+  const [header] = useState<RefreshHeader>(() => props.header ?? new OVRefreshHeader());
+  const [machine] = useState(() => new RefreshMachine(header.triggerOffset));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [back] = useState(() => new AnimationController({ duration: 250 }));
+
+  useLayoutEffect(() => () => back.dispose(), [back]);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let lastY: number | null = null;
+    let pulling = false;
+    const settleTo = (target: number, then?: () => void) => {
+      const from = machine.offset;
+      back.stop();
+      const step = () => {
+        machine.offset = from + (target - from) * Curves.easeOut.transform(back.value);
+        rebuild();
+      };
+      back.addListener(step);
+      void back
+        .forward({ from: 0 })
+        .catch(() => {})
+        .finally(() => {
+          back.removeListener(step);
+          then?.();
+        });
+    };
+    const run = async () => {
+      machine.started();
+      rebuild();
+      try {
+        await latest.current.onRefresh?.();
+      } catch (e) {
+        console.error('orvane_kit: the refresh task failed:', e);
+      }
+      machine.finished();
+      rebuild();
+      setTimeout(() => {
+        machine.closing();
+        rebuild();
+        settleTo(0, () => {
+          machine.rest();
+          rebuild();
+        });
+      }, header.processedDuration);
+    };
+    const start = (e: TouchEvent) => {
+      lastY = e.touches.length === 1 ? e.touches[0].clientY : null;
+      pulling = false;
+    };
+    const move = (e: TouchEvent) => {
+      if (lastY === null || e.touches.length !== 1) return;
+      const y = e.touches[0].clientY;
+      const dy = y - lastY;
+      lastY = y;
+      if (!pulling && (el.scrollTop > 0 || dy <= 0)) return;
+      if (machine.mode !== 'inactive' && machine.mode !== 'drag' && machine.mode !== 'armed') return;
+      pulling = true;
+      if (e.cancelable) e.preventDefault();
+      if (machine.pull(dy) === 'haptic' && header.hapticFeedback) HapticFeedback.mediumImpact();
+      if (machine.offset <= 0) pulling = false;
+      rebuild();
+    };
+    const end = () => {
+      lastY = null;
+      if (!pulling) return;
+      pulling = false;
+      if (machine.release() === 'start') {
+        settleTo(header.triggerOffset);
+        void run();
+      } else settleTo(0, () => rebuild());
+      rebuild();
+    };
+    el.addEventListener('touchstart', start, { passive: true });
+    el.addEventListener('touchmove', move, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    return () => {
+      el.removeEventListener('touchstart', start);
+      el.removeEventListener('touchmove', move);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+  }, [machine, header, back]);
+
+  const state: IndicatorState = {
+    mode: machine.mode,
+    offset: machine.offset,
+    safeOffset: 0,
+    actualTriggerOffset: header.triggerOffset,
+    axisDirection: 'down',
+  };
+  return (
+    <div className="ov-refresh" data-ov-refresh="" style={props.style}>
+      <RefreshStyle />
+      <div ref={scroller} className="ov-refresh__scroller" data-ov-scrollable="">
+        {header.build(state)}
+        {props.children}
+      </div>
+    </div>
+  );
+}
