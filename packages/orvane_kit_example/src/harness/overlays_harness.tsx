@@ -44,6 +44,8 @@ declare global {
   interface Window {
     /** What the page's callbacks reported, in order. */
     __overlaysLog?: string[];
+    /** Bench mode: ms from the touchstart of a tap to the first frame that shows what it opened. */
+    __benchFigure?: number;
     /** Drives the page from the browser checks. */
     __overlays?: { popup(): void; pop(): void; toast(): void };
   }
@@ -58,6 +60,31 @@ const log = (entry: string) => {
 const params = new URLSearchParams(window.location.search);
 const dark = params.get('dark') === '1';
 const themeData = OVThemeData.defaultData();
+
+// Bench mode (?bench=toast|popup): times a tap from its touchstart to the first frame that shows the
+// toast or the popup it opens.
+const bench = params.get('bench');
+if (bench) {
+  let start = -1;
+  const selector = bench === 'toast' ? '[data-ov-toast]' : '[data-ov-popup-page]';
+  const marks: Record<string, number> = {};
+  (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks = marks;
+  document.addEventListener('touchstart', (e) => (start = e.timeStamp), { capture: true, passive: true });
+  for (const type of ['touchend', 'pointerup', 'click'])
+    document.addEventListener(type, () => (marks[type] ??= performance.now() - start), {
+      capture: true,
+      passive: true,
+    });
+  const observer = new MutationObserver(() => {
+    if (start < 0 || !document.querySelector(selector)) return;
+    observer.disconnect();
+    marks.inserted = performance.now() - start;
+    requestAnimationFrame((frame) => {
+      window.__benchFigure = Math.max(frame, performance.now()) - start;
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
 
 /** A button that runs `onTap` with its own build context (its element is the anchor). */
 function Opener({
