@@ -11,12 +11,12 @@ import {
   type BuildContext,
   type ValueNotifier,
 } from '../../platform';
-import { Icon } from '../../platform/icon';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVButton } from '../button/ov_button';
 import { OVButtonShape, OVButtonSize, OVButtonTheme, OVButtonType } from '../button/ov_button_logic';
-import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
+import { OVCheckBoxSize, OVContentDirection } from '../checkbox/ov_check_box_logic';
+import { OVRadio, OVRadioGroup, OVRadioStyle } from '../radio/ov_radio';
 import {
   applySelection,
   closeDelay,
@@ -94,37 +94,36 @@ function RadioList({
   entry: OVDropdownItem;
   onChange: (id: string) => void;
 }): ReactNode {
-  const theme = OVTheme.of(useBuildContext());
   const selectId = entry.options.find((o) => o.selected)?.value;
   const list = (
-    <div role="radiogroup" data-ov-dropdown-radios="">
-      {entry.options.map((o) => {
-        const checked = o.value === selectId;
-        return (
-          <GestureDetector
-            key={o.value}
-            className="ov-dropdown-item__radio"
-            role="radio"
-            aria-checked={checked}
-            aria-disabled={o.disabled}
-            tabIndex={o.disabled ? -1 : 0}
-            behavior="opaque"
-            // The checked option ignores taps, as a radio does.
-            onTap={o.disabled || checked ? undefined : () => onChange(o.value)}
-          >
-            <OVText
-              data={o.label}
-              maxLines={1}
-              overflow="ellipsis"
-              textColor={o.disabled ? theme.textDisabledColor : theme.textColorPrimary}
+    <OVRadioGroup
+      radioCheckStyle={OVRadioStyle.check}
+      selectId={selectId}
+      onRadioGroupChange={(id) => {
+        if (id !== undefined) onChange(id);
+      }}
+      child={
+        <div data-ov-dropdown-radios="" style={{ display: 'flex', flexDirection: 'column' }}>
+          {entry.options.map((o) => (
+            <OVRadio
+              key={o.value}
+              id={o.value}
+              title={o.label}
+              enabled={!o.disabled}
+              checked={false}
+              titleMaxLines={1}
+              subtitleMaxLines={1}
+              checkedColor={o.selectedColor}
+              size={OVCheckBoxSize.small}
+              cardMode={false}
+              showDivider
+              contentDirection={OVContentDirection.left}
+              radioStyle={OVRadioStyle.circle}
             />
-            {checked && (
-              <Icon icon={OVIcons.check} size={20} color={o.selectedColor ?? theme.brandNormalColor} />
-            )}
-          </GestureDetector>
-        );
-      })}
-    </div>
+          ))}
+        </div>
+      }
+    />
   );
   if (entry.maxHeight == null) return list;
   return (
