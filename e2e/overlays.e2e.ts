@@ -242,3 +242,30 @@ test.describe('no leaks', () => {
     expect(after.listeners).toBeLessThanOrEqual(before.listeners);
   });
 });
+
+test.describe('pull-down refresh', () => {
+  test('a pull goes through its states and runs the task once', async ({ page, touch, shot }) => {
+    await page.goto(harness + '&show=refresh');
+    await expect(page.getByTestId('refresh-list')).toBeVisible();
+    const header = page.locator('[data-ov-refresh-header]');
+    // A short pull: "下拉刷新", no task.
+    await touch.down({ x: 180, y: 200 });
+    for (let y = 205; y <= 250; y += 5) await touch.move({ x: 180, y });
+    await expect(header).toHaveAttribute('data-ov-refresh-header', 'drag');
+    await expect(header).toContainText('下拉刷新');
+    await touch.up();
+    await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive');
+    // A long pull: "松开刷新", then the indicator with "正在刷新", then "刷新完成".
+    await touch.down({ x: 180, y: 200 });
+    for (let y = 210; y <= 500; y += 10) await touch.move({ x: 180, y });
+    await expect(header).toContainText('松开刷新');
+    await shot('refresh-armed');
+    await touch.up();
+    await expect(header).toContainText('正在刷新');
+    await shot('refresh-refreshing');
+    await expect(header).toContainText('刷新完成');
+    await expect(page.getByText('行 4')).toBeVisible();
+    await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive', { timeout: 4000 });
+    expect(await logOf(page)).toEqual(['refreshed']);
+  });
+});

@@ -1,7 +1,7 @@
 // Test page for the overlays and feedback components: popups from every side, toasts, dialogs,
 // popovers at the four corners, action sheets, messages, notice bars and the dropdown menu; light
 // mode or (with ?dark=1) dark mode.
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   colorToCss,
   MessageLink,
@@ -22,6 +22,7 @@ import {
   OVNavBar,
   OVNoticeBar,
   OVNoticeBarTheme,
+  OVRefreshContainer,
   OVPopover,
   OVPopoverPlacement,
   OVPopoverTheme,
@@ -372,7 +373,52 @@ function Corners() {
   );
 }
 
+const show = params.get('show');
+
+/** A list under the pull-down refresh; each refresh adds a row after 1 s. */
+function RefreshPage() {
+  const [rows, setRows] = useState(3);
+  return (
+    <OVRefreshContainer
+      style={{ position: 'absolute', inset: 0 }}
+      onRefresh={() =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            log('refreshed');
+            setRows((n) => n + 1);
+            resolve();
+          }, 1000),
+        )
+      }
+    >
+      <div data-testid="refresh-list">
+        {Array.from({ length: rows }, (_, i) => (
+          <div
+            key={i}
+            style={{
+              height: 56,
+              padding: '0 16px',
+              display: 'flex',
+              alignItems: 'center',
+              color: 'var(--ov-textColorPrimary)',
+              background: 'var(--ov-bgColorContainer)',
+              borderBottom: '0.5px solid var(--ov-componentStrokeColor)',
+            }}
+          >
+            行 {i + 1}
+          </div>
+        ))}
+      </div>
+    </OVRefreshContainer>
+  );
+}
+
 function Home() {
+  if (show === 'refresh') return <RefreshPage />;
+  return <OverlaysHome />;
+}
+
+function OverlaysHome() {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   window.__overlays = {
