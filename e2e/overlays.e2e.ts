@@ -234,12 +234,14 @@ test.describe('no leaks', () => {
       await page.evaluate(() => window.__overlays!.toast());
       await page.clock.runFor(3300);
     };
-    await cycle();
+    for (let i = 0; i < 3; i++) await cycle();
     const before = await counters();
     for (let i = 0; i < 200; i++) await cycle();
     const after = await counters();
     expect(after.nodes).toBe(before.nodes);
-    expect(after.listeners).toBeLessThanOrEqual(before.listeners);
+    // A listener or two may come and go with the page's own timers (the notice bar's marquee); what
+    // a leak would leave grows with the cycles.
+    expect(after.listeners).toBeLessThanOrEqual(before.listeners + 4);
   });
 });
 
@@ -267,5 +269,65 @@ test.describe('pull-down refresh', () => {
     await expect(page.getByText('行 4')).toBeVisible();
     await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive', { timeout: 4000 });
     expect(await logOf(page)).toEqual(['refreshed']);
+  });
+});
+
+test.describe('drags', () => {
+  test('a display panel dragged down snaps to its minimum, up past 85 % turns full screen', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await open(page);
+    await touch.tap(await centerOf(page, '[data-testid="panel-display"]'));
+    const panel = page.locator('[data-ov-popup-panel]');
+    await expect(panel).toBeVisible();
+    await frames(page, 30);
+    const height = async () => Math.round((await panel.boundingBox())!.height);
+    // 12 rows of 40 + 32 padding + 82 = 594 (below 0.9 x 812).
+    await expect.poll(height).toBe(594);
+    await shot('panel-display');
+    const handle = await centerOf(page, '[data-ov-popup-handle]');
+    // Down slowly by 250 (x 1.2), below 1.3 x the minimum: snaps to the minimum (0.5 x 594).
+    await touch.down(handle);
+    for (let i = 1; i <= 25; i++) {
+      await touch.move({ x: handle.x, y: handle.y + i * 10 });
+      await frames(page, 1);
+    }
+    await touch.up();
+    await expect.poll(height).toBe(297);
+    // The snap runs its full 300 ms (a drag during it changes nothing).
+    await frames(page, 30);
+    // Up, fast and far: full screen.
+    const h2 = await centerOf(page, '[data-ov-popup-handle]');
+    await touch.drag(h2, { x: h2.x, y: 100 }, 10);
+    await expect(panel).toHaveAttribute('data-fullscreen', 'true');
+    await expect.poll(height).toBe(812);
+    await shot('panel-fullscreen');
+  });
+
+  test('a swipe cell opens by a drag, shows a confirm, and closes on a tap elsewhere', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await open(page);
+    const row = page.locator('[data-ov-swipe-cell]').first();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touch.drag({ x: 300, y }, { x: 180, y }, 12);
+    const content = row.locator('.ov-swipe-cell__content');
+    await expect.poll(async () => Math.round((await content.boundingBox())!.x)).toBe(-120);
+    await shot('swipe-open');
+    await touch.tap(await centerOf(page, 'text=删除'));
+    await expect(page.getByText('确认删除')).toBeVisible();
+    expect(await logOf(page)).toEqual(['swipe OVSwipeDirection.right true']);
+    // A tap on another cell closes the open one.
+    await touch.tap(await centerOf(page, 'text=右滑操作'));
+    await expect.poll(async () => Math.round((await content.boundingBox())!.x)).toBe(0);
+    await expect(page.getByText('确认删除')).toHaveCount(0);
+    await expect
+      .poll(() => logOf(page))
+      .toEqual(['swipe OVSwipeDirection.right true', 'swipe OVSwipeDirection.right false']);
   });
 });

@@ -115,3 +115,5 @@ export * from './components/noticebar/ov_notice_bar';
 export * from './components/actionsheet/ov_action_sheet';
 export * from './components/dropdown/ov_dropdown_menu';
 export * from './components/refresh/ov_refresh';
+export * from './components/popup/ov_popup_panel';
+export * from './components/swipecell/ov_swipe_cell';

@@ -23,6 +23,13 @@ import {
   OVNoticeBar,
   OVNoticeBarTheme,
   OVRefreshContainer,
+  OVPopupBottomDisplayPanel,
+  OVPopupBottomConfirmPanel,
+  OVPopupCenterPanel,
+  OVSwipeCell,
+  OVSwipeCellAction,
+  OVSwipeCellPanel,
+  OVCell,
   OVPopover,
   OVPopoverPlacement,
   OVPopoverTheme,
@@ -210,6 +217,113 @@ function Popups() {
           )
         }
       />
+    </section>
+  );
+}
+
+function Panels() {
+  const tall = (n: number) => (
+    <div data-testid="panel-content" style={{ padding: 16 }}>
+      {Array.from({ length: n }, (_, i) => (
+        <div key={i} style={{ height: 40, color: 'var(--ov-textColorPrimary)' }}>
+          内容 {i + 1}
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <section>
+      <Opener
+        id="panel-display"
+        label="可拖动面板"
+        onTap={(c) =>
+          void Navigator.of(c).push(
+            new OVSlidePopupRoute(
+              (ctx) => (
+                <OVPopupBottomDisplayPanel
+                  title="标题文字"
+                  draggable
+                  closeClick={() => Navigator.of(ctx).pop()}
+                >
+                  {tall(12)}
+                </OVPopupBottomDisplayPanel>
+              ),
+              SlideTransitionFrom.bottom,
+            ),
+          )
+        }
+      />
+      <Opener
+        id="panel-confirm"
+        label="确认面板"
+        onTap={(c) =>
+          void Navigator.of(c).push(
+            new OVSlidePopupRoute(
+              (ctx) => (
+                <OVPopupBottomConfirmPanel
+                  title="标题文字"
+                  leftClick={() => Navigator.of(ctx).pop()}
+                  rightClick={() => Navigator.of(ctx).pop()}
+                >
+                  {tall(3)}
+                </OVPopupBottomConfirmPanel>
+              ),
+              SlideTransitionFrom.bottom,
+            ),
+          )
+        }
+      />
+      <Opener
+        id="panel-center"
+        label="居中面板"
+        onTap={(c) =>
+          void Navigator.of(c).push(
+            new OVSlidePopupRoute(
+              (ctx) => (
+                <OVPopupCenterPanel closeClick={() => Navigator.of(ctx).pop()}>
+                  <div style={{ width: 240, height: 240 }} />
+                </OVPopupCenterPanel>
+              ),
+              SlideTransitionFrom.center,
+              { isDismissible: false },
+            ),
+          )
+        }
+      />
+    </section>
+  );
+}
+
+function Swipes() {
+  const w = 375;
+  const right = new OVSwipeCellPanel({
+    extentRatio: 120 / w,
+    children: [
+      new OVSwipeCellAction({ label: '编辑', backgroundColor: 0xff0052d9, onPressed: () => log('edit') }),
+      new OVSwipeCellAction({ label: '删除', backgroundColor: 0xffd54941, onPressed: () => log('delete') }),
+    ],
+    confirms: [
+      new OVSwipeCellAction({
+        label: '确认删除',
+        backgroundColor: 0xffd54941,
+        confirmIndex: [1],
+        onPressed: () => log('confirmed'),
+      }),
+    ],
+  });
+  const left = new OVSwipeCellPanel({
+    extentRatio: 60 / w,
+    children: [new OVSwipeCellAction({ label: '选择', backgroundColor: 0xff0052d9 })],
+  });
+  return (
+    <section data-testid="swipes">
+      <OVSwipeCell
+        rowKey="s1"
+        cell={<OVCell title="左滑操作" />}
+        right={right}
+        onChange={(d, o) => log(`swipe ${String(d)} ${o}`)}
+      />
+      <OVSwipeCell rowKey="s2" cell={<OVCell title="右滑操作" />} left={left} />
     </section>
   );
 }
@@ -452,7 +566,9 @@ function OverlaysHome() {
         data-ov-scrollable=""
         style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
+        <Swipes />
         <Popups />
+        <Panels />
         <Toasts />
         <Dialogs />
         <Sheets />

@@ -29,7 +29,11 @@ function mount(): NavigatorState {
   return ref.current!;
 }
 
-function push(nav: NavigatorState, side: SlideTransitionFrom = SlideTransitionFrom.bottom, o: OVSlidePopupRouteOptions = {}) {
+function push(
+  nav: NavigatorState,
+  side: SlideTransitionFrom = SlideTransitionFrom.bottom,
+  o: OVSlidePopupRouteOptions = {},
+) {
   const route = new OVSlidePopupRoute(() => <p>content</p>, side, o);
   act(() => void nav.push(route));
   return route;

@@ -1,0 +1,434 @@
+// Ready-made panels for the popup route: two bottom panels that measure their content, can be dragged
+// between a minimum and a maximum height, snap and turn full screen; and a centre panel.
+
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  AnimationController,
+  Curves,
+  FontWeight,
+  GestureDetector,
+  MediaQuery,
+  scheduler,
+  useBuildContext,
+  type Color,
+} from '../../platform';
+import { Icon } from '../../platform/icon';
+import { kitStyle } from '../../platform/style_sheet';
+import { OVTheme } from '../../theme/ov_theme';
+import type { Font } from '../../theme/ov_theme_data';
+import * as OVIcons from '../icons/ov_icons';
+import { OVText } from '../text/ov_text';
+import css from './ov_popup_panel.css?inline';
+import { useAxisDrag } from './ov_axis_drag';
+import {
+  panelDragEnd,
+  panelDragHeight,
+  panelFullscreenChange,
+  panelHeights,
+  panelProgress,
+  type PanelKind,
+} from './ov_popup_logic';
+
+const PanelStyle = kitStyle('ov-popup-panel', css);
+
+/** What both bottom panels take. */
+export interface OVPopupBasePanelProps {
+  /** The content. */
+  children?: ReactNode;
+  /** Header title; none shows "". */
+  title?: string;
+  /** Radius of the two top corners; none: the `radiusExtraLarge` token. */
+  radius?: number;
+  /** Shows the drag handle and lets the panel be resized. @default false */
+  draggable?: boolean;
+  /** Highest height as a share of the screen's (outside full screen). @default 0.9 */
+  maxHeightRatio?: number;
+  /** Lowest height as a share of the screen's. @default 0.3 */
+  minHeightRatio?: number;
+}
+
+export interface OVPopupBottomDisplayPanelProps extends OVPopupBasePanelProps {
+  /** Title aligned left instead of centred. @default false */
+  titleLeft?: boolean;
+  /** No close button. @default false */
+  hideClose?: boolean;
+  /** Colour of the close icon. */
+  closeColor?: Color;
+  /** Run by the close button (the caller pops the route). */
+  closeClick?: () => void;
+}
+
+export interface OVPopupBottomConfirmPanelProps extends OVPopupBasePanelProps {
+  /** Left action's text; none: the `cancel` text. */
+  leftText?: string;
+  /** Left action's colour; none: `textColorSecondary`. */
+  leftTextColor?: Color;
+  /** Run by the left action. */
+  leftClick?: () => void;
+  /** Right action's text; none: the `confirm` text. */
+  rightText?: string;
+  /** Right action's colour; none: `brandNormalColor`. */
+  rightTextColor?: Color;
+  /** Run by the right action. */
+  rightClick?: () => void;
+}
+
+/** Font token at its own whole size. */
+const whole = (f: Font | undefined): Font | undefined => f?.withSize(Math.trunc(f.size));
+
+const kDoubleTap = 300;
+
+/** The shared state of the bottom panels: heights, drag, snap and full screen. */
+function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
+  const context = useBuildContext();
+  const H = MediaQuery.of(context).size.height;
+  const maxRatio = props.maxHeightRatio ?? 0.9;
+  const minRatio = props.minHeightRatio ?? 0.3;
+  const draggable = props.draggable ?? false;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const [fullscreen, setFullscreen] = useState(false);
+  const [s] = useState(() => ({
+    controller: new AnimationController({ duration: 400 }),
+    max: 0,
+    min: 0,
+    current: 0,
+    measuredMax: 0,
+    last: '',
+    fullscreen: false,
+    animating: false,
+    dragging: false,
+    lastTap: -Infinity,
+  }));
+  s.fullscreen = fullscreen;
+
+  const write = () => {
+    if (boxRef.current) boxRef.current.style.height = `${s.current}px`;
+  };
+
+  useLayoutEffect(() => {
+    const c = s.controller;
+    const onTick = () => {
+      if (!draggable) return;
+      s.current = s.min + (s.max - s.min) * c.value;
+      write();
+    };
+    c.addListener(onTick);
+    return () => c.removeListener(onTick);
+  });
+  useLayoutEffect(() => () => s.controller.dispose(), [s]);
+
+  const measure = () => {
+    // The content's own height (its box may be taller than it when the panel is).
+    const el = contentRef.current?.firstElementChild as HTMLElement | null | undefined;
+    if (!el || !el.isConnected) return;
+    const h = el.offsetHeight;
+    const key = `${h}|${H}|${maxRatio}|${minRatio}|${draggable}`;
+    if (key === s.last) return;
+    s.last = key;
+    const m = panelHeights({
+      contentHeight: h,
+      screenHeight: H,
+      maxHeightRatio: maxRatio,
+      minHeightRatio: minRatio,
+    });
+    s.measuredMax = m.max;
+    s.max = s.fullscreen ? H : m.max;
+    s.min = m.min;
+    s.current = s.fullscreen ? H : m.current;
+    const p = panelProgress(s.current, s.min, s.max);
+    if (Math.abs(p - s.controller.value) > 0.001) s.controller.value = p;
+    // The new heights show even when the progress stays (content that grew keeps progress 1).
+    write();
+  };
+
+  // After every build (unless a drag is under way), and whenever the content changes size.
+  useLayoutEffect(() => {
+    if (s.dragging) return;
+    const withdraw = scheduler.addPostFrameCallback(measure);
+    scheduler.scheduleFrame();
+    return withdraw;
+  });
+  useLayoutEffect(() => {
+    const el = contentRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!s.dragging) measure();
+    });
+    const inner = el.firstElementChild;
+    if (inner) observer.observe(inner);
+    return () => observer.disconnect();
+  });
+
+  const animateTo = (height: number) => {
+    if (s.animating) return;
+    s.animating = true;
+    const target = Math.min(1, Math.max(0, (height - s.min) / (s.max - s.min || 1)));
+    s.controller
+      .animateTo(target, { duration: 300, curve: Curves.easeOutBack })
+      .catch(() => {})
+      .finally(() => (s.animating = false));
+  };
+
+  const toggleFullscreen = (on: boolean) => {
+    if (s.animating || on === s.fullscreen) return;
+    s.fullscreen = on;
+    setFullscreen(on);
+    // Leaving full screen returns to the measured maximum (not a fixed share of the screen).
+    s.max = on ? H : s.measuredMax;
+    s.controller.animateTo(on ? 1 : 0, { duration: 350, curve: Curves.legacyStandard }).catch(() => {});
+  };
+
+  const dragUpdate = (dy: number) => {
+    s.dragging = true;
+    if (!s.animating && draggable && s.max !== s.min) {
+      s.current = panelDragHeight(s.current, dy, s.min, s.max);
+      s.controller.value = (s.current - s.min) / (s.max - s.min);
+    }
+    const change = panelFullscreenChange(kind, (s.current - s.min) / (s.max - s.min), s.fullscreen);
+    if (change !== null) toggleFullscreen(change);
+  };
+
+  const dragEnd = (velocity: number) => {
+    const where = panelDragEnd(s.current, velocity, s.min, s.max);
+    if (where === 'max') animateTo(s.max);
+    else if (where === 'min') animateTo(s.min);
+    s.dragging = false;
+  };
+
+  const handle = useAxisDrag('vertical', {
+    onUpdate: dragUpdate,
+    onEnd: dragEnd,
+    onTap: () => {
+      const now = scheduler.now();
+      if (now - s.lastTap < kDoubleTap) {
+        s.lastTap = -Infinity;
+        toggleFullscreen(!s.fullscreen);
+      } else s.lastTap = now;
+    },
+  });
+
+  // A drag in the content that runs past the start or end of its scroller moves the panel.
+  useLayoutEffect(() => {
+    const el = contentRef.current;
+    if (!el || !draggable) return;
+    let lastY: number | null = null;
+    const scrollerOf = (t: EventTarget | null): HTMLElement | null => {
+      for (let n = t instanceof HTMLElement ? t : null; n && n !== el; n = n.parentElement)
+        if (n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'visible') return n;
+      return null;
+    };
+    const start = (e: TouchEvent) => (lastY = e.touches[0]?.clientY ?? null);
+    const move = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (y === undefined || lastY === null) return;
+      const dy = y - lastY;
+      lastY = y;
+      const sc = scrollerOf(e.target);
+      const atStart = !sc || sc.scrollTop <= 0;
+      const atEnd = !sc || sc.scrollTop >= sc.scrollHeight - sc.clientHeight - 0.5;
+      if ((dy > 0 && atStart) || (dy < 0 && atEnd)) {
+        if (e.cancelable) e.preventDefault();
+        dragUpdate(dy);
+      }
+    };
+    const end = () => {
+      if (lastY !== null && s.dragging) dragEnd(0);
+      lastY = null;
+    };
+    el.addEventListener('touchstart', start, { passive: true });
+    el.addEventListener('touchmove', move, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    return () => {
+      el.removeEventListener('touchstart', start);
+      el.removeEventListener('touchmove', move);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+  });
+
+  const theme = OVTheme.of(context);
+  const r = fullscreen ? 0 : (props.radius ?? theme.radiusExtraLarge);
+  const frame = (header: ReactNode) => (
+    <div
+      ref={boxRef}
+      className="ov-popup-panel"
+      data-ov-popup-panel={kind}
+      data-fullscreen={fullscreen || undefined}
+      style={{ height: s.current, borderTopLeftRadius: r, borderTopRightRadius: r }}
+    >
+      <PanelStyle />
+      {draggable && (
+        <div
+          className="ov-popup-panel__handle"
+          data-ov-popup-handle=""
+          role="button"
+          tabIndex={0}
+          aria-label="拖动调整高度"
+          {...handle}
+          style={{ touchAction: 'none' }}
+        >
+          <div className="ov-popup-panel__bar" />
+        </div>
+      )}
+      <div className="ov-popup-panel__header" style={{ height: draggable ? 34 : 58 }}>
+        {header}
+      </div>
+      <div ref={contentRef} className="ov-popup-panel__content">
+        <div className="ov-popup-panel__inner">{props.children}</div>
+      </div>
+    </div>
+  );
+  return { frame, theme, context };
+}
+
+function Title({ title, left }: { title?: string; left: boolean }) {
+  const theme = OVTheme.of(useBuildContext());
+  return (
+    <div className="ov-popup-panel__title" style={{ justifyContent: left ? 'flex-start' : 'center' }}>
+      <OVText
+        data={title ?? ''}
+        font={whole(theme.fontTitleLarge)}
+        fontWeight={FontWeight.w700}
+        textColor={theme.textColorPrimary}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    </div>
+  );
+}
+
+/** A bottom panel with a title and a close button. */
+export function OVPopupBottomDisplayPanel(props: OVPopupBottomDisplayPanelProps): ReactNode {
+  const { frame, context } = useBottomPanel('display', props);
+  const left = props.titleLeft ?? false;
+  const title = <Title title={props.title} left={left} />;
+  return frame(
+    props.hideClose ? (
+      title
+    ) : (
+      <>
+        <div
+          style={{
+            width: '100%',
+            paddingLeft: left ? 0 : 40,
+            paddingRight: 40,
+            boxSizing: 'border-box',
+            display: 'flex',
+          }}
+        >
+          {title}
+        </div>
+        <GestureDetector
+          className="ov-popup-panel__close"
+          role="button"
+          tabIndex={0}
+          aria-label={context.resource.close}
+          behavior="opaque"
+          onTap={() => props.closeClick?.()}
+        >
+          <Icon icon={OVIcons.close} size={24} color={props.closeColor} />
+        </GestureDetector>
+      </>
+    ),
+  );
+}
+
+/** A bottom panel with cancel and confirm actions around its title. */
+export function OVPopupBottomConfirmPanel(props: OVPopupBottomConfirmPanelProps): ReactNode {
+  const { frame, theme, context } = useBottomPanel('confirm', props);
+  return frame(
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+      <GestureDetector
+        className="ov-popup-panel__action"
+        role="button"
+        tabIndex={0}
+        behavior="opaque"
+        onTap={() => props.leftClick?.()}
+        style={{ paddingLeft: 16 }}
+      >
+        <OVText
+          data={props.leftText ?? context.resource.cancel}
+          font={whole(theme.fontBodyLarge)}
+          fontWeight={FontWeight.w400}
+          textColor={props.leftTextColor ?? theme.textColorSecondary}
+        />
+      </GestureDetector>
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+        <Title title={props.title} left={false} />
+      </div>
+      <GestureDetector
+        className="ov-popup-panel__action"
+        role="button"
+        tabIndex={0}
+        behavior="opaque"
+        onTap={() => props.rightClick?.()}
+        style={{ paddingRight: 16 }}
+      >
+        <OVText
+          data={props.rightText ?? context.resource.confirm}
+          font={whole(theme.fontTitleMedium)}
+          fontWeight={FontWeight.w600}
+          textColor={props.rightTextColor ?? theme.brandNormalColor}
+        />
+      </GestureDetector>
+    </div>,
+  );
+}
+
+export interface OVPopupCenterPanelProps {
+  /** The content. */
+  children?: ReactNode;
+  /** The close icon below the panel instead of at its top right. @default false */
+  closeUnderBottom?: boolean;
+  /** Colour of the close icon. */
+  closeColor?: Color;
+  /** Run by the close icon (the caller pops the route). */
+  closeClick?: () => void;
+  /** Radius of all four corners; none: `radiusExtraLarge`. */
+  radius?: number;
+}
+
+/** A centre panel with a close icon at its top right or below it. */
+export function OVPopupCenterPanel(props: OVPopupCenterPanelProps): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const radius = props.radius ?? theme.radiusExtraLarge;
+  const close = (icon: ReactNode, style?: React.CSSProperties) => (
+    <GestureDetector
+      className="ov-popup-center__close"
+      role="button"
+      tabIndex={0}
+      aria-label={context.resource.close}
+      behavior="opaque"
+      onTap={() => props.closeClick?.()}
+      style={style}
+    >
+      {icon}
+    </GestureDetector>
+  );
+  if (!props.closeUnderBottom)
+    return (
+      <div className="ov-popup-center" data-ov-popup-center="" style={{ borderRadius: radius }}>
+        <PanelStyle />
+        {props.children}
+        {close(<Icon icon={OVIcons.close} size={24} color={props.closeColor} />, {
+          top: theme.spacer8 - 12,
+          right: theme.spacer8 - 12,
+        })}
+      </div>
+    );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-ov-popup-center="">
+      <PanelStyle />
+      <div style={{ height: 40 }} />
+      <div className="ov-popup-center" style={{ borderRadius: radius, margin: '24px 0' }}>
+        {props.children}
+      </div>
+      {close(<Icon icon={OVIcons.close_circle} size={32} color={props.closeColor ?? theme.fontWhColor1} />, {
+        position: 'static',
+      })}
+    </div>
+  );
+}

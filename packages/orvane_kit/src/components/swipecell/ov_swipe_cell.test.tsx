@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameClock, scheduler } from '../../platform';
+import { OVCell } from '../cell/ov_cell';
+import { OVSwipeCell, OVSwipeCellAction, OVSwipeCellPanel } from './ov_swipe_cell';
+
+let clock: ManualFrameClock;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = new ManualFrameClock();
+  scheduler.setFrameClock(clock);
+});
+afterEach(() => {
+  scheduler.setFrameClock(null);
+  vi.useRealTimers();
+});
+
+const row = (i: number) => OVSwipeCell.controllers.get('test')![i];
+
+const frames = async (ms = 400) => {
+  await act(async () => {
+    for (let t = 0; t < ms; t += 20) {
+      clock.advance(20);
+      await Promise.resolve();
+    }
+  });
+};
+const click = async (el: Element) => {
+  vi.setSystemTime(Date.now() + 1000);
+  await act(async () => {
+    fireEvent.click(el);
+    await Promise.resolve();
+  });
+};
+
+describe('OVSwipeCell', () => {
+  it('unmounted cells leave the registry', () => {
+    const { unmount } = render(<OVSwipeCell rowKey="x" cell={<span>x</span>} />);
+    expect(OVSwipeCell.controllers.get('test')).toHaveLength(1);
+    unmount();
+    expect(OVSwipeCell.controllers.get('test')).toEqual([]);
+    expect(() => OVSwipeCell.close()).not.toThrow();
+  });
+
+  it('opening one cell closes the other; onChange reports open and close; a cell tap closes the group', async () => {
+    const log: string[] = [];
+    const panel = () =>
+      new OVSwipeCellPanel({ extentRatio: 0.3, children: [new OVSwipeCellAction({ label: '删除' })] });
+    render(
+      <>
+        <OVSwipeCell
+          cell={<OVCell title="A" />}
+          right={panel()}
+          onChange={(d, open) => log.push(`A ${d.name} ${open}`)}
+          rowKey="a"
+        />
+        <OVSwipeCell
+          cell={<OVCell title="B" />}
+          left={panel()}
+          onChange={(d, open) => log.push(`B ${d.name} ${open}`)}
+          rowKey="b"
+        />
+      </>,
+    );
+    expect(OVSwipeCell.controllers.get('test')).toHaveLength(2);
+    // A opens to the left (its right pane), then B opens its left pane.
+    act(() => {
+      void row(0).animateTo(-100);
+    });
+    await frames();
+    expect(log).toEqual(['A right true']);
+    act(() => {
+      void row(1).animateTo(100);
+    });
+    await frames();
+    expect(log).toEqual(['A right true', 'B left true', 'A right false']);
+    await click(screen.getByText('B'));
+    await frames();
+    expect(log.at(-1)).toBe('B left false');
+  });
+
+  it('a confirm slides over the pane instead of running the action; tapping it runs its own and closes', async () => {
+    const pressed: string[] = [];
+    const confirm = new OVSwipeCellAction({
+      label: '确认删除',
+      confirmIndex: [1],
+      onPressed: () => pressed.push('confirm'),
+    });
+    render(
+      <OVSwipeCell
+        rowKey="c"
+        cell={<span>row</span>}
+        right={
+          new OVSwipeCellPanel({
+            extentRatio: 0.4,
+            children: [
+              new OVSwipeCellAction({ label: '编辑', onPressed: () => pressed.push('edit') }),
+              new OVSwipeCellAction({ label: '删除', onPressed: () => pressed.push('delete') }),
+            ],
+            confirms: [confirm],
+          })
+        }
+      />,
+    );
+    const c = row(0);
+    act(() => void c.animateTo(-150));
+    await frames();
+    await click(screen.getByText('删除'));
+    expect(pressed).toEqual([]);
+    expect(screen.getByText('确认删除')).toBeTruthy();
+    await click(screen.getByText('确认删除'));
+    expect(pressed).toEqual(['confirm']);
+    await frames();
+    expect(c.offset.value).toBe(0);
+    expect(screen.queryByText('确认删除')).toBeNull();
+    act(() => void c.animateTo(-150));
+    await frames();
+    await click(screen.getByText('编辑'));
+    expect(pressed).toEqual(['confirm', 'edit']);
+  });
+});
