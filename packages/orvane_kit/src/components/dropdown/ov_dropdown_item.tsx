@@ -7,6 +7,7 @@ import {
   createInheritedScope,
   GestureDetector,
   Navigator,
+  scheduler,
   useBuildContext,
   type BuildContext,
   type ValueNotifier,
@@ -62,7 +63,7 @@ export function DropdownItemContent({ entry }: { entry: OVDropdownItem }): React
     const delay = closeDelay(entry.multiple, entry.columns);
     const close = () => void Navigator.maybeOf(context)?.maybePop();
     if (delay === 0) close();
-    else setTimeout(close, delay);
+    else scheduler.setTimer(close, delay);
   };
 
   const change = (selection: string | string[] | null) => {

@@ -44,18 +44,18 @@ async function run(ms = 400) {
   for (let t = 0; t < ms; t += 20) {
     await act(async () => {
       clock.advance(20);
-      vi.advanceTimersByTime(20);
       await Promise.resolve();
     });
   }
 }
 
 const cell = (i: number) => screen.getAllByRole('tab')[i];
+/** A touch tap: down and up on the element. */
 const tap = async (el: Element) => {
-  // Clicks close together are taken for the echo of one tap: keep them apart on the clock.
-  vi.setSystemTime(Date.now() + 1000);
+  const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch', clientX: 5, clientY: 5 };
   await act(async () => {
-    fireEvent.click(el);
+    fireEvent.pointerDown(el, init);
+    fireEvent.pointerUp(el, init);
     await Promise.resolve();
   });
 };
@@ -102,8 +102,10 @@ describe('OVDropdownMenu', () => {
     [
       'a tap on the dimmed side',
       () => {
-        vi.setSystemTime(Date.now() + 1000);
-        fireEvent.click(document.querySelector('[data-ov-dropdown-dim]')!);
+        const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch', clientX: 5, clientY: 5 };
+        const dim = document.querySelector('[data-ov-dropdown-dim]')!;
+        fireEvent.pointerDown(dim, init);
+        fireEvent.pointerUp(dim, init);
       },
     ],
   ])('%s runs the close bookkeeping, and the cell opens again next time', async (_, close) => {

@@ -29,8 +29,7 @@ afterEach(() => {
 
 const advance = (ms: number) => {
   act(() => {
-    clock.advance(16);
-    vi.advanceTimersByTime(ms);
+    clock.advance(ms || 16);
   });
 };
 const bars = () => [...document.querySelectorAll<HTMLElement>('[data-ov-message]')];
@@ -44,11 +43,12 @@ describe('OVMessage', () => {
     expect(bars()[0].style.top).toBe('50px');
     advance(0);
     expect(bars()[0].style.top).toBe('80px');
-    advance(2990);
+    // 16 ms have passed.
+    advance(2970);
     expect(bars()[0].style.top).toBe('80px');
-    advance(20);
+    advance(30);
     expect(bars()[0].style.top).toBe('50px');
-    advance(280);
+    advance(270);
     expect(bars()).toHaveLength(1);
     advance(20);
     expect(bars()).toHaveLength(0);

@@ -100,7 +100,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
     closing.current = true;
     marquee.stop();
     setTop(kMessageEdgeTop);
-    setTimeout(() => {
+    scheduler.setTimer(() => {
       if (!mounted.current) return;
       setVisible(false);
       latest.current.onDurationEnd();
@@ -114,10 +114,10 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
     });
     scheduler.scheduleFrame();
     const d = latest.current.duration;
-    const timer = d > 0 ? setTimeout(close, d) : undefined;
+    const timer = d > 0 ? scheduler.setTimer(close, d) : undefined;
     return () => {
       withdraw();
-      if (timer !== undefined) clearTimeout(timer);
+      scheduler.clearTimer(timer);
     };
   }, [close, mounted]);
 
@@ -129,7 +129,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
   useEffect(() => {
     const m = props.marquee;
     if (!m) return;
-    const timer = setTimeout(
+    const timer = scheduler.setTimer(
       () => {
         if (!mounted.current || closing.current || marquee.isAnimating) return;
         marquee.duration = Math.max(1, m.duration);
@@ -137,7 +137,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
       },
       Math.max(0, m.delay),
     );
-    return () => clearTimeout(timer);
+    return () => scheduler.clearTimer(timer);
   }, [props.marquee, marquee, mounted]);
 
   useAnimationEffect(marquee, (v) => {

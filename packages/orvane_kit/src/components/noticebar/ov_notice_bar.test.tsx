@@ -64,7 +64,7 @@ describe('OVNoticeBar', () => {
     expect(strip.children).toHaveLength(5);
     const step = async (ms: number) => {
       await act(async () => {
-        vi.advanceTimersByTime(ms);
+        clock.advance(ms);
         await Promise.resolve();
         clock.advance(500);
       });
@@ -72,7 +72,8 @@ describe('OVNoticeBar', () => {
     return (async () => {
       await step(3000);
       expect(strip.style.transform).toBe('translate3d(0, -22px, 0)');
-      await step(2500);
+      // 3.5 s have passed.
+      await step(1500);
       expect(strip.style.transform).toBe('translate3d(0, -22px, 0)');
       await step(500);
       expect(strip.style.transform).toBe('translate3d(0, -44px, 0)');

@@ -8,12 +8,14 @@ import {
   FontWeight,
   GestureDetector,
   MediaQuery,
+  scheduler,
   TickerCanceled,
   useBuildContext,
   type Axis,
   type BuildContext,
   type Color,
   type TextStyle,
+  type TimerHandle,
 } from '../../platform';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
@@ -193,12 +195,20 @@ export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
     const driver = new StripDriver((o) => {
       strip.style.transform = vertical ? `translate3d(0, ${-o}px, 0)` : `translate3d(${-o}px, 0, 0)`;
     });
-    let timer: ReturnType<typeof setInterval> | undefined;
+    let timer: TimerHandle | undefined;
+    // A periodic timer on the frame clock: each tick schedules the next.
+    const every = (ms: number, tick: () => void) => {
+      const run = () => {
+        timer = scheduler.setTimer(run, ms);
+        tick();
+      };
+      timer = scheduler.setTimer(run, ms);
+    };
     if (vertical) {
       const count = Array.isArray(value) ? value.length : 0;
       if (count === 0) return () => driver.dispose();
       const schedule = new StepSchedule(count, height, s.speed);
-      timer = setInterval(() => driver.run(schedule.tick()), s.interval);
+      every(s.interval, () => driver.run(schedule.tick()));
     } else {
       const width = textRef.current?.offsetWidth ?? 0;
       const gap = areaRef.current?.offsetWidth ?? screen.width - 28;
@@ -206,10 +216,10 @@ export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
       // The copy stands where the text stood after the text's width and the gap before the copy.
       const schedule = new MarqueeSchedule(width + gap, s.speed);
       driver.run(schedule.start());
-      timer = setInterval(() => driver.run(schedule.tick()), kMarqueeTick);
+      every(kMarqueeTick, () => driver.run(schedule.tick()));
     }
     return () => {
-      if (timer !== undefined) clearInterval(timer);
+      scheduler.clearTimer(timer);
       driver.dispose();
     };
     // Started once: later changes of the options do not restart or retune it.

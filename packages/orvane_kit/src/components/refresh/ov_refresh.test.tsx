@@ -30,7 +30,6 @@ const frames = (ms: number) =>
   act(async () => {
     for (let t = 0; t < ms; t += 20) {
       clock.advance(20);
-      vi.advanceTimersByTime(20);
       await Promise.resolve();
     }
   });

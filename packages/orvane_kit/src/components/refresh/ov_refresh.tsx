@@ -2,7 +2,7 @@
 // caller's task, and the kit's header that shows the state texts and the loading indicator.
 
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { AnimationController, Curves, HapticFeedback, useBuildContext } from '../../platform';
+import { AnimationController, Curves, HapticFeedback, scheduler, useBuildContext } from '../../platform';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVLoading } from '../loading/ov_loading';
@@ -168,7 +168,7 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
       }
       machine.finished();
       rebuild();
-      setTimeout(() => {
+      scheduler.setTimer(() => {
         machine.closing();
         rebuild();
         settleTo(0, () => {

@@ -16,9 +16,11 @@ function Page() {
   return <button onClick={() => pageTaps++}>page button</button>;
 }
 
+let clock: ManualFrameClock;
 beforeEach(() => {
   vi.useFakeTimers();
-  scheduler.setFrameClock(new ManualFrameClock());
+  clock = new ManualFrameClock();
+  scheduler.setFrameClock(clock);
   pageTaps = 0;
   render(<NavigatorHost home={<Page />} mirrorAddress={false} />);
 });
@@ -30,7 +32,7 @@ afterEach(() => {
 
 const advance = (ms: number) => {
   act(() => {
-    vi.advanceTimersByTime(ms);
+    clock.advance(ms);
   });
 };
 // The texts shown, without the icon glyphs (private-use code points).

@@ -8,9 +8,11 @@ import {
   MediaQuery,
   Overlay,
   OverlayEntry,
+  scheduler,
   useBuildContext,
   type BuildContext,
   type Color,
+  type TimerHandle,
 } from '../../platform';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
@@ -53,15 +55,15 @@ export class OVToastConfig {
 
 class ToastInstance {
   visible = true;
-  removalTimer: ReturnType<typeof setTimeout> | undefined;
+  removalTimer: TimerHandle | undefined;
   constructor(
     readonly entry: OverlayEntry,
-    public displayTimer: ReturnType<typeof setTimeout> | undefined,
+    public displayTimer: TimerHandle | undefined,
   ) {}
 
   cancel(): void {
-    if (this.displayTimer !== undefined) clearTimeout(this.displayTimer);
-    if (this.removalTimer !== undefined) clearTimeout(this.removalTimer);
+    scheduler.clearTimer(this.displayTimer);
+    scheduler.clearTimer(this.removalTimer);
     this.displayTimer = this.removalTimer = undefined;
     this.entry.remove();
     this.visible = false;
@@ -202,7 +204,7 @@ function showOverlay(
   const overlay = Overlay.of(context);
   const entry = new OverlayEntry({ builder: () => <ToastLayer preventTap={preventTap}>{view}</ToastLayer> });
   overlay.insert(entry);
-  const displayTimer = isForever(duration) ? undefined : setTimeout(() => hide(id), timerDelay(duration));
+  const displayTimer = isForever(duration) ? undefined : scheduler.setTimer(() => hide(id), timerDelay(duration));
   instances.set(id, new ToastInstance(entry, displayTimer));
   return id;
 }
@@ -213,7 +215,7 @@ function hide(id: string): void {
   instance.visible = false;
   instance.displayTimer = undefined;
   instance.entry.markNeedsBuild();
-  instance.removalTimer = setTimeout(() => {
+  instance.removalTimer = scheduler.setTimer(() => {
     instance.removalTimer = undefined;
     instance.entry.remove();
     instances.delete(id);

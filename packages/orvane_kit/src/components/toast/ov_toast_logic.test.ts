@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isForever, kMaxTimerDelay, kToastForever, timerDelay, toastIdGenerator } from './ov_toast_logic';
+import { isForever, kToastForever, timerDelay, toastIdGenerator } from './ov_toast_logic';
+
+const kMaxTimerDelay = 2 ** 31 - 1;
 
 describe('toast timing', () => {
   it('gives out toast_ ids counting up', () => {

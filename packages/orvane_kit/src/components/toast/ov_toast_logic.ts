@@ -12,18 +12,19 @@ export const kToastDuration = 3000;
 export const kToastRemoveDelay = 200;
 /** The "forever" duration of loading toasts: 99,999,999 s. */
 export const kToastForever = 99_999_999_000;
-/** The longest delay a browser timer holds; longer ones fire at once. */
-export const kMaxTimerDelay = 2 ** 31 - 1;
 
 /** Whether a duration means "until dismissed" (no display timer). */
 export function isForever(durationMs: number): boolean {
   return durationMs >= kToastForever;
 }
 
+/** The longest delay a browser timer holds; a longer one would fire at once. */
+const kLongestDelay = 2 ** 31 - 1;
+
 /** A delay a timer can hold: never beyond the limit, never negative. */
 export function timerDelay(ms: number): number {
-  if (!Number.isFinite(ms)) return kMaxTimerDelay;
-  return Math.min(kMaxTimerDelay, Math.max(0, ms));
+  if (!Number.isFinite(ms)) return kLongestDelay;
+  return Math.min(kLongestDelay, Math.max(0, ms));
 }
 
 /** Makes "toast_" + n ids, n counting up from `start`. */
