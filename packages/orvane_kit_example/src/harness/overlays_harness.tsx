@@ -59,6 +59,10 @@ declare global {
   }
 }
 
+/* eslint-disable no-restricted-globals, no-restricted-properties --
+   A test page: bench mode reads the browser's own clock and watches the document, and a popup
+   below the nav bar reads the bar's box, as the browser checks do. */
+
 OVTheme.multiThemeEnabled = true;
 
 const log = (entry: string) => {
@@ -109,7 +113,9 @@ function Opener({
   const context = useBuildContext();
   return (
     <button
-      ref={context.elementRef as React.RefObject<HTMLButtonElement>}
+      ref={(el) => {
+        context.elementRef.current = el;
+      }}
       data-testid={id}
       onClick={() => onTap(context)}
       style={{ margin: 4, padding: '8px 10px', fontSize: 14, touchAction: 'manipulation', ...style }}

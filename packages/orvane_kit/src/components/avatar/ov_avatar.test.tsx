@@ -15,7 +15,11 @@ describe('OVAvatar', () => {
   });
 
   it.each([
-    { shape: OVAvatarShape.square, size: OVAvatarSize.large, radius: `${OVThemeData.defaultData().radiusDefault}px` },
+    {
+      shape: OVAvatarShape.square,
+      size: OVAvatarSize.large,
+      radius: `${OVThemeData.defaultData().radiusDefault}px`,
+    },
     { shape: OVAvatarShape.circle, size: OVAvatarSize.small, radius: '20px' },
   ])('a $shape $size avatar has radius $radius', ({ shape, size, radius }) => {
     const { container } = render(<OVAvatar shape={shape} size={size} type={OVAvatarType.icon} />);
@@ -28,7 +32,10 @@ describe('OVAvatar', () => {
     const { container, rerender } = render(
       <OVAvatar type={OVAvatarType.display} groupImages={images} groupText="+5" onTap={onTap} />,
     );
-    const z = () => [...container.querySelectorAll<HTMLElement>('.ov-avatar-group__item')].map((e) => Number(e.style.zIndex));
+    const z = () =>
+      [...container.querySelectorAll<HTMLElement>('.ov-avatar-group__item')].map((e) =>
+        Number(e.style.zIndex),
+      );
     expect(z()).toEqual([3, 2, 1]);
     expect(container.querySelector('[role=button]')).toBeNull();
     rerender(<OVAvatar type={OVAvatarType.operation} groupImages={images} onTap={onTap} />);

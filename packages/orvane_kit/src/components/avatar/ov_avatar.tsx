@@ -7,7 +7,13 @@ import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { ImageWidget } from '../image/ov_image';
 import { OVText } from '../text/ov_text';
-import { avatarGroupLayout, avatarMetrics, OVAvatarShape, OVAvatarSize, OVAvatarType } from './ov_avatar_logic';
+import {
+  avatarGroupLayout,
+  avatarMetrics,
+  OVAvatarShape,
+  OVAvatarSize,
+  OVAvatarType,
+} from './ov_avatar_logic';
 import css from './ov_avatar.css?inline';
 
 export {
@@ -96,7 +102,16 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
       </span>
     );
     const pictures = images.map((path, i) =>
-      item(i, <ImageWidget key={path} source={{ kind: 'asset', path }} width={m.side} height={m.side} fit={display ? 'cover' : 'fill'} />),
+      item(
+        i,
+        <ImageWidget
+          key={path}
+          source={{ kind: 'asset', path }}
+          width={m.side}
+          height={m.side}
+          fit={display ? 'cover' : 'fill'}
+        />,
+      ),
     );
     const last = display
       ? item(
@@ -127,12 +142,18 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
     );
   }
 
-  const radius = (props.shape ?? OVAvatarShape.circle) === OVAvatarShape.square ? t.radiusDefault : m.side / 2;
+  const radius =
+    (props.shape ?? OVAvatarShape.circle) === OVAvatarShape.square ? t.radiusDefault : m.side / 2;
   let content: ReactNode = null;
-  if (type === OVAvatarType.icon) content = <Icon icon={OVIcons.user} size={m.side / 2} color={t.brandNormalColor} />;
+  if (type === OVAvatarType.icon)
+    content = <Icon icon={OVIcons.user} size={m.side / 2} color={t.brandNormalColor} />;
   else if (type === OVAvatarType.normal && props.imageAsset)
     content = (
-      <ImageWidget key={props.imageAsset} source={{ kind: 'asset', path: props.imageAsset }} fit="scaleDown" />
+      <ImageWidget
+        key={props.imageAsset}
+        source={{ kind: 'asset', path: props.imageAsset }}
+        fit="scaleDown"
+      />
     );
   else if (type === OVAvatarType.customText)
     content = (

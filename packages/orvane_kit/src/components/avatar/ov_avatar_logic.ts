@@ -7,7 +7,13 @@ export const OVAvatarSize = defineEnum('OVAvatarSize', ['large', 'medium', 'smal
 export type OVAvatarSize = MemberOf<typeof OVAvatarSize>;
 
 /** A user icon, a picture, a short text, or a row of pictures ending in a count text or an add button. */
-export const OVAvatarType = defineEnum('OVAvatarType', ['icon', 'normal', 'customText', 'display', 'operation'] as const);
+export const OVAvatarType = defineEnum('OVAvatarType', [
+  'icon',
+  'normal',
+  'customText',
+  'display',
+  'operation',
+] as const);
 export type OVAvatarType = MemberOf<typeof OVAvatarType>;
 
 /** The corners of a single avatar: a circle, or the default radius. */
@@ -39,7 +45,10 @@ export function avatarMetrics(size: OVAvatarSize): AvatarMetrics {
 }
 
 /** A group of `n` pictures plus its last item: the box width and each item's left edge. */
-export function avatarGroupLayout(size: OVAvatarSize, n: number): { width: number; height: number; lefts: number[] } {
+export function avatarGroupLayout(
+  size: OVAvatarSize,
+  n: number,
+): { width: number; height: number; lefts: number[] } {
   const { side, overlap } = avatarMetrics(size);
   if (n <= 0) return { width: 0, height: 0, lefts: [] };
   return {

@@ -8,7 +8,14 @@ import { InkTap } from '../../platform/ink_well';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import { Log } from '../../util/log';
-import { isPanelOpen, OVCollapseStyle, pressOutcome, rippleRadii, surfacePieces, type AccordionOpen } from './ov_collapse_logic';
+import {
+  isPanelOpen,
+  OVCollapseStyle,
+  pressOutcome,
+  rippleRadii,
+  surfacePieces,
+  type AccordionOpen,
+} from './ov_collapse_logic';
 import { OVCollapsePanel } from './ov_collapse_panel';
 import { OVCollapseSaltedKey } from './ov_collapse_salted_key';
 import { OVInsetDivider } from './ov_inset_divider';
@@ -44,7 +51,15 @@ export interface OVCollapseProps {
 const fade = new Interval(0.4, 1, Curves.fastOutSlowIn);
 
 /** A body that opens and closes: its height along the fast-out-slow-in curve, its content fading in late. */
-function CollapseBody({ open, duration, children }: { open: boolean; duration: number; children: ReactNode }): ReactNode {
+function CollapseBody({
+  open,
+  duration,
+  children,
+}: {
+  open: boolean;
+  duration: number;
+  children: ReactNode;
+}): ReactNode {
   const controller = useAnimationController({ duration, value: open ? 1 : 0 });
   const [mounted, setMounted] = useState(open);
   const outer = useRef<HTMLDivElement>(null);
@@ -73,7 +88,11 @@ function CollapseBody({ open, duration, children }: { open: boolean; duration: n
   });
   if (!mounted && !open) return <div className="ov-collapse__body" style={{ height: 0 }} />;
   return (
-    <div className="ov-collapse__body" ref={outer} style={open && controller.value === 1 ? undefined : { height: 0 }}>
+    <div
+      className="ov-collapse__body"
+      ref={outer}
+      style={open && controller.value === 1 ? undefined : { height: 0 }}
+    >
       <div ref={inner}>
         <OVInsetDivider />
         <div className="ov-collapse__content">{children}</div>
@@ -136,7 +155,11 @@ export function OVCollapse(props: OVCollapseProps): ReactNode {
                 {opText !== undefined ? <span className="ov-collapse__op-text">{opText}</span> : null}
                 <OvNonAnimatedExpandIcon
                   isExpanded={isOpen}
-                  iconInsets={opText !== undefined ? EdgeInsets.only({ top: s16, right: s16, bottom: s16 }) : EdgeInsets.all(s16)}
+                  iconInsets={
+                    opText !== undefined
+                      ? EdgeInsets.only({ top: s16, right: s16, bottom: s16 })
+                      : EdgeInsets.all(s16)
+                  }
                 />
               </div>
             </InkTap>

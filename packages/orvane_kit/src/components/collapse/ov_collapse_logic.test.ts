@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { isPanelOpen, pressOutcome, rippleRadii, surfacePieces, type AccordionOpen } from './ov_collapse_logic';
+import {
+  isPanelOpen,
+  pressOutcome,
+  rippleRadii,
+  surfacePieces,
+  type AccordionOpen,
+} from './ov_collapse_logic';
 import { OVCollapseSaltedKey } from './ov_collapse_salted_key';
 
 const panels = ['0', '1', '2', '3', '4'].map((value) => ({ value, isExpanded: false }));
@@ -13,7 +19,11 @@ describe('collapse rules', () => {
     { open: [false, false, true], pieces: 'p0 p2 g3 p4' },
     { open: [true, true, true], pieces: 'p0 g1 p2 g3 p4' },
   ])('gaps for open $open', ({ open, pieces }) => {
-    expect(surfacePieces(open).map((p) => (p.kind === 'gap' ? 'g' : 'p') + p.key).join(' ')).toBe(pieces);
+    expect(
+      surfacePieces(open)
+        .map((p) => (p.kind === 'gap' ? 'g' : 'p') + p.key)
+        .join(' '),
+    ).toBe(pieces);
   });
 
   it('reports presses in accordion mode: the pressed panel, then the one that closes', () => {
@@ -27,7 +37,13 @@ describe('collapse rules', () => {
       [2, false],
     ]);
     open = r.open;
-    expect(panels.map((_p, i) => isPanelOpen(panels, i, true, open))).toEqual([false, false, false, false, true]);
+    expect(panels.map((_p, i) => isPanelOpen(panels, i, true, open))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
     r = pressOutcome(panels, 4, true, open);
     expect(r.calls).toEqual([[4, true]]);
     expect(r.open).toBeUndefined();

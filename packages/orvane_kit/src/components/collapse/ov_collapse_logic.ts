@@ -37,7 +37,9 @@ export function isPanelOpen(
 }
 
 /** One piece of the surface: a zero-size gap or a panel's slice, with its key number. */
-export type SurfacePiece = { readonly kind: 'gap'; readonly key: number } | { readonly kind: 'panel'; readonly index: number; readonly key: number };
+export type SurfacePiece =
+  | { readonly kind: 'gap'; readonly key: number }
+  | { readonly kind: 'panel'; readonly index: number; readonly key: number };
 
 /**
  * The surface's pieces: a gap before an open panel whose predecessor is closed (not before the first),

@@ -23,7 +23,11 @@ export function OvNonAnimatedExpandIcon(props: { isExpanded: boolean; iconInsets
       aria-hidden
       style={{ padding: `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px` }}
     >
-      <Icon icon={props.isExpanded ? OVIcons.chevron_up : OVIcons.chevron_down} size={24} color={expandIconColor(context)} />
+      <Icon
+        icon={props.isExpanded ? OVIcons.chevron_up : OVIcons.chevron_down}
+        size={24}
+        color={expandIconColor(context)}
+      />
     </span>
   );
 }

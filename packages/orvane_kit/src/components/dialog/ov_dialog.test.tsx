@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -23,7 +24,10 @@ let context!: BuildContext;
 let nav!: NavigatorState;
 let clock: ManualFrameClock;
 function Page() {
-  context = useBuildContext();
+  const c = useBuildContext();
+  useLayoutEffect(() => {
+    context = c;
+  });
   return <button>opener</button>;
 }
 

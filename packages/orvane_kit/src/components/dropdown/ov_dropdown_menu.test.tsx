@@ -102,7 +102,14 @@ describe('OVDropdownMenu', () => {
     [
       'a tap on the dimmed side',
       () => {
-        const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch', clientX: 5, clientY: 5 };
+        const init = {
+          pointerId: 1,
+          isPrimary: true,
+          button: 0,
+          pointerType: 'touch',
+          clientX: 5,
+          clientY: 5,
+        };
         const dim = document.querySelector('[data-ov-dropdown-dim]')!;
         fireEvent.pointerDown(dim, init);
         fireEvent.pointerUp(dim, init);

@@ -16,6 +16,7 @@ import {
   ValueNotifier,
   type BuildContext,
   type Color,
+  useLatest,
 } from '../../platform';
 import { Icon, type IconData } from '../../platform/icon';
 import { useScrollLock } from '../../platform/navigator/overlay';
@@ -340,8 +341,7 @@ function OVDropdownPanel(props: PanelProps): ReactNode {
     end: null as { top: number; bottom: number } | null,
     direction: props.direction,
   }));
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useLayoutEffect(() => {
     const c = state.controller;
@@ -366,7 +366,7 @@ function OVDropdownPanel(props: PanelProps): ReactNode {
       c.removeListener(apply);
       if (popup.panelClose.value === close) popup.panelClose.value = null;
     };
-  }, [state, popup]);
+  }, [state, popup, latest]);
 
   useLayoutEffect(() => () => state.controller.dispose(), [state]);
 
@@ -445,8 +445,7 @@ export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
   const items = props.itemsBuilder?.(context) ?? props.items ?? [];
   const direction = props.direction ?? OVDropdownMenuDirection.down;
   const duration = props.duration ?? 200;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [menu] = useState(() => ({
     opened: [] as boolean[],
     popup: null as OVDropdownPopup | null,

@@ -23,7 +23,9 @@ describe('OVEmpty', () => {
     expect(container.querySelector('button, [role=button]')).toBeNull();
     expect(screen.queryByText('x')).toBeNull();
     rerender(<OVEmpty type={OVEmptyType.operation} onOperationTap={onTap} />);
-    const button = container.querySelector<HTMLElement>('.ov-empty__operation [role=button], .ov-empty__operation button')!;
+    const button = container.querySelector<HTMLElement>(
+      '.ov-empty__operation [role=button], .ov-empty__operation button',
+    )!;
     expect(button).toBeTruthy();
     fireEvent.click(button);
     rerender(<OVEmpty type={OVEmptyType.operation} customOperationWidget={<b>x</b>} />);

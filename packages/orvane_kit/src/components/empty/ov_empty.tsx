@@ -6,7 +6,14 @@ import { kitStyle } from '../../platform/style_sheet';
 import { FontWeight } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { tokenVar } from '../../theme/ov_token_css';
-import { OVButton, OVButtonIconPosition, OVButtonShape, OVButtonSize, OVButtonTheme, OVButtonType } from '../button/ov_button';
+import {
+  OVButton,
+  OVButtonIconPosition,
+  OVButtonShape,
+  OVButtonSize,
+  OVButtonTheme,
+  OVButtonType,
+} from '../button/ov_button';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_empty.css?inline';
@@ -42,31 +49,34 @@ export function OVEmpty(props: OVEmptyProps): ReactNode {
   const hasImage = props.image !== undefined && props.image !== null;
   let bottom: ReactNode = null;
   if (type === OVEmptyType.operation) {
-    bottom =
-      props.customOperationWidget ?? (
-        <div className="ov-empty__operation">
-          <OVButton
-            text={props.operationText ?? ''}
-            size={OVButtonSize.large}
-            type={OVButtonType.fill}
-            shape={OVButtonShape.rectangle}
-            theme={OVButtonTheme.primary}
-            iconPosition={OVButtonIconPosition.left}
-            width={179}
-            onTap={() => props.onOperationTap?.()}
-          />
-        </div>
-      );
+    bottom = props.customOperationWidget ?? (
+      <div className="ov-empty__operation">
+        <OVButton
+          text={props.operationText ?? ''}
+          size={OVButtonSize.large}
+          type={OVButtonType.fill}
+          shape={OVButtonShape.rectangle}
+          theme={OVButtonTheme.primary}
+          iconPosition={OVButtonIconPosition.left}
+          width={179}
+          onTap={() => props.onOperationTap?.()}
+        />
+      </div>
+    );
   }
   return (
     <div className="ov-empty" data-type={type.name}>
       <EmptyStyle />
-      {hasImage ? props.image : <Icon
+      {hasImage ? (
+        props.image
+      ) : (
+        <Icon
           className="ov-empty__icon"
           icon={props.icon ?? OVIcons.info_circle_filled}
           size={96}
           style={{ color: tokenVar('textColorPlaceholder') }}
-        />}
+        />
+      )}
       <div className="ov-empty__gap" style={{ height: hasImage ? 16 : 22 }} />
       <OVText
         className="ov-empty__text"

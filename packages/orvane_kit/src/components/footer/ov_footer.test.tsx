@@ -15,7 +15,11 @@ describe('OVFooter', () => {
 
   it('places each link in its own box, ruled between neighbours, over the text line', () => {
     const { container } = render(
-      <OVFooter type={OVFooterType.link} text="notice" links={[<a key="1">1</a>, <a key="2">2</a>, <a key="3">3</a>]} />,
+      <OVFooter
+        type={OVFooterType.link}
+        text="notice"
+        links={[<a key="1">1</a>, <a key="2">2</a>, <a key="3">3</a>]}
+      />,
     );
     expect(container.querySelectorAll('.ov-footer__link')).toHaveLength(3);
     expect(container.querySelector('.ov-footer__text-row')?.textContent).toBe('notice');

@@ -24,7 +24,11 @@ export interface OVFooterProps {
 }
 
 /** Which content a footer shows: links without links, or a brand without a logo, fall back to the text. */
-export function footerContent(type: OVFooterType, hasLinks: boolean, hasLogo: boolean): 'text' | 'links' | 'logo' {
+export function footerContent(
+  type: OVFooterType,
+  hasLinks: boolean,
+  hasLogo: boolean,
+): 'text' | 'links' | 'logo' {
   if (type === OVFooterType.link && hasLinks) return 'links';
   if (type === OVFooterType.brand && hasLogo) return 'logo';
   return 'text';

@@ -37,8 +37,16 @@ describe('image viewer rules', () => {
   it('tracks pages only when needed and centres a sized box on the full screen', () => {
     expect(tracksPage({ showIndex: false, deleteBtn: false })).toBe(false);
     expect(tracksPage({ showIndex: false, deleteBtn: true })).toBe(true);
-    expect(imageBox({ width: 375, height: 812 }, { width: 180 })).toEqual({ fit: 'fill', marginX: 97.5, marginY: 0 });
-    expect(imageBox({ width: 375, height: 812 }, { height: 140 })).toEqual({ fit: 'fill', marginX: 0, marginY: 336 });
+    expect(imageBox({ width: 375, height: 812 }, { width: 180 })).toEqual({
+      fit: 'fill',
+      marginX: 97.5,
+      marginY: 0,
+    });
+    expect(imageBox({ width: 375, height: 812 }, { height: 140 })).toEqual({
+      fit: 'fill',
+      marginX: 0,
+      marginY: 336,
+    });
     expect(imageBox({ width: 375, height: 812 }, {})).toEqual({ fit: 'fitWidth', marginX: 0, marginY: 0 });
   });
 });

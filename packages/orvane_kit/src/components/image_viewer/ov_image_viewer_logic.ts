@@ -6,7 +6,11 @@ export const kDefaultIndexTooLarge = 'defaultIndex must be less than images.leng
 export const kLabelsLength = 'labels.length must be equals images.length';
 
 /** The first fault of a configuration, or null when it can open. */
-export function viewerConfigError(images: readonly string[], defaultIndex: number, labels?: readonly string[]): string | null {
+export function viewerConfigError(
+  images: readonly string[],
+  defaultIndex: number,
+  labels?: readonly string[],
+): string | null {
   if (images.length === 0) return kImagesEmpty;
   if (defaultIndex > images.length - 1) return kDefaultIndexTooLarge;
   if (labels && labels.length !== images.length) return kLabelsLength;
@@ -42,7 +46,11 @@ export function deleteImage(
 }
 
 /** Whether a page change updates the position (only when something shows it or needs it). */
-export function tracksPage(o: { showIndex: boolean; labels?: readonly string[]; deleteBtn: boolean }): boolean {
+export function tracksPage(o: {
+  showIndex: boolean;
+  labels?: readonly string[];
+  deleteBtn: boolean;
+}): boolean {
   return o.showIndex || o.labels !== undefined || o.deleteBtn;
 }
 

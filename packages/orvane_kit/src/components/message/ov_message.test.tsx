@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -12,7 +13,10 @@ import { MessageTheme, OVMessage, type OVMessageShowOptions } from './ov_message
 let context!: BuildContext;
 let clock: ManualFrameClock;
 function Page() {
-  context = useBuildContext();
+  const c = useBuildContext();
+  useLayoutEffect(() => {
+    context = c;
+  });
   return null;
 }
 

@@ -13,6 +13,7 @@ import {
   useBuildContext,
   useMountedRef,
   type BuildContext,
+  useLatest,
 } from '../../platform';
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
@@ -89,8 +90,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
   const [visible, setVisible] = useState(true);
   const [top, setTop] = useState(kMessageEdgeTop);
   const closing = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const marquee = useAnimationController({ duration: Math.max(1, props.marquee?.duration ?? 1) });
   const [textWidth, setTextWidth] = useState(0);
   const stripRef = useRef<HTMLSpanElement>(null);
@@ -105,7 +105,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
       setVisible(false);
       latest.current.onDurationEnd();
     }, kMessageGlide);
-  }, [marquee, mounted]);
+  }, [marquee, mounted, latest]);
 
   useEffect(() => {
     // After the first frame, so the glide starts from the entry top.
@@ -119,7 +119,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
       withdraw();
       scheduler.clearTimer(timer);
     };
-  }, [close, mounted]);
+  }, [close, mounted, latest]);
 
   useLayoutEffect(() => {
     if (!props.marquee || !stripRef.current) return;

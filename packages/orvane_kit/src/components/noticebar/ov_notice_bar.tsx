@@ -167,19 +167,20 @@ export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
   const maxLines = props.maxLines ?? 1;
   // The shown value is fixed when the bar starts.
   const [value] = useState<unknown>(() => props.content ?? props.contentList);
-  const start = useRef({
+  // What the bar started with: later changes do not restart or retune it.
+  const [start] = useState(() => ({
     marquee: props.marquee ?? false,
     direction: props.direction ?? 'horizontal',
     speed: props.speed ?? 50,
     interval: props.interval ?? 3000,
-  });
+  }));
   const text = shownText(value);
   const areaRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const [areaWidth, setAreaWidth] = useState<number | null>(null);
   const [textWidth, setTextWidth] = useState(0);
-  const { marquee, direction } = start.current;
+  const { marquee, direction } = start;
 
   useLayoutEffect(() => {
     if (areaRef.current) setAreaWidth(areaRef.current.offsetWidth);
@@ -188,7 +189,7 @@ export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
 
   const emptyWidth = areaWidth ?? screen.width - 28;
   useEffect(() => {
-    const s = start.current;
+    const s = start;
     if (!s.marquee || !stripRef.current) return;
     const strip = stripRef.current;
     const vertical = s.direction === 'vertical';

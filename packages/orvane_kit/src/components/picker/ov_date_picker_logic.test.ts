@@ -161,7 +161,9 @@ describe.each(['Asia/Shanghai', 'America/Sao_Paulo'])('in %s', (zone) => {
     });
 
     it('refuses an end before the start with a clear error', () => {
-      expect(() => model({ rangeStart: [2023, 12, 31], rangeEnd: [1999, 1, 1], initialDate: [2012, 1, 1] })).toThrow(
+      expect(() =>
+        model({ rangeStart: [2023, 12, 31], rangeEnd: [1999, 1, 1], initialDate: [2012, 1, 1] }),
+      ).toThrow(
         'DatePickerModel: rangeEnd [1999, 1, 1, 0, 0, 0] is before rangeStart [2023, 12, 31, 0, 0, 0].',
       );
     });

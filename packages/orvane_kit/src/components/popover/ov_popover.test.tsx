@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -14,8 +15,19 @@ let anchor!: BuildContext;
 let nav!: NavigatorState;
 let clock: ManualFrameClock;
 function Page() {
-  anchor = useBuildContext();
-  return <span ref={anchor.elementRef}>anchor</span>;
+  const c = useBuildContext();
+  useLayoutEffect(() => {
+    anchor = c;
+  });
+  return (
+    <span
+      ref={(el) => {
+        c.elementRef.current = el;
+      }}
+    >
+      anchor
+    </span>
+  );
 }
 
 beforeEach(() => {

@@ -10,6 +10,7 @@ import {
   MediaQuery,
   scheduler,
   useBuildContext,
+  useDrag,
   type Color,
 } from '../../platform';
 import { Icon } from '../../platform/icon';
@@ -19,7 +20,6 @@ import type { Font } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_popup_panel.css?inline';
-import { useAxisDrag } from './ov_axis_drag';
 import {
   panelDragEnd,
   panelDragHeight,
@@ -196,9 +196,12 @@ function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
     s.dragging = false;
   };
 
-  const handle = useAxisDrag('vertical', {
-    onUpdate: dragUpdate,
-    onEnd: dragEnd,
+  const handle = useDrag({
+    axis: 'vertical',
+    slop: 2,
+    onUpdate: (d) => dragUpdate(d.primaryDelta),
+    onEnd: (d) => dragEnd(d.primaryVelocity),
+    onCancel: () => dragEnd(0),
     onTap: () => {
       const now = scheduler.now();
       if (now - s.lastTap < kDoubleTap) {

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualFrameClock, scheduler } from '../../platform/scheduler';
-import { OVIconLabel, OVProgress, OVProgressLabelPosition, OVProgressStatus, OVProgressType } from './ov_progress';
+import {
+  OVIconLabel,
+  OVProgress,
+  OVProgressLabelPosition,
+  OVProgressStatus,
+  OVProgressType,
+} from './ov_progress';
 import * as OVIcons from '../icons/ov_icons';
 
 let clock: ManualFrameClock;
@@ -11,7 +17,8 @@ beforeEach(() => {
 });
 afterEach(() => scheduler.setFrameClock(null));
 
-const fill = (c: HTMLElement) => c.querySelector<HTMLElement>('.ov-progress__active, .ov-progress__button-active')!.style.width;
+const fill = (c: HTMLElement) =>
+  c.querySelector<HTMLElement>('.ov-progress__active, .ov-progress__button-active')!.style.width;
 
 describe('OVProgress', () => {
   it('animates from 0 on the first build and from the old target on a change, showing the new percentage at once', () => {
@@ -48,9 +55,15 @@ describe('OVProgress', () => {
         progressStatus={OVProgressStatus.success}
       />,
     );
-    expect(container.querySelector(`[data-icon="${OVIcons.check_circle_filled.codePoint.toString(16)}"]`)).toBeTruthy();
+    expect(
+      container.querySelector(`[data-icon="${OVIcons.check_circle_filled.codePoint.toString(16)}"]`),
+    ).toBeTruthy();
     const own = render(
-      <OVProgress type={OVProgressType.circular} value={0.3} label={<OVIconLabel icon={OVIcons.check} color={0xff00ff00} />} />,
+      <OVProgress
+        type={OVProgressType.circular}
+        value={0.3}
+        label={<OVIconLabel icon={OVIcons.check} color={0xff00ff00} />}
+      />,
     );
     expect(own.container.querySelector<HTMLElement>('[data-icon]')!.style.color).toBe('rgb(0, 255, 0)');
     expect(own.container.querySelector('[role=progressbar]')!.getAttribute('aria-valuenow')).toBe('30');

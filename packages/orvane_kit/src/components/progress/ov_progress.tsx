@@ -106,7 +106,14 @@ export function OVProgressCircular({
   const g = ringGeometry(side, strokeWidth, rawValue);
   return (
     <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden>
-      <circle cx={g.c} cy={g.c} r={g.r} fill="none" stroke={colorToCss(backgroundColor)} strokeWidth={strokeWidth} />
+      <circle
+        cx={g.c}
+        cy={g.c}
+        r={g.r}
+        fill="none"
+        stroke={colorToCss(backgroundColor)}
+        strokeWidth={strokeWidth}
+      />
       <circle
         ref={onArcElement}
         className="ov-progress__ring-arc"
@@ -224,7 +231,12 @@ export function OVProgress(props: OVProgressProps): ReactNode {
   const label = (textColor: Color) => {
     if (props.label !== undefined && props.label !== null) return withLabelStyle(textColor, props.label);
     const d = defaultLabel(type, position, status);
-    const inner = d.kind === 'text' ? <OVTextLabel data={percentText(type, target)} /> : <OVIconLabel icon={iconByName[d.icon]} />;
+    const inner =
+      d.kind === 'text' ? (
+        <OVTextLabel data={percentText(type, target)} />
+      ) : (
+        <OVIconLabel icon={iconByName[d.icon]} />
+      );
     return withLabelStyle(textColor, inner);
   };
   const background = colorToCss(tokenColor(t, defaults.background));
@@ -244,9 +256,15 @@ export function OVProgress(props: OVProgressProps): ReactNode {
 
   let body: ReactNode;
   if (type === OVProgressType.linear) {
-    const track = <div className="ov-progress__track" style={{ backgroundColor: background, borderRadius: radius }} />;
+    const track = (
+      <div className="ov-progress__track" style={{ backgroundColor: background, borderRadius: radius }} />
+    );
     const active = (child?: ReactNode) => (
-      <div className="ov-progress__active" ref={fillRef} style={{ width: `${v0 * 100}%`, borderRadius: radius }}>
+      <div
+        className="ov-progress__active"
+        ref={fillRef}
+        style={{ width: `${v0 * 100}%`, borderRadius: radius }}
+      >
         {child}
       </div>
     );

@@ -4,15 +4,29 @@
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 
 /** The look: a linear bar, a ring, a small ring, or a wide button that fills up. */
-export const OVProgressType = defineEnum('OVProgressType', ['linear', 'circular', 'micro', 'button'] as const);
+export const OVProgressType = defineEnum('OVProgressType', [
+  'linear',
+  'circular',
+  'micro',
+  'button',
+] as const);
 export type OVProgressType = MemberOf<typeof OVProgressType>;
 
 /** Colour and default label: brand, warning, error or success colour. */
-export const OVProgressStatus = defineEnum('OVProgressStatus', ['primary', 'warning', 'danger', 'success'] as const);
+export const OVProgressStatus = defineEnum('OVProgressStatus', [
+  'primary',
+  'warning',
+  'danger',
+  'success',
+] as const);
 export type OVProgressStatus = MemberOf<typeof OVProgressStatus>;
 
 /** Where a linear bar shows its label; also picks the default label. */
-export const OVProgressLabelPosition = defineEnum('OVProgressLabelPosition', ['inside', 'left', 'right'] as const);
+export const OVProgressLabelPosition = defineEnum('OVProgressLabelPosition', [
+  'inside',
+  'left',
+  'right',
+] as const);
 export type OVProgressLabelPosition = MemberOf<typeof OVProgressLabelPosition>;
 
 /** The per-type defaults; only the stroke width can be given by the caller. */
@@ -64,12 +78,7 @@ export type DefaultLabel =
   | {
       readonly kind: 'icon';
       readonly icon:
-        | 'error_circle_filled'
-        | 'close_circle_filled'
-        | 'check_circle_filled'
-        | 'error'
-        | 'close'
-        | 'check';
+        'error_circle_filled' | 'close_circle_filled' | 'check_circle_filled' | 'error' | 'close' | 'check';
     };
 
 /** Whether the default label is placed inward (inside the bar, ring or button). */
@@ -127,7 +136,11 @@ export function labelInsideActive(target: number): boolean {
  * The ring in a square of side `w`: centre w / 2, radius w / 2 − stroke / 2, and the length of the arc
  * for `value` (clockwise from twelve o'clock).
  */
-export function ringGeometry(w: number, stroke: number, value: number): { c: number; r: number; circumference: number; arc: number } {
+export function ringGeometry(
+  w: number,
+  stroke: number,
+  value: number,
+): { c: number; r: number; circumference: number; arc: number } {
   const c = w / 2;
   const r = Math.max(0, w / 2 - stroke / 2);
   const circumference = 2 * Math.PI * r;

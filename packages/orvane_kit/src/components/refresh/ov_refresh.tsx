@@ -2,7 +2,14 @@
 // caller's task, and the kit's header that shows the state texts and the loading indicator.
 
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { AnimationController, Curves, HapticFeedback, scheduler, useBuildContext } from '../../platform';
+import {
+  AnimationController,
+  Curves,
+  HapticFeedback,
+  scheduler,
+  useBuildContext,
+  useLatest,
+} from '../../platform';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVLoading } from '../loading/ov_loading';
@@ -131,8 +138,7 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
   const [machine] = useState(() => new RefreshMachine(header.triggerOffset));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [back] = useState(() => new AnimationController({ duration: 250 }));
 
   useLayoutEffect(() => () => back.dispose(), [back]);
@@ -214,7 +220,7 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
     };
-  }, [machine, header, back]);
+  }, [machine, header, back, latest]);
 
   const state: IndicatorState = {
     mode: machine.mode,

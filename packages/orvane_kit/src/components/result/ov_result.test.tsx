@@ -19,7 +19,9 @@ describe('OVResult', () => {
     { title: '', description: '描述文字', lines: ['ov-result__description'] },
     { title: '成功状态', description: '描述文字', lines: ['ov-result__title', 'ov-result__description'] },
   ])('title "$title", description "$description": $lines', ({ title, description, lines }) => {
-    const { container } = render(<OVResult theme={OVResultTheme.success} title={title} description={description} />);
+    const { container } = render(
+      <OVResult theme={OVResultTheme.success} title={title} description={description} />,
+    );
     const shown = [...container.querySelectorAll('.ov-result__title, .ov-result__description')].map((e) =>
       e.classList.contains('ov-result__title') ? 'ov-result__title' : 'ov-result__description',
     );

@@ -15,10 +15,20 @@ const ResultStyle = kitStyle('ov-result', css);
  * The outcome a result reports; picks the default icon (size 70): `defaultTheme` info in the brand
  * colour, `success` check, `warning` error mark, `error` close, each in its status colour.
  */
-export const OVResultTheme = defineEnum('OVResultTheme', ['defaultTheme', 'success', 'warning', 'error'] as const);
+export const OVResultTheme = defineEnum('OVResultTheme', [
+  'defaultTheme',
+  'success',
+  'warning',
+  'error',
+] as const);
 export type OVResultTheme = MemberOf<typeof OVResultTheme>;
 
-const icons: readonly IconData[] = [OVIcons.info_circle, OVIcons.check_circle, OVIcons.error_circle, OVIcons.close_circle];
+const icons: readonly IconData[] = [
+  OVIcons.info_circle,
+  OVIcons.check_circle,
+  OVIcons.error_circle,
+  OVIcons.close_circle,
+];
 
 /** The colour token of a theme's icon. */
 export function resultColorToken(theme: OVResultTheme): string {
@@ -58,7 +68,12 @@ export function OVResult(props: OVResultProps): ReactNode {
         />
       )}
       {title ? (
-        <OVText className="ov-result__title" data={title} font={t.fontTitleExtraLarge} textColor={t.textColorPrimary} />
+        <OVText
+          className="ov-result__title"
+          data={title}
+          font={t.fontTitleExtraLarge}
+          textColor={t.textColorPrimary}
+        />
       ) : null}
       {props.description ? (
         <OVText

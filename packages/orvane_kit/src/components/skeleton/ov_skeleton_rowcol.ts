@@ -13,10 +13,12 @@ export class OVSkeletonRowColObjStyle {
   /** The block's corner radius (all four corners). @default the `radiusDefault` token */
   readonly borderRadius: (context: BuildContext | undefined) => number;
 
-  constructor(o: {
-    background?: (context: BuildContext | undefined) => Color;
-    borderRadius?: (context: BuildContext | undefined) => number;
-  } = {}) {
+  constructor(
+    o: {
+      background?: (context: BuildContext | undefined) => Color;
+      borderRadius?: (context: BuildContext | undefined) => number;
+    } = {},
+  ) {
     this.background = o.background ?? OVSkeletonRowColObjStyle.defaultBackground;
     this.borderRadius = o.borderRadius ?? OVSkeletonRowColObjStyle.rectBorderRadius;
   }
@@ -43,7 +45,9 @@ export class OVSkeletonRowColObjStyle {
   }
 }
 
-const circleStyle = new OVSkeletonRowColObjStyle({ borderRadius: OVSkeletonRowColObjStyle.circleBorderRadius });
+const circleStyle = new OVSkeletonRowColObjStyle({
+  borderRadius: OVSkeletonRowColObjStyle.circleBorderRadius,
+});
 const rectStyle = new OVSkeletonRowColObjStyle({ borderRadius: OVSkeletonRowColObjStyle.rectBorderRadius });
 const textStyle = new OVSkeletonRowColObjStyle({ borderRadius: OVSkeletonRowColObjStyle.textBorderRadius });
 const spacerStyle = new OVSkeletonRowColObjStyle({
@@ -141,7 +145,8 @@ export class OVSkeletonRowCol {
   visualHeight(context?: BuildContext): number {
     const spacing = Math.max(0, this.style.rowSpacing(context));
     const rows = this.objects.reduce(
-      (sum, row) => sum + row.reduce((m, b) => Math.max(m, (b.height ?? 0) + b.margin.top + b.margin.bottom), 0),
+      (sum, row) =>
+        sum + row.reduce((m, b) => Math.max(m, (b.height ?? 0) + b.margin.top + b.margin.bottom), 0),
       0,
     );
     return rows + spacing * Math.max(0, this.objects.length - 1);

@@ -9,7 +9,9 @@ import {
   Curves,
   GestureDetector,
   MediaQuery,
+  dragTouchAction,
   useBuildContext,
+  useDrag,
   useListenable,
   ValueNotifier,
   type Axis,
@@ -21,7 +23,6 @@ import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import { Font } from '../../theme/ov_theme_data';
 import { OVText } from '../text/ov_text';
-import { useAxisDrag } from '../popup/ov_axis_drag';
 import css from './ov_swipe_cell.css?inline';
 import { OVSwipeCellInherited } from './ov_swipe_cell_inherited';
 import {
@@ -335,23 +336,28 @@ export function OVSwipeCell(props: OVSwipeCellProps): ReactNode {
   });
   useLayoutEffect(() => () => cell.controller.dispose(), [cell]);
 
-  const drag = useAxisDrag('horizontal', {
+  const drag = useDrag({
+    axis: 'horizontal',
     onStart: () => {
       cell.wasOpen = cell.controller.offset.value !== 0;
       cell.controller.notifyMoving(true);
     },
-    onUpdate: (delta) => {
+    onUpdate: (d) => {
       const w = rowWidth();
       const x = clampSwipeOffset(
-        cell.controller.offset.value + delta,
+        cell.controller.offset.value + d.primaryDelta,
         (props.left?.extentRatio ?? 0) * w,
         (props.right?.extentRatio ?? 0) * w,
       );
       cell.controller.set(x);
     },
-    onEnd: (velocity) => {
+    onEnd: (d) => {
       cell.controller.notifyMoving(false);
-      settle(velocity);
+      settle(d.primaryVelocity);
+    },
+    onCancel: () => {
+      cell.controller.notifyMoving(false);
+      settle(0);
     },
   });
 
@@ -406,16 +412,14 @@ export function OVSwipeCell(props: OVSwipeCellProps): ReactNode {
         className="ov-swipe-cell"
         data-ov-swipe-cell=""
         {...drag}
-        style={{ touchAction: 'pan-y' }}
+        style={{ touchAction: dragTouchAction('horizontal') }}
       >
         {pane(props.left, 'start')}
         {pane(props.right, 'end')}
         <div ref={contentRef} className="ov-swipe-cell__content">
           {props.cell}
         </div>
-        {hasConfirms && (
-          <Confirm cell={cell} confirm={cell.confirm} width={rowRef.current?.offsetWidth || width} />
-        )}
+        {hasConfirms && <Confirm cell={cell} confirm={cell.confirm} width={width} />}
       </div>
     </OVSwipeCellInherited>
   );

@@ -72,7 +72,12 @@ export class OVSwiperDotsPagination implements SwiperPaginationBuilder {
             key={`pagination_${i}`}
             className="ov-swiper-dots__dot"
             data-active={d.active || undefined}
-            style={{ width: d.width, height: d.height, margin: this.space, backgroundColor: d.active ? active : other }}
+            style={{
+              width: d.width,
+              height: d.height,
+              margin: this.space,
+              backgroundColor: d.active ? active : other,
+            }}
           />
         ))}
       </div>
@@ -101,7 +106,13 @@ export class OVSwiperArrowPagination implements SwiperPaginationBuilder {
     return (
       <div className="ov-swiper-arrows">
         <SwiperStyle />
-        {this.buildIcon(context, OVIcons.chevron_left, () => config.controller.previous(), v.previous, '上一张')}
+        {this.buildIcon(
+          context,
+          OVIcons.chevron_left,
+          () => config.controller.previous(),
+          v.previous,
+          '上一张',
+        )}
         <span className="ov-swiper-arrows__gap" />
         {this.buildIcon(context, OVIcons.chevron_right, () => config.controller.next(), v.next, '下一张')}
       </div>
@@ -109,7 +120,13 @@ export class OVSwiperArrowPagination implements SwiperPaginationBuilder {
   }
 
   /** One arrow: a circle of radius 10 with a white glyph of 10; a hidden one takes no room. */
-  buildIcon(_context: BuildContext, icon: IconData, onTap: () => void, visible: boolean, label: string): ReactNode {
+  buildIcon(
+    _context: BuildContext,
+    icon: IconData,
+    onTap: () => void,
+    visible: boolean,
+    label: string,
+  ): ReactNode {
     if (!visible) return null;
     return (
       <GestureDetector as="span" className="ov-swiper-arrows__button" role="button" tabIndex={0} aria-label={label} onTap={onTap}>

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { arrowVisibility, dotBoxes, dotColorTokens, dotsWarn, fractionTexts, pageTransform } from './ov_swiper_logic';
+import {
+  arrowVisibility,
+  dotBoxes,
+  dotColorTokens,
+  dotsWarn,
+  fractionTexts,
+  pageTransform,
+} from './ov_swiper_logic';
 
 describe('swiper looks', () => {
   it.each([

@@ -62,7 +62,11 @@ export function fractionTexts(activeIndex: number, count: number): [string, stri
 }
 
 /** Which arrows show: the previous unless at the first page, the next unless at the last; both when looping. */
-export function arrowVisibility(activeIndex: number, count: number, loop: boolean): { previous: boolean; next: boolean } {
+export function arrowVisibility(
+  activeIndex: number,
+  count: number,
+  loop: boolean,
+): { previous: boolean; next: boolean } {
   return { previous: loop || activeIndex !== 0, next: loop || activeIndex + 1 !== count };
 }
 

@@ -1,4 +1,11 @@
-import { useCallback, useLayoutEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { useLatest } from '../../platform/hooks';
 import { Icon, type IconData } from '../../platform/icon';
@@ -24,7 +31,13 @@ import {
 } from './ov_table_logic';
 import css from './ov_table.css?inline';
 
-export { OVTableCol, OVTableColAlign, OVTableColFixed, type OVTableColOptions, type OVTableRow } from './ov_table_col';
+export {
+  OVTableCol,
+  OVTableColAlign,
+  OVTableColFixed,
+  type OVTableColOptions,
+  type OVTableRow,
+} from './ov_table_col';
 export {
   chevronPaths,
   colsOf,
@@ -75,8 +88,22 @@ export function ChevronPainter({ upColor, downColor }: { upColor: string; downCo
   const p = chevronPaths(16, 16);
   return (
     <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden>
-      <path d={p.up} fill="none" stroke={upColor} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" />
-      <path d={p.down} fill="none" stroke={downColor} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={p.up}
+        fill="none"
+        stroke={upColor}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <path
+        d={p.down}
+        fill="none"
+        stroke={downColor}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -175,7 +202,12 @@ export function OVTable(props: OVTableProps): ReactNode {
   const brand = tokenVar('brandNormalColor');
   const placeholder = tokenVar('textColorPlaceholder');
 
-  const cellText = (col: OVTableCol, header: boolean, row: OVTableRow | undefined, index: number): ReactNode => {
+  const cellText = (
+    col: OVTableCol,
+    header: boolean,
+    row: OVTableRow | undefined,
+    index: number,
+  ): ReactNode => {
     if (!header && col.cellBuilder) return col.cellBuilder(context, index);
     const text = header ? (col.title ?? '') : col.dataKey !== undefined ? (row?.[col.dataKey] ?? '') : '';
     const span = (
@@ -207,7 +239,12 @@ export function OVTable(props: OVTableProps): ReactNode {
     );
   };
 
-  const selectionContent = (header: boolean, row: OVTableRow | undefined, index: number, text: ReactNode): ReactNode => {
+  const selectionContent = (
+    header: boolean,
+    row: OVTableRow | undefined,
+    index: number,
+    text: ReactNode,
+  ): ReactNode => {
     const sel = s.selection;
     if (header) {
       const state = sel.headerState;
@@ -262,10 +299,17 @@ export function OVTable(props: OVTableProps): ReactNode {
     header: boolean,
     row: OVTableRow | undefined,
     index: number,
-    o: { width?: number; flex?: boolean; boundary?: 'right-edge' | 'left-edge'; key?: number | string; roles?: boolean } = {},
+    o: {
+      width?: number;
+      flex?: boolean;
+      boundary?: 'right-edge' | 'left-edge';
+      key?: number | string;
+      roles?: boolean;
+    } = {},
   ): ReactNode => {
     let content = cellText(col, header, row, index);
-    if (col === s.selectable && col.selectable && !col.cellBuilder) content = selectionContent(header, row, index, content);
+    if (col === s.selectable && col.selectable && !col.cellBuilder)
+      content = selectionContent(header, row, index, content);
     const tap = !header && props.onCellTap && row ? () => props.onCellTap?.(index, col, row) : undefined;
     const style: CSSProperties | undefined = o.width !== undefined ? { width: o.width } : undefined;
     return (
@@ -274,7 +318,11 @@ export function OVTable(props: OVTableProps): ReactNode {
         className="ov-table__cell"
         role={o.roles === false ? undefined : header ? 'columnheader' : 'cell'}
         aria-sort={
-          o.roles !== false && header && col.sortable && s.sort.key === col.dataKey && s.sort.ascending !== undefined
+          o.roles !== false &&
+          header &&
+          col.sortable &&
+          s.sort.key === col.dataKey &&
+          s.sort.ascending !== undefined
             ? s.sort.ascending
               ? 'ascending'
               : 'descending'
@@ -312,12 +360,19 @@ export function OVTable(props: OVTableProps): ReactNode {
   if (arrangement.kind === 'plain') {
     const cols = arrangement.columns;
     const widthOf = (i: number) => arrangement.widths[i];
-    const totalWidth = arrangement.scrollsSideways ? cols.reduce((sum, _c, i) => sum + (widthOf(i) ?? 0), 0) : undefined;
+    const totalWidth = arrangement.scrollsSideways
+      ? cols.reduce((sum, _c, i) => sum + (widthOf(i) ?? 0), 0)
+      : undefined;
     // Table semantics while rows are shown (not over a loading or empty state).
     const semantic = hasRows && !props.loading;
     const rowOf = (row: OVTableRow | undefined, index: number, header: boolean) =>
       cols.map((c, i) =>
-        cell(c, header, row, index, { width: widthOf(i), flex: widthOf(i) === undefined, key: i, roles: semantic }),
+        cell(c, header, row, index, {
+          width: widthOf(i),
+          flex: widthOf(i) === undefined,
+          key: i,
+          roles: semantic,
+        }),
       );
     let content: ReactNode;
     if (props.loading) content = loadingView;
@@ -326,7 +381,12 @@ export function OVTable(props: OVTableProps): ReactNode {
       content = (
         <>
           {data.map((row, i) => (
-            <div key={s.seen.get(row) ?? `n${i}`} className="ov-table__row" role="row" data-stripe={props.stripe && i % 2 === 0 ? true : undefined}>
+            <div
+              key={s.seen.get(row) ?? `n${i}`}
+              className="ov-table__row"
+              role="row"
+              data-stripe={props.stripe && i % 2 === 0 ? true : undefined}
+            >
               {rowOf(row, i, false)}
             </div>
           ))}
@@ -367,7 +427,12 @@ export function OVTable(props: OVTableProps): ReactNode {
         {props.loading
           ? null
           : data.map((row, i) =>
-              cell(col, false, row, i, { width: a.widthOf(col), boundary, key: s.seen.get(row) ?? `n${i}`, roles: false }),
+              cell(col, false, row, i, {
+                width: a.widthOf(col),
+                boundary,
+                key: s.seen.get(row) ?? `n${i}`,
+                roles: false,
+              }),
             )}
       </div>
     );

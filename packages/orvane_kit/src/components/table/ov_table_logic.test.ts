@@ -38,7 +38,12 @@ describe('tableArrangement', () => {
     if (a.kind !== 'fixed') throw new Error('expected the column-wise arrangement');
     expect([...a.left, ...a.middle, ...a.right].map((c) => c.dataKey)).toEqual(['l', 'a', 'b', 'r']);
     // four default widths of a quarter screen fit exactly
-    expect([a.widthOf(cols[0]), a.pinnedWidth, a.middleWidth, a.middleScrolls]).toEqual([93.75, 187.5, 187.5, false]);
+    expect([a.widthOf(cols[0]), a.pinnedWidth, a.middleWidth, a.middleScrolls]).toEqual([
+      93.75,
+      187.5,
+      187.5,
+      false,
+    ]);
   });
 
   it.each([
@@ -98,7 +103,12 @@ describe('TableSelection', () => {
 
   it('starts from the callbacks and counts enabled checked rows', () => {
     const sel = new TableSelection(column, rows());
-    expect([sel.checkedCount, sel.selectableCount, sel.headerState, sel.allChecked]).toEqual([1, 3, 'partial', false]);
+    expect([sel.checkedCount, sel.selectableCount, sel.headerState, sel.allChecked]).toEqual([
+      1,
+      3,
+      'partial',
+      false,
+    ]);
   });
 
   it('select-all touches enabled rows only, and the header follows', () => {

@@ -9,17 +9,79 @@ const T = 0x00000000;
 
 describe('OVTagStyle generators', () => {
   it.each([
-    { look: 'fill', theme: OVTagTheme.primary, light: false, text: t.textColorAnti, fill: t.brandNormalColor, border: t.brandNormalColor, width: 0 },
-    { look: 'fill', theme: OVTagTheme.danger, light: true, text: t.errorNormalColor, fill: t.errorLightColor, border: t.errorLightColor, width: 0 },
-    { look: 'fill', theme: undefined, light: false, text: t.textColorPrimary, fill: t.bgColorComponent, border: t.bgColorComponent, width: 0 },
-    { look: 'fill', theme: OVTagTheme.defaultTheme, light: true, text: t.textColorPrimary, fill: t.bgColorSecondaryContainer, border: t.bgColorSecondaryContainer, width: 0 },
-    { look: 'outline', theme: OVTagTheme.success, light: false, text: t.successNormalColor, fill: T, border: t.successNormalColor, width: 1 },
-    { look: 'outline', theme: OVTagTheme.warning, light: true, text: t.warningNormalColor, fill: t.warningLightColor, border: t.warningNormalColor, width: 1 },
-    { look: 'outline', theme: undefined, light: false, text: t.textColorPrimary, fill: T, border: t.componentBorderColor, width: 1 },
+    {
+      look: 'fill',
+      theme: OVTagTheme.primary,
+      light: false,
+      text: t.textColorAnti,
+      fill: t.brandNormalColor,
+      border: t.brandNormalColor,
+      width: 0,
+    },
+    {
+      look: 'fill',
+      theme: OVTagTheme.danger,
+      light: true,
+      text: t.errorNormalColor,
+      fill: t.errorLightColor,
+      border: t.errorLightColor,
+      width: 0,
+    },
+    {
+      look: 'fill',
+      theme: undefined,
+      light: false,
+      text: t.textColorPrimary,
+      fill: t.bgColorComponent,
+      border: t.bgColorComponent,
+      width: 0,
+    },
+    {
+      look: 'fill',
+      theme: OVTagTheme.defaultTheme,
+      light: true,
+      text: t.textColorPrimary,
+      fill: t.bgColorSecondaryContainer,
+      border: t.bgColorSecondaryContainer,
+      width: 0,
+    },
+    {
+      look: 'outline',
+      theme: OVTagTheme.success,
+      light: false,
+      text: t.successNormalColor,
+      fill: T,
+      border: t.successNormalColor,
+      width: 1,
+    },
+    {
+      look: 'outline',
+      theme: OVTagTheme.warning,
+      light: true,
+      text: t.warningNormalColor,
+      fill: t.warningLightColor,
+      border: t.warningNormalColor,
+      width: 1,
+    },
+    {
+      look: 'outline',
+      theme: undefined,
+      light: false,
+      text: t.textColorPrimary,
+      fill: T,
+      border: t.componentBorderColor,
+      width: 1,
+    },
   ])('$look $theme light $light', ({ look, theme, light, text, fill, border, width }) => {
-    const gen = look === 'fill' ? OVTagStyle.generateFillStyleByTheme : OVTagStyle.generateOutlineStyleByTheme;
+    const gen =
+      look === 'fill' ? OVTagStyle.generateFillStyleByTheme : OVTagStyle.generateOutlineStyleByTheme;
     const s = gen(undefined, theme, light, OVTagShape.square);
-    expect([s.getTextColor(), s.getBackgroundColor(), s.getBorderColor(), s.borderWidth]).toEqual([text, fill, border, width]);
+    expect([s.getTextColor(), s.getBackgroundColor(), s.getBorderColor(), s.borderWidth]).toEqual([
+      text,
+      fill,
+      border,
+      width,
+    ]);
     expect(s.getCloseIconColor()).toBe(text);
   });
 
@@ -29,18 +91,19 @@ describe('OVTagStyle generators', () => {
     { outline: false, light: false, fill: t.bgColorComponentDisabled, width: 0 },
   ])('disabled, outline $outline light $light', ({ outline, light, fill, width }) => {
     const s = OVTagStyle.generateDisableSelectStyle(undefined, light, outline, OVTagShape.round);
-    expect([s.getTextColor(), s.getBackgroundColor(), s.borderWidth]).toEqual([t.textDisabledColor, fill, width]);
+    expect([s.getTextColor(), s.getBackgroundColor(), s.borderWidth]).toEqual([
+      t.textDisabledColor,
+      fill,
+      width,
+    ]);
     expect(s.getCloseIconColor()).toBe(t.textColorAnti);
     expect(s.getBorderRadius()).toEqual([t.radiusRound, t.radiusRound, t.radiusRound, t.radiusRound]);
   });
 
   it('rounds a mark on its right side only, and falls back for an application style', () => {
-    expect(OVTagStyle.generateFillStyleByTheme(undefined, undefined, false, OVTagShape.mark).getBorderRadius()).toEqual([
-      0,
-      t.radiusRound,
-      t.radiusRound,
-      0,
-    ]);
+    expect(
+      OVTagStyle.generateFillStyleByTheme(undefined, undefined, false, OVTagShape.mark).getBorderRadius(),
+    ).toEqual([0, t.radiusRound, t.radiusRound, 0]);
     const own = new OVTagStyle({});
     expect([own.getTextColor(), own.getBackgroundColor(), own.getBorderRadius()]).toEqual([
       t.fontWhColor1,
@@ -81,7 +144,9 @@ describe('OVTag and OVSelectTag', () => {
       );
     }
     const { container } = render(<Host />);
-    const [a, b] = screen.getAllByRole('button', { pressed: undefined }).filter((e) => e.classList.contains('ov-select-tag'));
+    const [a, b] = screen
+      .getAllByRole('button', { pressed: undefined })
+      .filter((e) => e.classList.contains('ov-select-tag'));
     fireEvent.click(a);
     expect(a.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(a.querySelector('.ov-tag__close')!);

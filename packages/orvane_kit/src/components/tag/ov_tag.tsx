@@ -53,7 +53,8 @@ function innerStyle(props: OVTagProps, context: ReturnType<typeof useBuildContex
   if (props.style) return props.style;
   const light = props.light ?? false;
   const shape = props.shape ?? OVTagShape.square;
-  if (props.disabled) return OVTagStyle.generateDisableSelectStyle(context, light, props.outline ?? false, shape);
+  if (props.disabled)
+    return OVTagStyle.generateDisableSelectStyle(context, light, props.outline ?? false, shape);
   if (props.outline) return OVTagStyle.generateOutlineStyleByTheme(context, props.theme, light, shape);
   return OVTagStyle.generateFillStyleByTheme(context, props.theme, light, shape);
 }
@@ -185,7 +186,13 @@ export function OVSelectTag(props: OVSelectTagProps): ReactNode {
       onKeyDown={(e) => activateOnKey(e, toggle)}
     >
       <TagStyle />
-      <OVTag text={props.text} icon={props.icon} style={style} size={OVTagSize.medium} closable={props.closable} />
+      <OVTag
+        text={props.text}
+        icon={props.icon}
+        style={style}
+        size={OVTagSize.medium}
+        closable={props.closable}
+      />
     </span>
   );
 }

@@ -8,7 +8,13 @@ import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 
 /** Colour family of a tag. */
-export const OVTagTheme = defineEnum('OVTagTheme', ['defaultTheme', 'primary', 'warning', 'danger', 'success'] as const);
+export const OVTagTheme = defineEnum('OVTagTheme', [
+  'defaultTheme',
+  'primary',
+  'warning',
+  'danger',
+  'success',
+] as const);
 export type OVTagTheme = MemberOf<typeof OVTagTheme>;
 
 /** Insets, font and icon size of a tag. */
@@ -68,15 +74,17 @@ export class OVTagStyle {
   /** Border width. @default 0 */
   borderWidth: number;
 
-  constructor(o: {
-    context?: BuildContext;
-    textColor?: Color;
-    backgroundColor?: Color;
-    borderColor?: Color;
-    closeIconColor?: Color;
-    borderRadius?: OVTagCornerRadii;
-    borderWidth?: number;
-  } = {}) {
+  constructor(
+    o: {
+      context?: BuildContext;
+      textColor?: Color;
+      backgroundColor?: Color;
+      borderColor?: Color;
+      closeIconColor?: Color;
+      borderRadius?: OVTagCornerRadii;
+      borderWidth?: number;
+    } = {},
+  ) {
     this.context = o.context;
     this.textColor = o.textColor;
     this.backgroundColor = o.backgroundColor;
@@ -123,7 +131,8 @@ export class OVTagStyle {
     shape: OVTagShape,
   ): OVTagStyle {
     const t = OVTheme.of(context);
-    const [strongText, strongFill, lightText, lightFill] = fillTokens[(theme ?? OVTagTheme.defaultTheme).name];
+    const [strongText, strongFill, lightText, lightFill] =
+      fillTokens[(theme ?? OVTagTheme.defaultTheme).name];
     const text = token(t, light ? lightText : strongText);
     const fill = token(t, light ? lightFill : strongFill);
     return new OVTagStyle({

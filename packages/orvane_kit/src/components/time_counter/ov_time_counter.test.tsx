@@ -46,9 +46,27 @@ describe('formatTime', () => {
 
 describe('OVTimeCounterStyle.generateStyle', () => {
   it.each([
-    { size: OVTimeCounterSize.small, theme: OVTimeCounterTheme.defaultTheme, box: undefined, font: 14, gap: 2 },
-    { size: OVTimeCounterSize.medium, theme: OVTimeCounterTheme.defaultTheme, box: undefined, font: 16, gap: 4 },
-    { size: OVTimeCounterSize.large, theme: OVTimeCounterTheme.defaultTheme, box: undefined, font: 18, gap: 6 },
+    {
+      size: OVTimeCounterSize.small,
+      theme: OVTimeCounterTheme.defaultTheme,
+      box: undefined,
+      font: 14,
+      gap: 2,
+    },
+    {
+      size: OVTimeCounterSize.medium,
+      theme: OVTimeCounterTheme.defaultTheme,
+      box: undefined,
+      font: 16,
+      gap: 4,
+    },
+    {
+      size: OVTimeCounterSize.large,
+      theme: OVTimeCounterTheme.defaultTheme,
+      box: undefined,
+      font: 18,
+      gap: 6,
+    },
     { size: OVTimeCounterSize.small, theme: OVTimeCounterTheme.square, box: 20, font: 12, gap: 2 },
     { size: OVTimeCounterSize.large, theme: OVTimeCounterTheme.round, box: 28, font: 16, gap: 6 },
   ])('$size $theme: box $box, font $font, gap $gap', ({ size, theme, box, font, gap }) => {
@@ -64,7 +82,10 @@ describe('OVTimeCounterStyle.generateStyle', () => {
     const s = OVTimeCounterStyle.generateStyle(undefined, {});
     expect([s.timeWidth, s.timeBoxDecoration, s.timeFontSize]).toEqual([undefined, undefined, 14]);
     expect(s.timeColor).toBe(t.textColorPrimary);
-    const round = OVTimeCounterStyle.generateStyle(undefined, { theme: OVTimeCounterTheme.round, splitWithUnit: true });
+    const round = OVTimeCounterStyle.generateStyle(undefined, {
+      theme: OVTimeCounterTheme.round,
+      splitWithUnit: true,
+    });
     expect([round.timeColor, round.splitColor]).toEqual([t.textColorAnti, t.textColorPrimary]);
   });
 });

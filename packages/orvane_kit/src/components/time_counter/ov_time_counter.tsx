@@ -93,7 +93,10 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
 
   // The style and the unit words are made again when the theme or the texts change.
   const unitKey = [resource.days, resource.hours, resource.minutes, resource.seconds, resource.milliseconds];
-  const [styleState] = useState(() => ({ key: null as object | null, style: undefined as OVTimeCounterStyle | undefined }));
+  const [styleState] = useState(() => ({
+    key: null as object | null,
+    style: undefined as OVTimeCounterStyle | undefined,
+  }));
   const depKey = useMemo(() => ({}), [theme, ...unitKey]); // eslint-disable-line react-hooks/exhaustive-deps
   if (styleState.key !== depKey) {
     styleState.key = depKey;

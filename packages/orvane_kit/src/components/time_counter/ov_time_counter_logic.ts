@@ -12,7 +12,11 @@ export const OVTimeCounterSize = defineEnum('OVTimeCounterSize', ['small', 'medi
 export type OVTimeCounterSize = MemberOf<typeof OVTimeCounterSize>;
 
 /** Look of the generated style: plain digits, digits on circles, digits on rounded squares. */
-export const OVTimeCounterTheme = defineEnum('OVTimeCounterTheme', ['defaultTheme', 'round', 'square'] as const);
+export const OVTimeCounterTheme = defineEnum('OVTimeCounterTheme', [
+  'defaultTheme',
+  'round',
+  'square',
+] as const);
 export type OVTimeCounterTheme = MemberOf<typeof OVTimeCounterTheme>;
 
 /** The last command given to a controller. */

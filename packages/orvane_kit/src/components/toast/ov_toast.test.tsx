@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -12,7 +13,10 @@ import { OVToast } from './ov_toast';
 let context!: BuildContext;
 let pageTaps = 0;
 function Page() {
-  context = useBuildContext();
+  const c = useBuildContext();
+  useLayoutEffect(() => {
+    context = c;
+  });
   return <button onClick={() => pageTaps++}>page button</button>;
 }
 

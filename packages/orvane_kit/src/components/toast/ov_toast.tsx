@@ -204,7 +204,9 @@ function showOverlay(
   const overlay = Overlay.of(context);
   const entry = new OverlayEntry({ builder: () => <ToastLayer preventTap={preventTap}>{view}</ToastLayer> });
   overlay.insert(entry);
-  const displayTimer = isForever(duration) ? undefined : scheduler.setTimer(() => hide(id), timerDelay(duration));
+  const displayTimer = isForever(duration)
+    ? undefined
+    : scheduler.setTimer(() => hide(id), timerDelay(duration));
   instances.set(id, new ToastInstance(entry, displayTimer));
   return id;
 }
