@@ -13,6 +13,7 @@ import {
 } from '../../platform';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import { OVSlidePopupRoute, SlideTransitionFrom } from '../popup/ov_popup';
 import { OVText } from '../text/ov_text';
 import css from './ov_action_sheet.css?inline';

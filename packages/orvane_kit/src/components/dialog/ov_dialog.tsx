@@ -17,6 +17,7 @@ import {
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import { OVButton } from '../button/ov_button';
 import {
   OVButtonIconPosition,

@@ -13,6 +13,7 @@ import {
   type ValueNotifier,
 } from '../../platform';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import { OVButton } from '../button/ov_button';
 import { OVButtonShape, OVButtonSize, OVButtonTheme, OVButtonType } from '../button/ov_button_logic';
 import { OVText } from '../text/ov_text';

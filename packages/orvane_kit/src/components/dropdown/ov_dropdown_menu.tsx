@@ -22,6 +22,7 @@ import { Icon, type IconData } from '../../platform/icon';
 import { useScrollLock } from '../../platform/navigator/overlay';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_dropdown_menu.css?inline';

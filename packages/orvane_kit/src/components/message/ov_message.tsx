@@ -18,6 +18,7 @@ import {
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
 import { OVLink } from '../link/ov_link';
 import { OVLinkSize, OVLinkState, OVLinkStyle, OVLinkType } from '../link/ov_link_logic';

@@ -20,6 +20,7 @@ import {
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import { OVText } from '../text/ov_text';
 import css from './ov_notice_bar.css?inline';
 import {

@@ -14,6 +14,7 @@ import {
 } from '../../platform';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import css from './ov_popover.css?inline';
 import {
   arrowMargin,

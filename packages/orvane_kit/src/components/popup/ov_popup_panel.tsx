@@ -16,6 +16,7 @@ import {
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import type { Font } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';

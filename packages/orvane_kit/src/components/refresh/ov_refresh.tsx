@@ -12,6 +12,7 @@ import {
 } from '../../platform';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import { OVLoading } from '../loading/ov_loading';
 import { OVLoadingIcon, OVLoadingSize } from '../loading/ov_loading_logic';
 import { OVText } from '../text/ov_text';

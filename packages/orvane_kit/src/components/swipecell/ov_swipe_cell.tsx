@@ -21,6 +21,7 @@ import {
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import { Font } from '../../theme/ov_theme_data';
 import { OVText } from '../text/ov_text';
 import css from './ov_swipe_cell.css?inline';

@@ -17,6 +17,7 @@ import {
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import { scale } from '../../util/auto_size';
 import * as OVIcons from '../icons/ov_icons';
 import { OVCircleIndicator } from '../loading/ov_circle_indicator';
