@@ -88,3 +88,19 @@ describe('OVTable', () => {
     expect(stacks[0].querySelector('.ov-table__cell')!.getAttribute('data-boundary')).toBe('right-edge');
   });
 });
+
+describe('OVTable with many rows', () => {
+  it('renders only the rows in view of a tall body, each at its exact offset', () => {
+    // jsdom lays nothing out: the body is 385 high.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('ov-table__body') ? 385 : 0;
+    });
+    const data: OVTableRow[] = Array.from({ length: 1000 }, (_, i) => ({ k: String(i) }));
+    const { container } = render(<OVTable columns={[new OVTableCol({ dataKey: 'k', title: 'k' })]} data={data} height={385} />);
+    const rows = [...container.querySelectorAll<HTMLElement>('[role=rowgroup] [role=row]')];
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[1].style.transform).toBe('translateY(38.5px)');
+    expect(container.querySelector('[role=table]')!.getAttribute('aria-rowcount')).toBe('1001');
+  });
+});

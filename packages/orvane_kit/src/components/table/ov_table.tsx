@@ -1,24 +1,18 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useReducer,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { useLatest } from '../../platform/hooks';
 import { Icon, type IconData } from '../../platform/icon';
 import { MediaQuery } from '../../platform/media_query';
 import { ScrollController, useScrollController } from '../../platform/scroll_controller';
 import { kitStyle } from '../../platform/style_sheet';
+import { useVirtualList } from '../../platform/virtual_list';
 import '../../theme/resource_delegate';
 import { tokenVar } from '../../theme/ov_token_css';
 import { OVCheckbox } from '../checkbox/ov_check_box';
 import { OVEmpty, OVEmptyType } from '../empty/ov_empty';
 import * as OVIcons from '../icons/ov_icons';
 import { OVLoading, OVLoadingIcon, OVLoadingSize } from '../loading/ov_loading';
-import type { OVTableCol, OVTableRow } from './ov_table_col';
+import { OVTableColFixed, type OVTableCol, type OVTableRow } from './ov_table_col';
 import {
   chevronPaths,
   initialSortState,
@@ -82,6 +76,12 @@ export interface OVTableProps {
 }
 
 const kEmptyRows: OVTableRow[] = [];
+
+/** Height of every row: a 22 high content box, 8 above and below, and the 0.5 line under it. */
+export const kTableRowExtent = 38.5;
+
+/** A body of a given height renders only the rows in view once it holds more rows than this. */
+export const kTableVirtualRowThreshold = 100;
 
 /** Chevrons of a sortable header: the upper lit while ascending, the lower while descending. */
 export function ChevronPainter({ upColor, downColor }: { upColor: string; downColor: string }): ReactNode {
@@ -184,7 +184,32 @@ export function OVTable(props: OVTableProps): ReactNode {
   const s = holder.state;
 
   const controller = useScrollController();
-  const attachBody = useCallback((el: HTMLDivElement | null) => controller.attach(el), [controller]);
+  const bodyEl = useRef<HTMLDivElement | null>(null);
+  const attachBody = useCallback(
+    (el: HTMLDivElement | null) => {
+      bodyEl.current = el;
+      controller.attach(el);
+    },
+    [controller],
+  );
+  // A tall body of many rows renders only the rows in view (plain arrangement, fixed row height).
+  const virtualOn =
+    props.height !== undefined &&
+    !props.loading &&
+    data.length > kTableVirtualRowThreshold &&
+    !props.columns.some((c) => c.fixed !== OVTableColFixed.none);
+  const seen = s.seen;
+  const virtual = useVirtualList({
+    count: virtualOn ? data.length : 0,
+    itemExtent: kTableRowExtent,
+    scrollElement: bodyEl,
+    overscan: 8,
+    itemKey: (i) => {
+      const row = data[i];
+      return (row && seen.get(row)) ?? `n${i}`;
+    },
+    initialRect: { width: screenWidth, height: props.height ?? 0 },
+  });
   const latest = useLatest(props);
   useLayoutEffect(() => {
     const listener = () => latest.current.onScroll?.(controller);
@@ -377,6 +402,30 @@ export function OVTable(props: OVTableProps): ReactNode {
     let content: ReactNode;
     if (props.loading) content = loadingView;
     else if (!hasRows) content = emptyView;
+    else if (virtualOn)
+      content = (
+        <>
+          <div style={{ position: 'relative', height: virtual.totalSize }}>
+            {virtual.items.map((it) => {
+              const row = data[it.index];
+              if (!row) return null;
+              return (
+                <div
+                  key={it.key}
+                  className="ov-table__row"
+                  role="row"
+                  aria-rowindex={it.index + 2}
+                  data-stripe={props.stripe && it.index % 2 === 0 ? true : undefined}
+                  style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${it.start}px)` }}
+                >
+                  {rowOf(row, it.index, false)}
+                </div>
+              );
+            })}
+          </div>
+          {props.footerWidget}
+        </>
+      );
     else
       content = (
         <>
@@ -394,7 +443,11 @@ export function OVTable(props: OVTableProps): ReactNode {
         </>
       );
     const column = (
-      <div style={{ width: totalWidth ?? '100%' }} role={semantic ? 'table' : undefined}>
+      <div
+        style={{ width: totalWidth ?? '100%' }}
+        role={semantic ? 'table' : undefined}
+        aria-rowcount={semantic && virtualOn ? data.length + 1 : undefined}
+      >
         {(props.showHeader ?? true) ? (
           <div className="ov-table__row" role={semantic ? 'row' : undefined}>
             {rowOf(undefined, -1, true)}
