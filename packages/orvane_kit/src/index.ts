@@ -105,3 +105,4 @@ export * from './components/indexes/ov_indexes';
 export * from './components/drawer/ov_drawer_widget';
 export * from './components/image_viewer/ov_image_viewer';
 export * from './components/picker/ov_picker';
+export * from './components/calendar/ov_calendar_popup';

@@ -1,4 +1,13 @@
-import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { Curves } from '../../platform/curves';
 import { useScrollController } from '../../platform/scroll_controller';
