@@ -1,5 +1,5 @@
 /* eslint-disable no-restricted-globals, no-restricted-properties -- a benchmark reads the browser's own frames, clock and document */
-// Benchmark pages of the pickers, opened by `npm run bench`:
+// Benchmark pages of the pickers, opened by `npm run bench` (scenarios picker and calendar):
 //   ?harness=pickers_bench&scenario=picker    from the touchstart of a tap to the first painted frame
 //                                             of a one-column picker of 1,000 rows;
 //   ?harness=pickers_bench&scenario=calendar  a ten-year calendar popup scrolled end to end: frame
