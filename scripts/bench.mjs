@@ -39,8 +39,9 @@ async function pageFigures(page) {
 
 /**
  * The scenarios: `page` is the address (under the built gallery) to open, `done` a script that is true
- * once the page has its figures, `measure(page)` answers the figures by name (numbers). Add an entry to
- * measure another page.
+ * once the page has its figures, `measure(page)` answers the figures by name (numbers); optional
+ * `act(page, cdp)` drives the page after it has loaded (a tap), `throttles` replaces the CPU throttles
+ * measured. Add an entry to measure another page.
  */
 const scenarios = [
   {
@@ -49,6 +50,32 @@ const scenarios = [
     page: '?harness=bench&scenario=cells',
     done: () => window.__benchDone === true,
     measure: pageFigures,
+  },
+  {
+    name: 'picker',
+    title: 'touchstart of a tap to the first frame of a one-column picker of 1,000 rows',
+    page: '?harness=pickers_bench&scenario=picker',
+    // The tap: down and up sent back to back, so that the figure is the page's work, not the driver's.
+    async act(page, cdp) {
+      await page.getByTestId('bench-picker').waitFor();
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+      const b = await page.getByText('打开选择器').boundingBox();
+      const p = { x: b.x + b.width / 2, y: b.y + b.height / 2, id: 1 };
+      await Promise.all([
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] }),
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      ]);
+    },
+    done: () => window.__benchDone === true,
+    measure: (page) => page.evaluate(() => window.__bench),
+  },
+  {
+    name: 'calendar',
+    title: 'a ten-year calendar popup scrolled end to end, 200 px a frame',
+    page: '?harness=pickers_bench&scenario=calendar',
+    throttles: [1],
+    done: () => window.__benchDone === true,
+    measure: (page) => page.evaluate(() => window.__bench),
   },
 ];
 
@@ -85,7 +112,8 @@ async function runOnce(browser, baseURL, scenario, throttle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(new URL(scenario.page, baseURL).href);
-    await page.waitForFunction(scenario.done, undefined, { timeout: 30_000 });
+    await scenario.act?.(page, cdp);
+    await page.waitForFunction(scenario.done, undefined, { timeout: 60_000 });
     return await scenario.measure(page);
   } finally {
     await context.close();
@@ -118,7 +146,7 @@ const browser = await chromium.launch({
 });
 try {
   for (const scenario of chosen) {
-    for (const throttle of THROTTLES) {
+    for (const throttle of scenario.throttles ?? THROTTLES) {
       const runs = [];
       for (let i = 0; i < WARMUP + RUNS; i++) {
         const figures = await runOnce(browser, baseURL, scenario, throttle);

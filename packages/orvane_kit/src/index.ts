@@ -117,3 +117,4 @@ export * from './components/dropdown/ov_dropdown_menu';
 export * from './components/refresh/ov_refresh';
 export * from './components/popup/ov_popup_panel';
 export * from './components/swipecell/ov_swipe_cell';
+export * from './components/calendar/ov_calendar_popup';

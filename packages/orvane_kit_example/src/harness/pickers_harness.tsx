@@ -9,6 +9,7 @@ import {
   OVDatePicker,
   OVPicker,
   OVCalendar,
+  OVCalendarPopup,
   OVCascader,
   OVCell,
   OVSelectOption,
@@ -235,6 +236,43 @@ function InlineWheels() {
   );
 }
 
+function CalendarPopupRow() {
+  const context = useBuildContext();
+  const [text, setText] = useState('');
+  const open = () =>
+    new OVCalendarPopup(
+      context,
+      <OVCalendar
+        type={CalendarType.range}
+        title="请选择日期区间"
+        height={Math.round(window.innerHeight * 0.92)}
+        minDate={new Date(2016, 0, 1).getTime()}
+        maxDate={new Date(2025, 11, 31).getTime()}
+        value={[new Date(2025, 10, 3).getTime(), new Date(2025, 10, 6).getTime()]}
+      />,
+      {
+        onConfirm: (v) => {
+          const t = v.map(ymd).join(',');
+          log(`popup:confirm:${t}`);
+          setText(t);
+        },
+        onClose: () => log('popup:close'),
+      },
+    );
+  return (
+    <OVCell
+      title="日历弹层"
+      note={text || '请选择'}
+      arrow
+      onClick={() => {
+        // Two at once: the second shows nothing while the first is open.
+        open();
+        open();
+      }}
+    />
+  );
+}
+
 function Home() {
   const context = useBuildContext();
   const background = Theme.of(context).scaffoldBackgroundColor;
@@ -272,6 +310,9 @@ function Home() {
             onChange={(v) => log(`calendar:${v.map(ymd).join(',')}`)}
           />
         </div>
+      </Section>
+      <Section id="popup" title="日历：弹出层">
+        <CalendarPopupRow />
       </Section>
       <Section id="cascader" title="级联选择">
         <CascaderRow theme="step" />

@@ -17,6 +17,7 @@ export const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   data: lazy(() => import('./data_display_harness')),
   navigation: lazy(() => import('./navigation_harness')),
   pickers: lazy(() => import('./pickers_harness')),
+  pickers_bench: lazy(() => import('./pickers_bench_harness')),
   indexes: lazy(() => import('./indexes_harness')),
   bench: lazy(() => import('./bench_harness')),
   overlays: lazy(() => import('./overlays_harness')),

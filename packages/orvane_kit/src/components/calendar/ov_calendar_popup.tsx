@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../platform/build_context';
+import { ModalBottomSheetRoute, Navigator } from '../../platform/navigator';
+import { ValueNotifier } from '../../platform/notifier';
+import { OVCalendarInherited } from './ov_calendar';
+
+/** The open calendar popup's route; at most one is open in the process. */
+let openRoute: ModalBottomSheetRoute<unknown> | null = null;
+
+/** Options of a calendar popup. */
+export interface OVCalendarPopupOptions {
+  /** Shown instead of the calendar's default confirm button; its own action decides what happens. */
+  confirmBtn?: ReactNode;
+  /** Called after the popup's route has been removed, however it closed (confirm included). */
+  onClose?: () => void;
+  /** Called with the selection when the default confirm button is pressed, before the popup closes. */
+  onConfirm?: (selected: number[]) => void;
+}
+
+/**
+ * A calendar in a modal route sliding up from the bottom (the platform's modal bottom sheet, at the
+ * calendar's own height, not dragged; a tap outside closes it). Constructing one shows it at once;
+ * while one is open, another shows nothing. The calendar's selection is kept in `selected`.
+ */
+export class OVCalendarPopup {
+  readonly context: BuildContext;
+  readonly calendar: ReactNode;
+  readonly confirmBtn?: ReactNode;
+  readonly onClose?: () => void;
+  readonly onConfirm?: (selected: number[]) => void;
+  /** The popup's current selection, epoch milliseconds. */
+  readonly selection = new ValueNotifier<number[]>([]);
+  private route: ModalBottomSheetRoute<unknown> | null = null;
+
+  constructor(context: BuildContext, calendar: ReactNode, options: OVCalendarPopupOptions = {}) {
+    this.context = context;
+    this.calendar = calendar;
+    this.confirmBtn = options.confirmBtn;
+    this.onClose = options.onClose;
+    this.onConfirm = options.onConfirm;
+    this.show();
+  }
+
+  /** The current selection. */
+  get selected(): number[] {
+    return this.selection.value;
+  }
+
+  /** Opens the popup unless a calendar popup is open. */
+  show(): void {
+    if (openRoute) return;
+    const scope = {
+      onClose: () => this.close(),
+      selected: this.selection,
+      onConfirm: () => {
+        this.onConfirm?.(this.selected);
+        this.close();
+      },
+      confirmBtn: this.confirmBtn,
+    };
+    const route = new ModalBottomSheetRoute({
+      builder: () => (
+        <OVCalendarInherited.Provider value={scope}>{this.calendar}</OVCalendarInherited.Provider>
+      ),
+      isScrollControlled: true,
+      enableDrag: false,
+      backgroundColor: 0x00000000,
+    });
+    openRoute = route;
+    this.route = route;
+    Navigator.of(this.context)
+      .push(route)
+      .then(
+        () => this.deleteRouter(route),
+        () => this.deleteRouter(route),
+      );
+  }
+
+  /** Closes this popup while it is open; does nothing otherwise. */
+  close(): void {
+    const route = this.route;
+    if (!route || openRoute !== route || !route.isActive) return;
+    const navigator = route.navigator;
+    if (!navigator) return;
+    if (route.isCurrent) navigator.pop();
+    else navigator.removeRoute(route);
+  }
+
+  private deleteRouter(route: ModalBottomSheetRoute<unknown>): void {
+    if (this.route !== route) return;
+    this.route = null;
+    if (openRoute === route) openRoute = null;
+    this.onClose?.();
+  }
+}
