@@ -43,6 +43,56 @@ async function pageFigures(page) {
  * `act(page, cdp)` drives the page after it has loaded (a tap), `throttles` replaces the CPU throttles
  * measured. Add an entry to measure another page.
  */
+/**
+ * The index list's figures: navigation start to the first contentful paint, then a scroll of 5,000 px
+ * over 60 frames, one step a frame: the p95 frame time and the longest long task while it runs.
+ */
+async function indexListFigures(page) {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  const paint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  );
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+  const scroll = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const el = document.querySelector('[data-ov-indexes-scroller]');
+        const longTasks = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) longTasks.push(e.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        const frames = [];
+        let last = 0;
+        let i = 0;
+        const step = (t) => {
+          frames.push(t - last);
+          last = t;
+          if (i++ >= 60) {
+            // The scroll's long tasks reach the observer a little later.
+            setTimeout(() => {
+              observer.disconnect();
+              resolve({ frames: frames.slice(1), longTasks });
+            }, 200);
+            return;
+          }
+          el.scrollTop += 5000 / 60;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame((t) => {
+          last = t;
+          requestAnimationFrame(step);
+        });
+      }),
+  );
+  const sorted = [...scroll.frames].sort((a, b) => a - b);
+  return {
+    'navigation start to first paint (ms)': paint,
+    'scroll frame time p95 (ms)': sorted[Math.floor(sorted.length * 0.95)],
+    'longest long task in scroll (ms)': Math.max(0, ...scroll.longTasks),
+  };
+}
+
 const scenarios = [
   {
     name: 'cells',
@@ -77,6 +127,13 @@ const scenarios = [
     done: () => window.__benchDone === true,
     measure: (page) => page.evaluate(() => window.__bench),
   },
+  ...[10000, 100].map((n) => ({
+    name: `indexes-${n}`,
+    title: `an index list of ${n} entries in 26 sections, scrolled 5,000 px over 60 frames`,
+    page: `?harness=indexes&n=${n}`,
+    done: () => document.querySelector('[data-ov-indexes-section]') !== null,
+    measure: indexListFigures,
+  })),
 ];
 
 function findChromium() {
