@@ -14,6 +14,11 @@ const demoPages = [
   'font',
   'radius',
   'shadows',
+  'badge',
+  'cell',
+  'empty',
+  'result',
+  'footer',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */
