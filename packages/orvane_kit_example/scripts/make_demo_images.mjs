@@ -59,3 +59,13 @@ png('ov_brand.png', 408, 96, (x, y) => {
   if (bar(112, 300, 58, 72)) return [150, 156, 166];
   return [255, 255, 255];
 });
+// A second avatar: the figure on a cool background.
+png('ov_avatar_2.png', 96, 96, (x, y) => {
+  const head = (x - 48) ** 2 + (y - 40) ** 2 < 16 ** 2;
+  const hair = (x - 48) ** 2 + (y - 34) ** 2 < 18 ** 2 && y < 34;
+  const body = (x - 48) ** 2 / 32 ** 2 + (y - 100) ** 2 / 36 ** 2 < 1;
+  if (hair) return [60, 45, 40];
+  if (head) return [240, 206, 176];
+  if (body) return [230, 120, 60];
+  return mix([120, 200, 190], [90, 160, 200], y / 96);
+});
