@@ -19,6 +19,11 @@ const demoPages = [
   'empty',
   'result',
   'footer',
+  'avatar',
+  'tag',
+  'skeleton',
+  'progress',
+  'collapse',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

@@ -192,3 +192,300 @@ test.describe('footer demo page', () => {
     ]);
   });
 });
+
+test.describe('avatar demo page', () => {
+  test('types, groups and sizes; the sizes line up', async ({ page, touch, shot }) => {
+    await openEntry(page, touch, 'Avatar 头像', 'avatar');
+    await expect(list(page)).toContainText('用于展示用户头像信息，除了纯展示也可点击进入个人详情等操作。');
+    await expectLayout(
+      page,
+      ['组件类型', '特殊类型', '组件尺寸'],
+      [
+        '图片头像',
+        '字符头像',
+        '图标头像',
+        '带徽标头像',
+        '纯展示的头像组',
+        '带操作的头像组',
+        '大尺寸：64px',
+        '中尺寸：48px',
+        '小尺寸：40px',
+      ],
+      [],
+    );
+    // Each avatar and its gap span 96, so the three size rows start their avatars at one offset.
+    const starts = [];
+    for (const i of [6, 7, 8]) {
+      starts.push(
+        await items(page)
+          .nth(i)
+          .locator('[data-avatar-row]')
+          .evaluate((row) =>
+            [...row.children].map((c) =>
+              Math.round(c.getBoundingClientRect().x - row.getBoundingClientRect().x),
+            ),
+          ),
+      );
+    }
+    expect(starts).toEqual([
+      [0, 96, 192],
+      [0, 96, 192],
+      [0, 96, 192],
+    ]);
+    const log = watchLog(page);
+    await tapOn(touch, items(page).nth(5).getByRole('button'));
+    await expect.poll(() => log).toContain('点击了操作');
+    await shootLightAndDark(page, touch, shot, 'demo-avatar');
+    await checkEveryVeil(page, touch, [
+      '_buildImageAvatar',
+      '_buildTextAvatar',
+      '_buildIconAvatar',
+      '_buildBadgeAvatar',
+      '_buildDisplayAvatar',
+      '_buildOperationAvatar',
+      '_buildLargeAvatar',
+      '_buildMediumAvatar',
+      '_buildSmallAvatar',
+      null,
+    ]);
+  });
+});
+
+test.describe('tag demo page', () => {
+  test('a selectable tag toggles, a closable tag is closed', async ({ page, touch, shot }) => {
+    await openEntry(page, touch, 'Tag 标签', 'tag');
+    await expect(list(page)).toContainText('用于表明主体的类目，属性或状态');
+    await expectLayout(
+      page,
+      ['组件类型', '组件状态（主题）', '组件尺寸'],
+      ['基础标签', '圆弧标签', 'Mark标签', '带图标的标签', '可关闭的标签', '可选中的标签', '展示型标签', ''],
+      [
+        '非浅色填充的各主题展示',
+        '浅色填充的各主题展示',
+        '非浅色描边的各主题展示',
+        '浅色描边的各主题展示',
+        '各主题关闭图标颜色不会变',
+        '带图标可关闭的标签',
+        '各尺寸测试',
+        '可选各状态测试',
+        '展示各状态测试',
+      ],
+    );
+    const log = watchLog(page);
+    await tapOn(touch, items(page).nth(4).getByRole('button', { name: '关闭' }).first());
+    await expect.poll(() => log).toContain('点击关闭');
+
+    const unselected = items(page).nth(5).getByText('未选中态').first();
+    const look = () => unselected.evaluate((el) => getComputedStyle(el).color);
+    const before = await look();
+    await tapOn(touch, unselected);
+    await expect.poll(look).not.toBe(before);
+    await tapOn(touch, unselected);
+    await expect.poll(look).toBe(before);
+    await shootLightAndDark(page, touch, shot, 'demo-tag');
+    await checkEveryVeil(page, touch, [
+      '_buildSimpleFillTag',
+      '_buildSimpleOutlineTag',
+      '_buildCircleFillTag',
+      '_buildCircleOutlineTag',
+      '_buildMarkFillTag',
+      '_buildMarkOutlineTag',
+      '_buildIconFillTag',
+      '_buildIconOutlineTag',
+      '_buildCloseFillTag',
+      '_buildCloseOutlineTag',
+      '_buildDarkSelectTags',
+      '_buildLightSelectTags',
+      '_buildOutlineSelectTags',
+      '_buildLightOutlineSelectTags',
+      '_buildLightShowTags',
+      '_buildDarkShowTags',
+      '_buildOutlineShowTags',
+      '_buildLightOutlineShowTags',
+      '_buildAllSizeTags',
+      '_buildAllSizeCloseTags',
+      null,
+    ]);
+  });
+});
+
+test.describe('skeleton demo page', () => {
+  test('presets, layouts and animations; the picture blocks are square', async ({ page, touch, shot }) => {
+    await openEntry(page, touch, 'Skeleton 骨架屏', 'skeleton');
+    await expect(list(page)).toContainText(
+      '当网络较慢时，在页面真实数据加载之前，给用户展示出页面的大致结构。',
+    );
+    await expectLayout(
+      page,
+      ['类型', '组件动效'],
+      [
+        '头像骨架屏',
+        '图片骨架屏',
+        '文本骨架屏',
+        '段落骨架屏',
+        '单元格骨架屏',
+        '宫格骨架屏',
+        '图文组合骨架屏',
+        '渐变加载效果',
+        '闪烁加载效果',
+      ],
+      [],
+    );
+    // Each half of the picture-and-text example: its first block as wide as high, and as wide as the half.
+    const squares = await items(page)
+      .nth(6)
+      .locator('.ov-skeleton')
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const block = el.querySelector('.ov-skeleton__row > *')!.getBoundingClientRect();
+          return [
+            Math.round(block.width),
+            Math.round(block.height),
+            Math.round(el.getBoundingClientRect().width),
+          ];
+        }),
+      );
+    expect(squares).toHaveLength(2);
+    for (const [w, h, half] of squares) {
+      expect(w).toBe(h);
+      expect(w).toBe(half);
+    }
+    await shootLightAndDark(page, touch, shot, 'demo-skeleton');
+    await checkEveryVeil(page, touch, [
+      '_buildAvatarSkeleton',
+      '_buildImageSkeleton',
+      '_buildTextSkeleton',
+      '_buildParagraphSkeleton',
+      '_buildCellSkeleton',
+      '_buildGridSkeleton',
+      '_buildCombineSkeleton',
+      '_buildGradientSkeleton',
+      '_buildFlashedSkeleton',
+      null,
+    ]);
+  });
+});
+
+test.describe('progress demo page', () => {
+  test('the floating button moves the shared value; the button example runs on the clock', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await openEntry(page, touch, 'Progress 进度条', 'progress');
+    await expect(list(page)).toContainText('用于展示任务当前的进度');
+    await expectLayout(
+      page,
+      ['组件类型', '组件状态'],
+      [
+        '线性进度条',
+        '百分比内显',
+        '环形进度条',
+        '微型环形进度条',
+        '按钮进度条',
+        '微型按钮进度条',
+        '线性进度条',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '环形进度条',
+        '',
+        '',
+        '',
+      ],
+      [],
+    );
+    const inside = items(page).nth(1);
+    await expect(inside).toContainText('10%');
+    await tapOn(touch, topPage(page).getByRole('button', { name: '增加进度' }));
+    await tapOn(touch, topPage(page).getByRole('button', { name: '增加进度' }));
+    await expect(inside).toContainText('20%');
+    await shootLightAndDark(page, touch, shot, 'demo-progress');
+    await checkEveryVeil(page, touch, [
+      '_buildRightLabelLinear',
+      '_buildInsideLabelLinear',
+      '_buildCircle',
+      '_buildMicro',
+      '_buildButton',
+      '_buildMicroButton',
+      '_buildPrimary',
+      '_buildWarning',
+      '_buildDanger',
+      '_buildSuccess',
+      '_buildPrimaryInside',
+      '_buildWarningInside',
+      '_buildDangerInside',
+      '_buildSuccessInside',
+      '_buildCirclePrimary',
+      '_buildCircleWarning',
+      '_buildCircleDanger',
+      '_buildCircleSuccess',
+      null,
+    ]);
+
+    // The button example, on the page clock: 100 ms a percent; a tap pauses it, a long press resets it.
+    await page.clock.install();
+    const button = items(page).nth(4);
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toContainText('开始');
+    await tapOn(touch, button.locator('.ov-progress__button').first());
+    await page.clock.runFor(1000);
+    await expect(button).toContainText(/^\D*(9|10)%/);
+    await tapOn(touch, button.locator('.ov-progress__button').first());
+    await expect(button).toContainText('继续');
+    const b = (await button.locator('.ov-progress__button').first().boundingBox())!;
+    await touch.down({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+    await page.clock.runFor(700);
+    await touch.up();
+    await expect(button).toContainText('开始');
+  });
+});
+
+test.describe('collapse demo page', () => {
+  test('a panel opens and closes; accordion keeps one open', async ({ page, touch, shot }) => {
+    await openEntry(page, touch, 'Collapse 折叠面板', 'collapse');
+    await expect(list(page)).toContainText('可以折叠/展开的内容区域。');
+    await expectLayout(
+      page,
+      ['Type 组件类型', 'Style 组件样式'],
+      [
+        'Basic 基础折叠面板',
+        'with Operation Instructions 带操作说明',
+        'Accordion 手风琴式',
+        'Block Style 通栏样式',
+        'Card Style 卡片样式',
+      ],
+      [],
+    );
+    const header = (item: number, i: number) =>
+      items(page)
+        .nth(item)
+        .getByRole('button')
+        .filter({ hasText: `标题 ${i}` });
+    await tapOn(touch, header(0, 1));
+    await expect(header(0, 1)).toHaveAttribute('aria-expanded', 'true');
+    await expect(items(page).nth(0)).toContainText('In the heart of the bustling city');
+    await tapOn(touch, header(1, 0));
+    await expect(header(1, 0)).toContainText('收起');
+    await expect(header(1, 1)).toContainText('展开');
+    await tapOn(touch, header(2, 0));
+    await tapOn(touch, header(2, 2));
+    await expect(header(2, 2)).toHaveAttribute('aria-expanded', 'true');
+    await expect(header(2, 0)).toHaveAttribute('aria-expanded', 'false');
+    await tapOn(touch, header(0, 1));
+    await expect(header(0, 1)).toHaveAttribute('aria-expanded', 'false');
+    await shootLightAndDark(page, touch, shot, 'demo-collapse');
+    await checkEveryVeil(page, touch, [
+      '_buildBasicCollapse',
+      '_buildCollapseWithOperationText',
+      '_buildAccordionCollapse',
+      '_buildBlockStyleCollapse',
+      '_buildCardCollapse',
+      null,
+    ]);
+  });
+});

@@ -86,7 +86,7 @@ export async function checkEveryVeil(
   await expect(veils(page)).toHaveCount(expected.length);
   for (const [i, name] of expected.entries()) {
     await tapOn(touch, veils(page).nth(i));
-    await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+    await expect(sheet(page), `veil ${i} opens the sheet`).toBeInViewport({ ratio: 1 });
     if (name === null) {
       await expect(sheet(page)).toHaveText('暂无演示代码');
     } else {
