@@ -24,6 +24,7 @@ const demoPages = [
   'skeleton',
   'progress',
   'collapse',
+  'image',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

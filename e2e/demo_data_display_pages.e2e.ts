@@ -489,3 +489,46 @@ test.describe('collapse demo page', () => {
     ]);
   });
 });
+
+test.describe('image demo page', () => {
+  test('types, loading and failure looks; a missing local file fails', async ({
+    page,
+    touch,
+    shot,
+    expectMissing,
+  }) => {
+    expectMissing('/sdcard/ov/test.jpg');
+    await openEntry(page, touch, 'Image 图片', 'image');
+    await expect(list(page)).toContainText('用于展示效果，主要为上下左右居中裁切、拉伸、平铺等方式。');
+    await expectLayout(page, ['组件类型', '组件状态'], ['', '', '', '', ''], ['']);
+    for (const text of [
+      '裁剪',
+      '拉伸',
+      '适应高',
+      '适应宽',
+      '方形',
+      '圆角方形',
+      '圆形',
+      '加载默认提示',
+      '加载自定义提示',
+    ])
+      await expect(topPage(page).getByText(text, { exact: true })).toBeVisible();
+    await expect(items(page).nth(4).getByText('加载失败')).toBeVisible();
+    await shootLightAndDark(page, touch, shot, 'demo-image');
+    await checkEveryVeil(page, touch, [
+      '_imageClip',
+      '_imageStretch',
+      '_imageFitHeight',
+      '_imageFitWidth',
+      '_imageSquare',
+      '_imageRoundedSquare',
+      '_imageCircle',
+      '_loadingDefault',
+      '_loadingCustom',
+      '_failDefault',
+      '_failCustom',
+      null,
+      '_imageFile',
+    ]);
+  });
+});
