@@ -25,6 +25,8 @@ const demoPages = [
   'progress',
   'collapse',
   'image',
+  'time-counter',
+  'table',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

@@ -532,3 +532,203 @@ test.describe('image demo page', () => {
     ]);
   });
 });
+
+test.describe('time counter demo page', () => {
+  test('counters run under the page clock; the control example', async ({ page, touch, shot }) => {
+    test.setTimeout(90_000);
+    await openEntry(page, touch, 'TimeCounter 计时器', 'time-counter');
+    await expect(list(page)).toContainText('用于实时展示计时数值。');
+    await expectLayout(
+      page,
+      ['组件类型', '组件尺寸'],
+      [
+        '时分秒',
+        '带毫秒',
+        '正向计时',
+        '带方形底',
+        '带圆形底',
+        '带单位',
+        '无底色带单位',
+        '纯数字',
+        '带方形底',
+        '带圆形底',
+        '带单位',
+        '无底色带单位',
+      ],
+      ['控制倒计时', '自定义显示位数'],
+    );
+    await shootLightAndDark(page, touch, shot, 'demo-time-counter');
+    await checkEveryVeil(page, touch, [
+      '_buildSimple',
+      '_buildMillisecondSimple',
+      '_buildUpSimple',
+      '_buildSquareSimple',
+      '_buildRoundSimple',
+      '_buildUnitSimple',
+      '_buildCustomUnitSimple',
+      '_buildSmallSize',
+      '_buildMediumSize',
+      '_buildLargeSize',
+      '_buildSquareSmallSize',
+      '_buildSquareMediumSize',
+      '_buildSquareLargeSize',
+      '_buildRoundSmallSize',
+      '_buildRoundMediumSize',
+      '_buildRoundLargeSize',
+      '_buildUnitSmallSize',
+      '_buildUnitMediumSize',
+      '_buildUnitLargeSize',
+      '_buildCustomUnitSmallSize',
+      '_buildCustomUnitMediumSize',
+      '_buildCustomUnitLargeSize',
+      null,
+      '_buildControl',
+      '_buildCustomNum',
+    ]);
+
+    // Fresh counters, then time only moves when the test moves it.
+    await page.reload();
+    await expect(items(page).first()).toBeInViewport();
+    await page.clock.install();
+    const digits = async (i: number) => ((await items(page).nth(i).textContent()) ?? '').replace(/\D/g, '');
+    const seconds = (d: string) =>
+      Number(d.slice(0, 2)) * 3600 + Number(d.slice(2, 4)) * 60 + Number(d.slice(4, 6));
+    const before = seconds(await digits(0));
+    await page.clock.runFor(5000);
+    await expect.poll(async () => before - seconds(await digits(0))).toBe(5);
+    // The count-up started with the page: it has shown the same 5 s go by.
+    await expect.poll(async () => seconds(await digits(2))).toBeGreaterThanOrEqual(5);
+    const up = seconds(await digits(2));
+    await page.clock.runFor(3000);
+    await expect.poll(async () => seconds(await digits(2)) - up).toBe(3);
+
+    const control = items(page).filter({ hasText: '控制倒计时' });
+    await control.scrollIntoViewIfNeeded();
+    await tapOn(touch, control.getByRole('button', { name: '结束' }));
+    await expect.poll(() => control.textContent()).toContain('00:00:00');
+    await page.clock.runFor(2000);
+    await expect.poll(() => control.textContent()).toContain('00:00:00');
+    await tapOn(touch, control.getByRole('button', { name: '重置' }));
+    await expect.poll(() => control.textContent()).toContain('01:00:00');
+    await page.clock.runFor(2000);
+    await expect.poll(() => control.textContent()).toContain('00:59:58');
+    // Paused, the count stands still; resumed, it goes on from there without a jump.
+    const shown = async () => seconds(((await control.textContent()) ?? '').replace(/\D/g, ''));
+    await tapOn(touch, control.getByRole('button', { name: '暂停' }));
+    await page.clock.runFor(300);
+    const paused = await shown();
+    await page.clock.runFor(3000);
+    expect(await shown()).toBe(paused);
+    await tapOn(touch, control.getByRole('button', { name: '继续' }));
+    await page.clock.runFor(2000);
+    await expect.poll(async () => paused - (await shown())).toBeGreaterThanOrEqual(1);
+    expect(paused - (await shown())).toBeLessThanOrEqual(2);
+    const custom = items(page).filter({ hasText: '自定义显示位数' });
+    await expect.poll(async () => (await custom.textContent()) ?? '').toMatch(/00019\d\d分\d{3}秒/);
+  });
+});
+
+test.describe('table demo page', () => {
+  test('sorting, selection and the footer that loads more', async ({ page, touch, shot }) => {
+    test.setTimeout(90_000);
+    await openEntry(page, touch, 'Table 表格', 'table');
+    await expect(list(page)).toContainText('表格常用于展示同类结构下的多种数据');
+    await expectLayout(
+      page,
+      ['组件类型', '组件样式'],
+      [
+        '基础表格',
+        '可排序表格',
+        '带操作或按钮表格',
+        '',
+        '可固定首列表格',
+        '可固定尾列表格',
+        '横向平铺可滚动表格',
+        '带斑马纹表格样式',
+        '带边框表格样式',
+      ],
+      [
+        '固定表头',
+        '固定列尾+滚动表格',
+        '内容居中表格',
+        '空数据表格',
+        '加载动画表格',
+        '可选表格+默认选中',
+        '自定义表尾组件',
+      ],
+    );
+    // The long text of row 9 sorts first once its column sorts descending, last ascending.
+    const sortable = items(page).nth(1);
+    const firstTexts = () =>
+      sortable
+        .locator('.ov-table__body .ov-table__row')
+        .evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
+    const chevron = sortable.locator('.ov-table__chevron').first();
+    await tapOn(touch, chevron);
+    const once = await firstTexts();
+    await tapOn(touch, chevron);
+    const twice = await firstTexts();
+    expect(once).not.toEqual(twice);
+    expect([once[0], once.at(-1), twice[0], twice.at(-1)].some((t) => t.includes('内容内容内容内容'))).toBe(
+      true,
+    );
+
+    // Selection: five enabled checkboxes, row 0 checked; select-all checks the five.
+    const select = items(page).filter({ hasText: '可选表格+默认选中' });
+    const boxes = select.getByRole('checkbox');
+    await select.scrollIntoViewIfNeeded();
+    await expect(boxes).toHaveCount(11);
+    const checked = () => boxes.evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-checked')));
+    expect((await checked()).filter((c) => c === 'true')).toHaveLength(1);
+    await tapOn(touch, boxes.first());
+    await expect.poll(async () => (await checked()).filter((c) => c === 'true').length).toBe(6);
+
+    // The footer table: 10 rows, 20 after the first scroll to the end, none more after the second.
+    const footer = items(page).filter({ hasText: '自定义表尾组件' });
+    await footer.scrollIntoViewIfNeeded();
+    const body = footer.locator('.ov-table__body');
+    const rows = footer.locator('.ov-table__body .ov-table__row');
+    await expect(rows).toHaveCount(10);
+    await expect(footer).toContainText('加载更多...');
+    const box = (await body.boundingBox())!;
+    const swipeUp = async () => {
+      await touch.drag(
+        { x: box.x + box.width / 2, y: box.y + box.height - 5 },
+        { x: box.x + box.width / 2, y: box.y - 400 },
+        12,
+      );
+    };
+    const toEnd = async () => {
+      for (let i = 0; i < 6; i++) {
+        const atEnd = await body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+        if (atEnd) break;
+        await swipeUp();
+      }
+    };
+    await toEnd();
+    await expect(rows).toHaveCount(20);
+    await toEnd();
+    await expect(footer).toContainText('没有更多数据了');
+    await expect(rows).toHaveCount(20);
+    await shootLightAndDark(page, touch, shot, 'demo-table');
+    await checkEveryVeil(page, touch, [
+      '_basicTable',
+      '_sortableTable',
+      '_operationBtnTable',
+      '_operationIconTable',
+      '_fixedFirstColTable',
+      '_fixedEndColTable',
+      '_horizontalScrollTable',
+      '_stripeTable',
+      '_borderTable',
+      null,
+      '_fixedHeaderTable',
+      '_fixedScrollTable',
+      '_centerTable',
+      '_emptyTable',
+      '_loadingTable',
+      '_selectTable',
+      null,
+    ]);
+  });
+});
