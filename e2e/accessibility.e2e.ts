@@ -14,6 +14,19 @@ const demoPages = [
   'font',
   'radius',
   'shadows',
+  'badge',
+  'cell',
+  'empty',
+  'result',
+  'footer',
+  'avatar',
+  'tag',
+  'skeleton',
+  'progress',
+  'collapse',
+  'image',
+  'time-counter',
+  'table',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

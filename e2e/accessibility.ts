@@ -29,6 +29,10 @@ export const kitContrastPairs: readonly ContrastPair[] = [
   { fg: '#003cab', bg: '#000000' },
   { fg: '#ad352f', bg: '#000000' },
   { fg: '#c64751', bg: '#000000' },
+  // Badge counts in white on the error colour (badge and avatar pages).
+  { fg: '#ffffff', bg: '#d54941' },
+  // The avatar group's "+5" and add button in dark mode: brand text on the dark brand container.
+  { fg: '#4582e6', bg: '#173463' },
   // The theme page's custom red button.
   { fg: '#ffffff', bg: '#f44336' },
   // Error and warning texts (links, text demo on its grey box).

@@ -322,7 +322,14 @@ export function CodeWrapper({ builder, isCenter = false, methodName, label }: Co
       <div
         style={
           apiVisible
-            ? { gridArea: '1 / 1', minWidth: 0, display: 'flex', flexDirection: 'column' }
+            ? // Its own stacking context too: the example's layers stay under the veil.
+              {
+                gridArea: '1 / 1',
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                isolation: 'isolate',
+              }
             : { display: 'contents' }
         }
       >

@@ -336,7 +336,8 @@ export function OVProgress(props: OVProgressProps): ReactNode {
         onTap={props.onTap}
         onLongPress={props.onLongPress}
         role={props.onTap ? 'button' : undefined}
-        aria-label={props.onTap ? `进度 ${percent}%` : undefined}
+        // A label of the caller's is the button's visible text, and so its name.
+        aria-label={props.onTap && props.label === undefined ? `进度 ${percent}%` : undefined}
       >
         <div className="ov-progress__track" style={{ backgroundColor: background, borderRadius: radius }} />
         <div className="ov-progress__button-active" ref={fillRef} style={{ width: `${v0 * 100}%` }} />
