@@ -178,3 +178,44 @@ test.describe('bottom tab bar', () => {
     expect(m1.width).toBeCloseTo(w - 24, 0);
   });
 });
+
+test.describe('drawer', () => {
+  test('opens from the right below its offset, reports taps, closes on the barrier and opens again', async ({
+    page,
+    touch,
+  }) => {
+    await open(page, 'show=drawer');
+    const button = page.getByTestId('drawer-right').getByRole('button');
+    await button.click();
+    const panel = page.locator('[data-ov-drawer]');
+    await expect(panel).toBeVisible();
+    await expect
+      .poll(async () => {
+        const b = (await panel.boundingBox())!;
+        return [Math.round(b.x), Math.round(b.y), Math.round(b.width)];
+      })
+      .toEqual([375 - 280, 48, 280]);
+    const cell = panel.getByText('菜单2');
+    const c = (await cell.boundingBox())!;
+    await touch.tap({ x: c.x + c.width / 2, y: c.y + c.height / 2 });
+    await expect(panel).toBeVisible();
+    expect(await page.evaluate(() => window.__navLog)).toEqual(['drawer:1:菜单2']);
+    await touch.tap({ x: 40, y: 400 });
+    await expect(panel).toHaveCount(0);
+    await page.getByTestId('drawer-left').getByRole('button').click();
+    await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+    await expect(panel.getByText('标题')).toBeVisible();
+    await expect(panel.getByText('底部内容')).toBeVisible();
+  });
+
+  for (const mode of ['light', 'dark'] as const)
+    test(`drawer in ${mode} mode`, async ({ page, shot }) => {
+      await open(page, `show=drawer${mode === 'dark' ? '&dark=1' : ''}`);
+      await page.getByTestId('drawer-left').getByRole('button').click();
+      await expect
+        .poll(async () => Math.round((await page.locator('[data-ov-drawer]').boundingBox())?.x ?? -1))
+        .toBe(0);
+      await shot(`navigation-drawer-${mode}`);
+      await expectAccessible(page, { label: `drawer (${mode})` });
+    });
+});

@@ -102,7 +102,7 @@ export * from './components/tree/ov_tree_select';
 export * from './components/calendar/ov_calendar';
 export * from './components/cascader/ov_cascader';
 export * from './components/indexes/ov_indexes';
-export * from './components/drawer/ov_drawer_widget';
+export * from './components/drawer/ov_drawer';
 export * from './components/image_viewer/ov_image_viewer';
 export * from './components/picker/ov_picker';
 // Feedback and overlays.

@@ -43,6 +43,5 @@ export * from './slider_geometry';
 export * from './slider';
 export * from './tab_controller';
 export * from './default_tab_controller';
-export * from './virtual_list';
 export * from './page_swiper';
 export * from './haptics';

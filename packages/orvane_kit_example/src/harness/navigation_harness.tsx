@@ -40,6 +40,10 @@ import {
   OVBottomTabBarOutlineType,
   OVBottomTabBarPopUpBtnConfig,
   OVBottomTabBarPopUpShapeConfig,
+  OVButton,
+  OVButtonType,
+  OVDrawer,
+  OVDrawerPlacement,
 } from 'orvane_kit';
 import { PlatformApp } from 'orvane_kit';
 
@@ -335,6 +339,42 @@ function BottomTabBars() {
   );
 }
 
+function Drawers() {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const items = Array.from({ length: 6 }, (_, i) => ({
+    title: `菜单${i + 1}`,
+    icon: <Icon icon={OVIcons.app} size={24} color={theme.brandNormalColor} />,
+  }));
+  const open = (placement: OVDrawerPlacement, withTitle: boolean) =>
+    new OVDrawer(context, 48, items, {
+      placement,
+      title: withTitle ? '标题' : undefined,
+      footer: withTitle ? <OVText data="底部内容" /> : undefined,
+      onItemClick: (i, item) => log(`drawer:${i}:${item.title}`),
+    });
+  return (
+    <Section title="抽屉" id="drawer">
+      <div style={{ display: 'flex', gap: 16, padding: 16 }}>
+        <div data-testid="drawer-right">
+          <OVButton
+            text="右侧抽屉"
+            type={OVButtonType.fill}
+            onTap={() => open(OVDrawerPlacement.right, false)}
+          />
+        </div>
+        <div data-testid="drawer-left">
+          <OVButton
+            text="左侧抽屉"
+            type={OVButtonType.fill}
+            onTap={() => open(OVDrawerPlacement.left, true)}
+          />
+        </div>
+      </div>
+    </Section>
+  );
+}
+
 function Home() {
   const background = Theme.of(useBuildContext()).scaffoldBackgroundColor;
   return (
@@ -347,6 +387,7 @@ function Home() {
       {show === null || show === 'sidebar' ? <SideBars /> : null}
       {show === null || show === 'backtop' ? <BackTops /> : null}
       {show === null || show === 'tabbar' ? <BottomTabBars /> : null}
+      {show === null || show === 'drawer' ? <Drawers /> : null}
     </div>
   );
 }
