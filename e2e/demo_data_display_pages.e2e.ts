@@ -232,9 +232,10 @@ test.describe('avatar demo page', () => {
       [0, 96, 192],
       [0, 96, 192],
     ]);
-    const log = watchLog(page);
     await tapOn(touch, items(page).nth(5).getByRole('button'));
-    await expect.poll(() => log).toContain('点击了操作');
+    await expect(page.locator('[data-ov-toast]')).toContainText('点击了操作');
+    // The toast goes by itself after its three seconds.
+    await expect(page.locator('[data-ov-toast]')).toHaveCount(0, { timeout: 8_000 });
     await shootLightAndDark(page, touch, shot, 'demo-avatar');
     await checkEveryVeil(page, touch, [
       '_buildImageAvatar',
@@ -271,9 +272,10 @@ test.describe('tag demo page', () => {
         '展示各状态测试',
       ],
     );
-    const log = watchLog(page);
     await tapOn(touch, items(page).nth(4).getByRole('button', { name: '关闭' }).first());
-    await expect.poll(() => log).toContain('点击关闭');
+    await expect(page.locator('[data-ov-toast]')).toContainText('点击关闭');
+    // The toast goes by itself after its three seconds.
+    await expect(page.locator('[data-ov-toast]')).toHaveCount(0, { timeout: 8_000 });
 
     const unselected = items(page).nth(5).getByText('未选中态').first();
     const look = () => unselected.evaluate((el) => getComputedStyle(el).color);

@@ -14,6 +14,7 @@ import {
   OVBadgeType,
   useBuildContext,
   type BuildContext,
+  OVToast,
 } from 'orvane_kit';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
@@ -114,7 +115,7 @@ const _buildDisplayAvatar = defineBuilder('_buildDisplayAvatar', (_context: Buil
   );
 });
 
-const _buildOperationAvatar = defineBuilder('_buildOperationAvatar', (_context: BuildContext) => {
+const _buildOperationAvatar = defineBuilder('_buildOperationAvatar', (context: BuildContext) => {
   return (
     <Row gap={0}>
       <OVAvatar
@@ -122,7 +123,7 @@ const _buildOperationAvatar = defineBuilder('_buildOperationAvatar', (_context: 
         shape={OVAvatarShape.circle}
         type={OVAvatarType.operation}
         groupImages={groupImages}
-        onTap={() => console.log('点击了操作')}
+        onTap={() => OVToast.showText('点击了操作', context)}
       />
     </Row>
   );

@@ -10,6 +10,7 @@ import {
   OVTagSize,
   OVTagTheme,
   OVText,
+  OVToast,
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
@@ -53,8 +54,8 @@ function themeRow(outline: boolean, light: boolean, texts?: readonly string[], c
   ));
 }
 
-function onCloseTap(): void {
-  console.log('点击关闭');
+function onCloseTap(context: BuildContext): void {
+  OVToast.showText('点击关闭', context);
 }
 
 const _buildSimpleFillTag = defineBuilder('_buildSimpleFillTag', (_context: BuildContext) => {
@@ -81,11 +82,11 @@ const _buildIconFillTag = defineBuilder('_buildIconFillTag', (_context: BuildCon
 const _buildIconOutlineTag = defineBuilder('_buildIconOutlineTag', (_context: BuildContext) => {
   return <OVTag text="标签文字" icon={OVIcons.discount} outline />;
 });
-const _buildCloseFillTag = defineBuilder('_buildCloseFillTag', (_context: BuildContext) => {
-  return <OVTag text="标签文字" closable onClose={onCloseTap} />;
+const _buildCloseFillTag = defineBuilder('_buildCloseFillTag', (context: BuildContext) => {
+  return <OVTag text="标签文字" closable onClose={() => onCloseTap(context)} />;
 });
-const _buildCloseOutlineTag = defineBuilder('_buildCloseOutlineTag', (_context: BuildContext) => {
-  return <OVTag text="标签文字" closable outline onClose={onCloseTap} />;
+const _buildCloseOutlineTag = defineBuilder('_buildCloseOutlineTag', (context: BuildContext) => {
+  return <OVTag text="标签文字" closable outline onClose={() => onCloseTap(context)} />;
 });
 
 function selectTags(outline: boolean, light: boolean): ReactNode {
