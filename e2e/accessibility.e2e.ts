@@ -14,6 +14,10 @@ const demoPages = [
   'font',
   'radius',
   'shadows',
+  'switch',
+  'search',
+  'checkbox',
+  'radio',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

@@ -1,0 +1,396 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type Point, type Touch } from './fixtures';
+
+// The demo pages of the input category (the pickers' aside), each opened from the catalogue as a user
+// would, its controls used by touch.
+
+async function centre(l: Locator): Promise<Point> {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('no box');
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+async function tapOn(touch: Touch, l: Locator): Promise<void> {
+  await l.scrollIntoViewIfNeeded();
+  await touch.tap(await centre(l));
+}
+
+/** Console lines the page printed with console.log. */
+function watchLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'log') lines.push(msg.text());
+  });
+  return lines;
+}
+
+const topPage = (page: Page) => page.locator('[data-ov-example-page]').last();
+const navItem = (page: Page, label: string) =>
+  topPage(page).locator(`[data-ov-navbar] [data-ov-navbar-item][aria-label="${label}"]`);
+const veils = (page: Page) => topPage(page).locator('[data-ov-code-veil]');
+const sheet = (page: Page) => page.locator('[data-ov-code-panel]');
+const moduleLabels = (page: Page) => topPage(page).locator('[data-ov-example-module] > :first-child');
+const list = (page: Page) => topPage(page).locator('[data-ov-example-list]');
+const items = (page: Page) => topPage(page).locator('[data-ov-example-item]');
+/** The example item whose caption is `caption`. */
+const item = (page: Page, caption: string) =>
+  items(page)
+    .filter({ has: page.locator(':scope > :first-child', { hasText: caption }) })
+    .first();
+
+/** Opens the catalogue, taps the entry showing `text` and waits until its page has slid in. */
+async function openEntry(page: Page, touch: Touch, text: string, name: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Orvane Vantel 组件库')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const entry = page.getByRole('button', { name: text, exact: true });
+  await tapOn(touch, entry);
+  await expect(page).toHaveURL(new RegExp(`#/${name}\\?showAction=1$`));
+  await expect(topPage(page).locator('[data-ov-navbar]')).toContainText(text);
+  await expect(topPage(page)).toBeInViewport({ ratio: 1 });
+}
+
+/** Captions of the page's example items, in order. */
+async function captions(page: Page): Promise<string[]> {
+  return items(page).evaluateAll((els) =>
+    els.map((el) => (el.children.length > 1 ? (el.firstElementChild?.textContent ?? '') : '')),
+  );
+}
+
+const instructionStart = '未在示例稿中体现，但有必要验证的组件样式';
+
+/** The page's description, module headings and captions (the test module's instruction included). */
+async function expectOutline(
+  page: Page,
+  desc: string,
+  modules: string[],
+  moduleCaptions: string[],
+  testCaptions: string[],
+): Promise<void> {
+  if (desc) await expect(list(page)).toContainText(desc);
+  const headings = modules.map((m, i) => `0${i + 1} ${m}`);
+  await expect(moduleLabels(page)).toHaveText([...headings, `0${modules.length + 1} 单元测试`]);
+  const all = await captions(page);
+  expect(all.slice(0, moduleCaptions.length)).toEqual(moduleCaptions);
+  expect(all[moduleCaptions.length].startsWith(instructionStart)).toBe(true);
+  expect(all.slice(moduleCaptions.length + 1)).toEqual(testCaptions);
+}
+
+/**
+ * Turns code mode on, then taps every veil in turn and checks that each opens its own sample source:
+ * the sheet shows the declaration of the named builder (or, for `null`, that there is no source).
+ */
+async function checkEveryVeil(page: Page, touch: Touch, expected: (string | null)[]): Promise<void> {
+  const log = watchLog(page);
+  await tapOn(touch, navItem(page, 'code'));
+  await expect(veils(page)).toHaveCount(expected.length);
+  for (const [i, name] of expected.entries()) {
+    await tapOn(touch, veils(page).nth(i));
+    await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+    if (name === null) {
+      await expect(sheet(page)).toHaveText('暂无演示代码');
+    } else {
+      await expect(sheet(page).locator('pre'), `veil ${i}`).toContainText(`const ${name} = (`);
+      expect(log).toContain(`example code methodName: ${name}`);
+    }
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+  }
+  await tapOn(touch, navItem(page, 'code'));
+  await expect(veils(page)).toHaveCount(0);
+}
+
+/** Screenshots of the page scrolled to the top and then a screen further each time, to the end. */
+async function shootThrough(
+  page: Page,
+  shot: (name: string) => Promise<string>,
+  name: string,
+): Promise<void> {
+  const scroller = list(page);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  for (let i = 0; i < 12; i++) {
+    await shot(`${name}-${i}`);
+    const more = await scroller.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTo(0, before + el.clientHeight - 80);
+      return el.scrollTop > before;
+    });
+    if (!more) break;
+  }
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+}
+
+/** Light screenshots, then the theme toggle (system -> light -> dark) and dark ones. */
+async function shootLightAndDark(
+  page: Page,
+  touch: Touch,
+  shot: (name: string) => Promise<string>,
+  name: string,
+): Promise<void> {
+  await shootThrough(page, shot, `${name}-light`);
+  await tapOn(touch, navItem(page, 'theme mode'));
+  await tapOn(touch, navItem(page, 'theme mode'));
+  await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
+  await shootThrough(page, shot, `${name}-dark`);
+}
+
+/** The icon names the tests look for, by code point (hex). */
+const iconNames: Record<string, string> = {
+  e180: 'check_circle_filled',
+  e529: 'minus_circle_filled',
+  e1b8: 'circle',
+};
+
+const checked = (l: Locator) => l.getAttribute('aria-checked');
+
+test.describe('switch demo page', () => {
+  test('shows its rows; a switch flips, loading and disabled ones do not; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await openEntry(page, touch, 'Switch 开关', 'switch');
+    await expectOutline(
+      page,
+      '用于控制某个功能的开启和关闭。',
+      ['组件类型', '组件状态', '组件样式'],
+      ['基础开关', '带描述开关', '', '自定义颜色开关', '加载状态', '', '禁用状态', '', '开关尺寸', '', ''],
+      ['自定义开关文案-通常只支持一个字符,超出部分无法展示', '自定义带文字开关的字体大小'],
+    );
+    const switches = topPage(page).getByRole('switch');
+    await expect(switches).toHaveCount(13);
+    const states = await switches.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')));
+    expect(states).toEqual([
+      'false',
+      'true',
+      'true',
+      'true',
+      'false',
+      'true',
+      'false',
+      'true',
+      'true',
+      'true',
+      'true',
+      'false',
+      'false',
+    ]);
+    // The basic switch flips at a tap; the loading and disabled ones keep their state.
+    await tapOn(touch, switches.nth(0));
+    await expect(switches.nth(0)).toHaveAttribute('aria-checked', 'true');
+    for (const i of [4, 6, 7]) {
+      const before = await checked(switches.nth(i));
+      await tapOn(touch, switches.nth(i));
+      await expect(switches.nth(i)).toHaveAttribute('aria-checked', before!);
+    }
+    // The three sizes: 32, 28 and 24 high.
+    const heights = [];
+    for (const i of [8, 9, 10]) heights.push(Math.round((await switches.nth(i).boundingBox())!.height));
+    expect(heights).toEqual([32, 28, 24]);
+
+    await checkEveryVeil(page, touch, [
+      '_buildSwitchWithBase',
+      '_buildSwitchWithText',
+      '_buildSwitchWithIcon',
+      '_buildSwitchWithColor',
+      '_buildSwitchWithLoadingOff',
+      '_buildSwitchWithLoadingOn',
+      '_buildSwitchWithDisableOff',
+      '_buildSwitchWithDisableOn',
+      '_buildSwitchWithSizeLarge',
+      '_buildSwitchWithSizeMed',
+      '_buildSwitchWithSizeSmall',
+      null,
+      '_customText',
+      '_customTextFont',
+    ]);
+    await shootLightAndDark(page, touch, shot, 'demo-switch');
+  });
+});
+
+test.describe('search bar demo page', () => {
+  test('focuses its second bar; the action shows the typed text; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await openEntry(page, touch, 'Search 搜索框', 'search');
+    await expectOutline(
+      page,
+      '用于一组预设数据中的选择。',
+      ['组件类型', '组件样式'],
+      ['基础搜索框', '获取焦点后显示取消按钮', '搜索框形状', '默认状态其他对齐方式'],
+      ['获取焦点后显示自定义操作按钮', '自定义获取焦点后显示按钮'],
+    );
+    const focusItem = item(page, '获取焦点后显示取消按钮');
+    await expect(focusItem.getByRole('searchbox')).toBeFocused();
+    await expect(focusItem.getByRole('button', { name: '取消' })).toBeVisible();
+    await shot('demo-search-focused');
+    await tapOn(touch, focusItem.getByRole('button', { name: '取消' }));
+    await expect(focusItem.getByRole('searchbox')).not.toBeFocused();
+
+    const action = item(page, '获取焦点后显示自定义操作按钮');
+    await expect(action).toContainText('搜索框输入的内容：');
+    await tapOn(touch, action.getByRole('searchbox'));
+    await page.keyboard.type('组件');
+    await expect(action).not.toContainText('搜索框输入的内容：组件');
+    await tapOn(touch, action.getByRole('button', { name: '搜索' }));
+    await expect(action).toContainText('搜索框输入的内容：组件');
+
+    await checkEveryVeil(page, touch, [
+      '_buildDefaultSearchBar',
+      '_buildFocusSearchBar',
+      '_buildSearchBarWithShape',
+      '_buildCenterSearchBar',
+      null,
+      '_buildSearchBarWithAction',
+      '_buildFocusSearchBarWithAction',
+    ]);
+    await shootLightAndDark(page, touch, shot, 'demo-search');
+  });
+});
+
+test.describe('checkbox demo page', () => {
+  test('shows its groups; select-all follows its rows; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await openEntry(page, touch, 'Checkbox 多选框', 'checkbox');
+    await expectOutline(
+      page,
+      '用于预设的一组选项中执行多项选择，并呈现选择结果。',
+      ['组件类型', '组件状态', '组件样式', '特殊样式'],
+      [
+        '纵向多选框',
+        '横向多选框',
+        '横向多选框-换行',
+        '带全选多选框',
+        '多选框状态',
+        '勾选样式',
+        '勾选显示位置',
+        '非通栏多选样式',
+        '纵向卡片单选框',
+        '横向卡片单选框',
+      ],
+      ['自定义Icon', '自定义颜色', '自定义字体尺寸'],
+    );
+    const all = item(page, '带全选多选框').getByRole('checkbox');
+    await expect(all).toHaveCount(4);
+    const icon = all.nth(0).locator('[data-icon]').first();
+    const glyph = async () => iconNames[(await icon.getAttribute('data-icon')) ?? ''];
+    // At first the three rows are checked: the full icon, though "全选" itself is unchecked.
+    await expect.poll(glyph).toBe('check_circle_filled');
+    await expect(all.nth(0)).toHaveAttribute('aria-checked', 'false');
+    await tapOn(touch, all.nth(2));
+    await expect(all.nth(2)).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(glyph).toBe('minus_circle_filled');
+    await tapOn(touch, all.nth(0));
+    await expect
+      .poll(() => all.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked'))))
+      .toEqual(['true', 'true', 'true', 'true']);
+    await expect.poll(glyph).toBe('check_circle_filled');
+    await tapOn(touch, all.nth(0));
+    await expect
+      .poll(() => all.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked'))))
+      .toEqual(['false', 'false', 'false', 'false']);
+    await expect.poll(glyph).toBe('circle');
+
+    // The disabled entries keep their state.
+    const status = item(page, '多选框状态').getByRole('checkbox');
+    await tapOn(touch, status.nth(0));
+    await expect(status.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(status.nth(0)).toHaveAttribute('aria-disabled', 'true');
+
+    await checkEveryVeil(page, touch, [
+      '_verticalCheckbox',
+      '_horizontalCheckbox',
+      '_horizontalCheckboxWrap',
+      '_checkAllSelected',
+      '_checkboxStatus',
+      '_checkStyle',
+      '_checkPosition',
+      '_passThroughStyle',
+      '_verticalCardStyle',
+      '_horizontalCardStyle',
+      null,
+      '_customIconBuildStyle',
+      '_customColor',
+      '_customFont',
+    ]);
+    await shootLightAndDark(page, touch, shot, 'demo-checkbox');
+  });
+});
+
+test.describe('radio demo page', () => {
+  test('shows its groups; a card is chosen; a lone radio toggles; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await openEntry(page, touch, 'Radio 单选框', 'radio');
+    await expectOutline(
+      page,
+      '',
+      ['组件类型', '组件状态', '组件样式', '特殊样式'],
+      [
+        '纵向单选框',
+        '横向单选框',
+        '横向单选框-换行',
+        '单选框状态',
+        '勾选样式',
+        '勾选显示位置',
+        '非通栏单选样式',
+        '纵向卡片单选框',
+        '横向卡片单选框',
+      ],
+      [
+        '横向单选框-显示下划线',
+        '横向单选框-自定义下划线',
+        '横向单选框-自定义颜色和字体尺寸',
+        '横向单选框-自定义禁用字体颜色',
+        '横向单选框-自定义选框左侧间距',
+      ],
+    );
+    const states = (l: Locator) => l.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')));
+    // "index:1" is no radio's id here: none starts checked; a tap checks one alone.
+    const row = item(page, '横向单选框').getByRole('radio');
+    expect(await states(row)).toEqual(['false', 'false', 'false']);
+    await tapOn(touch, row.nth(2));
+    await expect.poll(() => states(row)).toEqual(['false', 'false', 'true']);
+
+    // Two rows of two cards in a box 132 high; choosing a card moves the choice to it.
+    const cardItem = item(page, '横向卡片单选框');
+    const cards = cardItem.getByRole('radio');
+    expect(Math.round((await cardItem.locator('[data-ov-radio-grid]').boundingBox())!.height)).toBe(132);
+    expect(await states(cards)).toEqual(['false', 'true', 'false', 'false']);
+    await tapOn(touch, cards.nth(2));
+    await expect.poll(() => states(cards)).toEqual(['false', 'false', 'true', 'false']);
+
+    // The lone radio checks at a tap and unchecks at the next.
+    const lone = item(page, '横向单选框-自定义选框左侧间距').getByRole('radio');
+    await tapOn(touch, lone);
+    await expect(lone).toHaveAttribute('aria-checked', 'true');
+    await tapOn(touch, lone);
+    await expect(lone).toHaveAttribute('aria-checked', 'false');
+
+    await checkEveryVeil(page, touch, [
+      '_verticalRadios',
+      '_horizontalRadios',
+      '_horizontalRadiosWrap',
+      '_radioStatus',
+      '_checkStyle',
+      '_checkPosition',
+      '_passThroughStyle',
+      '_verticalCardStyle',
+      '_horizontalCardStyle',
+      null,
+      '_showBottomLine',
+      '_customBottomLine',
+      '_customColorAndFont',
+      '_customDisableColorAndFont',
+      '_customRadioLeftSpace',
+    ]);
+    await shootLightAndDark(page, touch, shot, 'demo-radio');
+  });
+});
