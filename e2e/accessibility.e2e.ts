@@ -18,6 +18,7 @@ const demoPages = [
   'search',
   'checkbox',
   'radio',
+  'input',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

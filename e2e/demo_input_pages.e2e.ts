@@ -394,3 +394,159 @@ test.describe('radio demo page', () => {
     await shootLightAndDark(page, touch, shot, 'demo-radio');
   });
 });
+
+test.describe('input demo page', () => {
+  test('types with the clear icon, limits by weight, toggles the eye, counts down; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    test.setTimeout(120_000);
+    await openEntry(page, touch, 'Input 输入框', 'input');
+    await expectOutline(
+      page,
+      '用于在预设的一组选项中执行单项选择，并呈现选择结果。',
+      ['组件类型', '组件状态', '组件样式'],
+      [
+        '基础输入框',
+        ...Array<string>(4).fill(''),
+        '带字数限制输入框',
+        '',
+        '带操作输入框',
+        '',
+        '',
+        '带图标输入框',
+        '',
+        '特定类型输入框',
+        ...Array<string>(4).fill(''),
+        '自适应高度输入框',
+        '',
+        '',
+        '',
+        '输入框状态',
+        '',
+        '信息超长状态',
+        '',
+        '内容位置',
+        '',
+        '',
+        '竖排样式',
+        '非通栏样式',
+        '标签外置样式',
+        '自定义样式输入框',
+      ],
+      [
+        '长文本样式',
+        '隐藏底部分割线',
+        '自定义高度-使用SizeBox',
+        '获取焦点时点击外部区域事件响应-onTapOutside',
+        '设置contentPadding内容与分割线对齐',
+      ],
+    );
+    const field = (name: string) => topPage(page).getByRole('textbox', { name, exact: true }).first();
+
+    // Typing shows the clear icon at once; its tap empties the field and hides it.
+    const basic = field('Label Text');
+    const basicRow = item(page, '基础输入框');
+    await expect(basicRow.locator('[data-ov-input-clear]')).toHaveCount(0);
+    await tapOn(touch, basic);
+    await page.keyboard.type('hello');
+    await expect(basic).toHaveValue('hello');
+    await expect(basicRow.locator('[data-ov-input-clear]')).toBeVisible();
+    await tapOn(touch, basicRow.locator('[data-ov-input-clear]'));
+    await expect(basic).toHaveValue('');
+    await expect(basicRow.locator('[data-ov-input-clear]')).toHaveCount(0);
+
+    // At most ten letters or five Han characters; punctuation refused.
+    const weighted = items(page).nth(6).getByRole('textbox');
+    await tapOn(touch, weighted);
+    await page.keyboard.type('abcdefghijkl');
+    await expect(weighted).toHaveValue('abcdefghij');
+    await weighted.fill('');
+    await page.keyboard.insertText('汉字汉字汉字');
+    await expect(weighted).toHaveValue('汉字汉字汉');
+    await weighted.fill('');
+    await page.keyboard.type('ab-');
+    await expect(weighted).toHaveValue('ab');
+
+    // The password starts obscured under the crossed eye; a tap on the eye shows it.
+    const password = field('输入密码');
+    await tapOn(touch, password);
+    await page.keyboard.type('secret');
+    const eye = items(page).nth(12).locator('[data-icon]').last();
+    const obscured = () =>
+      password.evaluate(
+        (el) =>
+          (el as HTMLInputElement).type === 'password' ||
+          getComputedStyle(el).getPropertyValue('-webkit-text-security') === 'disc',
+      );
+    expect(await obscured()).toBe(true);
+    await tapOn(touch, eye);
+    await expect.poll(obscured).toBe(false);
+
+    // The countdown: 60 seconds from the tap, taps meanwhile change nothing, then the label is back.
+    const send = topPage(page).locator('[data-send-code]');
+    await send.scrollIntoViewIfNeeded();
+    await page.clock.install();
+    await expect(send).toHaveText('发送验证码');
+    await tapOn(touch, send);
+    await expect(send).toHaveText('重发(60秒)');
+    await page.clock.runFor(1000);
+    await expect(send).toHaveText('重发(59秒)');
+    await tapOn(touch, send);
+    await page.clock.runFor(58_000);
+    await expect(send).toHaveText('重发(1秒)');
+    await page.clock.runFor(1000);
+    await expect(send).toHaveText('发送验证码');
+    await page.clock.runFor(2000);
+    await tapOn(touch, send);
+    await expect(send).toHaveText('重发(60秒)');
+    await shot('demo-input-countdown');
+  });
+
+  test('every veil opens the sample source of its own builder', async ({ page, touch, shot }) => {
+    test.setTimeout(180_000);
+    await openEntry(page, touch, 'Input 输入框', 'input');
+    await checkEveryVeil(page, touch, [
+      '_basicTypeBasic',
+      '_basicTypeRequire',
+      '_basicTypeOptional',
+      '_basicTypePureInput',
+      '_basicTypeAdditionalDesc',
+      '_basicTypeTextLimit',
+      '_basicTypeTextLimitChinese2',
+      '_basicTypeWithHandleIconOne',
+      '_basicTypeWithHandleIconTwo',
+      '_basicTypeWithHandleIconThree',
+      '_basicTypeWithLeftIconLeftLabel',
+      '_basicTypeWithLeftIcon',
+      '_specialTypePassword',
+      '_specialTypeVerifyCode',
+      '_specialTypePhoneNumber',
+      '_specialTypePrice',
+      '_specialTypeNumber',
+      '_autoHeightInput',
+      '_specialTypeNumber',
+      '_specialTypePasswordWithPaste',
+      null,
+      '_inputStatusAdditionInfo',
+      '_inputStatusReadOnly',
+      '_inputStatusLongLabel',
+      '_inputStatusLongInput',
+      '_contentLeft',
+      '_contentCenter',
+      '_contentRight',
+      '_verticalStyle',
+      '_cardStyle',
+      '_labelOutStyle',
+      '_customStyle',
+      null,
+      '_customLongTextStyle',
+      '_hideBottomDivider',
+      '_customHeight',
+      '_onTapOutside',
+      '_contentPadding',
+    ]);
+    await shootLightAndDark(page, touch, shot, 'demo-input');
+  });
+});
