@@ -19,6 +19,7 @@ const demoPages = [
   'checkbox',
   'radio',
   'input',
+  'textarea',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

@@ -550,3 +550,68 @@ test.describe('input demo page', () => {
     await shootLightAndDark(page, touch, shot, 'demo-input');
   });
 });
+
+test.describe('textarea demo page', () => {
+  test('counts what is typed; focus hides the addition info; grows; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await openEntry(page, touch, 'Textarea 多行文本框', 'textarea');
+    await expectOutline(
+      page,
+      '用于多行文本信息输入。',
+      ['组件类型', '组件状态', '组件样式', '特殊样式'],
+      [
+        '基础多文本输入框',
+        '带标题多文本输入框',
+        '自动增高多文本输入框',
+        '设置字符数限制',
+        '禁用状态',
+        '竖排样式',
+        '卡片样式',
+        '标签外置输入框',
+        '自定义标题',
+        '必填和辅助说明',
+      ],
+      ['自定义宽度', '小尺寸'],
+    );
+    // The counter follows the typed text.
+    const limited = item(page, '设置字符数限制');
+    await expect(limited.locator('.ov-textarea__indicator')).toHaveText('0/500');
+    await tapOn(touch, limited.getByRole('textbox'));
+    await page.keyboard.type('你好orvane');
+    await expect(limited.locator('.ov-textarea__indicator')).toHaveText('8/500');
+
+    // Focus hides the addition info; the counter stays.
+    const status = item(page, '必填和辅助说明');
+    await expect(status.locator('[data-ov-textarea-addition]')).toHaveText('辅助说明');
+    await tapOn(touch, status.getByRole('textbox'));
+    await expect(status.locator('[data-ov-textarea-addition]')).toHaveCSS('opacity', '0');
+    await expect(status.locator('.ov-textarea__indicator')).toHaveText(/0\/500$/);
+
+    // The growing one starts one line high and grows with its lines.
+    const grow = item(page, '自动增高多文本输入框').getByRole('textbox');
+    const h0 = (await grow.boundingBox())!.height;
+    await tapOn(touch, grow);
+    await page.keyboard.type('一\n二\n三');
+    await expect.poll(async () => (await grow.boundingBox())!.height).toBeGreaterThan(h0 * 2);
+
+    await checkEveryVeil(page, touch, [
+      '_basicType',
+      '_basicTypeByTitle',
+      '_autoHeightType',
+      '_maxLengthType',
+      '_disabledState',
+      '_verticalStyle',
+      '_cardStyle',
+      '_extensionStyle',
+      '_setLabel',
+      '_setStatus',
+      null,
+      '_setWidth',
+      '_smallSize',
+    ]);
+    await shootLightAndDark(page, touch, shot, 'demo-textarea');
+  });
+});
