@@ -20,6 +20,7 @@ const demoPages = [
   'radio',
   'input',
   'textarea',
+  'stepper',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

@@ -615,3 +615,69 @@ test.describe('textarea demo page', () => {
     await shootLightAndDark(page, touch, shot, 'demo-textarea');
   });
 });
+
+test.describe('stepper demo page', () => {
+  test('clamps at its bounds; doubles past the maximum; a tap outside ends editing; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await openEntry(page, touch, 'Stepper 步进器', 'stepper');
+    await expectOutline(
+      page,
+      '用于数量的增减。',
+      ['组件类型', '组件状态', '组件样式'],
+      ['基础步进器', '最大最小状态', '禁用状态', '步进器样式', '步进器尺寸'],
+      ['自定义stepValue'],
+    );
+    const steppers = (caption: string) => item(page, caption).locator('[data-ov-stepper]');
+    const field = (s: Locator) => s.getByRole('spinbutton');
+    const minus = (s: Locator) => s.getByRole('button', { name: '-' });
+    const plus = (s: Locator) => s.getByRole('button', { name: '+' });
+
+    // At its minimum the minus does nothing; the plus steps up and back.
+    const base = steppers('基础步进器').first();
+    await expect(minus(base)).toHaveAttribute('aria-disabled', 'true');
+    await tapOn(touch, minus(base));
+    await expect(field(base)).toHaveValue('0');
+    await tapOn(touch, plus(base));
+    await expect(field(base)).toHaveValue('1');
+    await expect(minus(base)).not.toHaveAttribute('aria-disabled', 'true');
+    // At its maximum the plus does nothing.
+    const top = steppers('最大最小状态').nth(1);
+    await expect(plus(top)).toHaveAttribute('aria-disabled', 'true');
+    await tapOn(touch, plus(top));
+    await expect(field(top)).toHaveValue('999');
+
+    // Typing a number, then a tap on the page background: the field loses focus, the number stays.
+    await tapOn(touch, field(base));
+    await expect(field(base)).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('42');
+    await tapOn(touch, items(page).nth(0).locator(':scope > :first-child'));
+    await expect(field(base)).not.toBeFocused();
+    await expect(field(base)).toHaveValue('42');
+
+    // "value * 2" seven times from 1 gives 128, past the maximum of 100: plus is inert, minus gives 127.
+    const custom = steppers('自定义stepValue');
+    await expect(field(custom)).toHaveValue('1');
+    const double = item(page, '自定义stepValue').getByRole('button', { name: 'value * 2' });
+    for (let i = 0; i < 7; i++) await tapOn(touch, double);
+    await expect(field(custom)).toHaveValue('128');
+    await tapOn(touch, plus(custom));
+    await expect(field(custom)).toHaveValue('128');
+    await tapOn(touch, minus(custom));
+    await expect(field(custom)).toHaveValue('127');
+
+    await checkEveryVeil(page, touch, [
+      '_buildStepperWithBase',
+      '_buildStepperWithMaxMinStatus',
+      '_buildStepperWithDisableStatus',
+      '_buildStepperWithTheme',
+      '_buildStepperWithSize',
+      null,
+      '_customStepperValue',
+    ]);
+    await shootLightAndDark(page, touch, shot, 'demo-stepper');
+  });
+});
