@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test, expect, type Point, type Touch } from './fixtures';
 
 // The demo pages of the input category (the pickers' aside), each opened from the catalogue as a user
@@ -56,6 +58,9 @@ async function captions(page: Page): Promise<string[]> {
     els.map((el) => (el.children.length > 1 ? (el.firstElementChild?.textContent ?? '') : '')),
   );
 }
+
+/** A picture to choose for an upload. */
+const picture = readFileSync(path.resolve('packages/orvane_kit_example/assets/img/feedback_sample.png'));
 
 const instructionStart = '未在示例稿中体现，但有必要验证的组件样式';
 
@@ -679,5 +684,127 @@ test.describe('stepper demo page', () => {
       '_customStepperValue',
     ]);
     await shootLightAndDark(page, touch, shot, 'demo-stepper');
+  });
+});
+
+test.describe('form demo page', () => {
+  const errors = (l: Locator) => l.locator('[data-ov-form-tip="error"]');
+  const row = (l: Locator, name: string) => l.locator(`[data-ov-form-item="${name}"]`);
+
+  test('submitted empty shows the rules’ texts; filled it passes; reset clears it; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    test.setTimeout(120_000);
+    await openEntry(page, touch, 'Form 表单', 'form');
+    await expectOutline(
+      page,
+      '用以收集、校验和提交数据，一般由输入框、单选框、复选框、选择器等控件组成。',
+      ['基础类型'],
+      ['基础表单', '', ''],
+      ['自定义背景表单', '', ''],
+    );
+    await shot('demo-form-start');
+    const form = topPage(page).locator('[data-ov-example-item]').nth(2);
+    const custom = topPage(page).locator('[data-ov-example-item]').nth(6);
+
+    // Submitted empty: every row shows its rule's text, in both forms.
+    await tapOn(touch, form.getByRole('button', { name: '提交' }));
+    await expect(errors(form)).toHaveText([
+      '输入不能为空',
+      '只能输入8个字符英文',
+      '不能为空',
+      '不能为空',
+      '不能为空',
+      '输入的数字不能大于用户所填生日对应的年龄',
+      '分数过低会影响整体评价',
+      '不能为空',
+      '不能为空',
+    ]);
+    await expect(errors(custom)).toHaveCount(8);
+    await shot('demo-form-errors');
+
+    // Filled in (the date and the place aside): only their rows keep an error.
+    await tapOn(touch, row(form, 'name').getByRole('textbox'));
+    await page.keyboard.type('orvane');
+    await expect(row(form, 'name').locator('[data-ov-form-tip]')).toHaveText('请输入用户名');
+    const password = row(form, 'password').getByRole('textbox');
+    await tapOn(touch, password);
+    await page.keyboard.type('abcdefg1');
+    await expect(row(form, 'password').locator('[data-ov-form-tip="error"]')).toHaveText(
+      '只能输入8个字符英文',
+    );
+    await password.fill('');
+    await tapOn(touch, password);
+    await page.keyboard.type('abcdefgh');
+    await expect(row(form, 'password').locator('[data-ov-form-tip="error"]')).toHaveCount(0);
+    await tapOn(touch, row(form, 'gender').getByRole('radio', { name: '女' }));
+    // Both forms share the text controllers.
+    await expect(row(custom, 'name').getByRole('textbox')).toHaveValue('orvane');
+    await tapOn(touch, row(form, 'age').getByRole('button', { name: '+' }));
+    await expect(row(form, 'age').getByRole('spinbutton')).toHaveValue('3');
+    const stars = row(form, 'description').locator('[data-ov-rate-star]');
+    await tapOn(touch, stars.nth(4));
+    await expect(row(form, 'description').locator('[data-ov-form-tip="error"]')).toHaveCount(0);
+    await tapOn(touch, row(form, 'resume').getByRole('textbox'));
+    await page.keyboard.type('一段简介');
+    const chooser = page.waitForEvent('filechooser');
+    await tapOn(touch, row(form, 'photo').getByRole('button', { name: 'upload' }));
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+    await expect(row(form, 'photo').locator('[data-ov-upload-tile]')).toHaveCount(1);
+    await tapOn(touch, form.getByRole('button', { name: '提交' }));
+    await expect(errors(form)).toHaveText(['不能为空', '不能为空']);
+    await expect(errors(row(form, 'birth'))).toHaveCount(1);
+    await expect(errors(row(form, 'place'))).toHaveCount(1);
+    await shot('demo-form-filled');
+
+    // Reset: no error texts, the stepper at 0, no photos, no gender.
+    await tapOn(touch, form.getByRole('button', { name: '重置' }));
+    await expect(errors(form)).toHaveCount(0);
+    await expect(errors(custom)).toHaveCount(0);
+    await expect(row(form, 'age').getByRole('spinbutton')).toHaveValue('0');
+    await expect(row(form, 'photo').locator('[data-ov-upload-tile]')).toHaveCount(0);
+    await expect(row(form, 'gender').getByRole('radio', { checked: true })).toHaveCount(0);
+    await expect(row(form, 'name').getByRole('textbox')).toHaveValue('');
+  });
+
+  test('arranges its labels above, disables its controls; each code veil opens its form’s source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    const log = watchLog(page);
+    await openEntry(page, touch, 'Form 表单', 'form');
+    const form = topPage(page).locator('[data-ov-example-item]').nth(2);
+    const labelAndInput = async () => {
+      const label = (await row(form, 'name').locator('.ov-form-item__label').boundingBox())!;
+      const input = (await row(form, 'name').getByRole('textbox').boundingBox())!;
+      return input.y > label.y + label.height - 1;
+    };
+    expect(await labelAndInput()).toBe(false);
+    const vertical = items(page).nth(0).getByRole('button', { name: '竖直排布' });
+    await tapOn(touch, vertical);
+    await expect.poll(labelAndInput).toBe(true);
+    await tapOn(touch, vertical);
+    expect(log.filter((l) => l === 'false' || l === 'true')).toEqual(['false']);
+    await shot('demo-form-vertical');
+    await tapOn(touch, items(page).nth(0).getByRole('button', { name: '水平排布' }));
+    await expect.poll(labelAndInput).toBe(false);
+
+    // "禁用态" disables the buttons and every control; both switches follow.
+    await tapOn(touch, items(page).nth(1).getByRole('switch'));
+    await expect(items(page).nth(5).getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    await expect(form.getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(form.getByRole('button', { name: '重置' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(row(form, 'gender').getByRole('radio', { name: '男' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await expect(row(form, 'name').getByRole('textbox')).toHaveAttribute('readonly', '');
+    await tapOn(touch, items(page).nth(1).getByRole('switch'));
+
+    await checkEveryVeil(page, touch, ['_buildForm', null, '_buildCustomForm']);
+    await shootLightAndDark(page, touch, shot, 'demo-form');
   });
 });

@@ -329,7 +329,7 @@ const _customFont = defineBuilder('_customFont', (context: BuildContext) => {
   );
 });
 
-/** The demo page of the checkbox. */
+/** The demo page of the checkbox. Its groups span the page, so its examples are not centred. */
 export function OVCheckboxPage(): ReactNode {
   const context = useBuildContext();
   const [checkAllIds] = useState(() => ['index:1', 'index:2', 'index:3']);
@@ -387,36 +387,36 @@ export function OVCheckboxPage(): ReactNode {
         new ExampleModule({
           title: '组件类型',
           children: [
-            new ExampleItem({ desc: '纵向多选框', builder: _verticalCheckbox }),
-            new ExampleItem({ desc: '横向多选框', builder: _horizontalCheckbox }),
-            new ExampleItem({ desc: '横向多选框-换行', builder: _horizontalCheckboxWrap }),
-            new ExampleItem({ desc: '带全选多选框', builder: _checkAllSelected }),
+            new ExampleItem({ desc: '纵向多选框', builder: _verticalCheckbox, center: false }),
+            new ExampleItem({ desc: '横向多选框', builder: _horizontalCheckbox, center: false }),
+            new ExampleItem({ desc: '横向多选框-换行', builder: _horizontalCheckboxWrap, center: false }),
+            new ExampleItem({ desc: '带全选多选框', builder: _checkAllSelected, center: false }),
           ],
         }),
         new ExampleModule({
           title: '组件状态',
-          children: [new ExampleItem({ desc: '多选框状态', builder: _checkboxStatus })],
+          children: [new ExampleItem({ desc: '多选框状态', builder: _checkboxStatus, center: false })],
         }),
         new ExampleModule({
           title: '组件样式',
           children: [
-            new ExampleItem({ desc: '勾选样式', builder: _checkStyle }),
-            new ExampleItem({ desc: '勾选显示位置', builder: _checkPosition }),
-            new ExampleItem({ desc: '非通栏多选样式', builder: _passThroughStyle }),
+            new ExampleItem({ desc: '勾选样式', builder: _checkStyle, center: false }),
+            new ExampleItem({ desc: '勾选显示位置', builder: _checkPosition, center: false }),
+            new ExampleItem({ desc: '非通栏多选样式', builder: _passThroughStyle, center: false }),
           ],
         }),
         new ExampleModule({
           title: '特殊样式',
           children: [
-            new ExampleItem({ desc: '纵向卡片单选框', builder: _verticalCardStyle }),
-            new ExampleItem({ desc: '横向卡片单选框', builder: _horizontalCardStyle }),
+            new ExampleItem({ desc: '纵向卡片单选框', builder: _verticalCardStyle, center: false }),
+            new ExampleItem({ desc: '横向卡片单选框', builder: _horizontalCardStyle, center: false }),
           ],
         }),
       ]}
       test={[
-        new ExampleItem({ desc: '自定义Icon', builder: _customIconBuildStyle }),
-        new ExampleItem({ desc: '自定义颜色', builder: _customColor }),
-        new ExampleItem({ desc: '自定义字体尺寸', builder: _customFont }),
+        new ExampleItem({ desc: '自定义Icon', builder: _customIconBuildStyle, center: false }),
+        new ExampleItem({ desc: '自定义颜色', builder: _customColor, center: false }),
+        new ExampleItem({ desc: '自定义字体尺寸', builder: _customFont, center: false }),
       ]}
     />
   );

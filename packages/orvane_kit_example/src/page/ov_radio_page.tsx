@@ -300,7 +300,7 @@ const _customRadioLeftSpace = defineBuilder('_customRadioLeftSpace', (context: B
   );
 });
 
-/** The demo page of the radio. */
+/** The demo page of the radio. Its groups span the page, so its examples are not centred. */
 export function OVRadioPage(): ReactNode {
   const context = useBuildContext();
   return (
@@ -312,37 +312,49 @@ export function OVRadioPage(): ReactNode {
         new ExampleModule({
           title: '组件类型',
           children: [
-            new ExampleItem({ desc: '纵向单选框', builder: _verticalRadios }),
-            new ExampleItem({ desc: '横向单选框', builder: _horizontalRadios }),
-            new ExampleItem({ desc: '横向单选框-换行', builder: _horizontalRadiosWrap }),
+            new ExampleItem({ desc: '纵向单选框', builder: _verticalRadios, center: false }),
+            new ExampleItem({ desc: '横向单选框', builder: _horizontalRadios, center: false }),
+            new ExampleItem({ desc: '横向单选框-换行', builder: _horizontalRadiosWrap, center: false }),
           ],
         }),
         new ExampleModule({
           title: '组件状态',
-          children: [new ExampleItem({ desc: '单选框状态', builder: _radioStatus })],
+          children: [new ExampleItem({ desc: '单选框状态', builder: _radioStatus, center: false })],
         }),
         new ExampleModule({
           title: '组件样式',
           children: [
-            new ExampleItem({ desc: '勾选样式', builder: _checkStyle }),
-            new ExampleItem({ desc: '勾选显示位置', builder: _checkPosition }),
-            new ExampleItem({ desc: '非通栏单选样式', builder: _passThroughStyle }),
+            new ExampleItem({ desc: '勾选样式', builder: _checkStyle, center: false }),
+            new ExampleItem({ desc: '勾选显示位置', builder: _checkPosition, center: false }),
+            new ExampleItem({ desc: '非通栏单选样式', builder: _passThroughStyle, center: false }),
           ],
         }),
         new ExampleModule({
           title: '特殊样式',
           children: [
-            new ExampleItem({ desc: '纵向卡片单选框', builder: _verticalCardStyle }),
-            new ExampleItem({ desc: '横向卡片单选框', builder: _horizontalCardStyle }),
+            new ExampleItem({ desc: '纵向卡片单选框', builder: _verticalCardStyle, center: false }),
+            new ExampleItem({ desc: '横向卡片单选框', builder: _horizontalCardStyle, center: false }),
           ],
         }),
       ]}
       test={[
-        new ExampleItem({ desc: '横向单选框-显示下划线', builder: _showBottomLine }),
-        new ExampleItem({ desc: '横向单选框-自定义下划线', builder: _customBottomLine }),
-        new ExampleItem({ desc: '横向单选框-自定义颜色和字体尺寸', builder: _customColorAndFont }),
-        new ExampleItem({ desc: '横向单选框-自定义禁用字体颜色', builder: _customDisableColorAndFont }),
-        new ExampleItem({ desc: '横向单选框-自定义选框左侧间距', builder: _customRadioLeftSpace }),
+        new ExampleItem({ desc: '横向单选框-显示下划线', builder: _showBottomLine, center: false }),
+        new ExampleItem({ desc: '横向单选框-自定义下划线', builder: _customBottomLine, center: false }),
+        new ExampleItem({
+          desc: '横向单选框-自定义颜色和字体尺寸',
+          builder: _customColorAndFont,
+          center: false,
+        }),
+        new ExampleItem({
+          desc: '横向单选框-自定义禁用字体颜色',
+          builder: _customDisableColorAndFont,
+          center: false,
+        }),
+        new ExampleItem({
+          desc: '横向单选框-自定义选框左侧间距',
+          builder: _customRadioLeftSpace,
+          center: false,
+        }),
       ]}
     />
   );

@@ -178,7 +178,7 @@ const _customTextFont = defineBuilder('_customTextFont', (_context: BuildContext
   );
 });
 
-/** The demo page of the switch. */
+/** The demo page of the switch. Its rows span the page, so its examples are not centred. */
 export function OVSwitchPage(): ReactNode {
   const context = useBuildContext();
   return (
@@ -190,27 +190,27 @@ export function OVSwitchPage(): ReactNode {
         new ExampleModule({
           title: '组件类型',
           children: [
-            new ExampleItem({ desc: '基础开关', builder: _buildSwitchWithBase }),
-            new ExampleItem({ desc: '带描述开关', builder: _buildSwitchWithText }),
-            new ExampleItem({ desc: '', builder: _buildSwitchWithIcon }),
-            new ExampleItem({ desc: '自定义颜色开关', builder: _buildSwitchWithColor }),
+            new ExampleItem({ desc: '基础开关', builder: _buildSwitchWithBase, center: false }),
+            new ExampleItem({ desc: '带描述开关', builder: _buildSwitchWithText, center: false }),
+            new ExampleItem({ desc: '', builder: _buildSwitchWithIcon, center: false }),
+            new ExampleItem({ desc: '自定义颜色开关', builder: _buildSwitchWithColor, center: false }),
           ],
         }),
         new ExampleModule({
           title: '组件状态',
           children: [
-            new ExampleItem({ desc: '加载状态', builder: _buildSwitchWithLoadingOff }),
-            new ExampleItem({ desc: '', builder: _buildSwitchWithLoadingOn }),
-            new ExampleItem({ desc: '禁用状态', builder: _buildSwitchWithDisableOff }),
-            new ExampleItem({ desc: '', builder: _buildSwitchWithDisableOn }),
+            new ExampleItem({ desc: '加载状态', builder: _buildSwitchWithLoadingOff, center: false }),
+            new ExampleItem({ desc: '', builder: _buildSwitchWithLoadingOn, center: false }),
+            new ExampleItem({ desc: '禁用状态', builder: _buildSwitchWithDisableOff, center: false }),
+            new ExampleItem({ desc: '', builder: _buildSwitchWithDisableOn, center: false }),
           ],
         }),
         new ExampleModule({
           title: '组件样式',
           children: [
-            new ExampleItem({ desc: '开关尺寸', builder: _buildSwitchWithSizeLarge }),
-            new ExampleItem({ desc: '', builder: _buildSwitchWithSizeMed }),
-            new ExampleItem({ desc: '', builder: _buildSwitchWithSizeSmall }),
+            new ExampleItem({ desc: '开关尺寸', builder: _buildSwitchWithSizeLarge, center: false }),
+            new ExampleItem({ desc: '', builder: _buildSwitchWithSizeMed, center: false }),
+            new ExampleItem({ desc: '', builder: _buildSwitchWithSizeSmall, center: false }),
           ],
         }),
       ]}
@@ -218,8 +218,9 @@ export function OVSwitchPage(): ReactNode {
         new ExampleItem({
           desc: '自定义开关文案-通常只支持一个字符,超出部分无法展示',
           builder: _customText,
+          center: false,
         }),
-        new ExampleItem({ desc: '自定义带文字开关的字体大小', builder: _customTextFont }),
+        new ExampleItem({ desc: '自定义带文字开关的字体大小', builder: _customTextFont, center: false }),
       ]}
     />
   );
