@@ -21,7 +21,7 @@ const demoPages = [
   'input',
   'textarea',
   'stepper',
-  'form',
+  'rate',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

@@ -808,3 +808,86 @@ test.describe('form demo page', () => {
     await shootLightAndDark(page, touch, shot, 'demo-form');
   });
 });
+
+test.describe('rate demo page', () => {
+  test('shows its rows; the tip shows above, below or not; half a star is chosen; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    const log = watchLog(page);
+    await openEntry(page, touch, 'Rate 评分', 'rate');
+    await expectOutline(
+      page,
+      '用于对某行为/事物进行打分。',
+      ['组件类型', '组件状态', '组件样式', '特殊样式'],
+      [
+        '实心评分',
+        '自定义评分',
+        '自定义评分数量',
+        '带描述评分',
+        '评分弹框位置',
+        '只可选全星时',
+        '可选半星时',
+        '评分大小',
+        '设置评分颜色',
+        '竖向带描述评分',
+      ],
+      [],
+    );
+    const rate = (name: string) => topPage(page).getByRole('slider', { name });
+    await expect(rate('自定义评分数量').locator('[data-ov-rate-star]')).toHaveCount(3);
+    await expect(item(page, '带描述评分')).toContainText('3分');
+    await expect(item(page, '带描述评分')).toContainText('一般');
+
+    // The tip of the first placement row shows above its star, the third below, the second none.
+    const tips = page.locator('[data-ov-rate-tips]');
+    for (const [name, where] of [
+      ['顶部显示', 'above'],
+      ['不显示', 'none'],
+      ['底部显示', 'below'],
+    ] as const) {
+      const star = rate(name).locator('[data-ov-rate-star]').nth(2);
+      await tapOn(touch, star);
+      if (where === 'none') {
+        await expect(tips).toHaveCount(0);
+        continue;
+      }
+      await expect(tips).toHaveCount(1);
+      const tip = (await tips.boundingBox())!;
+      const box = (await star.boundingBox())!;
+      if (where === 'above') expect(tip.y + tip.height).toBeLessThanOrEqual(box.y + 1);
+      else expect(tip.y).toBeGreaterThanOrEqual(box.y + box.height - 1);
+      await expect(tips).toHaveCount(0, { timeout: 6000 });
+    }
+
+    // A tap on the left half of a star offers half or whole; choosing half sets 1.5.
+    const half = rate('可选半星时');
+    await half.scrollIntoViewIfNeeded();
+    const second = (await half.locator('[data-ov-rate-star]').nth(1).boundingBox())!;
+    await touch.tap({ x: second.x + second.width * 0.25, y: second.y + second.height / 2 });
+    const choices = tips.locator('[data-ov-rate-tip]');
+    await expect(choices).toHaveCount(2);
+    await tapOn(touch, choices.nth(0));
+    await expect(half).toHaveAttribute('aria-valuenow', '1.5');
+    await expect.poll(() => log.includes('1.5')).toBe(true);
+
+    // The vertical rate names its value under the stars.
+    await expect(item(page, '竖向带描述评分')).toContainText('有些糟糕');
+
+    await checkEveryVeil(page, touch, [
+      '_buildFilledRate',
+      '_buildCusRate',
+      '_buildNumRate',
+      '_buildMsgRate',
+      '_buildDRate',
+      '_buildFullRate',
+      '_buildHalfRate',
+      '_buildSizeRate',
+      '_buildColorRate',
+      '_buildOtherRate',
+      null,
+    ]);
+    await shootLightAndDark(page, touch, shot, 'demo-rate');
+  });
+});
