@@ -22,6 +22,7 @@ const demoPages = [
   'textarea',
   'stepper',
   'rate',
+  'slider',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

@@ -891,3 +891,113 @@ test.describe('rate demo page', () => {
     await shootLightAndDark(page, touch, shot, 'demo-rate');
   });
 });
+
+test.describe('slider demo page', () => {
+  test('a slider and a range slider dragged; a tap read out; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    test.setTimeout(120_000);
+    const log = watchLog(page);
+    await openEntry(page, touch, 'Slider 滑动选择器', 'slider');
+    await expectOutline(
+      page,
+      '用于选择横轴上的数值、区间、档位。',
+      ['组件类型', '组件状态', '组件事件', '特殊样式'],
+      [
+        '单游标滑块',
+        '双游标滑块',
+        '带数值单游标滑块 ',
+        '带数值双游标滑块',
+        '带刻度单游标滑块',
+        '带刻度双游标滑块',
+        '禁用状态',
+        '',
+        '',
+        'onTap',
+        '',
+        'onThumbTextTap',
+        '',
+        '胶囊型滑块',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '胶囊型滑块 - 禁用状态',
+        '自定义盒子样式',
+        '自定义滑轨颜色',
+      ],
+      [],
+    );
+    const value = async (l: Locator) => Number(await l.getAttribute('aria-valuenow'));
+
+    // The single slider, dragged from 10 towards the right end.
+    const single = item(page, '单游标滑块').getByRole('slider');
+    await single.scrollIntoViewIfNeeded();
+    expect(await value(single)).toBe(10);
+    const box = (await single.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touch.drag({ x: box.x + box.width * 0.12, y }, { x: box.x + box.width * 0.75, y }, 10);
+    await expect.poll(() => value(single)).toBeGreaterThan(50);
+
+    // The range slider: its end thumb dragged right, its start left alone.
+    const range = item(page, '双游标滑块');
+    const start = range.locator('[data-ov-range-thumb="start"]');
+    const end = range.locator('[data-ov-range-thumb="end"]');
+    expect([await value(start), await value(end)]).toEqual([10, 60]);
+    const endBox = (await end.boundingBox())!;
+    const ey = endBox.y + endBox.height / 2;
+    const ex = endBox.x + endBox.width / 2;
+    await touch.drag({ x: ex, y: ey }, { x: ex + 80, y: ey }, 10);
+    await expect.poll(() => value(end)).toBeGreaterThan(70);
+    expect(await value(start)).toBe(10);
+
+    // A disabled slider does not move.
+    const disabled = item(page, '禁用状态').getByRole('slider');
+    await disabled.scrollIntoViewIfNeeded();
+    const dBox = (await disabled.boundingBox())!;
+    await touch.drag(
+      { x: dBox.x + dBox.width * 0.4, y: dBox.y + dBox.height / 2 },
+      { x: dBox.x + dBox.width * 0.9, y: dBox.y + dBox.height / 2 },
+    );
+    expect(await value(disabled)).toBe(40);
+
+    // The onTap example reads out the value it held at the tap and where the tap was.
+    const onTap = item(page, 'onTap');
+    await expect(onTap).toContainText('Value: 40.0');
+    await onTap.getByRole('slider').scrollIntoViewIfNeeded();
+    const tBox = (await onTap.getByRole('slider').boundingBox())!;
+    await touch.tap({ x: tBox.x + tBox.width * 0.8, y: tBox.y + tBox.height / 2 });
+    await expect(onTap).toContainText('Tap at (');
+    await expect.poll(() => log.some((l) => l.startsWith('onTap  offset: Offset('))).toBe(true);
+
+    await checkEveryVeil(page, touch, [
+      '_buildSingleHandle',
+      '_buildDoubleHandle',
+      '_buildSingleHandleWithNumber',
+      '_buildDoubleHandleWithNumber',
+      '_buildSingleHandleWithScale',
+      '_buildDoubleHandleWithScale',
+      '_buildDisableSingleHandle',
+      '_buildDisableDoubleHandleWithNumber',
+      '_buildDisableDoubleHandleWithScale',
+      '_buildOnTapSingleHandle',
+      '_buildOnTapDoubleHandle',
+      '_buildOnThumbTextTapSingleHandle',
+      '_buildOnThumbTextTapDoubleHandle',
+      '_buildCapsuleSingleHandleWithNumber',
+      '_buildCapsuleDoubleHandle',
+      '_buildCapsuleSingleHandle',
+      '_buildCapsuleDoubleHandleWithNumber',
+      '_buildCapsuleSingleHandleWithScale',
+      '_buildCapsuleDoubleHandleWithScale',
+      '_buildCapsule',
+      '_buildCustomDecoration',
+      '_buildCustomActiveColor',
+      null,
+    ]);
+    await shootLightAndDark(page, touch, shot, 'demo-slider');
+  });
+});
