@@ -753,10 +753,20 @@ test.describe('form demo page', () => {
     await tapOn(touch, row(form, 'photo').getByRole('button', { name: 'upload' }));
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
     await expect(row(form, 'photo').locator('[data-ov-upload-tile]')).toHaveCount(1);
+    // The place through the cascader sheet: 北京市, 北京市, 东城区.
+    await tapOn(touch, row(form, 'place'));
+    const cascader = page.getByRole('listbox');
+    for (const label of ['北京市', '北京市', '东城区']) {
+      await tapOn(touch, cascader.getByRole('option', { name: label, exact: true }));
+    }
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(row(form, 'place')).toContainText('北京市/北京市/东城区');
+    await expect(errors(row(form, 'place'))).toHaveCount(0);
+    await shot('demo-form-place');
+
     await tapOn(touch, form.getByRole('button', { name: '提交' }));
-    await expect(errors(form)).toHaveText(['不能为空', '不能为空']);
+    await expect(errors(form)).toHaveText(['不能为空']);
     await expect(errors(row(form, 'birth'))).toHaveCount(1);
-    await expect(errors(row(form, 'place'))).toHaveCount(1);
     await shot('demo-form-filled');
 
     // Reset: no error texts, the stepper at 0, no photos, no gender.

@@ -6,6 +6,8 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   BroadcastStreamController,
+  Navigator,
+  OVCascader,
   colorToCss,
   EdgeInsets,
   FontWeight,
@@ -51,10 +53,57 @@ import {
   useBuildContext,
   withOpacity,
   type BuildContext,
+  type CascaderOptionData,
   type Color,
+  type MultiCascaderListModel,
 } from 'orvane_kit';
 import { defineBuilder } from '../base/example_builder';
 import { CodeWrapper, ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
+
+/** The address options of the place row: two provinces, each with one city of the same name. */
+const _data: CascaderOptionData[] = [
+  {
+    label: '北京市',
+    value: '110000',
+    children: [
+      {
+        label: '北京市',
+        value: '110100',
+        children: [
+          { label: '东城区', value: '110101' },
+          { label: '东区', value: '1101022' },
+          { label: '西城区', value: '110102' },
+          { label: '朝阳区', value: '110105' },
+          { label: '丰台区', value: '110106' },
+          { label: '石景山区', value: '110107' },
+          { label: '海淀区', value: '110108' },
+          { label: '门头沟区', value: '110109' },
+        ],
+      },
+    ],
+  },
+  {
+    label: '天津市',
+    value: '120000',
+    children: [
+      {
+        label: '天津市',
+        value: '120100',
+        children: [
+          { label: '和平区', value: '120101' },
+          { label: '河东区', value: '120102' },
+          { label: '河西区', value: '120103' },
+          { label: '南开区', value: '120104' },
+          { label: '河北区', value: '120105' },
+          { label: '红桥区', value: '120106' },
+          { label: '东丽区', value: '120110' },
+          { label: '西青区', value: '120111' },
+          { label: '津南区', value: '120112' },
+        ],
+      },
+    ],
+  },
+];
 
 const isEmpty = (value: string | undefined) => value === undefined || value === '';
 
@@ -334,6 +383,22 @@ export function OVFormPage(): ReactNode {
               hintText="请输入内容"
               contentAlign="left"
               tipAlign="left"
+              selectFn={(context) => {
+                if (s._disabled) return;
+                OVCascader.showMultiCascader(context, {
+                  data: _data,
+                  title: '选择地址',
+                  initialData: s._placeValue,
+                  theme: 'step',
+                  onClose: () => Navigator.pop(context),
+                  onChange: (path: MultiCascaderListModel[]) => {
+                    s._placeValue = path[path.length - 1]?.value;
+                    s._placeText = path.map((p) => p.label ?? '').join('/');
+                    rebuild();
+                    notifier('place').upDataForm(s._placeText);
+                  },
+                });
+              }}
             />,
           ]),
       <OVFormItem
