@@ -23,6 +23,7 @@ const demoPages = [
   'stepper',
   'rate',
   'slider',
+  'upload',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

@@ -1011,3 +1011,77 @@ test.describe('slider demo page', () => {
     await shootLightAndDark(page, touch, shot, 'demo-slider');
   });
 });
+
+test.describe('upload demo page', () => {
+  test('a file chosen, shown in both single uploads, then deleted; the size limit; the custom tap; each veil opens its source', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    test.setTimeout(120_000);
+    const log = watchLog(page);
+    await openEntry(page, touch, 'Upload 上传', 'upload');
+    await expectOutline(
+      page,
+      '用于相册读取或拉起拍照的图片上传功能。',
+      ['组件类型', '组件状态'],
+      ['单选上传', '单选上传(替换)', '多选上传', '自定义upload按钮事件', '加载状态', '重新上传', '上传失败'],
+      ['单选快速替换, 大小和图形测试', '上传文件大小限制，10KB'],
+    );
+    const tiles = (caption: string) => item(page, caption).locator('[data-ov-upload-tile]');
+    const add = (caption: string) => item(page, caption).getByRole('button', { name: 'upload' });
+
+    await expect(tiles('多选上传')).toHaveCount(4);
+    await expect(item(page, '加载状态')).toContainText('上传中...');
+    await expect(item(page, '加载状态')).toContainText('68%');
+    await expect(item(page, '重新上传')).toContainText('重新上传');
+    await expect(item(page, '上传失败')).toContainText('上传失败');
+
+    // One image in "单选上传": its add box goes, there and in "限制10KB", which shares the list.
+    let chooser = page.waitForEvent('filechooser');
+    await tapOn(touch, add('单选上传'));
+    await (await chooser).setFiles({ name: 'small.png', mimeType: 'image/png', buffer: picture });
+    await expect(tiles('单选上传')).toHaveCount(1);
+    await expect(tiles('上传文件大小限制，10KB')).toHaveCount(1);
+    await expect(add('单选上传')).toHaveCount(0);
+    await expect(add('上传文件大小限制，10KB')).toHaveCount(0);
+    await tapOn(touch, tiles('单选上传').first());
+    await expect.poll(() => log.some((l) => l.startsWith('点击 '))).toBe(true);
+    await shot('demo-upload-chosen');
+    // Deleted from the size-limit example: both add boxes are back.
+    await tapOn(touch, item(page, '上传文件大小限制，10KB').getByRole('button', { name: 'delete' }));
+    await expect(tiles('单选上传')).toHaveCount(0);
+    await expect(add('单选上传')).toBeVisible();
+    await expect(add('上传文件大小限制，10KB')).toBeVisible();
+
+    // Over 10 KB: nothing is added, the over-size error is printed.
+    chooser = page.waitForEvent('filechooser');
+    await tapOn(touch, add('上传文件大小限制，10KB'));
+    await (
+      await chooser
+    ).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(10_241, 1) });
+    await expect.poll(() => log.some((l) => l.includes('overSize'))).toBe(true);
+    await expect(tiles('上传文件大小限制，10KB')).toHaveCount(0);
+
+    // The custom tap adds a tile of its own at each tap, without a file chooser.
+    let chose = false;
+    page.on('filechooser', () => (chose = true));
+    await tapOn(touch, add('自定义upload按钮事件'));
+    await tapOn(touch, add('自定义upload按钮事件'));
+    await expect(tiles('自定义upload按钮事件')).toHaveCount(2);
+    expect(log.filter((l) => l === '点击上传')).toHaveLength(2);
+    expect(chose).toBe(false);
+
+    await checkEveryVeil(page, touch, [
+      '_uploadSingle',
+      '_uploadSingleWithReplace',
+      '_uploadMultiple',
+      '_uploadTap',
+      '_uploadLoading',
+      '_uploadRetry',
+      '_uploadError',
+      null,
+    ]);
+    await shootLightAndDark(page, touch, shot, 'demo-upload');
+  });
+});
