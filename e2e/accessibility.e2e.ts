@@ -23,7 +23,6 @@ const demoPages = [
   'stepper',
   'rate',
   'slider',
-  'upload',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

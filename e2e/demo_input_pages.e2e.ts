@@ -1085,3 +1085,26 @@ test.describe('upload demo page', () => {
     await shootLightAndDark(page, touch, shot, 'demo-upload');
   });
 });
+
+test('the API page of each of these entries shows its components from the kit', async ({ page }) => {
+  test.setTimeout(90_000);
+  const entries: [string, string, string][] = [
+    ['checkbox', 'Checkbox 多选框', 'OVCheckboxGroupContainer'],
+    ['form', 'Form 表单', 'OVFormItem'],
+    ['input', 'Input 输入框', 'Chinese2Formatter'],
+    ['radio', 'Radio 单选框', 'OVRadioGroup'],
+    ['rate', 'Rate 评分', 'PlacementEnum'],
+    ['search', 'Search 搜索框', 'OVSearchBar'],
+    ['slider', 'Slider 滑动选择器', 'OVSliderThemeData'],
+    ['stepper', 'Stepper 步进器', 'OVStepperController'],
+    ['switch', 'Switch 开关', 'OVSwitchType'],
+    ['textarea', 'Textarea 多行文本框', 'OVTextareaLayout'],
+    ['upload', 'Upload 上传', 'OVUploadFile'],
+  ];
+  for (const [name, text, component] of entries) {
+    await page.goto('/#/api?' + name);
+    await expect(page.getByText(text + ' API', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: component, exact: true })).toBeVisible();
+    await expect(page.getByRole('table').first()).toBeVisible();
+  }
+});
