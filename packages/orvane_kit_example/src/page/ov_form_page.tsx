@@ -108,7 +108,7 @@ const _data: CascaderOptionData[] = [
 const isEmpty = (value: string | undefined) => value === undefined || value === '';
 
 /** What both forms of the page share: controllers, data, notifiers, rules and the page's choices. */
-class FormPageState {
+export class FormPageState {
   /** 0 user name, 1 password, 2 self-introduction; the fourth is not used. */
   readonly _controllers = Array.from({ length: 4 }, () => new TextEditingController());
   readonly _formController = new FormController();
