@@ -2,7 +2,7 @@
 // password field with a visibility toggle, a verify-code countdown and an obscured field that offers
 // copying.
 
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Chinese2Formatter,
   colorToCss,
@@ -26,7 +26,9 @@ import {
   TextEditingController,
   useBuildContext,
   useLatest,
+  useTimers,
   type BuildContext,
+  type TimerHandle,
 } from 'orvane_kit';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
@@ -41,7 +43,7 @@ function showToast(text: string, _context: BuildContext): void {
 
 /** The web address of a sample image of the gallery. */
 function sampleImageUrl(name: string): string {
-  return new URL('assets/img/' + name, document.baseURI).href;
+  return new URL('assets/img/' + name, location.href).href;
 }
 
 /** A column of an example and a 16-high gap under it. */
@@ -90,23 +92,24 @@ export function OVInputViewPage(): ReactNode {
   const [sendCodeText] = useState('发送验证码');
   const [resendText] = useState('重发');
   const [countdownSeconds, setCountdownSeconds] = useState(0);
-  const countdownTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const timers = useTimers();
+  const countdownTimer = useRef<TimerHandle | undefined>(undefined);
   const seconds = useLatest(countdownSeconds);
 
   // A tap in the last second, before the final tick, starts the count again with one timer only.
   const startCountdownTimer = () => {
-    if (countdownTimer.current !== undefined) clearInterval(countdownTimer.current);
-    countdownTimer.current = setInterval(() => {
+    timers.clear(countdownTimer.current);
+    const tick = () => {
       if (seconds.current > 0) {
         setCountdownSeconds(seconds.current - 1);
+        countdownTimer.current = timers.set(tick, 1000);
       } else {
-        clearInterval(countdownTimer.current);
         countdownTimer.current = undefined;
         rebuild();
       }
-    }, 1000);
+    };
+    countdownTimer.current = timers.set(tick, 1000);
   };
-  useEffect(() => () => clearInterval(countdownTimer.current), []);
 
   const theme = OVTheme.of(context);
   const clearOf = (i: number) => () => {

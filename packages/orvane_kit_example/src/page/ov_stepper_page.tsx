@@ -82,7 +82,7 @@ const _buildStepperWithSize = defineBuilder('_buildStepperWithSize', (context: B
 
 /** A tap that no control of the page takes ends the editing of a number field. */
 function closeKeyboard(e: MouseEvent<HTMLDivElement>): void {
-  const focused = document.activeElement;
+  const focused = e.currentTarget.ownerDocument.activeElement;
   if (!(focused instanceof HTMLElement) || !e.currentTarget.contains(focused)) return;
   const target = e.target as Element;
   if (focused.contains(target) || target.closest('input, textarea, button, [role="button"]')) return;

@@ -21,7 +21,7 @@ import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/exampl
 
 /** The web address of sample image `n` (1 to 4) of the gallery. */
 function sampleImage(n: number): string {
-  return new URL('assets/img/upload_sample_' + n + '.svg', document.baseURI).href;
+  return new URL('assets/img/upload_sample_' + n + '.svg', location.href).href;
 }
 
 const mediaType = [OVUploadMediaType.image, OVUploadMediaType.video] as const;
