@@ -769,9 +769,17 @@ test.describe('form demo page', () => {
     await tapOn(touch, page.locator('.ov-cascader__action'));
     await expect(page.getByRole('listbox')).toHaveCount(0);
 
+    // The birthday through the date sheet, confirmed at its first date.
+    await expect(page.locator('[data-ov-bottom-sheet]')).toHaveCount(0);
+    await tapOn(touch, row(form, 'birth'));
+    await expect(page.getByRole('heading', { name: '选择时间' })).toBeVisible();
+    await tapOn(touch, page.locator('.ov-picker__action[data-role="confirm"]'));
+    await expect(page.getByRole('heading', { name: '选择时间' })).toHaveCount(0);
+    await expect(row(form, 'birth')).toContainText('2012-01-01');
+    await expect(errors(row(form, 'birth'))).toHaveCount(0);
+
     await tapOn(touch, form.getByRole('button', { name: '提交' }));
-    await expect(errors(form)).toHaveText(['不能为空']);
-    await expect(errors(row(form, 'birth'))).toHaveCount(1);
+    await expect(errors(form)).toHaveCount(0);
     await shot('demo-form-filled');
 
     // Reset: no error texts, the stepper at 0, no photos, no gender.

@@ -8,6 +8,7 @@ import {
   BroadcastStreamController,
   Navigator,
   OVCascader,
+  OVPicker,
   colorToCss,
   EdgeInsets,
   FontWeight,
@@ -368,6 +369,22 @@ export function OVFormPage(): ReactNode {
         hintText="请输入内容"
         contentAlign="left"
         tipAlign="left"
+        selectFn={(context) => {
+          if (s._disabled) return;
+          OVPicker.showDatePicker(context, {
+            rangeEnd: [2050, 12, 31],
+            rangeStart: [1999, 1, 1],
+            initialDate: [2012, 1, 1],
+            title: '选择时间',
+            onConfirm: (selected) => {
+              const pad = (n: number, width: number) => String(n).padStart(width, '0');
+              s._birthText = [pad(selected.year, 4), pad(selected.month, 2), pad(selected.day, 2)].join('-');
+              rebuild();
+              notifier('birth').upDataForm(s._birthText);
+              Navigator.pop(context);
+            },
+          });
+        }}
       />,
       ...(custom
         ? []
