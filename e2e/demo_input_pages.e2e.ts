@@ -725,7 +725,7 @@ test.describe('form demo page', () => {
     await expect(errors(custom)).toHaveCount(8);
     await shot('demo-form-errors');
 
-    // Filled in (the date and the place aside): only their rows keep an error.
+    // Filled in, row by row: each row's error goes as its value passes its rule.
     await tapOn(touch, row(form, 'name').getByRole('textbox'));
     await page.keyboard.type('orvane');
     await expect(row(form, 'name').locator('[data-ov-form-tip]')).toHaveText('请输入用户名');
