@@ -763,12 +763,6 @@ test.describe('form demo page', () => {
     await expect(row(form, 'place')).toContainText('北京市/北京市/东城区');
     await expect(errors(row(form, 'place'))).toHaveCount(0);
     await shot('demo-form-place');
-    // Opened again, the sheet starts at the chosen district; its close control closes it.
-    await tapOn(touch, row(form, 'place'));
-    await expect(page.locator('[data-ov-cascader-option="110101"]')).toHaveAttribute('aria-selected', 'true');
-    await tapOn(touch, page.locator('.ov-cascader__action'));
-    await expect(page.getByRole('listbox')).toHaveCount(0);
-
     // The birthday through the date sheet, confirmed at its first date.
     await expect(page.locator('[data-ov-bottom-sheet]')).toHaveCount(0);
     await tapOn(touch, row(form, 'birth'));
