@@ -27,6 +27,15 @@ const demoPages = [
   'image',
   'time-counter',
   'table',
+  'switch',
+  'search',
+  'checkbox',
+  'radio',
+  'input',
+  'textarea',
+  'stepper',
+  'rate',
+  'slider',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */
