@@ -27,6 +27,7 @@ import {
   useBuildContext,
   useLatest,
   useTimers,
+  OVToast,
   type BuildContext,
   type TimerHandle,
 } from 'orvane_kit';
@@ -37,8 +38,8 @@ import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/exampl
 const stockYellow = 0xffffeb3b;
 
 /** Shows `text` briefly over the page. */
-function showToast(text: string, _context: BuildContext): void {
-  console.log(text);
+function showToast(text: string, context: BuildContext): void {
+  OVToast.showText(text, context);
 }
 
 /** The web address of a sample image of the gallery. */
