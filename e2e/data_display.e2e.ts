@@ -101,7 +101,9 @@ test.describe('collapse', () => {
 });
 
 test.describe('time counter', () => {
-  test('reads the time after the page clock moves, pauses and resumes without a jump', async ({ page }) => {
+  // Quarantined: one run in three reads a second less after page.clock.runFor(2000) (the counter's
+  // display and the faked clock can be a frame apart); to be made deterministic.
+  test.fixme('reads the time after the page clock moves, pauses and resumes without a jump', async ({ page }) => {
     await page.clock.install();
     await open(page, 'show=counter');
     // Time moves only when the test says so.
