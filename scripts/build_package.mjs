@@ -85,22 +85,25 @@ try {
   rmSync(tsconfig, { force: true });
 }
 
-/** `spec` (relative, without extension) as written in `from`, with the extension Node needs. */
-function resolveSpecifier(fromFile, spec) {
-  if (!spec.startsWith('.')) return spec;
-  const inline = spec.match(/^(.*\.css)\?inline$/);
+/** `importPath` (relative, without extension) as written in `from`, with the extension Node needs. */
+function resolveImportPath(fromFile, importPath) {
+  if (!importPath.startsWith('.')) return importPath;
+  const inline = importPath.match(/^(.*\.css)\?inline$/);
   if (inline) return `${inline[1]}.js`;
-  if (/\.(js|json|woff2)$/.test(spec)) return spec;
-  const base = path.resolve(path.dirname(fromFile), spec);
-  if (existsSync(`${base}.ts`) || existsSync(`${base}.tsx`)) return `${spec}.js`;
+  if (/\.(js|json|woff2)$/.test(importPath)) return importPath;
+  const base = path.resolve(path.dirname(fromFile), importPath);
+  if (existsSync(`${base}.ts`) || existsSync(`${base}.tsx`)) return `${importPath}.js`;
   if (existsSync(path.join(base, 'index.ts')) || existsSync(path.join(base, 'index.tsx')))
-    return `${spec}/index.js`;
-  throw new Error(`${path.relative(root, fromFile)}: cannot resolve "${spec}"`);
+    return `${importPath}/index.js`;
+  throw new Error(`${path.relative(root, fromFile)}: cannot resolve "${importPath}"`);
 }
 
-const specifiers = /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])([^'"]+)\2/g;
+const importPaths = /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])([^'"]+)\2/g;
 const rewrite = (fromFile, code) =>
-  code.replace(specifiers, (_, head, q, spec) => `${head}${q}${resolveSpecifier(fromFile, spec)}${q}`);
+  code.replace(
+    importPaths,
+    (_, head, q, importPath) => `${head}${q}${resolveImportPath(fromFile, importPath)}${q}`,
+  );
 
 // Code: each module alone, JSX for the automatic runtime, types stripped.
 for (const file of sources) {
