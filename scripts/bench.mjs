@@ -38,61 +38,101 @@ async function pageFigures(page) {
 }
 
 /**
- * The scenarios: `page` is the address (under the built gallery) to open, `done` a script that is true
- * once the page has its figures, `measure(page)` answers the figures by name (numbers); optional
- * `act(page, cdp)` drives the page after it has loaded (a tap), `throttles` replaces the CPU throttles
- * measured. Add an entry to measure another page.
+ * Navigation start to the first contentful paint, then a scroll of the element `selector` finds, `step`
+ * px a frame for `frames` frames (turning back at the end when `bounce`): the p95 and longest frame
+ * time, the long tasks and, when `count` is given, how many elements it finds once the scroll is over.
  */
-/**
- * The index list's figures: navigation start to the first contentful paint, then a scroll of 5,000 px
- * over 60 frames, one step a frame: the p95 frame time and the longest long task while it runs.
- */
-async function indexListFigures(page) {
+async function scrollFigures(page, { selector, step, frames, bounce = false, count }) {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   const paint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
   );
   await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
   const scroll = await page.evaluate(
-    () =>
+    ({ selector, step, frames, bounce, count }) =>
       new Promise((resolve) => {
-        const el = document.querySelector('[data-ov-indexes-scroller]');
+        const el = document.querySelector(selector);
         const longTasks = [];
         const observer = new PerformanceObserver((list) => {
           for (const e of list.getEntries()) longTasks.push(e.duration);
         });
         observer.observe({ type: 'longtask' });
-        const frames = [];
+        const times = [];
         let last = 0;
         let i = 0;
-        const step = (t) => {
-          frames.push(t - last);
+        let down = true;
+        const next = (t) => {
+          times.push(t - last);
           last = t;
-          if (i++ >= 60) {
+          if (i++ >= frames) {
             // The scroll's long tasks reach the observer a little later.
             setTimeout(() => {
               observer.disconnect();
-              resolve({ frames: frames.slice(1), longTasks });
+              resolve({
+                times: times.slice(1),
+                longTasks,
+                counted: count ? document.querySelectorAll(count).length : undefined,
+              });
             }, 200);
             return;
           }
-          el.scrollTop += 5000 / 60;
-          requestAnimationFrame(step);
+          if (bounce && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) down = false;
+          el.scrollTop += down ? step : -step;
+          requestAnimationFrame(next);
         };
         requestAnimationFrame((t) => {
           last = t;
-          requestAnimationFrame(step);
+          requestAnimationFrame(next);
         });
       }),
+    { selector, step, frames, bounce, count },
   );
-  const sorted = [...scroll.frames].sort((a, b) => a - b);
+  const sorted = [...scroll.times].sort((a, b) => a - b);
   return {
     'navigation start to first paint (ms)': paint,
     'scroll frame time p95 (ms)': sorted[Math.floor(sorted.length * 0.95)],
+    'longest scroll frame (ms)': sorted[sorted.length - 1],
+    'long tasks over 50 ms in scroll': scroll.longTasks.filter((d) => d > 50).length,
     'longest long task in scroll (ms)': Math.max(0, ...scroll.longTasks),
+    ...(count ? { 'rows in the page': scroll.counted } : {}),
   };
 }
 
+/**
+ * A tap on `target` (a locator) with down and up sent back to back, so that the figure is the page's
+ * work, not the driver's; the page settles (fonts, first frames) before it.
+ */
+async function tapAtOnce(page, cdp, target) {
+  await target.waitFor();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+  const b = await target.boundingBox();
+  const p = { x: b.x + b.width / 2, y: b.y + b.height / 2, id: 1 };
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
+}
+
+/** A tap on a button of the overlay test page to the first frame that shows its overlay. */
+const overlayTap = (name, title, bench, button) => ({
+  name,
+  title,
+  page: `?harness=overlays&bench=${bench}`,
+  act: (page, cdp) => tapAtOnce(page, cdp, page.getByTestId(button)),
+  done: () => window.__benchFigure !== undefined,
+  measure: (page) =>
+    page.evaluate(() => ({
+      'touchstart to first frame (ms)': window.__benchFigure,
+      'touchend to first frame (ms)': window.__benchFigure - window.__benchMarks.touchend,
+    })),
+});
+
+/**
+ * The scenarios: `page` is the address (under the built gallery) to open, `done` a script that is true
+ * once the page has its figures, `measure(page)` answers the figures by name (numbers); optional
+ * `act(page, cdp)` drives the page after it has loaded (a tap), `throttles` replaces the CPU throttles
+ * measured. Add an entry to measure another page.
+ */
 const scenarios = [
   {
     name: 'cells',
@@ -105,16 +145,9 @@ const scenarios = [
     name: 'picker',
     title: 'touchstart of a tap to the first frame of a one-column picker of 1,000 rows',
     page: '?harness=pickers_bench&scenario=picker',
-    // The tap: down and up sent back to back, so that the figure is the page's work, not the driver's.
-    async act(page, cdp) {
+    act: async (page, cdp) => {
       await page.getByTestId('bench-picker').waitFor();
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
-      const b = await page.getByText('打开选择器').boundingBox();
-      const p = { x: b.x + b.width / 2, y: b.y + b.height / 2, id: 1 };
-      await Promise.all([
-        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] }),
-        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-      ]);
+      await tapAtOnce(page, cdp, page.getByText('打开选择器'));
     },
     done: () => window.__benchDone === true,
     measure: (page) => page.evaluate(() => window.__bench),
@@ -127,12 +160,29 @@ const scenarios = [
     done: () => window.__benchDone === true,
     measure: (page) => page.evaluate(() => window.__bench),
   },
+  overlayTap('toast', 'touchstart of a tap to the first frame showing a toast', 'toast', 'toast-text'),
+  overlayTap('popup', 'touchstart of a tap to the first frame of a bottom popup', 'popup', 'popup-bottom'),
+  {
+    name: 'table',
+    title: 'a table of 1,000 rows by 8 columns in a 700 px body, scrolled 60 px a frame down and back',
+    page: '?harness=data&show=bench',
+    done: () => document.querySelector('[data-testid=table-bench] [role=rowgroup] [role=row]') !== null,
+    measure: (page) =>
+      scrollFigures(page, {
+        selector: '[data-testid=table-bench] .ov-table__body',
+        step: 60,
+        frames: 240,
+        bounce: true,
+        count: '[data-testid=table-bench] [role=row]',
+      }),
+  },
   ...[10000, 100].map((n) => ({
     name: `indexes-${n}`,
     title: `an index list of ${n} entries in 26 sections, scrolled 5,000 px over 60 frames`,
     page: `?harness=indexes&n=${n}`,
     done: () => document.querySelector('[data-ov-indexes-section]') !== null,
-    measure: indexListFigures,
+    measure: (page) =>
+      scrollFigures(page, { selector: '[data-ov-indexes-scroller]', step: 5000 / 60, frames: 60 }),
   })),
 ];
 
