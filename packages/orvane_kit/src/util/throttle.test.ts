@@ -64,12 +64,15 @@ describe('Throttle', () => {
     expect(calls[2]).not.toHaveBeenCalled();
   });
 
-  it('opens a new window after a callback that threw', () => {
+  it('reports a callback that threw and opens a new window after it', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const throttle = new Throttle();
     throttle.call(() => {
       throw new Error('handler failed');
     });
-    expect(() => vi.advanceTimersByTime(100)).toThrow('handler failed');
+    vi.advanceTimersByTime(100);
+    expect(String(logged.mock.calls[0])).toContain('handler failed');
+    logged.mockRestore();
     const next = vi.fn();
     throttle.call(next);
     vi.advanceTimersByTime(100);

@@ -1,15 +1,18 @@
+import { scheduler } from '../platform/scheduler';
+
 /**
  * Lets one callback through per window: the first callback given while no window is open opens one
  * and runs when it closes (after `delay` ms); callbacks given while the window is open are dropped.
+ * The window runs on the scheduler's clock, so a manual clock in tests drives it too.
  */
 export class Throttle {
-  private pending: ReturnType<typeof setTimeout> | undefined = undefined;
+  private pending: number | undefined = undefined;
 
   constructor(readonly delay: number = 100) {}
 
   call(callback: () => void): void {
     if (this.pending !== undefined) return;
-    this.pending = setTimeout(() => {
+    this.pending = scheduler.setTimer(() => {
       try {
         callback();
       } finally {
@@ -26,7 +29,7 @@ export class Throttle {
   /** Drops the waiting callback, if any; the owner calls this when it is disposed of. */
   cancel(): void {
     if (this.pending === undefined) return;
-    clearTimeout(this.pending);
+    scheduler.clearTimer(this.pending);
     this.pending = undefined;
   }
 }
