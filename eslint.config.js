@@ -92,10 +92,12 @@ export default tseslint.config(
     rules: { 'react-hooks/refs': 'off' },
   },
   {
-    // Components run on the platform: timers on the scheduler's clock (`useTimers`, `scheduler`),
+    // Components, the theme and the utilities run on the platform: timers on the scheduler's clock (`useTimers`, `scheduler`),
     // the document through the platform layer, never directly.
     files: [
       'packages/orvane_kit/src/components/**/*.{ts,tsx}',
+      'packages/orvane_kit/src/theme/**/*.{ts,tsx}',
+      'packages/orvane_kit/src/util/**/*.{ts,tsx}',
       'packages/orvane_kit_example/src/**/*.{ts,tsx}',
     ],
     // The entry and the benchmark page stand outside the kit: they make the root and time real frames.
