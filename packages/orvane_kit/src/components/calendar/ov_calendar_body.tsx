@@ -149,14 +149,14 @@ export function OVCalendarBody(props: OVCalendarBodyProps): ReactNode {
       });
     };
     update();
-    el.addEventListener('scroll', update, { passive: true });
+    controller.addListener(update);
     const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
     ro?.observe(el);
     return () => {
-      el.removeEventListener('scroll', update);
+      controller.removeListener(update);
       ro?.disconnect();
     };
-  }, [tops, listInset]);
+  }, [tops, listInset, controller]);
 
   // Scroll to the target's month after the first frame.
   const target = props.scrollTarget;
