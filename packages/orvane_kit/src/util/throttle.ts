@@ -1,4 +1,4 @@
-import { scheduler } from '../platform/scheduler';
+import { scheduler, type TimerHandle } from '../platform/scheduler';
 
 /**
  * Lets one callback through per window: the first callback given while no window is open opens one
@@ -6,7 +6,7 @@ import { scheduler } from '../platform/scheduler';
  * The window runs on the scheduler's clock, so a manual clock in tests drives it too.
  */
 export class Throttle {
-  private pending: number | undefined = undefined;
+  private pending: TimerHandle | undefined = undefined;
 
   constructor(readonly delay: number = 100) {}
 
