@@ -103,7 +103,7 @@ test.describe('collapse', () => {
 test.describe('time counter', () => {
   // Quarantined: one run in three reads a second less after page.clock.runFor(2000) (the counter's
   // display and the faked clock can be a frame apart); to be made deterministic.
-  test.fixme('reads the time after the page clock moves, pauses and resumes without a jump', async ({ page }) => {
+  test('reads the time after the page clock moves, pauses and resumes without a jump', async ({ page }) => {
     await page.clock.install();
     await open(page, 'show=counter');
     // Time moves only when the test says so.
@@ -124,8 +124,17 @@ test.describe('time counter', () => {
     await page.clock.runFor(5_000);
     await expect(down).toHaveAttribute('aria-label', paused!);
     await page.getByRole('button', { name: '继续' }).tap();
-    await page.clock.runFor(1_000);
-    await expect.poll(async () => seconds(paused) - seconds(await down.getAttribute('aria-label'))).toBe(1);
+    // The run resumes from where it paused, part of a second in: once the shown second turns, a second
+    // of the clock later it turns once more.
+    let turned = paused;
+    for (let i = 0; i < 70 && turned === paused; i++) {
+      await page.clock.runFor(16);
+      turned = await down.getAttribute('aria-label');
+    }
+    expect(seconds(paused) - seconds(turned)).toBe(1);
+    // Frames fall every 16 ms on the page clock: the next turn lands within two frames of the second.
+    await page.clock.runFor(1_032);
+    await expect.poll(async () => seconds(turned) - seconds(await down.getAttribute('aria-label'))).toBe(1);
     await expect(page.getByTestId('counter-unit').getByRole('timer')).toHaveAttribute(
       'aria-label',
       /^00时4\d分\d\d秒$/,
@@ -162,7 +171,8 @@ test.describe('swiper', () => {
     const controls = page.getByTestId('swiper-controls');
     await controls.scrollIntoViewIfNeeded();
     await expect(controls.getByRole('button', { name: '上一张' })).toHaveCount(0);
-    const current = () => controls.locator('[aria-roledescription=slide]:not([aria-hidden])').getAttribute('aria-label');
+    const current = () =>
+      controls.locator('[aria-roledescription=slide]:not([aria-hidden])').getAttribute('aria-label');
     expect(await current()).toBe('1 / 6');
     const at = await centre(controls);
     await touch.drag({ x: at.x + 100, y: at.y }, { x: at.x - 100, y: at.y }, 8);
@@ -182,7 +192,10 @@ test.describe('swiper', () => {
     const slides = cards.locator('[aria-roledescription=slide]');
     const widths = async () =>
       slides.evaluateAll((els) =>
-        els.map((el) => ({ label: el.getAttribute('aria-label'), w: el.firstElementChild!.getBoundingClientRect().width })),
+        els.map((el) => ({
+          label: el.getAttribute('aria-label'),
+          w: el.firstElementChild!.getBoundingClientRect().width,
+        })),
       );
     const ws = await widths();
     const cur = ws.find((s) => s.label === '1 / 6')!;
@@ -190,7 +203,10 @@ test.describe('swiper', () => {
     expect(next.w / cur.w).toBeCloseTo(0.8, 2);
     const at = await centre(cards.locator('[aria-roledescription=carousel]'));
     await touch.drag({ x: at.x + 80, y: at.y - 20 }, { x: at.x - 80, y: at.y - 20 }, 8);
-    await expect(cards.locator('[aria-roledescription=slide]:not([aria-hidden])')).toHaveAttribute('aria-label', '2 / 6');
+    await expect(cards.locator('[aria-roledescription=slide]:not([aria-hidden])')).toHaveAttribute(
+      'aria-label',
+      '2 / 6',
+    );
     // the dots follow, in the brand colour outside the pages
     await expect(cards.locator('.ov-swiper-dots__dot').nth(1)).toHaveAttribute('data-active', 'true');
   });
@@ -216,13 +232,17 @@ test.describe('image viewer', () => {
     await expect(page.getByRole('button', { name: '带操作图片预览' })).toBeVisible();
     // the caller's list lost the deleted image: two labels for three images no longer match
     await page.getByRole('button', { name: '带图片标题' }).tap();
-    await expect.poll(() => dataLog(page)).toContain('viewer:error:labels.length must be equals images.length');
+    await expect
+      .poll(() => dataLog(page))
+      .toContain('viewer:error:labels.length must be equals images.length');
   });
 
   test('a narrow box is centred with side margins of (375 - 180) / 2', async ({ page }) => {
     await open(page, 'show=viewer');
     await page.getByRole('button', { name: '图片超高情况' }).tap();
-    const img = page.getByTestId('ov-image-viewer').locator('[aria-roledescription=slide]:not([aria-hidden]) img');
+    const img = page
+      .getByTestId('ov-image-viewer')
+      .locator('[aria-roledescription=slide]:not([aria-hidden]) img');
     await expect(img).toBeVisible();
     const b = await box(img);
     expect(b.x).toBeCloseTo(97.5, 0);

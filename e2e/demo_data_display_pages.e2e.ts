@@ -531,7 +531,7 @@ test.describe('image demo page', () => {
 
 test.describe('time counter demo page', () => {
   // Quarantined with the time counter's own check: the counters and the faked clock can be a frame apart.
-  test.fixme('counters run under the page clock; the control example', async ({ page, touch, shot }) => {
+  test('counters run under the page clock; the control example', async ({ page, touch, shot }) => {
     test.setTimeout(90_000);
     await openEntry(page, touch, 'TimeCounter 计时器', 'time-counter');
     await expect(list(page)).toContainText('用于实时展示计时数值。');
@@ -593,14 +593,27 @@ test.describe('time counter demo page', () => {
     const digits = async (i: number) => ((await items(page).nth(i).textContent()) ?? '').replace(/\D/g, '');
     const seconds = (d: string) =>
       Number(d.slice(0, 2)) * 3600 + Number(d.slice(2, 4)) * 60 + Number(d.slice(4, 6));
-    const before = seconds(await digits(0));
-    await page.clock.runFor(5000);
-    await expect.poll(async () => before - seconds(await digits(0))).toBe(5);
+    // Frames fall every 16 ms on the page clock: from the frame a shown second turns, n seconds and two
+    // frames of the clock later it has turned n more.
+    const turnOf = async (read: () => Promise<number>) => {
+      const from = await read();
+      let now = from;
+      for (let i = 0; i < 70 && now === from; i++) {
+        await page.clock.runFor(16);
+        now = await read();
+      }
+      return now;
+    };
+    const down = async () => seconds(await digits(0));
+    const before = await turnOf(down);
+    await page.clock.runFor(5032);
+    await expect.poll(async () => before - (await down())).toBe(5);
     // The count-up started with the page: it has shown the same 5 s go by.
-    await expect.poll(async () => seconds(await digits(2))).toBeGreaterThanOrEqual(5);
-    const up = seconds(await digits(2));
-    await page.clock.runFor(3000);
-    await expect.poll(async () => seconds(await digits(2)) - up).toBe(3);
+    const countUp = async () => seconds(await digits(2));
+    await expect.poll(countUp).toBeGreaterThanOrEqual(5);
+    const up = await turnOf(countUp);
+    await page.clock.runFor(3032);
+    await expect.poll(async () => (await countUp()) - up).toBe(3);
 
     const control = items(page).filter({ hasText: '控制倒计时' });
     await control.scrollIntoViewIfNeeded();
