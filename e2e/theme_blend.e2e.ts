@@ -11,6 +11,8 @@ test('a switch to dark mode blends the page background and the cells together', 
       const c = document.querySelector('[data-ov-cell]')!;
       return [getComputedStyle(document.body).backgroundColor, getComputedStyle(c).backgroundColor];
     });
+  // The page's time moves only when the test moves it, however long each step takes.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const [pageLight, cellLight] = await colours();
   await page.emulateMedia({ colorScheme: 'dark' });
   const seen: string[][] = [];
