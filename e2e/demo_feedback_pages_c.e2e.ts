@@ -142,8 +142,12 @@ test.describe('swipe cell demo page', () => {
     await tapOn(touch, confirm.getByRole('button', { name: '删除' }));
     const confirmAction = confirm.getByRole('button', { name: '确认删除' });
     await expect(confirmAction).toBeVisible();
-    expect(Math.round((await box(confirm.locator('.ov-swipe-cell__confirm'))).width)).toBe(120);
-    await page.waitForTimeout(0);
+    const confirmBox = confirm.locator('.ov-swipe-cell__confirm');
+    expect(Math.round((await box(confirmBox)).width)).toBe(120);
+    // It slides in from the right edge over the pane.
+    await expect
+      .poll(async () => Math.round((await box(confirmAction)).x - (await box(confirmBox)).x))
+      .toBe(0);
     await shot('demo-swipe-cell-confirm-light');
     await tapOn(touch, confirmAction);
     await expect(confirmAction).toHaveCount(0);
@@ -199,6 +203,8 @@ test.describe('dropdown menu demo page', () => {
         return still;
       })
       .toBe(true);
+    const dim = page.locator('[data-ov-dropdown-dim]');
+    if ((await dim.count()) > 0) await expect(dim).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)');
   }
 
   test('single and multiple choice, closing by the cell, the dimmed page and back', async ({
@@ -417,6 +423,17 @@ test.describe('popover demo page', () => {
     await touch.tap({ x: anchor.x + anchor.width / 2, y: anchor.y + anchor.height / 2 });
     await expect(bubble(page)).toBeVisible();
     await expect(page.locator('.ov-popover__child')).not.toHaveCSS('visibility', 'hidden');
+    // The dialog fades in: wait until the bubble shows at full strength.
+    await expect
+      .poll(() =>
+        bubble(page).evaluate((el) => {
+          let opacity = 1;
+          for (let e: Element | null = el; e; e = e.parentElement)
+            opacity *= Number(getComputedStyle(e).opacity);
+          return opacity;
+        }),
+      )
+      .toBe(1);
     return { anchor, bubble: await box(bubble(page)) };
   }
   /** Closes the open popover by a tap beside it. */
