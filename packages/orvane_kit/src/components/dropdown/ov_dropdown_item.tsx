@@ -142,6 +142,9 @@ function RadioList({
   );
 }
 
+/** Each button of the operation bar takes half of the bar's width. */
+const half = { flex: '1 1 0', minWidth: 0 } as const;
+
 function OptionGrid(p: {
   entry: OVDropdownItem;
   popup: OVDropdownPopup;
@@ -256,6 +259,7 @@ function OptionGrid(p: {
             shape={OVButtonShape.rectangle}
             theme={OVButtonTheme.light}
             fullWidth
+            boxStyle={half}
             onTap={() => {
               p.onReset();
               entry.onReset?.();
@@ -268,6 +272,7 @@ function OptionGrid(p: {
             shape={OVButtonShape.rectangle}
             theme={OVButtonTheme.primary}
             fullWidth
+            boxStyle={half}
             onTap={() => {
               p.onClose();
               entry.onConfirm?.(entry.options.filter((o) => o.selected).map((o) => o.value));

@@ -201,4 +201,19 @@ describe('OVDropdownMenu', () => {
     await run(400);
     expect(nav.routes).toHaveLength(2);
   });
+
+  it('a cell without text is named after its chosen options, else all of them', () => {
+    const chosen = options('1', '2');
+    chosen[1].selected = true;
+    mount([
+      new OVDropdownItem({ multiple: true, options: chosen }),
+      new OVDropdownItem({ multiple: true, options: options('3', '4') }),
+      new OVDropdownItem({ label: 'T', multiple: true, options: options('5') }),
+    ]);
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([
+      'L2',
+      'L3、L4',
+      null,
+    ]);
+  });
 });

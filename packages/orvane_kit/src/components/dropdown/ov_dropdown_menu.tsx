@@ -7,6 +7,8 @@ import {
   AnimationController,
   AnimationStatus,
   GestureDetector,
+  lockScroll,
+  MediaQuery,
   Navigator,
   OverlayEntry,
   OverlayRoute,
@@ -61,8 +63,10 @@ export class OVDropdownItemOption {
   /** Value, also the id of its radio or checkbox. */
   readonly value: string;
   /** Text shown. */
+  /** The cell's text when no selected option's label applies. */
   readonly label: string;
   /** Does not react to taps. */
+  /** Drawn in `textDisabledColor`; ignores taps. @default false */
   readonly disabled: boolean;
   /** Group of the option grid; none: the default group, shown last. */
   readonly group?: string;
@@ -198,7 +202,7 @@ export class OVDropdownPopup {
   init(direction: 'down' | 'up'): DropdownGeometry {
     const bar = this.bar();
     const host = bar?.closest<HTMLElement>('[data-ov-navigator]');
-    const H = host?.clientHeight ?? (typeof window !== 'undefined' ? window.innerHeight : 0);
+    const H = host?.clientHeight ?? MediaQuery.of(this.context).size.height;
     const hostTop = host?.getBoundingClientRect().top ?? 0;
     const barTop = bar ? bar.getBoundingClientRect().top - hostTop : 0;
     this.resolved = direction;
@@ -437,6 +441,16 @@ export interface OVDropdownMenuProps {
   labelAlignment?: OVDropdownLabelAlignment;
 }
 
+/**
+ * The accessible name of a cell that shows no text (a multiple entry without label): its chosen
+ * options, else all of its options.
+ */
+function cellName(item: OVDropdownItem): string | undefined {
+  if (item.getLabel() !== '') return undefined;
+  const chosen = item.options.filter((o) => o.selected);
+  return (chosen.length > 0 ? chosen : item.options).map((o) => o.label).join('、') || undefined;
+}
+
 /** A bar of entries that open their panels over the page. */
 export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
   const context = useBuildContext();
@@ -460,11 +474,7 @@ export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
   useLayoutEffect(() => {
     const el = barRef.current;
     if (!el || !anyOpen) return;
-    const stop = (e: Event) => {
-      if (e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', stop, { passive: false });
-    return () => el.removeEventListener('touchmove', stop);
+    return lockScroll({ root: el });
   }, [anyOpen]);
 
   const closeMenu = (): Promise<void> => {
@@ -540,6 +550,7 @@ export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
             aria-selected={open}
             aria-expanded={open}
             aria-disabled={item.disabled}
+            aria-label={cellName(item)}
             behavior="opaque"
             onTap={() => tapCell(i)}
             style={{

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameClock, scheduler } from '../../platform';
 import { OVCell } from '../cell/ov_cell';
+import * as OVIcons from '../icons/ov_icons';
 import { OVSwipeCell, OVSwipeCellAction, OVSwipeCellPanel } from './ov_swipe_cell';
 
 let clock: ManualFrameClock;
@@ -117,5 +118,24 @@ describe('OVSwipeCell', () => {
     await frames();
     await click(screen.getByText('编辑'));
     expect(pressed).toEqual(['confirm', 'edit']);
+  });
+
+  it('an action showing an icon alone is named after its icon', () => {
+    render(
+      <OVSwipeCell
+        rowKey="i"
+        cell={<span>row</span>}
+        right={
+          new OVSwipeCellPanel({
+            extentRatio: 0.3,
+            children: [
+              new OVSwipeCellAction({ icon: OVIcons.delete }),
+              new OVSwipeCellAction({ icon: OVIcons.edit, label: '编辑' }),
+            ],
+          })
+        }
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['delete', null]);
   });
 });

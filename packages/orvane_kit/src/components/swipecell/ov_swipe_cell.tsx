@@ -23,6 +23,7 @@ import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { Font } from '../../theme/ov_theme_data';
+import { _OVIconsData } from '../icons/ov_icons_data';
 import { OVText } from '../text/ov_text';
 import css from './ov_swipe_cell.css?inline';
 import { OVSwipeCellInherited } from './ov_swipe_cell_inherited';
@@ -134,14 +135,23 @@ export interface OVSwipeCellActionProps {
 
 /** An action of a pane: made with `new OVSwipeCellAction({...})`, drawn by the swipe cell. */
 export class OVSwipeCellAction implements OVSwipeCellActionProps {
+  /** Share of the pane's width. @default 1 */
   readonly flex: number;
+  /** Fill of the slot. */
   readonly backgroundColor?: Color;
+  /** Icon of the slot. */
   readonly icon?: IconData;
+  /** Icon size. @default 18 */
   readonly iconSize: number;
+  /** Gap between icon and label. @default 2 */
   readonly spacing: number;
+  /** Label of the slot. */
   readonly label?: string;
+  /** Icon and label side by side or stacked. @default 'horizontal' */
   readonly direction: Axis;
+  /** Run on tap (then the row closes). */
   readonly onPressed?: (context: BuildContext) => void;
+  /** For a confirm action: the positions in its panel's children whose tap shows it. */
   readonly confirmIndex?: readonly number[];
 
   constructor(o: OVSwipeCellActionProps = {}) {
@@ -184,6 +194,11 @@ export class OVSwipeCellPanel {
   }
 }
 
+/** The name of a kit icon, for a slot that shows nothing else. */
+function iconName(icon: IconData | undefined): string | undefined {
+  return icon instanceof _OVIconsData ? icon.name : undefined;
+}
+
 function ActionView({ action }: { action: OVSwipeCellAction }): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
@@ -201,6 +216,8 @@ function ActionView({ action }: { action: OVSwipeCellAction }): ReactNode {
       className="ov-swipe-cell__action"
       role="button"
       tabIndex={0}
+      // An icon alone is named after its icon.
+      aria-label={action.label == null ? iconName(action.icon) : undefined}
       behavior="opaque"
       onTap={tap}
       style={{
