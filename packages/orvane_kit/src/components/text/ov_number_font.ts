@@ -1,6 +1,7 @@
 // The faces of the kit's digits font (HaldenNumber), files of the package; loaded by NumberFontStyle.
 
-import { NUMBER_FONT_FAMILY } from './ov_number_font_style';
+/** The family a text addresses the kit's digits font by. */
+export const NUMBER_FONT_FAMILY = 'packages/orvane_kit/HaldenNumber';
 
 let faces: string | undefined;
 
