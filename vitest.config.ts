@@ -15,6 +15,8 @@ export default defineConfig({
     ],
     setupFiles: ['./scripts/vitest.setup.ts'],
     restoreMocks: true,
+    // Room for the page-sized render tests on a busy machine; none of them is a speed check.
+    testTimeout: 20_000,
     // Component stylesheets are imported as text (?inline): process them so tests see their rules.
     css: true,
   },
