@@ -36,6 +36,9 @@ const demoPages = [
   'stepper',
   'rate',
   'slider',
+  'cascader',
+  'tree-select',
+  'indexes',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

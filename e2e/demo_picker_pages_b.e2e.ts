@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect } from './fixtures';
 import {
   checkEveryVeil,
@@ -71,6 +72,11 @@ test.describe('cascader demo page', () => {
     const cell = (await item(page, '垂直级联选择器').locator('[data-ov-cell]').boundingBox())!;
     expect(Math.round(cell.width)).toBe(375);
     await shootLightAndDark(page, touch, shot, 'demo-cascader');
+    await tapOn(touch, item(page, '垂直级联选择器-部门').locator('[data-ov-cell]'));
+    await expect(cascader(page)).toBeInViewport({ ratio: 1 });
+    await shot('demo-cascader-sheet-dark');
+    await page.goBack();
+    await expect(cascader(page)).toHaveCount(0);
   });
 
   test('every example opens its own sample source', async ({ page, touch }) => {
@@ -103,6 +109,7 @@ test.describe('cascader demo page', () => {
     await expect(cascader(page).getByRole('heading')).toHaveText('选择地址');
     await pick(page, touch, '北京市', '北京市');
     await shot('demo-cascader-sheet-step');
+    await expectAccessible(page, { label: 'cascader sheet' });
     await pick(page, touch, '东城区');
     await expect(cascader(page)).toHaveCount(0);
     await expect(vertical).toContainText('北京市/北京市/东城区');
@@ -183,9 +190,13 @@ test.describe('cascader demo page', () => {
     const entry = menu.getByText('请选择部门', { exact: true });
     await tapOn(touch, entry);
     await expect(cascader(page).getByRole('heading')).toHaveText('选择部门');
-    await expect(cascader(page)).toBeInViewport();
-    expect(Math.round((await cascader(page).boundingBox())!.height)).toBe(400);
+    // The bar sits low on the page, so the panel opens upwards, whole.
+    await expect(cascader(page)).toBeInViewport({ ratio: 1 });
+    const panel = (await cascader(page).boundingBox())!;
+    expect(Math.round(panel.height)).toBe(400);
+    expect(panel.y + panel.height).toBeLessThanOrEqual((await entry.boundingBox())!.y + 1);
     await shot('demo-cascader-dropdown');
+    await expectAccessible(page, { label: 'cascader in a dropdown panel' });
     await pick(page, touch, '技术部门', '部门一', '何一鸣');
     await expect(cascader(page)).toHaveCount(0);
     await expect(menu).toContainText('技术部门 / 部门一 / 何一鸣');
@@ -206,7 +217,8 @@ test.describe('cascader demo page', () => {
   });
 });
 
-const tree = (page: Page, caption: string, nth = 0) => item(page, caption, nth).locator('[data-ov-tree-select]');
+const tree = (page: Page, caption: string, nth = 0) =>
+  item(page, caption, nth).locator('[data-ov-tree-select]');
 const column = (page: Page, caption: string, level: number, nth = 0) =>
   tree(page, caption, nth).locator(`[data-level="${level}"]`);
 const row = (page: Page, caption: string, level: number, label: string, nth = 0) =>
@@ -228,8 +240,12 @@ test.describe('tree select demo page', () => {
       .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
     expect(widths).toEqual([106, 180, 89]);
     // Long labels take two lines and end in an ellipsis.
-    const label = row(page, '三级树形选择(长文字问题2)', 3, '非常长的三级选项名称非常长的三级选项名称非常长的三级选项名称')
-      .locator('.ov-tree-select__label');
+    const label = row(
+      page,
+      '三级树形选择(长文字问题2)',
+      3,
+      '非常长的三级选项名称非常长的三级选项名称非常长的三级选项名称',
+    ).locator('.ov-tree-select__label');
     const lines = await label.evaluate((e) => ({
       clipped: e.scrollHeight > e.clientHeight,
       lines: Math.round(e.clientHeight / parseFloat(getComputedStyle(e).lineHeight)),
@@ -298,7 +314,10 @@ test.describe('tree select demo page', () => {
     await page.clock.runFor(900);
     await expect(column(page, caption, 2).getByRole('option')).toHaveCount(0);
     await page.clock.runFor(200);
-    await expect(column(page, caption, 2).getByRole('option')).toHaveText(['异步加载二级-1', '异步加载二级-2']);
+    await expect(column(page, caption, 2).getByRole('option')).toHaveText([
+      '异步加载二级-1',
+      '异步加载二级-2',
+    ]);
     await tapOn(touch, row(page, caption, 1, '异步加载一级'));
     await page.clock.runFor(1100);
     await expect(column(page, caption, 2).getByRole('option')).toHaveCount(2);
@@ -329,8 +348,15 @@ async function openIndexes(page: Page, touch: Parameters<typeof tapOn>[0], butto
 test.describe('index list demo page', () => {
   test('layout, popups below the nav bar and the bar dragged by touch', async ({ page, touch, shot }) => {
     await openEntry(page, touch, 'Indexes 索引', 'indexes');
-    await expect(list(page)).toContainText('用于页面中信息快速检索，可以根据目录中的页码快速找到所需的内容。');
-    await expectLayout(page, ['组件类型', '组件样式'], ['基础索引类型', '其他索引类型'], ['自定义索引触发点击事件']);
+    await expect(list(page)).toContainText(
+      '用于页面中信息快速检索，可以根据目录中的页码快速找到所需的内容。',
+    );
+    await expectLayout(
+      page,
+      ['组件类型', '组件样式'],
+      ['基础索引类型', '其他索引类型'],
+      ['自定义索引触发点击事件'],
+    );
     await shootLightAndDark(page, touch, shot, 'demo-indexes');
     // Back to light for the popups.
     await tapOn(touch, topPage(page).locator('[data-ov-navbar-item][aria-label="theme mode"]'));
@@ -341,6 +367,7 @@ test.describe('index list demo page', () => {
     await expect(page.locator('[data-ov-index-letter]')).toHaveCount(9);
     await expect(popup.getByText('阿坝', { exact: true })).toBeInViewport();
     await shot('demo-indexes-popup-simple');
+    await expectAccessible(page, { label: 'index list popup' });
 
     // Drag the bar down letter by letter: the stuck header follows the finger, the tip shows it.
     expect(await stuckLetter(page)).toBe('A');
@@ -376,15 +403,18 @@ test.describe('index list demo page', () => {
     await page.goBack();
     await expect(capsule).toHaveCount(0);
 
+    // The custom bar in dark mode (the nav bar is out of reach while a popup is open).
+    await tapOn(touch, topPage(page).locator('[data-ov-navbar-item][aria-label="theme mode"]'));
+    await tapOn(touch, topPage(page).locator('[data-ov-navbar-item][aria-label="theme mode"]'));
+    await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
     await openIndexes(page, touch, '自定义索引');
     await expect(page.locator('[data-ov-index-letter]')).toHaveText(indexesLetters.map((s) => `自定义 ${s}`));
     await tapOn(touch, letter(page, 'F'));
     await expect.poll(() => stuckLetter(page)).toBe('F');
     await expect(letter(page, 'F')).toHaveAttribute('data-active', 'true');
     await expect(page.locator('[data-ov-index-tip]')).toHaveCount(0);
-    await shot('demo-indexes-popup-custom');
-    await tapOn(touch, topPage(page).locator('[data-ov-navbar-item][aria-label="theme mode"]'));
-    await tapOn(touch, topPage(page).locator('[data-ov-navbar-item][aria-label="theme mode"]'));
+    await shot('demo-indexes-popup-custom-dark');
+    await expectAccessible(page, { label: 'custom index list popup (dark)' });
     await page.goBack();
     await expect(page.locator('[data-ov-indexes]')).toHaveCount(0);
   });

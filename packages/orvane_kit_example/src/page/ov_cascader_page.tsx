@@ -11,6 +11,7 @@ import {
   OVCell,
   OVDropdownItem,
   OVDropdownMenu,
+  OVDropdownMenuDirection,
   OVMultiCascader,
   OVTheme,
   OVToast,
@@ -453,6 +454,7 @@ export function OVCascaderPage(): ReactNode {
   const _buildInDropdownItem = defineBuilder('_buildInDropdownItem', (_context: BuildContext) => {
     return (
       <OVDropdownMenu
+        direction={OVDropdownMenuDirection.auto}
         itemsBuilder={() => [
           new OVDropdownItem({
             label: s._dropdownLabel,

@@ -121,40 +121,6 @@ function cityGroup(index: string): ReactNode {
   );
 }
 
-/**
- * Opens an index list in a popup from the right, below the nav bar when the page has one laid out
- * (its height read at the tap), else from the top of the screen.
- */
-function showIndexes(
-  context: BuildContext,
-  options: {
-    capsule?: boolean;
-    indexBuilder?: (context: BuildContext, index: string, active: boolean) => ReactNode;
-  },
-): void {
-  const navBarBox = navBarkey.currentBox();
-  void Navigator.of(context).push(
-    new OVSlidePopupRoute(
-      (popupContext) => (
-        <div
-          style={{ width: MediaQuery.of(popupContext).size.width, height: '100%', display: 'flex' }}
-        >
-          <OVIndexes
-            indexes={_indexes}
-            contentBuilder={(_context, index) => cityGroup(index)}
-            capsule={options.capsule}
-            indexBuilder={options.indexBuilder}
-            barHeightFactor={0.8}
-            anchorOffset={0}
-          />
-        </div>
-      ),
-      SlideTransitionFrom.right,
-      { modalTop: navBarBox?.height },
-    ),
-  );
-}
-
 const _buildSimple = defineBuilder('_buildSimple', (context: BuildContext) => {
   return (
     <OVButton
@@ -164,7 +130,26 @@ const _buildSimple = defineBuilder('_buildSimple', (context: BuildContext) => {
       shape={OVButtonShape.rectangle}
       theme={OVButtonTheme.primary}
       fullWidth
-      onTap={() => showIndexes(context, {})}
+      onTap={() => {
+        // Below the nav bar when the page has one laid out, else from the top of the screen.
+        const navBarBox = navBarkey.currentBox();
+        const route = new OVSlidePopupRoute(
+          (popupContext) => (
+            <div style={{ width: MediaQuery.of(popupContext).size.width, height: '100%', display: 'flex' }}>
+              <OVIndexes
+                indexes={_indexes}
+                contentBuilder={(_context, index) => cityGroup(index)}
+                barHeightFactor={0.8}
+                anchorOffset={0}
+              />
+            </div>
+          ),
+          SlideTransitionFrom.right,
+          { modalTop: navBarBox?.height },
+        );
+        route.semanticLabel = '基础用法';
+        void Navigator.of(context).push(route);
+      }}
     />
   );
 });
@@ -178,7 +163,27 @@ const _buildOther = defineBuilder('_buildOther', (context: BuildContext) => {
       shape={OVButtonShape.rectangle}
       theme={OVButtonTheme.primary}
       fullWidth
-      onTap={() => showIndexes(context, { capsule: true })}
+      onTap={() => {
+        // Below the nav bar when the page has one laid out, else from the top of the screen.
+        const navBarBox = navBarkey.currentBox();
+        const route = new OVSlidePopupRoute(
+          (popupContext) => (
+            <div style={{ width: MediaQuery.of(popupContext).size.width, height: '100%', display: 'flex' }}>
+              <OVIndexes
+                indexes={_indexes}
+                contentBuilder={(_context, index) => cityGroup(index)}
+                capsule
+                barHeightFactor={0.8}
+                anchorOffset={0}
+              />
+            </div>
+          ),
+          SlideTransitionFrom.right,
+          { modalTop: navBarBox?.height },
+        );
+        route.semanticLabel = '胶囊索引';
+        void Navigator.of(context).push(route);
+      }}
     />
   );
 });
@@ -192,19 +197,35 @@ const _buildCustomIndexes = defineBuilder('_buildCustomIndexes', (context: Build
       shape={OVButtonShape.rectangle}
       theme={OVButtonTheme.primary}
       fullWidth
-      onTap={() =>
-        showIndexes(context, {
-          indexBuilder: (context, index, active) => {
-            const theme = OVTheme.of(context);
-            return (
-              <OVText
-                data={`自定义 ${index}`}
-                textColor={active ? theme.brandNormalColor : theme.textColorPrimary}
+      onTap={() => {
+        // Below the nav bar when the page has one laid out, else from the top of the screen.
+        const navBarBox = navBarkey.currentBox();
+        const route = new OVSlidePopupRoute(
+          (popupContext) => (
+            <div style={{ width: MediaQuery.of(popupContext).size.width, height: '100%', display: 'flex' }}>
+              <OVIndexes
+                indexes={_indexes}
+                contentBuilder={(_context, index) => cityGroup(index)}
+                indexBuilder={(context, index, active) => {
+                  const theme = OVTheme.of(context);
+                  return (
+                    <OVText
+                      data={`自定义 ${index}`}
+                      textColor={active ? theme.brandNormalColor : theme.textColorPrimary}
+                    />
+                  );
+                }}
+                barHeightFactor={0.8}
+                anchorOffset={0}
               />
-            );
-          },
-        })
-      }
+            </div>
+          ),
+          SlideTransitionFrom.right,
+          { modalTop: navBarBox?.height },
+        );
+        route.semanticLabel = '自定义索引';
+        void Navigator.of(context).push(route);
+      }}
     />
   );
 });
