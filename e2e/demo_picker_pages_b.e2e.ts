@@ -203,8 +203,14 @@ test.describe('cascader demo page', () => {
     await expect(page).toHaveURL(/#\/cascader\?showAction=1$/);
 
     // It opens again on the next tap, on the path picked; going back closes the panel only.
-    await tapOn(touch, menu.getByText('技术部门 / 部门一 / 何一鸣'));
+    const renamed = menu.getByText('技术部门 / 部门一 / 何一鸣');
+    await tapOn(touch, renamed);
     await expect(option(page, '何一鸣')).toHaveAttribute('aria-selected', 'true');
+    // The open entry closes it again; so does going back.
+    await tapOn(touch, renamed);
+    await expect(cascader(page)).toHaveCount(0);
+    await tapOn(touch, renamed);
+    await expect(cascader(page)).toBeInViewport({ ratio: 1 });
     await page.goBack();
     await expect(cascader(page)).toHaveCount(0);
     await expect(topPage(page)).toBeInViewport({ ratio: 1 });
@@ -392,6 +398,7 @@ test.describe('index list demo page', () => {
     await page.goBack();
     await expect(page.locator('[data-ov-indexes]')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/indexes\?showAction=1$/);
+    await shot('demo-indexes-after-popup');
   });
 
   test('capsule headers and a custom bar without a tip', async ({ page, touch, shot }) => {
@@ -400,8 +407,10 @@ test.describe('index list demo page', () => {
     await shot('demo-indexes-popup-capsule');
     await tapOn(touch, letter(page, 'C'));
     await expect.poll(() => stuckLetter(page)).toBe('C');
-    await page.goBack();
+    // A tap outside the popup (on the nav bar it leaves in view) closes it and keeps the page.
+    await tapOn(touch, topPage(page).locator('[data-ov-navbar]').getByText('Indexes 索引'));
     await expect(capsule).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/indexes\?showAction=1$/);
 
     // The custom bar in dark mode (the nav bar is out of reach while a popup is open).
     await tapOn(touch, topPage(page).locator('[data-ov-navbar-item][aria-label="theme mode"]'));
