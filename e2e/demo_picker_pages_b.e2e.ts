@@ -206,8 +206,11 @@ test.describe('cascader demo page', () => {
     const renamed = menu.getByText('技术部门 / 部门一 / 何一鸣');
     await tapOn(touch, renamed);
     await expect(option(page, '何一鸣')).toHaveAttribute('aria-selected', 'true');
-    // The open entry closes it again; so does going back.
+    // The open entry closes it again; so do the close icon and going back.
     await tapOn(touch, renamed);
+    await expect(cascader(page)).toHaveCount(0);
+    await tapOn(touch, renamed);
+    await tapOn(touch, titleButton(page));
     await expect(cascader(page)).toHaveCount(0);
     await tapOn(touch, renamed);
     await expect(cascader(page)).toBeInViewport({ ratio: 1 });

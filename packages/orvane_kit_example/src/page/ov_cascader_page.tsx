@@ -459,13 +459,15 @@ export function OVCascaderPage(): ReactNode {
           new OVDropdownItem({
             label: s._dropdownLabel,
             options: [],
-            contentBuilder: () => (
+            contentBuilder: (context) => (
               <OVMultiCascader
                 title="选择部门"
                 theme="step"
                 data={s._companyData}
                 cascaderHeight={400}
                 initialData={s._initCompanyData}
+                // The close icon closes the panel, as it closes the sheets above.
+                onClose={() => Navigator.pop(context)}
                 onChange={(path) => {
                   s._initCompanyData = lastValue(path);
                   s._dropdownLabel = joinLabels(path, ' / ');
