@@ -51,7 +51,14 @@ export const apiEntries: Readonly<Record<string, readonly string[]>> = {
     'OVNoneIndicator',
   ],
   calendar: ['OVCalendar', 'OVCalendarPopup', 'OVCalendarStyle'],
-  cascader: ['OVCascader', 'OVMultiCascader'],
+  cascader: [
+    'OVCascader',
+    'ShowMultiCascaderOptions',
+    'OVMultiCascader',
+    'OVCascaderAction',
+    'MultiCascaderListModel',
+    'CascaderOptionData',
+  ],
   checkbox: [
     'OVCheckbox',
     'OVCheckboxGroup',
@@ -79,7 +86,7 @@ export const apiEntries: Readonly<Record<string, readonly string[]>> = {
   ],
   switch: ['OVSwitch', 'OVSwitchSize', 'OVSwitchType'],
   textarea: ['OVTextarea', 'OVTextareaLayout', 'OVInputSize'],
-  'tree-select': ['OVTreeSelect', 'OVTreeSelectStyle'],
+  'tree-select': ['OVTreeSelect', 'OVSelectOption', 'OVTreeSelectStyle'],
   upload: [
     'OVUpload',
     'OVUploadFile',

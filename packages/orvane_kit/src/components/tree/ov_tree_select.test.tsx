@@ -40,6 +40,17 @@ const rowByText = (c: HTMLElement, text: string) =>
   )!;
 
 describe('OVTreeSelect', () => {
+  it('names its columns: the first by the select text, the others after the option they open', () => {
+    const { container } = render(
+      <OVTreeSelect options={tree()} defaultValue={[2, 21]} onChange={() => {}} />,
+    );
+    const names = () =>
+      [...container.querySelectorAll('[role=listbox]')].map((l) => l.getAttribute('aria-label'));
+    expect(names()).toEqual(['选择选项', '选项2', '选项2.1']);
+    tap(rowByText(container, '选项3'));
+    expect(names()).toEqual(['选择选项', '选项3']);
+  });
+
   it('shows three columns 106, 180 and the rest, and reports each tap with its level', () => {
     const onChange = vi.fn();
     const { container } = render(

@@ -5,6 +5,7 @@ import { useDidUpdateWidget } from '../../platform/hooks';
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
 import css from './ov_tree_select.css?inline';
 import {
@@ -81,6 +82,12 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
   const third = thirdOptions(options, values);
   const withThird = showsThirdColumn(options, values);
 
+  // Screen readers name the first column by the kit's "select an option" text and each column to its
+  // right after the option whose children it lists.
+  const firstName = context.resource.cascadeLabel;
+  const secondName = options.find((o) => o.value === values[0])?.label || firstName;
+  const thirdName = second.find((o) => o.value === values[1])?.label || firstName;
+
   const tap = (level: number, o: OVSelectOption) => {
     const r = treeTap(level, o, values, multiple, depth);
     if (r.resetSecond && secondEl) secondEl.scrollTop = 0;
@@ -99,6 +106,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
       data-level={level}
       data-fill={width === undefined ? '' : undefined}
       role="listbox"
+      aria-label={level === 2 ? secondName : thirdName}
       aria-multiselectable={last && list.some((o) => multiple || o.multiple) ? true : undefined}
       style={width === undefined ? undefined : { width }}
     >
@@ -132,6 +140,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
         className="ov-tree-select__column"
         data-level={1}
         role="listbox"
+        aria-label={firstName}
         style={{ width: levelWidth(options) ?? 106 }}
       >
         {options.map((o, i) => {
