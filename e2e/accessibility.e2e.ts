@@ -82,9 +82,8 @@ for (const dark of [false, true]) {
       await expectAccessible(page, { label: `code sheet (${mode})` });
     });
 
-    test('every demo page', async ({ page }) => {
-      test.setTimeout(90_000);
-      for (const name of demoPages) {
+    for (const name of demoPages) {
+      test(`demo page ${name}`, async ({ page }) => {
         await open(page, `#/${name}?showAction=1`, dark);
         await expectAccessible(page, { label: `${name} (${mode})` });
         // Once more scrolled to the end, where the colour check sees what the first screen hid.
@@ -95,7 +94,7 @@ for (const dark of [false, true]) {
           return true;
         });
         if (scrolled) await expectAccessible(page, { label: `${name} scrolled (${mode})` });
-      }
-    });
+      });
+    }
   });
 }
