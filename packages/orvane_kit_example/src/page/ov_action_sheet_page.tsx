@@ -65,6 +65,7 @@ function sheetImage(n: number): ReactNode {
   return (
     <ImageWidget
       source={{ kind: 'asset', path: `assets/img/ov_action_sheet_${n}.png` }}
+      fit="cover"
       width={40}
       height={40}
     />
@@ -376,7 +377,6 @@ function buttonColumn(desc: string, builders: readonly ExampleBuilder[]): Exampl
           flexDirection: 'column',
           alignSelf: 'stretch',
           gap: 16,
-          padding: '0 16px',
         }}
       >
         {builders.map((builder, i) => (
