@@ -39,6 +39,9 @@ const demoPages = [
   'swipe-cell',
   'dropdown-menu',
   'popover',
+  'action-sheet',
+  'notice-bar',
+  'dialog',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */
@@ -80,7 +83,8 @@ for (const dark of [false, true]) {
     });
 
     test('every demo page', async ({ page }) => {
-      test.setTimeout(90_000);
+      // Two axe passes for each of the pages: a budget that grows with the list.
+      test.setTimeout(30_000 + demoPages.length * 4_000);
       for (const name of demoPages) {
         await open(page, `#/${name}?showAction=1`, dark);
         await expectAccessible(page, { label: `${name} (${mode})` });

@@ -340,7 +340,7 @@ const _customImageTop = defineBuilder('_customImageTop', (context: BuildContext)
 /** The caller's own button area: one medium button that closes the dialog. */
 function customButtonArea(context: BuildContext): ReactNode {
   return (
-    <div style={{ padding: '16px 0' }}>
+    <div style={{ padding: '16px 0', display: 'flex', justifyContent: 'center' }}>
       <OVButton
         text="自定义按钮"
         size={OVButtonSize.medium}

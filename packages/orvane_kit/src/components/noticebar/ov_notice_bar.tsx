@@ -252,9 +252,11 @@ export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // As high as its text: `height` is the line of vertical stepping only, so a bar without icons is
+  // as high standing still as running.
   const textBox = (t: string | undefined, key?: string) =>
     t === undefined ? null : (
-      <div key={key} style={{ display: 'flex', alignItems: 'center', minHeight: height }}>
+      <div key={key} style={{ display: 'flex', alignItems: 'center' }}>
         <OVText data={t} style={style.textStyle} maxLines={maxLines} overflow="ellipsis" verticalCenter />
       </div>
     );
