@@ -359,7 +359,9 @@ test.describe('notice bar demo page', () => {
     ]);
     await expect(bars(page)).toHaveCount(16);
     // As high as the text between the paddings (13 + 14 + 13), or as the 22 icons where there are any.
-    const heights = await bars(page).evaluateAll((els) => els.slice(0, 4).map((el) => el.offsetHeight));
+    const heights = await bars(page).evaluateAll((els: HTMLElement[]) =>
+      els.slice(0, 4).map((el) => el.offsetHeight),
+    );
     expect(heights).toEqual([40, 40, 48, 48]);
     // The two empty captions sit 16 under the bar above.
     for (const i of [2, 6]) {
