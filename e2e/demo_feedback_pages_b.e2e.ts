@@ -786,6 +786,25 @@ test.describe('dialog demo page', () => {
     ]);
   });
 
+  test('the input dialog keeps its text when the screen changes under it', async ({ page, touch }) => {
+    await openEntry(page, touch, 'Dialog 对话框', 'dialog');
+    await tapOn(touch, button(page, '输入类-带描述'));
+    await dialogShown(page);
+    const field = dialogBox(page).getByRole('textbox', { name: '请输入文字' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('你好');
+    // A shorter viewport, as when the on-screen keyboard opens: the dialog is laid out again.
+    await page.setViewportSize({ width: 375, height: 480 });
+    await expect
+      .poll(
+        async () => (await dialogBox(page).boundingBox())!.y + (await dialogBox(page).boundingBox())!.height,
+      )
+      .toBeLessThanOrEqual(480);
+    await expect(field).toHaveValue('你好');
+    await tapOn(touch, dialogBox(page).getByRole('button', { name: '取消' }));
+    await expect(dialogBox(page)).toHaveCount(0);
+  });
+
   test('every button opens its own sample source', async ({ page, touch }) => {
     test.setTimeout(120_000);
     await openEntry(page, touch, 'Dialog 对话框', 'dialog');
