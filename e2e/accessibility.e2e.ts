@@ -42,6 +42,9 @@ const demoPages = [
   'cascader',
   'tree-select',
   'indexes',
+  'action-sheet',
+  'notice-bar',
+  'dialog',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

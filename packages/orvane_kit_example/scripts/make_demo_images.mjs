@@ -69,3 +69,48 @@ png('ov_avatar_2.png', 96, 96, (x, y) => {
   if (body) return [230, 120, 60];
   return mix([120, 200, 190], [90, 160, 200], y / 96);
 });
+// Pictures with a transparent ground (8-bit RGBA); `px` answers [r, g, b, a].
+function pngAlpha(file, w, h, px) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) { raw[y * (w * 4 + 1)] = 0; for (let x = 0; x < w; x++) { const c = px(x, y); const o = y * (w * 4 + 1) + 1 + x * 4; for (let k = 0; k < 4; k++) raw[o + k] = c[k]; } }
+  const ihdr = Buffer.alloc(13); ihdr.writeUInt32BE(w, 0); ihdr.writeUInt32BE(h, 4); ihdr[8] = 8; ihdr[9] = 6;
+  writeFileSync(file, Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]));
+}
+const clear = [0, 0, 0, 0];
+const opaque = (c) => [...c, 255];
+// Four share targets of the action sheet: a coloured disc, each with its own white sign.
+const shareTargets = [
+  // A speech bubble.
+  [[7, 193, 96], (x, y) => ((x - 48) ** 2) / 26 ** 2 + ((y - 44) ** 2) / 20 ** 2 < 1 || (x > 30 && x < 42 && y > 56 && y < 72 - (x - 30))],
+  // A ring.
+  [[0, 82, 217], (x, y) => { const d = Math.hypot(x - 48, y - 48); return d > 14 && d < 24; }],
+  // A star of two crossed bars.
+  [[255, 140, 40], (x, y) => (Math.abs(x - 48) < 7 && Math.abs(y - 48) < 26) || (Math.abs(y - 48) < 7 && Math.abs(x - 48) < 26)],
+  // A paper plane: a triangle.
+  [[230, 70, 90], (x, y) => x > 26 && x < 72 && Math.abs(y - 48) < (x - 26) * 0.5],
+];
+shareTargets.forEach(([fill, sign], i) => {
+  pngAlpha(`ov_action_sheet_${i + 1}.png`, 96, 96, (x, y) => {
+    if (Math.hypot(x - 47.5, y - 47.5) >= 47.5) return clear;
+    return opaque(sign(x, y) ? [255, 255, 255] : fill);
+  });
+});
+// Four friends: a face on a round coloured ground.
+const friends = [
+  [[255, 200, 120], [60, 45, 40], [66, 110, 200]],
+  [[150, 210, 240], [120, 70, 40], [230, 120, 60]],
+  [[200, 230, 170], [30, 30, 30], [120, 90, 200]],
+  [[250, 190, 200], [200, 150, 60], [40, 160, 140]],
+];
+friends.forEach(([ground, hairColour, shirt], i) => {
+  pngAlpha(`ov_action_sheet_${i + 5}.png`, 96, 96, (x, y) => {
+    if (Math.hypot(x - 47.5, y - 47.5) >= 47.5) return clear;
+    const head = (x - 48) ** 2 + (y - 42) ** 2 < 17 ** 2;
+    const hair = (x - 48) ** 2 + (y - 36) ** 2 < 19 ** 2 && y < 34;
+    const body = (x - 48) ** 2 / 32 ** 2 + (y - 100) ** 2 / 36 ** 2 < 1;
+    if (hair) return opaque(hairColour);
+    if (head) return opaque([245, 214, 186]);
+    if (body) return opaque(shirt);
+    return opaque(ground);
+  });
+});

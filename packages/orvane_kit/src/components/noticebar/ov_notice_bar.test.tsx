@@ -79,4 +79,39 @@ describe('OVNoticeBar', () => {
       expect(strip.style.transform).toBe('translate3d(0, -44px, 0)');
     })();
   });
+
+  it('keeps the marquee at its speed when frames land late: no backlog builds up', async () => {
+    // Text 100 wide in an area 347 wide: the loop is 447.
+    const widths = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.parentElement?.classList.contains('ov-notice-bar__area')) return 347;
+      if (this.parentElement?.hasAttribute('data-ov-notice-strip') && !this.previousElementSibling)
+        return 100;
+      return 0;
+    });
+    try {
+      render(<OVNoticeBar content="n" marquee />);
+      const strip = bar().querySelector<HTMLElement>('[data-ov-notice-strip]')!;
+      const offset = () => -Number(/translate3d\((-?[\d.]+)px/.exec(strip.style.transform)?.[1] ?? 0);
+      // Frames of 33 ms at 30 fps: every move ends up to a frame after its time.
+      const run = async (ms: number) => {
+        for (let t = 0; t < ms; t += 33)
+          await act(async () => {
+            clock.advance(33, 33);
+            await Promise.resolve();
+          });
+      };
+      await act(async () => {
+        clock.advance(0);
+        await Promise.resolve();
+      });
+      await run(30_000);
+      const elapsed = clock.now();
+      // Where 50 px/s puts it after the time run, within a frame's travel.
+      expect(Math.abs(offset() - (((elapsed / 1000) * 50) % 447))).toBeLessThan(2);
+    } finally {
+      widths.mockRestore();
+    }
+  });
 });

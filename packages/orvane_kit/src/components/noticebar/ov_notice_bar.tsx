@@ -113,13 +113,22 @@ export interface OVNoticeBarProps {
   maxLines?: number;
 }
 
-/** Runs a strip's moves one after another on a controller, writing the offset to `apply`. */
+/**
+ * Runs a strip's moves one after another on a controller, writing the offset to `apply`. Each call of
+ * `run` hands over the moves of one tick; moves of an earlier tick that are still running then (a
+ * frame late, as animations end on the first frame after their time) are finished at once, so the
+ * strip keeps to the clock instead of falling further behind with every tick.
+ */
 class StripDriver {
   offset = 0;
   private readonly controller = new AnimationController({ duration: 1 });
   private from = 0;
   private to = 0;
-  private chain: Promise<void> = Promise.resolve();
+  /** Counts the calls of `run`; a run whose number is no longer the latest stops. */
+  private generation = 0;
+  /** Where the moves handed over so far end. */
+  private end = 0;
+  private busy = false;
   private disposed = false;
 
   constructor(private readonly apply: (offset: number) => void) {
@@ -130,9 +139,22 @@ class StripDriver {
   }
 
   run(moves: readonly StripMove[]): void {
-    this.chain = this.chain.then(async () => {
+    if (this.disposed) return;
+    const generation = ++this.generation;
+    if (this.busy) {
+      this.controller.stop();
+      this.offset = this.end;
+      this.apply(this.end);
+    }
+    if (moves.length > 0) this.end = moves[moves.length - 1].to;
+    void this.play(moves, generation);
+  }
+
+  private async play(moves: readonly StripMove[], generation: number): Promise<void> {
+    this.busy = true;
+    try {
       for (const m of moves) {
-        if (this.disposed) return;
+        if (this.disposed || generation !== this.generation) return;
         if (m.kind === 'jump' || m.duration <= 0) {
           this.controller.stop();
           this.offset = m.to;
@@ -149,7 +171,9 @@ class StripDriver {
           return;
         }
       }
-    });
+    } finally {
+      if (generation === this.generation) this.busy = false;
+    }
   }
 
   dispose(): void {
@@ -228,9 +252,11 @@ export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // As high as its text: `height` is the line of vertical stepping only, so a bar without icons is
+  // as high standing still as running.
   const textBox = (t: string | undefined, key?: string) =>
     t === undefined ? null : (
-      <div key={key} style={{ display: 'flex', alignItems: 'center', minHeight: height }}>
+      <div key={key} style={{ display: 'flex', alignItems: 'center' }}>
         <OVText data={t} style={style.textStyle} maxLines={maxLines} overflow="ellipsis" verticalCenter />
       </div>
     );
