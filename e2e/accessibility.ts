@@ -42,6 +42,24 @@ export const kitContrastPairs: readonly ContrastPair[] = [
   { fg: '#e37318', bg: '#eeeeee' },
   // The colour page's nested-theme line in the success colour, on the page's grey.
   { fg: '#2ba471', bg: '#eeeeee' },
+  // Warning and success links, light and dark.
+  { fg: '#e37318', bg: '#ffffff' },
+  { fg: '#2ba471', bg: '#ffffff' },
+  { fg: '#cf6e2d', bg: '#242424' },
+  { fg: '#059465', bg: '#242424' },
+  // Disabled tags: the disabled text colour on the tag's grey, light and dark.
+  { fg: '#b0b0b0', bg: '#eeeeee' },
+  { fg: '#5a5a5a', bg: '#2c2c2c' },
+  { fg: '#4b4b4b', bg: '#181818' },
+  // The checkbox and radio pages' own blue and green of the custom-colour examples.
+  { fg: '#2196f3', bg: '#ffffff' },
+  { fg: '#4caf50', bg: '#ffffff' },
+  { fg: '#2196f3', bg: '#eeeeee' },
+  { fg: '#4caf50', bg: '#eeeeee' },
+  // The colour page's white names on the middle greys.
+  { fg: '#ffffff', bg: '#a6a6a6' },
+  { fg: '#ffffff', bg: '#8b8b8b' },
+  { fg: '#ffffff', bg: '#777777' },
   // Placeholder-grade texts: divider captions, cell notes on the settings page.
   { fg: '#8f8f8f', bg: '#eeeeee' },
   { fg: '#696969', bg: '#181818' },
