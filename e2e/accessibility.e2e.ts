@@ -39,6 +39,10 @@ const demoPages = [
   'swipe-cell',
   'dropdown-menu',
   'popover',
+  'tabs',
+  'steps',
+  'tab-bar',
+  'navbar',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */
