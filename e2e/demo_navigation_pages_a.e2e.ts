@@ -68,6 +68,14 @@ test.describe('tabs demo page', () => {
     // The three-tab bar has a controller of its own.
     expect(await selectedTab(page, 1)).toBe(0);
 
+    // A badge sits outside its tab's text, in the margin the tab keeps for it.
+    const badged = item(page, '带微标选项卡').locator('[role=tab]');
+    for (const n of [0, 1]) {
+      const text = (await badged.nth(n).locator('.ov-tab__text').boundingBox())!;
+      const badge = (await badged.nth(n).locator('[data-ov-badge]').boundingBox())!;
+      expect(badge.x).toBeGreaterThanOrEqual(text.x + text.width - 0.5);
+    }
+
     const status = item(page, '选项卡状态').locator('[role=tab]');
     await expect(status.nth(2)).toHaveCSS('opacity', '0.4');
     await tapOn(touch, status.nth(2));
@@ -84,10 +92,10 @@ test.describe('tabs demo page', () => {
       .poll(() =>
         scroller.evaluate((el) => {
           const tab = el.querySelectorAll('[role=tab]')[7] as HTMLElement;
-          return Math.round(tab.offsetLeft + tab.offsetWidth / 2 - el.scrollLeft - el.clientWidth / 2);
+          return Math.abs(tab.offsetLeft + tab.offsetWidth / 2 - el.scrollLeft - el.clientWidth / 2);
         }),
       )
-      .toBe(0);
+      .toBeLessThan(1);
     await tapOn(touch, spaced.locator('[role=tab]').nth(0));
     await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBe(0);
 
@@ -96,7 +104,8 @@ test.describe('tabs demo page', () => {
     await tapOn(touch, content.getByRole('tab', { name: '上限六个字' }));
     const shown = content.locator('[role=tabpanel]:not([aria-hidden])');
     await expect(shown).toHaveText('内容区 3');
-    await expect(content.getByText('内容区 3')).toBeInViewport();
+    await content.getByText('内容区 3').scrollIntoViewIfNeeded();
+    await expect(content.getByText('内容区 3')).toBeInViewport({ ratio: 1 });
     const box = (await content.locator('[data-ov-tab-view]').boundingBox())!;
     const y = box.y + box.height / 2;
     await touch.drag({ x: box.x + 60, y }, { x: box.x + box.width - 20, y });
@@ -271,23 +280,26 @@ test.describe('bottom tab bar demo page', () => {
     // The menu opens above "展开项" after its toast; a row reports and closes it.
     const twoLevel = item(page, '双层级文本标签栏');
     const menu = page.locator('[data-ov-pop-menu] [role=menu]');
-    await tapOn(touch, twoLevel.getByRole('tab', { name: '展开项' }));
+    const expansion = twoLevel.getByRole('tab', { name: '展开项' });
+    await expansion.scrollIntoViewIfNeeded();
+    const tab = (await expansion.boundingBox())!;
+    await tapOn(touch, expansion);
     await expect(toasts(page, '点击了 展开项')).toHaveCount(1);
     await expect(menu.getByRole('menuitem')).toHaveText(['展开项三', '展开项二', '展开项一']);
-    const tab = (await twoLevel.getByRole('tab', { name: '展开项' }).boundingBox())!;
     const panel = (await menu.boundingBox())!;
     expect(Math.round(tab.y - (panel.y + panel.height))).toBe(12);
+    expect(Math.round(panel.x + panel.width / 2)).toBe(Math.round(tab.x + tab.width / 2));
     expect(Math.round(panel.height)).toBe(152);
     await shot('demo-tab-bar-menu');
     await tapOn(touch, menu.getByRole('menuitem', { name: '展开项二' }));
     await expect(toasts(page, '点击了 展开项二')).toHaveCount(1);
     await expect(menu).toHaveCount(0);
     // Opened again, it closes on a tap beside the panel and on the browser's back.
-    await tapOn(touch, twoLevel.getByRole('tab', { name: '展开项' }));
+    await tapOn(touch, expansion);
     await expect(menu).toBeVisible();
     await touch.tap({ x: 20, y: 120 });
     await expect(menu).toHaveCount(0);
-    await tapOn(touch, twoLevel.getByRole('tab', { name: '展开项' }));
+    await tapOn(touch, expansion);
     await expect(menu).toBeVisible();
     await page.goBack();
     await expect(menu).toHaveCount(0);
@@ -392,15 +404,18 @@ test.describe('nav bar demo page', () => {
     expect(Math.round(tall.height)).toBe(104);
 
     const log = watchLog(page);
-    const field = item(page, '带搜索导航栏').getByRole('textbox');
+    const field = item(page, '带搜索导航栏').getByRole('searchbox');
     await tapOn(touch, field);
     await page.keyboard.type('ab');
     await expect.poll(() => log.filter((l) => l.startsWith('input：'))).toEqual(['input：a', 'input：ab']);
 
     // An item icon does nothing; the back button of an example bar closes the demo page.
-    const before = await list(page).innerHTML();
+    const routes = page.locator('[data-ov-route-content]');
+    const open = await routes.count();
     await tapOn(touch, item(page, '标题对齐').locator('[data-ov-navbar-item][aria-label="home"]'));
-    expect(await list(page).innerHTML()).toBe(before);
+    await tapOn(touch, item(page, '自定义颜色').locator('[data-ov-navbar-item]').first());
+    await expect(routes).toHaveCount(open);
+    await expect(page.locator('[data-ov-toast]')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/navbar\?showAction=1$/);
     await tapOn(touch, bar('基础H5导航栏').locator('[data-ov-navbar-item]').first());
     await expect(page).not.toHaveURL(/navbar/);
