@@ -185,10 +185,11 @@ test.describe('steps demo page', () => {
     );
     await shootLightAndDark(page, touch, shot, 'demo-steps');
 
-    // 32 on both sides of the steps.
-    const first = item(page, '水平默认步骤条1').locator('.ov-steps');
-    const b = (await first.boundingBox())!;
-    expect([Math.round(b.x), Math.round(375 - b.x - b.width)]).toEqual([32, 32]);
+    // Horizontal and vertical steps fill the row, 32 from either side.
+    for (const caption of ['水平默认步骤条1', '垂直默认步骤条']) {
+      const b = (await item(page, caption).locator('.ov-steps').boundingBox())!;
+      expect([Math.round(b.x), Math.round(375 - b.x - b.width)], caption).toEqual([32, 32]);
+    }
     // The steps are display only: a tap on one leaves every example as it was.
     const before = await list(page).innerHTML();
     await tapOn(touch, item(page, '水平默认步骤条3').getByText('Steps3'));
@@ -439,4 +440,18 @@ test.describe('nav bar demo page', () => {
       '_shadowNavbar',
     ]);
   });
+});
+
+test('the four pages have API references of their components', async ({ page }) => {
+  for (const [name, first] of [
+    ['tabs', 'OVTabBar'],
+    ['steps', 'OVSteps'],
+    ['tab-bar', 'OVBottomTabBar'],
+    ['navbar', 'OVNavBar'],
+  ]) {
+    await page.goto(`/#/api?${name}`);
+    const doc = page.getByRole('heading', { name: first, exact: true });
+    await expect(doc).toBeVisible();
+    await expect(page.getByText('暂无对应api')).toHaveCount(0);
+  }
 });
