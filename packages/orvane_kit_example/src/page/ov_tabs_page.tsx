@@ -2,7 +2,7 @@
 // the disabled state, two sizes, the capsule and card looks, and test items for the indicator and
 // the divider. The page owns four tab controllers (2 to 5 tabs); bars on one controller move together.
 
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   EdgeInsets,
   Icon,
@@ -20,6 +20,7 @@ import {
   TabController,
   colorToCss,
   useBuildContext,
+  useOwnedResource,
   type BuildContext,
   type Color,
   type OVTabProps,
@@ -74,7 +75,18 @@ function OwnTabController({
     controller = new TabController({ length });
     setHeld({ children, controller });
   }
-  useEffect(() => () => controller.dispose(), [controller]);
+  // A replaced controller is disposed; the one in use survives the unmount-and-remount of
+  // development checks (disposal waits a microtask to see whether it came back).
+  const inUse = useRef<TabController | null>(null);
+  useEffect(() => {
+    inUse.current = controller;
+    return () => {
+      inUse.current = null;
+      queueMicrotask(() => {
+        if (inUse.current !== controller) controller.dispose();
+      });
+    };
+  }, [controller]);
   return children(controller);
 }
 
@@ -85,9 +97,10 @@ const appIcon = () => <Icon icon={OVIcons.app} size={18} />;
 export function OVTabsPage(): ReactNode {
   const context = useBuildContext();
   // `_initTabController`: the page's controllers of 2, 3, 4 and 5 tabs, kept for the page's life.
-  const [controllers] = useState(() => [2, 3, 4, 5].map((length) => new TabController({ length })));
-  useEffect(() => () => controllers.forEach((c) => c.dispose()), [controllers]);
-  const [tabController1, tabController2, tabController3, tabController4] = controllers;
+  const tabController1 = useOwnedResource(() => new TabController({ length: 2 }));
+  const tabController2 = useOwnedResource(() => new TabController({ length: 3 }));
+  const tabController3 = useOwnedResource(() => new TabController({ length: 4 }));
+  const tabController4 = useOwnedResource(() => new TabController({ length: 5 }));
   const [tabs] = useState(_getTabs);
 
   const _buildItemWithSplit1 = defineBuilder('_buildItemWithSplit1', (_context: BuildContext) => {

@@ -247,7 +247,8 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
     const el = indicatorRef.current;
     const b = boundaries.current;
     const anim = controller.animation;
-    if (!el || !b || !anim || !painter || b.length < 2) return;
+    // A strip that is not laid out (hidden, or no layout at all) has nothing to paint on.
+    if (!el || !b || !anim || !painter || b.length < 2 || b[b.length - 1] <= 0) return;
     const height = rowRef.current?.clientHeight ?? 0;
     const box = indicatorAt(b, controller.index, anim.value, height, padding);
     painter.paint(el, box);
