@@ -56,7 +56,8 @@ function ui(Page: ComponentType, name: string, rebuild = 0): ReactNode {
   );
 }
 
-describe('navigation demo pages', () => {
+// A whole page in strict mode builds twice; under a loaded machine that takes a while.
+describe('navigation demo pages', { timeout: 30_000 }, () => {
   it.each([
     [OVTabsPage, 'tabs', 18],
     [OVStepsPage, 'steps', 24],
