@@ -45,6 +45,10 @@ const demoPages = [
   'action-sheet',
   'notice-bar',
   'dialog',
+  'tabs',
+  'steps',
+  'tab-bar',
+  'navbar',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

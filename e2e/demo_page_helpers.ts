@@ -41,7 +41,7 @@ export async function openEntry(page: Page, touch: Touch, text: string, name: st
   const entry = page.getByRole('button', { name: text, exact: true });
   await tapOn(touch, entry);
   await expect(page).toHaveURL(new RegExp(`#/${name}\\?showAction=1$`));
-  await expect(topPage(page).locator('[data-ov-navbar]')).toContainText(text);
+  await expect(topPage(page).locator('[data-ov-navbar]').first()).toContainText(text);
   await expect(topPage(page)).toBeInViewport({ ratio: 1 });
 }
 

@@ -44,11 +44,11 @@ test('a catalogue entry opens its page under its route, and back returns to the 
   await shot('gallery-home-light');
   const search = page.getByPlaceholder('请输入组件名称');
   await search.focus();
-  await search.fill('tab');
-  await expect(page.getByText('导航(2)')).toBeVisible();
-  await tapButton(page, touch, 'Tabs 选项卡');
-  await expect(page).toHaveURL(/#\/tabs\?showAction=1$/);
-  await expect(page.getByTestId('pending-demo-page').getByText('Tabs 选项卡')).toBeVisible();
+  await search.fill('swiper');
+  await expect(page.getByText('数据展示(1)')).toBeVisible();
+  await tapButton(page, touch, 'Swiper 轮播图');
+  await expect(page).toHaveURL(/#\/swiper\?showAction=1$/);
+  await expect(page.getByTestId('pending-demo-page').getByText('Swiper 轮播图')).toBeVisible();
   await expect(search).not.toBeFocused();
   await arrived(page, 'pending-demo-page');
   await shot('gallery-pending-page');
@@ -56,7 +56,7 @@ test('a catalogue entry opens its page under its route, and back returns to the 
   await expect(page).toHaveURL(/#\/$/);
   await expect(page.getByTestId('pending-demo-page')).toHaveCount(0);
   // The catalogue kept its search.
-  await expect(search).toHaveValue('tab');
+  await expect(search).toHaveValue('swiper');
   await expect(page.getByText('基础(0)')).toBeVisible();
 });
 

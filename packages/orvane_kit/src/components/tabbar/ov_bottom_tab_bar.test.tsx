@@ -68,13 +68,19 @@ describe('OVBottomTabBar', () => {
     );
     const mark = () => container.querySelector<HTMLElement>('[data-ov-bottom-tab-mark]')!;
     const left0 = parseFloat(mark().style.left);
+    // Each move starts from the tab it leaves: no frame shows the mark at its goal first.
     act(() => tab(container, 1).click());
+    expect(parseFloat(mark().style.left)).toBe(left0);
     act(() => clock.advance(150));
     const mid = parseFloat(mark().style.left);
     act(() => clock.advance(200));
     const end = parseFloat(mark().style.left);
     expect(mid).toBeGreaterThan(left0);
     expect(end).toBeGreaterThan(mid);
+    act(() => tab(container, 2).click());
+    expect(parseFloat(mark().style.left)).toBe(end);
+    act(() => clock.advance(350));
+    expect(parseFloat(mark().style.left)).toBeGreaterThan(end);
     expect(container.querySelector('.ov-bottom-tab-item__bg')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CurveTween, Tween } from '../../platform/animation';
 import { useAnimation, useAnimationController } from '../../platform/animation_hooks';
 import { useBuildContext } from '../../platform/build_context';
@@ -6,6 +6,7 @@ import { colorToCss, type Color } from '../../platform/color';
 import { Curves } from '../../platform/curves';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { useTapGesture } from '../../platform/gestures';
+import { useLatest } from '../../platform/hooks';
 import { InkTap } from '../../platform/ink_well';
 import { MediaQuery } from '../../platform/media_query';
 import { FontWeight, type TextStyle } from '../../platform/text_style';
@@ -137,6 +138,19 @@ export interface OVBottomTabBarProps {
   useVerticalDivider?: boolean;
 }
 
+/** The bar's selection: its index, where the last move started, and how many moves were made. */
+interface Selection {
+  readonly index: number;
+  readonly from: number;
+  readonly moves: number;
+}
+
+const moveSelection = (s: Selection, to: number): Selection => ({
+  index: to,
+  from: s.index,
+  moves: s.moves + 1,
+});
+
 /** Duration of a selection move, in ms. */
 export const kBottomTabBarMoveDuration = 300;
 
@@ -198,6 +212,13 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const { config, selected, basicType } = props;
+  // The tab's element is the anchor of its pop-up menu.
+  const setElement = useCallback(
+    (el: HTMLDivElement | null) => {
+      context.elementRef.current = el;
+    },
+    [context],
+  );
 
   const handleTap = () => {
     props.onTap();
@@ -283,7 +304,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
 
   return (
     <div
-      ref={context.elementRef as React.RefObject<HTMLDivElement>}
+      ref={setElement}
       className="ov-bottom-tab-item"
       role="tab"
       aria-selected={selected}
@@ -326,29 +347,37 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
   const capsule = outlineType === OVBottomTabBarOutlineType.capsule;
 
   const controller = useAnimationController({ duration: kBottomTabBarMoveDuration });
-  const [state] = useState(() => {
-    const i = props.currentIndex ?? 0;
-    return { current: i, position: new Tween({ begin: i, end: i }).animate(controller) };
-  });
   useAnimation(controller);
-
-  const animateToIndex = (i: number) => {
-    const old = state.current;
-    state.current = i;
-    if (animationKind === OVBottomTabBarIndicatorAnimation.none) return;
-    state.position = new Tween({ begin: old, end: i })
-      .chain(new CurveTween({ curve: Curves.easeInOutCubic }))
-      .animate(controller);
-    void controller.forward({ from: 0 });
-  };
-
-  // A parent that passes another index wins at each of its rebuilds.
-  const seen = useRef(props);
-  if (seen.current !== props) {
-    seen.current = props;
-    if (props.currentIndex !== undefined && props.currentIndex !== state.current)
-      animateToIndex(props.currentIndex);
+  // The selection: the current index, the index the last move started from, and a count of moves
+  // that starts the mark's animation after the render that made the move.
+  const [selection, setSelection] = useState<Selection>(() => {
+    const i = props.currentIndex ?? 0;
+    return { index: i, from: i, moves: 0 };
+  });
+  let shown = selection;
+  // A parent that passes another index wins at each of its rebuilds (a new props object).
+  const [seenProps, setSeenProps] = useState(props);
+  if (seenProps !== props) {
+    setSeenProps(props);
+    if (props.currentIndex !== undefined && props.currentIndex !== selection.index) {
+      shown = moveSelection(selection, props.currentIndex);
+      setSelection(shown);
+    }
   }
+  const { index: current, from, moves } = shown;
+  const position = useMemo(
+    () =>
+      new Tween({ begin: from, end: current })
+        .chain(new CurveTween({ curve: Curves.easeInOutCubic }))
+        .animate(controller),
+    [from, current, controller],
+  );
+  const animated = animationKind !== OVBottomTabBarIndicatorAnimation.none;
+  const animatedNow = useLatest(animated);
+  // Each new move starts the mark from the old index (a bar without animation just jumps).
+  useLayoutEffect(() => {
+    if (moves > 0 && animatedNow.current) void controller.forward({ from: 0 });
+  }, [moves, controller, animatedNow]);
 
   const [maxWidth, setMaxWidth] = useState(media.size.width);
   const outer = useRef<HTMLDivElement>(null);
@@ -363,17 +392,15 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
-  const [, force] = useState(0);
   const w = bottomTabCellWidth(maxWidth - media.padding.left - media.padding.right, n, capsule);
 
   const onTap = (i: number) => {
-    const rule = bottomTabTap(i, state.current, props.tabs[i].allowMultipleTaps ?? false);
+    const rule = bottomTabTap(i, current, props.tabs[i].allowMultipleTaps ?? false);
     if (rule.callOnTap) props.tabs[i].onTap();
-    if (rule.move) animateToIndex(i);
-    force((x) => x + 1);
+    if (rule.move) setSelection((s) => moveSelection(s, i));
   };
 
-  const p = controller.isAnimating || controller.value > 0 ? state.position.value : state.current;
+  const p = animated && (controller.isAnimating || controller.value > 0) ? position.value : current;
   const selectedBg = props.selectedBgColor ?? theme.brandLightColor;
   const shortType =
     props.basicType === OVBottomTabBarBasicType.text ||
@@ -445,7 +472,7 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
                 componentType={componentType}
                 outlineType={outlineType}
                 config={config}
-                selected={i === state.current}
+                selected={i === current}
                 barHeight={barHeight}
                 width={w}
                 count={n}

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -144,39 +145,53 @@ function AnimatedLabelStyle({
   );
 }
 
-function Label(props: {
+interface LabelProps {
   index: number;
   count: number;
   enabled: boolean;
   selected: boolean;
-  look: OVTabBarOutlineType;
   padding: EdgeInsets;
   extra: number;
   outer: CSSProperties;
   inner: CSSProperties;
   background?: string;
   onTap: (i: number) => void;
-  labelRef: (el: HTMLElement | null) => void;
+  /** Receives the label's element (its box gives the strip's boundaries). */
+  setElement: (el: HTMLElement | null) => void;
   children: ReactNode;
-}) {
-  const tap = useTapGesture({ onTap: () => props.onTap(props.index), enabled: props.enabled });
-  const pad = props.padding;
+}
+
+function Label({
+  index,
+  count,
+  enabled,
+  selected,
+  padding: pad,
+  extra,
+  outer,
+  inner,
+  background,
+  onTap,
+  setElement,
+  children,
+}: LabelProps) {
+  const tap = useTapGesture({ onTap: () => onTap(index), enabled });
   return (
     <div
-      ref={props.labelRef}
+      ref={setElement}
       className="ov-htabs__label"
       role="tab"
-      aria-selected={props.selected}
-      aria-disabled={!props.enabled || undefined}
-      aria-posinset={props.index + 1}
-      aria-setsize={props.count}
-      tabIndex={props.selected ? 0 : -1}
-      data-enabled={props.enabled}
-      data-selected={props.selected}
+      aria-selected={selected}
+      aria-disabled={!enabled || undefined}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      tabIndex={selected ? 0 : -1}
+      data-enabled={enabled}
+      data-selected={selected}
       {...tap}
-      style={{ background: props.background }}
+      style={{ background }}
     >
-      <div className="ov-htabs__outer" style={props.outer}>
+      <div className="ov-htabs__outer" style={outer}>
         <div
           style={{
             display: 'flex',
@@ -184,11 +199,11 @@ function Label(props: {
             justifyContent: 'center',
             minHeight: 0,
             flex: '1 1 auto',
-            padding: `${pad.top + props.extra}px ${pad.right}px ${pad.bottom + props.extra}px ${pad.left}px`,
+            padding: `${pad.top + extra}px ${pad.right}px ${pad.bottom + extra}px ${pad.left}px`,
           }}
         >
-          <div className="ov-htabs__inner" style={props.inner}>
-            {props.children}
+          <div className="ov-htabs__inner" style={inner}>
+            {children}
           </div>
         </div>
       </div>
@@ -209,6 +224,8 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   const latest = useLatest(props);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [scroll] = useState(() => new ScrollController({ axis: 'horizontal' }));
+  // One ref callback for the strip's life: a new one would detach the scroller and stop its animation.
+  const attachScroll = useCallback((el: HTMLElement | null) => scroll.attach(el), [scroll]);
   useEffect(() => () => scroll.dispose(), [scroll]);
   const rowRef = useRef<HTMLDivElement>(null);
   const indicatorRef = useRef<HTMLDivElement>(null);
@@ -230,7 +247,8 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
     const el = indicatorRef.current;
     const b = boundaries.current;
     const anim = controller.animation;
-    if (!el || !b || !anim || !painter || b.length < 2) return;
+    // A strip that is not laid out (hidden, or no layout at all) has nothing to paint on.
+    if (!el || !b || !anim || !painter || b.length < 2 || b[b.length - 1] <= 0) return;
     const height = rowRef.current?.clientHeight ?? 0;
     const box = indicatorAt(b, controller.index, anim.value, height, padding);
     painter.paint(el, box);
@@ -401,14 +419,13 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
         count={count}
         enabled={tab.props.enable !== false}
         selected={selected}
-        look={look}
         padding={labelPadding}
         extra={labelExtraInset(anyTall, ovTabPreferredHeight(tab.props))}
         outer={outer}
         inner={inner}
         background={background}
         onTap={onTap}
-        labelRef={(el) => {
+        setElement={(el) => {
           labelEls.current[i] = el;
         }}
       >
@@ -439,7 +456,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
     >
       <TabsStyle />
       {props.scrollable ? (
-        <div ref={scroll.attach} className="ov-htabs__scroller">
+        <div ref={attachScroll} className="ov-htabs__scroller">
           {row}
         </div>
       ) : (

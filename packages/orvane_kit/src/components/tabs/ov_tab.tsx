@@ -91,9 +91,11 @@ export function OVTab(props: OVTabProps): ReactNode {
     <LabelText text={props.text} fontSize={fontSize} />
   );
   if (props.badge) {
+    // The margin lies around the label inside the stack, so that the badge at the stack's top right
+    // corner sits outside the text.
     content = (
-      <span className="ov-tab__badged" style={{ margin: props.badgePadding?.toCss() }}>
-        {content}
+      <span className="ov-tab__badged">
+        <span style={{ display: 'flex', margin: props.badgePadding?.toCss() }}>{content}</span>
         <span className="ov-tab__badge">{props.badge}</span>
       </span>
     );

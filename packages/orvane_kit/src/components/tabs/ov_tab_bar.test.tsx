@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { EdgeInsets } from '../../platform/geometry';
 import { TabController } from '../../platform/tab_controller';
 import { OVTabBarOutlineType } from './ov_horizontal_tab_bar';
 import { OVTab } from './ov_tab';
@@ -32,6 +33,17 @@ describe('OVTabBar', () => {
       c.index = 2;
     });
     expect(tab(2).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('paints no indicator while the strip is not laid out, whatever its insets', () => {
+    // jsdom lays nothing out: every tab is 0 wide, narrower than the 20 of inset.
+    const c = new TabController({ length: 2 });
+    const { container } = render(
+      <OVTabBar tabs={tabs(2)} controller={c} indicatorPadding={EdgeInsets.only({ left: 20 })} />,
+    );
+    act(() => c.animateTo(1));
+    act(() => clock.advance(400));
+    expect(container.querySelector('[role=tab][aria-selected=true]')?.textContent).toBe('T1');
   });
 
   it('shows a 48-high empty strip for a controller without tabs', () => {
