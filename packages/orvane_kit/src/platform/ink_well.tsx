@@ -49,7 +49,11 @@ export interface InkTapProps {
   splashColor?: Color;
   /** Corner radius the splash is clipped to. */
   borderRadius?: number;
-  role?: 'button' | 'link';
+  /**
+   * The area's role. `none`: no role of its own and no focus stop, for an area inside the element that
+   * is the control (a tab); that element answers the keyboard. @default 'button'
+   */
+  role?: 'button' | 'link' | 'none';
   /** Read out by assistive technology. */
   label?: string;
   /** For a control that shows or hides something: whether that is shown now (`aria-expanded`). */
@@ -96,14 +100,14 @@ export function InkTap({
   return (
     <div
       ref={ref}
-      role={role}
-      tabIndex={live ? 0 : -1}
+      role={role === 'none' ? undefined : role}
+      tabIndex={role === 'none' ? undefined : live ? 0 : -1}
       aria-disabled={enabled ? undefined : true}
       aria-label={label}
       aria-expanded={expanded}
       className={className}
       onKeyDown={
-        live
+        live && role !== 'none'
           ? (e) => {
               if (e.key !== 'Enter' && e.key !== ' ') return;
               e.preventDefault();

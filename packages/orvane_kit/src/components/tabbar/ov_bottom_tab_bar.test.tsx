@@ -43,6 +43,28 @@ describe('OVBottomTabBar', () => {
     expect(log).toEqual(['tap 0', 'tap 2']);
   });
 
+  it('every tab has a name and, with the ripple surface, is the one control: Enter on it chooses it', () => {
+    const log: string[] = [];
+    const iconTabs = tabs(log).map((t, i) => ({
+      ...t,
+      text: undefined,
+      selectedIcon: <i />,
+      unselectedIcon: <i />,
+      semanticLabel: i === 1 ? '消息' : undefined,
+    }));
+    const { container } = render(
+      <OVBottomTabBar basicType={OVBottomTabBarBasicType.icon} tabs={iconTabs} needInkWell />,
+    );
+    const names = [0, 1, 2].map((i) => tab(container, i).getAttribute('aria-label'));
+    expect(names).toEqual(['1', '消息', '3']);
+    expect(container.querySelector('[role=tab] [role=button], [role=tab] [tabindex]')).toBeNull();
+    act(() => {
+      tab(container, 2).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+    expect(log).toEqual(['tap 2']);
+    expect(selected(container)).toBe(2);
+  });
+
   it('a parent that passes another index wins at its rebuild', () => {
     const log: string[] = [];
     const ui = (i: number) => (

@@ -1,7 +1,16 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { CurveTween, Tween } from '../../platform/animation';
 import { useAnimation, useAnimationController } from '../../platform/animation_hooks';
 import { useBuildContext } from '../../platform/build_context';
+import { composeEventHandlers } from '../../platform/compose';
 import { colorToCss, type Color } from '../../platform/color';
 import { Curves } from '../../platform/curves';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
@@ -95,6 +104,8 @@ export interface OVBottomTabBarTabConfig {
   unselectedIcon?: ReactNode;
   /** The tab's text. */
   text?: string;
+  /** Read out for the tab by assistive technology; else its text, else its place in the bar ("2"). */
+  semanticLabel?: string;
   /** Style of the text while the tab is not selected (its values win). */
   unselectedTextStyle?: TextStyle;
   /** The tab was chosen. */
@@ -230,6 +241,13 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
     onLongPress: props.onLongPress,
   });
 
+  // The ripple surface takes no focus: the tab itself answers Enter and Space.
+  const activateOnKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    handleTap();
+  };
+
   let content: ReactNode;
   const icon = selected ? config.selectedIcon : config.unselectedIcon;
   switch (basicType) {
@@ -287,6 +305,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
 
   const inner = props.needInkWell ? (
     <InkTap
+      role="none"
       onTap={handleTap}
       splashColor={selectedBg}
       borderRadius={q ? 24 : 0}
@@ -308,11 +327,12 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
       className="ov-bottom-tab-item"
       role="tab"
       aria-selected={selected}
-      aria-label={config.text || undefined}
+      aria-label={config.semanticLabel || config.text || String(props.index + 1)}
       aria-haspopup={config.popUpBtnConfig ? 'menu' : undefined}
       tabIndex={selected ? 0 : -1}
       data-selected={selected}
       {...tap}
+      onKeyDown={props.needInkWell ? composeEventHandlers(tap.onKeyDown, activateOnKey) : tap.onKeyDown}
     >
       {showBg ? (
         <span
