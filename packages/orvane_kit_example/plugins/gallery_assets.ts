@@ -2,6 +2,7 @@ import { createServer, type Plugin, type Connect, type Logger } from 'vite';
 import type ts from 'typescript';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { sourceAlias } from '../../orvane_kit/scripts/source_alias.ts';
 import { apiEntries } from '../src/base/api_entries.ts';
 import { generateApiDocs } from './api_docs.ts';
 import { generateSampleSources, type SampleSource } from './sample_sources.ts';
@@ -267,6 +268,8 @@ export function galleryAssets(options: { pageDir?: string } = {}): Plugin {
           root: galleryRoot,
           logLevel: 'silent',
           appType: 'custom',
+          // The highlighter stands on the kit's sources, as the gallery does.
+          resolve: { alias: sourceAlias },
           server: { middlewareMode: true, hmr: false, ws: false, watch: null },
           optimizeDeps: { noDiscovery: true, include: [] },
         });

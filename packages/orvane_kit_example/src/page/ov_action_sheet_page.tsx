@@ -191,7 +191,7 @@ const _buildItemDescriptionListActionSheet = defineBuilder(
     return sheetButton('带Cell描述常规列表', () => {
       new OVActionSheet(
         context,
-        numberedItems((n) => ({ description: `描述${n}` })),
+        numberedItems((n) => ({ description: '描述' + n })),
       );
     });
   },

@@ -210,7 +210,7 @@ const _buildCustomIndexes = defineBuilder('_buildCustomIndexes', (context: Build
                   const theme = OVTheme.of(context);
                   return (
                     <OVText
-                      data={`自定义 ${index}`}
+                      data={'自定义 ' + index}
                       textColor={active ? theme.brandNormalColor : theme.textColorPrimary}
                     />
                   );

@@ -213,7 +213,7 @@ const _tapNoticeBar = defineBuilder('_tapNoticeBar', (context: BuildContext) => 
       content="这是一条普通的通知信息"
       prefixIcon={OVIcons.error_circle_filled}
       suffixIcon={OVIcons.chevron_right}
-      onTap={(name) => OVToast.showText(`tap:${name}`, context)}
+      onTap={(name) => OVToast.showText('tap:' + name, context)}
       speed={50}
       interval={3000}
       height={22}
