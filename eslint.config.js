@@ -84,7 +84,6 @@ export default tseslint.config(
     // Components that still keep their shown state in refs read during render: to be
     // moved into state by their owners; the rule is on everywhere else.
     files: [
-      'packages/orvane_kit/src/components/sidebar/ov_sidebar.tsx',
       'packages/orvane_kit/src/components/tabbar/ov_bottom_tab_bar.tsx',
       'packages/orvane_kit/src/components/tabs/ov_horizontal_tab_bar.tsx',
       'packages/orvane_kit_example/src/harness/navigation_harness.tsx',
