@@ -39,6 +39,16 @@ const demoPages = [
   'swipe-cell',
   'dropdown-menu',
   'popover',
+  'side-bar',
+  'SideBarPagination',
+  'SideBarAnchor',
+  'SideBarIcon',
+  'SideBarOutline',
+  'SideBarCustom',
+  'SideBarLoading',
+  'SideBarUnselectedColor',
+  'drawer',
+  'back-top',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

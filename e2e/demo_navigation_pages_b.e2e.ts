@@ -47,16 +47,28 @@ async function selectedTab(page: Page): Promise<number> {
   return tabs(page).evaluateAll((els) => els.findIndex((e) => e.getAttribute('aria-selected') === 'true'));
 }
 
-/** A screenshot in light mode, then one in dark (the nav bar's toggle: system, light, dark). */
+/** Taps the nav bar's theme toggle until the page is in `scheme`. */
+async function setScheme(page: Page, touch: Touch, scheme: 'light' | 'dark'): Promise<void> {
+  const html = page.locator('html');
+  for (let i = 0; i < 3; i++) {
+    const now = await html.evaluate((e) => getComputedStyle(e).colorScheme);
+    if (now === scheme) return;
+    await tapOn(touch, navItem(page, 'theme mode'));
+    // From following the system the first tap may only fix the mode the page shows already.
+    await expect(html)
+      .not.toHaveCSS('color-scheme', now, { timeout: 1000 })
+      .catch(() => undefined);
+  }
+  await expect(html).toHaveCSS('color-scheme', scheme);
+}
+
+/** A screenshot in light mode, then one in dark; the page is left in light mode. */
 async function shootSubPage(page: Page, touch: Touch, shot: (n: string) => Promise<string>, name: string) {
+  await setScheme(page, touch, 'light');
   await shot(`${name}-light`);
-  await tapOn(touch, navItem(page, 'theme mode'));
-  await tapOn(touch, navItem(page, 'theme mode'));
-  await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
+  await setScheme(page, touch, 'dark');
   await shot(`${name}-dark`);
-  // Back to following the system (light here) for the next page.
-  await tapOn(touch, navItem(page, 'theme mode'));
-  await expect(page.locator('html')).toHaveCSS('color-scheme', 'light');
+  await setScheme(page, touch, 'light');
 }
 
 test.describe('side bar demo page', () => {
@@ -252,9 +264,11 @@ test.describe('side bar demo page', () => {
     await expect(tabs(page)).toHaveCount(20);
     await tapOn(touch, tabs(page).nth(2));
     await expect(tabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
-    const label = (i: number) => tabs(page).nth(i).locator('.ov-sidebar-item__label span').first();
+    const label = (i: number) => tabs(page).nth(i).getByText(`选项${i}`, { exact: true });
     await expect(label(0)).toHaveCSS('color', 'rgb(244, 67, 54)');
     await expect(label(2)).toHaveCSS('color', 'rgb(0, 82, 217)');
+    await expect(tabs(page).nth(0).locator('.ov-icon')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(tabs(page).nth(2).locator('.ov-icon')).toHaveCSS('color', 'rgb(0, 82, 217)');
   });
 
   test('loading sub-page: the loading view for three seconds, then the entries', async ({ page }) => {
