@@ -271,7 +271,7 @@ test.describe('side bar demo page', () => {
     await expect(tabs(page).nth(2).locator('.ov-icon')).toHaveCSS('color', 'rgb(0, 82, 217)');
   });
 
-  test('loading sub-page: the loading view for three seconds, then the entries', async ({ page }) => {
+  test('loading sub-page: the loading view for three seconds, then the entries', async ({ page, shot }) => {
     await page.clock.install();
     await openRoute(page, 'SideBarLoading', 'SideBar 延迟加载');
     const loading = topPage(page).locator('[data-ov-sidebar=loading]');
@@ -287,6 +287,7 @@ test.describe('side bar demo page', () => {
     expect(bar.width).toBe(110);
     await page.clock.runFor(100);
     await expect.poll(async () => near(await scrollTop(page), kSection)).toBe(true);
+    await shot('demo-side-bar-SideBarLoading-loaded');
   });
 });
 
