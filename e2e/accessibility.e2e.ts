@@ -89,20 +89,24 @@ for (const dark of [false, true]) {
       await expectAccessible(page, { label: `code sheet (${mode})` });
     });
 
-    test('every demo page', async ({ page }) => {
-      test.setTimeout(90_000);
-      for (const name of demoPages) {
-        await open(page, `#/${name}?showAction=1`, dark);
-        await expectAccessible(page, { label: `${name} (${mode})` });
-        // Once more scrolled to the end, where the colour check sees what the first screen hid.
-        const scrolled = await page.evaluate(() => {
-          const list = document.querySelector<HTMLElement>('[data-ov-example-list]');
-          if (!list || list.scrollHeight <= list.clientHeight) return false;
-          list.scrollTop = list.scrollHeight;
-          return true;
-        });
-        if (scrolled) await expectAccessible(page, { label: `${name} scrolled (${mode})` });
-      }
-    });
+    // Ten pages a test, so that the list can grow without any one test running out of time.
+    for (let first = 0; first < demoPages.length; first += 10) {
+      const pages = demoPages.slice(first, first + 10);
+      test(`demo pages ${pages[0]} to ${pages[pages.length - 1]}`, async ({ page }) => {
+        test.setTimeout(90_000);
+        for (const name of pages) {
+          await open(page, `#/${name}?showAction=1`, dark);
+          await expectAccessible(page, { label: `${name} (${mode})` });
+          // Once more scrolled to the end, where the colour check sees what the first screen hid.
+          const scrolled = await page.evaluate(() => {
+            const list = document.querySelector<HTMLElement>('[data-ov-example-list]');
+            if (!list || list.scrollHeight <= list.clientHeight) return false;
+            list.scrollTop = list.scrollHeight;
+            return true;
+          });
+          if (scrolled) await expectAccessible(page, { label: `${name} scrolled (${mode})` });
+        }
+      });
+    }
   });
 }

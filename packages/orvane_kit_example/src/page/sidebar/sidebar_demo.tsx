@@ -321,7 +321,6 @@ export function LinkedRow({
         data-ov-sidebar-content=""
         {...{ [kScrollableAttribute]: '' }}
         tabIndex={0}
-        aria-label="内容"
         style={{
           flex: '1 1 0',
           minWidth: 0,
