@@ -83,10 +83,7 @@ export default tseslint.config(
   {
     // Components that still keep their shown state in refs read during render: to be
     // moved into state by their owners; the rule is on everywhere else.
-    files: [
-      'packages/orvane_kit/src/components/sidebar/ov_sidebar.tsx',
-      'packages/orvane_kit_example/src/harness/navigation_harness.tsx',
-    ],
+    files: ['packages/orvane_kit_example/src/harness/navigation_harness.tsx'],
     rules: { 'react-hooks/refs': 'off' },
   },
   {

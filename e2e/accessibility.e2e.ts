@@ -49,6 +49,16 @@ const demoPages = [
   'steps',
   'tab-bar',
   'navbar',
+  'side-bar',
+  'SideBarPagination',
+  'SideBarAnchor',
+  'SideBarIcon',
+  'SideBarOutline',
+  'SideBarCustom',
+  'SideBarLoading',
+  'SideBarUnselectedColor',
+  'drawer',
+  'back-top',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

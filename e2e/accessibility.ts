@@ -80,6 +80,13 @@ export const kitContrastPairs: readonly ContrastPair[] = [
   // The sample source's names in the code sheet, light and dark highlighter styles.
   { fg: '#43a047', bg: '#ffffff' },
   { fg: '#009688', bg: '#242424' },
+  // The side bar's custom looks: light brand labels on yellow, the red selection on the blue page, the
+  // dark theme's text on that page, and red unselected labels on the bar's grey in both themes.
+  { fg: '#f2f3ff', bg: '#ffeb3b' },
+  { fg: '#f44336', bg: '#2196f3' },
+  { fg: '#e8f4fe', bg: '#2196f3' },
+  { fg: '#f44336', bg: '#f3f3f3' },
+  { fg: '#f44336', bg: '#2c2c2c' },
 ];
 
 export interface AccessibleOptions {

@@ -507,7 +507,17 @@ export function ExamplePage({
 
   const content =
     showSingleChild && singleChild !== undefined && singleChild !== null ? (
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      // The single child fills the page below the nav bar (a one-cell grid stretches it to a definite
+      // height, through the code wrapper's boxes too).
+      <div
+        data-ov-example-single=""
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          display: 'grid',
+          gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+        }}
+      >
         {singleChild}
       </div>
     ) : (

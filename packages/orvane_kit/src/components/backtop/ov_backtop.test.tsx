@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameClock, scheduler } from '../../platform/scheduler';
 import { ScrollController } from '../../platform/scroll_controller';
+import { IconThemeScope } from '../../platform/theme_scope';
 import { OVBackTop, OVBackTopStyle, OVBackTopTheme } from './ov_backtop';
 
 let clock: ManualFrameClock;
@@ -71,5 +72,14 @@ describe('OVBackTop', () => {
     const texts = [...container.querySelectorAll('.ov-backtop__caption')].map((e) => e.textContent);
     expect(texts).toEqual(captions);
     expect(container.querySelector('.ov-backtop')!.getAttribute('data-theme')).toBe('dark');
+  });
+
+  it('draws its glyph in its own text colour, whatever icon colour is around it', () => {
+    const { container } = render(
+      <IconThemeScope data={{ color: 0xff0052d9 }}>
+        <OVBackTop controller={new ScrollController()} style={OVBackTopStyle.halfCircle} />
+      </IconThemeScope>,
+    );
+    expect((container.querySelector('.ov-icon') as HTMLElement).style.color).toBe('');
   });
 });

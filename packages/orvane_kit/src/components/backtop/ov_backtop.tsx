@@ -81,12 +81,12 @@ export function OVBackTop(props: OVBackTopProps): ReactNode {
       <BackTopStyle />
       {shape === OVBackTopStyle.circle ? (
         <>
-          <Icon icon={OVIcons.backtop} size={20} />
+          <Icon icon={OVIcons.backtop} size={20} inheritColor />
           {showText ? <span className="ov-backtop__caption">{resource.top}</span> : null}
         </>
       ) : (
         <>
-          <Icon icon={OVIcons.backtop} size={22} />
+          <Icon icon={OVIcons.backtop} size={22} inheritColor />
           {showText ? (
             <span className="ov-backtop__captions">
               <span className="ov-backtop__caption">{resource.back}</span>

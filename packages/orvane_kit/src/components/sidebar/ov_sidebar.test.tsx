@@ -100,4 +100,44 @@ describe('OVSideBar', () => {
     unmount();
     expect(() => controller.selectTo(0)).not.toThrow();
   });
+
+  it('takes new entries from its parent, keeps its selection, and the next notification sees them', () => {
+    const controller = new OVSideBarController();
+    const onChanged = vi.fn();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const bar = (children: OVSideBarItem[]) => (
+      <OVSideBar
+        value={2}
+        controller={controller}
+        style={OVSideBarStyle.normal}
+        onChanged={onChanged}
+        children={children}
+      />
+    );
+    const { container, rerender } = render(
+      bar(
+        items([
+          [1, 'a'],
+          [2, 'b'],
+        ]),
+      ),
+    );
+    expect(selected(container)).toBe(1);
+    rerender(
+      bar(
+        items([
+          [5, 'x'],
+          [6, 'y'],
+          [7, 'z'],
+        ]),
+      ),
+    );
+    expect([...container.querySelectorAll('[role=tab]')].map((t) => t.textContent)).toEqual(['x', 'y', 'z']);
+    expect(selected(container)).toBe(1);
+    // Found among the entries the parent gave last, not among those the bar started with.
+    act(() => controller.selectTo(7));
+    expect(onChanged).toHaveBeenCalledWith(7);
+    expect(selected(container)).toBe(2);
+    log.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import type { Color } from '../../platform/color';
 import { Curves } from '../../platform/curves';
@@ -90,6 +90,8 @@ function displayChildren(
 
 interface SideBarState {
   display: SideItemProps[];
+  /** The configuration `display` was last built for. */
+  displayFor: OVSideBarProps;
   currentIndex: number | undefined;
   loading: boolean;
 }
@@ -106,16 +108,29 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
   const boxRef = useRef<HTMLDivElement>(null);
   const latest = useLatest(props);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The bar's model, changed by taps and controller notifications (never during a build). Two
+  // notifications in a row (`init`, then `selectTo`) must see each other's changes at once, before
+  // any rebuild, so the model is one object rather than separate pieces of React state.
   const [state] = useState<SideBarState>(() => {
     const display = displayChildren(null, props.children);
     return {
       display,
+      displayFor: props,
       currentIndex: firstWithValue(
         display.map((d) => d.value),
         props.value,
       ),
       loading: props.loading ?? props.controller.loading,
     };
+  });
+
+  // A new configuration from the parent rebuilds the display list; the model takes it once committed.
+  const display =
+    state.displayFor === props ? state.display : displayChildren(props.controller, props.children);
+  useLayoutEffect(() => {
+    if (state.displayFor === props) return;
+    state.display = display;
+    state.displayFor = props;
   });
 
   const onSelect = (entry: SideItemProps, fromController: boolean) => {
@@ -153,6 +168,7 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
       selectValue(controller.currentValue);
       state.loading = controller.loading;
       state.display = displayChildren(controller, latest.current.children);
+      state.displayFor = latest.current;
       rebuild();
     };
     controller.addListener(listener);
@@ -161,16 +177,15 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  // A new configuration from the parent rebuilds the display list before this build uses it.
-  const [seenProps, setSeenProps] = useState(props);
-  if (seenProps !== props) {
-    setSeenProps(props);
-    state.display = displayChildren(props.controller, props.children);
-  }
+  // The bar keeps the controller's flag set while it shows its loading view.
+  const loading = state.loading;
+  useLayoutEffect(() => {
+    if (loading) controller.loading = true;
+  });
 
-  if (state.loading) {
-    // The bar keeps the controller's flag set while it shows its loading view.
-    props.controller.loading = true;
+  const attachList = useCallback((el: HTMLElement | null) => scroll.attach(el), [scroll]);
+
+  if (loading) {
     return (
       <div className="ov-sidebar__loading" data-ov-sidebar="loading">
         <SideBarStyle />
@@ -190,13 +205,13 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
     >
       <SideBarStyle />
       <div
-        ref={scroll.attach}
+        ref={attachList}
         className="ov-sidebar__list"
         role="tablist"
         aria-orientation="vertical"
         style={{ paddingTop: media.padding.top, paddingBottom: media.padding.bottom }}
       >
-        {state.display.map((entry) => {
+        {display.map((entry) => {
           const corners = sideBarCorners(entry.index, state.currentIndex);
           return (
             <OVWrapSideBarItem
