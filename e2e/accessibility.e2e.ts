@@ -105,7 +105,8 @@ for (const dark of [false, true]) {
         await expectAccessible(page, { label: `${name} (${mode})` });
         // Once more scrolled to the end, where the colour check sees what the first screen hid.
         const scrolled = await page.evaluate(() => {
-          const list = document.querySelector<HTMLElement>('[data-ov-example-list]');
+          // The top page's list: a page opened from another keeps the one below in the document.
+          const list = [...document.querySelectorAll<HTMLElement>('[data-ov-example-list]')].at(-1);
           if (!list || list.scrollHeight <= list.clientHeight) return false;
           list.scrollTop = list.scrollHeight;
           return true;
