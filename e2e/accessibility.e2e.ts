@@ -39,6 +39,8 @@ const demoPages = [
   'swipe-cell',
   'dropdown-menu',
   'popover',
+  'swiper',
+  'image-viewer',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */
