@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { test, expect, type Point, type Touch } from './fixtures';
+import { colorAt, test, expect, type Point, type Touch } from './fixtures';
 
 // The demo pages of the input category (the pickers' aside), each opened from the catalogue as a user
 // would, its controls used by touch.
@@ -241,6 +241,31 @@ test.describe('search bar demo page', () => {
     await expect(action).not.toContainText('搜索框输入的内容：组件');
     await tapOn(touch, action.getByRole('button', { name: '搜索' }));
     await expect(action).toContainText('搜索框输入的内容：组件');
+
+    // The keyword dialog: its text read at the tap, closed by its only button, not by the barrier.
+    const keyword = item(page, '自定义获取焦点后显示按钮');
+    const dialog = page.getByRole('dialog');
+    for (const [typed, text] of [
+      ['', '搜索关键词为空'],
+      ['按钮', '搜索关键词：按钮'],
+    ]) {
+      await tapOn(touch, keyword.getByRole('searchbox'));
+      if (typed) await page.keyboard.type(typed);
+      await tapOn(touch, keyword.getByRole('button', { name: '搜索' }));
+      await expect(dialog).toContainText(text);
+      await touch.tap({ x: 20, y: 20 });
+      await expect(dialog).toContainText(text);
+      if (!typed) {
+        // Once faded in: the dialog's corner in its own white.
+        const b = (await dialog.getByRole('button', { name: '知道了' }).boundingBox())!;
+        await expect.poll(() => colorAt(page, { x: b.x + 4, y: b.y - 8 })).toEqual([255, 255, 255]);
+        await shot('demo-search-dialog');
+      }
+      await tapOn(touch, dialog.getByRole('button', { name: '知道了' }));
+      // Gone once its exit has run (a leaving route takes the taps where it still shows).
+      await expect(page.locator('[data-ov-overlay-entry=exiting]')).toHaveCount(0);
+      await expect(dialog).toHaveCount(0);
+    }
 
     await checkEveryVeil(page, touch, [
       '_buildDefaultSearchBar',

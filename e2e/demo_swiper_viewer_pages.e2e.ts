@@ -148,6 +148,8 @@ async function openViewer(page: Page, touch: Touch, caption: string): Promise<vo
 /** Closes the viewer with the browser's back and waits until it is gone. */
 async function closeViewer(page: Page): Promise<void> {
   await page.goBack();
+  // Gone once its exit has run (a leaving route takes the taps where it still shows).
+  await expect(page.locator('[data-ov-overlay-entry=exiting]')).toHaveCount(0);
   await expect(viewer(page)).toHaveCount(0);
 }
 
