@@ -534,6 +534,42 @@ test.describe('input demo page', () => {
     await shot('demo-input-countdown');
   });
 
+  test('the obscured password offers copy on a long press; with no selection it copies the whole text', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openEntry(page, touch, 'Input 输入框', 'input');
+    const password = topPage(page).getByRole('textbox', { name: '密码复制粘贴', exact: true });
+    await tapOn(touch, password);
+    await page.keyboard.type('pass1234');
+    // The address field above shares its text.
+    await expect(topPage(page).getByRole('textbox', { name: '地址', exact: true })).toHaveValue('pass1234');
+    const toolbar = page.locator('[data-ov-text-selection-toolbar]');
+    await expect(toolbar).toHaveCount(0);
+    const at = await centre(password);
+    await touch.down(at);
+    await expect(toolbar).toBeVisible();
+    await touch.up();
+    const buttons = toolbar.getByRole('button');
+    await expect(buttons.first()).toHaveText('复制');
+    // The field's own items of an obscured field hold no copy, so only the page's one is there.
+    await expect(buttons.filter({ hasText: '复制' })).toHaveCount(1);
+    await shot('demo-input-copy-menu');
+    await tapOn(touch, buttons.first());
+    await expect(toolbar).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('pass1234');
+    await expect(password).toBeFocused();
+
+    // A press elsewhere closes the menu.
+    await touch.down(at);
+    await expect(toolbar).toBeVisible();
+    await touch.up();
+    await touch.tap({ x: 180, y: 120 });
+    await expect(toolbar).toHaveCount(0);
+  });
+
   test('every veil opens the sample source of its own builder', async ({ page, touch, shot }) => {
     test.setTimeout(180_000);
     await openEntry(page, touch, 'Input 输入框', 'input');
