@@ -41,6 +41,8 @@ const demoPages = [
   'popover',
   'swiper',
   'image-viewer',
+  'form',
+  'upload',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */
