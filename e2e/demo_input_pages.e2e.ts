@@ -752,9 +752,7 @@ test.describe('form demo page', () => {
   const errors = (l: Locator) => l.locator('[data-ov-form-tip="error"]');
   const row = (l: Locator, name: string) => l.locator(`[data-ov-form-item="${name}"]`);
 
-  // Quarantined: in some runs the age stepper still shows its typed 3 after reset (a commit of the typed
-  // value racing the reset); to be found and mended.
-  test.fixme('submitted empty shows the rules’ texts; filled it passes; reset clears it; each veil opens its source', async ({
+  test('submitted empty shows the rules’ texts; filled it passes; reset clears it; each veil opens its source', async ({
     page,
     touch,
     shot,
@@ -838,6 +836,15 @@ test.describe('form demo page', () => {
     await tapOn(touch, form.getByRole('button', { name: '提交' }));
     await expect(errors(form)).toHaveCount(0);
     await shot('demo-form-filled');
+
+    // A digit the keyboard still composes when the reset comes: the reset wins, and the end of the
+    // composition (on the blur) does not bring the digit back.
+    const age = row(form, 'age').getByRole('spinbutton');
+    await tapOn(touch, age);
+    await age.evaluate((el: HTMLInputElement) => el.select());
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: '4', selectionStart: 1, selectionEnd: 1 });
+    await expect(age).toHaveValue('4');
 
     // Reset: no error texts, the stepper at 0, no photos, no gender.
     await tapOn(touch, form.getByRole('button', { name: '重置' }));

@@ -10,6 +10,7 @@ import {
   type CSSProperties,
   type ClipboardEvent,
   type FocusEvent,
+  type FormEvent,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent as ReactPointerEvent,
@@ -123,6 +124,8 @@ export function TextField(props: TextFieldProps): ReactNode {
   const focusNode = useFocusNode(props.focusNode);
   const el = useRef<FieldElement | null>(null);
   const composing = useRef(false);
+  // A composition overtaken by a value set from outside: its end must not bring the composed text back.
+  const dropComposition = useRef(false);
   // The value last kept: the old value formatters see.
   const kept = useRef<TextEditingValue>(controller.value);
   const latest = useLatest(props);
@@ -313,12 +316,19 @@ export function TextField(props: TextFieldProps): ReactNode {
     }
   };
 
-  // Follows the controller: a value set from outside shows in the field.
+  // Follows the controller: a value set from outside shows in the field. It wins over a composition
+  // in progress too (a reset while the keyboard still composes): the composed text is dropped, and the
+  // end of that composition commits nothing.
   useEffect(() => {
     const sync = () => {
       const node = el.current;
       kept.current = controller.value;
-      if (!node || composing.current) return;
+      if (!node) return;
+      if (composing.current && node.value !== controller.text) {
+        composing.current = false;
+        dropComposition.current = true;
+      }
+      if (composing.current) return;
       write(node, controller.value, document.activeElement === node);
       resize();
     };
@@ -377,14 +387,30 @@ export function TextField(props: TextFieldProps): ReactNode {
       ...(props.hintColor ? { '--ov-text-field-placeholder': props.hintColor } : null),
       ...props.style,
     } as CSSProperties,
-    onInput: () => {
-      if (!composing.current) commit();
+    onInput: (e: FormEvent) => {
+      if (composing.current) return;
+      if (dropComposition.current && (e.nativeEvent as InputEvent).isComposing) {
+        // What the overtaken composition still puts into the field goes again.
+        const node = el.current;
+        if (node) write(node, kept.current, document.activeElement === node);
+        return;
+      }
+      // An edit outside any composition is the user's own again.
+      dropComposition.current = false;
+      commit();
     },
     onCompositionStart: () => {
       composing.current = true;
+      dropComposition.current = false;
     },
     onCompositionEnd: () => {
       composing.current = false;
+      if (dropComposition.current) {
+        dropComposition.current = false;
+        const node = el.current;
+        if (node) write(node, kept.current, document.activeElement === node);
+        return;
+      }
       commit();
     },
     onSelect: () => {
