@@ -84,7 +84,8 @@ for (const dark of [false, true]) {
     });
 
     test('every demo page', async ({ page }) => {
-      test.setTimeout(90_000);
+      // Some forty pages, each checked twice, on a shared and busy machine.
+      test.setTimeout(180_000);
       for (const name of demoPages) {
         await open(page, `#/${name}?showAction=1`, dark);
         await expectAccessible(page, { label: `${name} (${mode})` });
