@@ -59,6 +59,10 @@ const demoPages = [
   'SideBarUnselectedColor',
   'drawer',
   'back-top',
+  'swiper',
+  'image-viewer',
+  'form',
+  'upload',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

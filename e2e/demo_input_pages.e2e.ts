@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { test, expect, type Point, type Touch } from './fixtures';
+import { colorAt, test, expect, type Point, type Touch } from './fixtures';
 
 // The demo pages of the input category (the pickers' aside), each opened from the catalogue as a user
 // would, its controls used by touch.
@@ -241,6 +241,31 @@ test.describe('search bar demo page', () => {
     await expect(action).not.toContainText('搜索框输入的内容：组件');
     await tapOn(touch, action.getByRole('button', { name: '搜索' }));
     await expect(action).toContainText('搜索框输入的内容：组件');
+
+    // The keyword dialog: its text read at the tap, closed by its only button, not by the barrier.
+    const keyword = item(page, '自定义获取焦点后显示按钮');
+    const dialog = page.getByRole('dialog');
+    for (const [typed, text] of [
+      ['', '搜索关键词为空'],
+      ['按钮', '搜索关键词：按钮'],
+    ]) {
+      await tapOn(touch, keyword.getByRole('searchbox'));
+      if (typed) await page.keyboard.type(typed);
+      await tapOn(touch, keyword.getByRole('button', { name: '搜索' }));
+      await expect(dialog).toContainText(text);
+      await touch.tap({ x: 20, y: 20 });
+      await expect(dialog).toContainText(text);
+      if (!typed) {
+        // Once faded in: the dialog's corner in its own white.
+        const b = (await dialog.getByRole('button', { name: '知道了' }).boundingBox())!;
+        await expect.poll(() => colorAt(page, { x: b.x + 4, y: b.y - 8 })).toEqual([255, 255, 255]);
+        await shot('demo-search-dialog');
+      }
+      await tapOn(touch, dialog.getByRole('button', { name: '知道了' }));
+      // Gone once its exit has run (a leaving route takes the taps where it still shows).
+      await expect(page.locator('[data-ov-overlay-entry=exiting]')).toHaveCount(0);
+      await expect(dialog).toHaveCount(0);
+    }
 
     await checkEveryVeil(page, touch, [
       '_buildDefaultSearchBar',
@@ -509,6 +534,42 @@ test.describe('input demo page', () => {
     await shot('demo-input-countdown');
   });
 
+  test('the obscured password offers copy on a long press; with no selection it copies the whole text', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openEntry(page, touch, 'Input 输入框', 'input');
+    const password = topPage(page).getByRole('textbox', { name: '密码复制粘贴', exact: true });
+    await tapOn(touch, password);
+    await page.keyboard.type('pass1234');
+    // The address field above shares its text.
+    await expect(topPage(page).getByRole('textbox', { name: '地址', exact: true })).toHaveValue('pass1234');
+    const toolbar = page.locator('[data-ov-text-selection-toolbar]');
+    await expect(toolbar).toHaveCount(0);
+    const at = await centre(password);
+    await touch.down(at);
+    await expect(toolbar).toBeVisible();
+    await touch.up();
+    const buttons = toolbar.getByRole('button');
+    await expect(buttons.first()).toHaveText('复制');
+    // The field's own items of an obscured field hold no copy, so only the page's one is there.
+    await expect(buttons.filter({ hasText: '复制' })).toHaveCount(1);
+    await shot('demo-input-copy-menu');
+    await tapOn(touch, buttons.first());
+    await expect(toolbar).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('pass1234');
+    await expect(password).toBeFocused();
+
+    // A press elsewhere closes the menu.
+    await touch.down(at);
+    await expect(toolbar).toBeVisible();
+    await touch.up();
+    await touch.tap({ x: 180, y: 120 });
+    await expect(toolbar).toHaveCount(0);
+  });
+
   test('every veil opens the sample source of its own builder', async ({ page, touch, shot }) => {
     test.setTimeout(180_000);
     await openEntry(page, touch, 'Input 输入框', 'input');
@@ -691,9 +752,7 @@ test.describe('form demo page', () => {
   const errors = (l: Locator) => l.locator('[data-ov-form-tip="error"]');
   const row = (l: Locator, name: string) => l.locator(`[data-ov-form-item="${name}"]`);
 
-  // Quarantined: in some runs the age stepper still shows its typed 3 after reset (a commit of the typed
-  // value racing the reset); to be found and mended.
-  test.fixme('submitted empty shows the rules’ texts; filled it passes; reset clears it; each veil opens its source', async ({
+  test('submitted empty shows the rules’ texts; filled it passes; reset clears it; each veil opens its source', async ({
     page,
     touch,
     shot,
@@ -777,6 +836,15 @@ test.describe('form demo page', () => {
     await tapOn(touch, form.getByRole('button', { name: '提交' }));
     await expect(errors(form)).toHaveCount(0);
     await shot('demo-form-filled');
+
+    // A digit the keyboard still composes when the reset comes: the reset wins, and the end of the
+    // composition (on the blur) does not bring the digit back.
+    const age = row(form, 'age').getByRole('spinbutton');
+    await tapOn(touch, age);
+    await age.evaluate((el: HTMLInputElement) => el.select());
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: '4', selectionStart: 1, selectionEnd: 1 });
+    await expect(age).toHaveValue('4');
 
     // Reset: no error texts, the stepper at 0, no photos, no gender.
     await tapOn(touch, form.getByRole('button', { name: '重置' }));

@@ -25,6 +25,7 @@ export * from './ink_well';
 export * from './focus';
 export * from './text_editing';
 export * from './text_field';
+export * from './text_selection_toolbar';
 export * from './text_measure';
 export * from './event_stream';
 export * from './media_picker';

@@ -73,7 +73,12 @@ export interface PageTransformer {
 
 export interface PageSwiperProps {
   itemCount: number;
-  itemBuilder: (context: BuildContext, index: number) => ReactNode;
+  /**
+   * Builds page `index`. `size` is the room the page gives its content (the page less the
+   * transformer's margins; 0 × 0 before the pager is first laid out): content that must fill its
+   * page, such as a picture of a fixed-size type, takes it as its width and height.
+   */
+  itemBuilder: (context: BuildContext, index: number, size: { width: number; height: number }) => ReactNode;
   /** The page shown first. @default 0 */
   index?: number;
   /** After the last page comes the first. @default false */
@@ -316,6 +321,12 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
       ? { position: 'absolute', top: 0, left: 0, height: '100%', width: extent || '100%' }
       : { position: 'absolute', top: 0, left: 0, width: '100%', height: extent || '100%' };
   const margin = props.transformer?.margin ?? 0;
+  const pageExtent =
+    extent > 0
+      ? axis === 'horizontal'
+        ? { width: Math.max(0, extent - 2 * margin), height: size.height }
+        : { width: Math.max(0, size.width - 2 * margin), height: extent }
+      : { width: 0, height: 0 };
   const viewportView = (
     <div
       ref={viewport}
@@ -343,7 +354,7 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
             aria-hidden={index !== activeIndex || undefined}
             style={{ ...pageBox, boxSizing: 'border-box', paddingLeft: margin, paddingRight: margin }}
           >
-            <div style={{ width: '100%', height: '100%' }}>{props.itemBuilder(context, index)}</div>
+            <div style={{ width: '100%', height: '100%' }}>{props.itemBuilder(context, index, pageExtent)}</div>
           </div>
         );
       })}

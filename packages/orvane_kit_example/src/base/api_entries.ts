@@ -122,7 +122,7 @@ export const apiEntries: Readonly<Record<string, readonly string[]>> = {
     'OVSkeletonRowCol',
     'OVSkeletonRowColObj',
   ],
-  swiper: ['OVSwiperDotsPagination', 'OVSwiperArrowPagination', 'OVFractionPagination'],
+  swiper: ['OVSwiperDotsPagination', 'OVSwiperArrowPagination', 'OVFractionPagination', 'OVPageTransformer'],
   table: ['OVTable', 'OVTableCol', 'OVTableColAlign', 'OVTableColFixed'],
   tag: ['OVTag', 'OVSelectTag', 'OVTagTheme', 'OVTagSize', 'OVTagShape', 'OVTagStyle'],
   'action-sheet': ['OVActionSheet', 'OVActionSheetItem', 'OVActionSheetTheme', 'OVActionSheetAlign'],

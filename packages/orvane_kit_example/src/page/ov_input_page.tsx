@@ -4,6 +4,10 @@
 
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import {
+  AdaptiveTextSelectionToolbar,
+  Clipboard,
+  ContextMenuButtonItem,
+  ContextMenuButtonType,
   Chinese2Formatter,
   colorToCss,
   EdgeInsets,
@@ -477,6 +481,28 @@ export function OVInputViewPage(): ReactNode {
             obscureText
             enableInteractiveSelection
             controller={controllers[27]}
+            contextMenuBuilder={(_context, editableTextState) => {
+              const items = [...editableTextState.contextMenuButtonItems];
+              // An obscured field offers no copy of its own: this one does.
+              if (!items.some((item) => item.type === ContextMenuButtonType.copy)) {
+                items.unshift(
+                  new ContextMenuButtonItem({
+                    type: ContextMenuButtonType.copy,
+                    onPressed: () => {
+                      const value = editableTextState.textEditingValue;
+                      const start = Math.min(value.selection.baseOffset, value.selection.extentOffset);
+                      const end = Math.max(value.selection.baseOffset, value.selection.extentOffset);
+                      const text = start >= 0 && end >= 0 && start !== end ? value.text.substring(start, end) : value.text;
+                      void Clipboard.setData(text);
+                      editableTextState.hideToolbar();
+                    },
+                  }),
+                );
+              }
+              return (
+                <AdaptiveTextSelectionToolbar anchors={editableTextState.contextMenuAnchors} buttonItems={items} />
+              );
+            }}
           />
         </WithGap>
       );

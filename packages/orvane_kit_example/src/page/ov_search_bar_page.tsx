@@ -3,10 +3,12 @@
 
 import { useReducer, useState, type ReactNode } from 'react';
 import {
+  OVConfirmDialog,
   OVSearchAlignment,
   OVSearchBar,
   OVSearchStyle,
   OVText,
+  showGeneralDialog,
   TextEditingController,
   useBuildContext,
   type BuildContext,
@@ -72,8 +74,24 @@ export function OVSearchBarPage(): ReactNode {
 
   const _buildFocusSearchBarWithAction = defineBuilder(
     '_buildFocusSearchBarWithAction',
-    (_context: BuildContext) => {
-      return <OVSearchBar placeholder={placeholder} controller={controller} needCancel actionText="搜索" />;
+    (context: BuildContext) => {
+      return (
+        <OVSearchBar
+          placeholder={placeholder}
+          controller={controller}
+          needCancel
+          actionText="搜索"
+          onActionClick={(_text) => {
+            void showGeneralDialog(context, {
+              pageBuilder: () => (
+                <OVConfirmDialog
+                  content={controller.text === '' ? '搜索关键词为空' : '搜索关键词：' + controller.text}
+                />
+              ),
+            });
+          }}
+        />
+      );
     },
   );
 

@@ -231,7 +231,11 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
   const labelBox = (mark: boolean, extraLeft = 0) => (
     <div className="ov-form-item__label" style={{ width: labelWidth, paddingLeft: extraLeft }}>
       <OVText data={props.label} font={theme.fontBodyMedium} />
-      {mark && requiredMark ? <span className="ov-form-item__mark">*</span> : null}
+      {mark && requiredMark ? (
+        <span className="ov-form-item__mark" aria-hidden>
+          *
+        </span>
+      ) : null}
     </div>
   );
 
@@ -281,9 +285,9 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
       <div
         className="ov-form-item ov-form-item__select"
         style={background}
+        // Named by what it shows (the label, the choice or its hint, the tip), as a finger sees it.
         role="button"
         tabIndex={0}
-        aria-label={props.label}
         data-ov-form-item={props.name}
         onClick={tap}
         onKeyDown={(e: KeyboardEvent) => {

@@ -62,12 +62,14 @@ export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode 
     setGeneration((g) => g + 1);
   };
 
-  const image = (url: string) => {
+  // The picture's box is its page less the margins: a given width or height stretches the picture
+  // to it, otherwise it spans the box's width, centred.
+  const image = (url: string, page: { width: number; height: number }) => {
     const common = {
       type: OVImageType.fitWidth,
       fit: box.fit,
-      width: props.width,
-      height: props.height,
+      width: Math.max(0, page.width - 2 * box.marginX),
+      height: Math.max(0, page.height - 2 * box.marginY),
     } as const;
     return url.startsWith('http') ? (
       <OVImage
@@ -104,9 +106,9 @@ export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode 
             if (tracksPage({ showIndex, labels: props.labels, deleteBtn })) setCurrent(k + 1);
           }}
           onLongPress={props.onLongPress}
-          itemBuilder={(_c, k) => (
+          itemBuilder={(_c, k, page) => (
             <div className="ov-image-viewer__page" data-index={k} style={{ padding: `${box.marginY}px ${box.marginX}px` }}>
-              {image(props.images[k] ?? '')}
+              {image(props.images[k] ?? '', page)}
             </div>
           )}
         />

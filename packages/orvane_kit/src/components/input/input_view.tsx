@@ -3,6 +3,7 @@ import type { FocusNode } from '../../platform/focus';
 import type { EdgeInsets } from '../../platform/geometry';
 import type { TextEditingController, TextInputFormatter } from '../../platform/text_editing';
 import { TextField } from '../../platform/text_field';
+import type { EditableTextContextMenuBuilder } from '../../platform/text_selection_toolbar';
 import { colorToCss } from '../../platform/color';
 import { textStyleToCss, type TextAlign, type TextStyle } from '../../platform/text_style';
 
@@ -53,6 +54,8 @@ export interface OVInputViewProps {
   onTapOutside?: (event: PointerEvent) => void;
   /** False: no selection. @default true (false when read-only and obscured) */
   enableInteractiveSelection?: boolean;
+  /** Builds the menu of a long press or secondary click; none: the browser's own. */
+  contextMenuBuilder?: EditableTextContextMenuBuilder;
   /** Read out by assistive technology. */
   semanticLabel?: string;
   /** Read out as required. */
@@ -94,6 +97,7 @@ export function OVInputView(props: OVInputViewProps): ReactNode {
       onChanged={props.onChanged}
       onTapOutside={props.onTapOutside}
       enableInteractiveSelection={props.enableInteractiveSelection}
+      contextMenuBuilder={props.contextMenuBuilder}
       inputMode={props.inputMode}
       lineHeight={lineHeight}
       ariaLabel={props.semanticLabel}

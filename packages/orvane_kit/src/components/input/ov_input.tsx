@@ -12,6 +12,7 @@ import {
   type TextInputFormatter,
 } from '../../platform/text_editing';
 import { measureTextWidth } from '../../platform/text_measure';
+import type { EditableTextContextMenuBuilder } from '../../platform/text_selection_toolbar';
 import { FontWeight, type TextAlign, type TextStyle } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVDivider } from '../divider/ov_divider';
@@ -55,6 +56,12 @@ export interface OVInputProps {
   controller?: TextEditingController;
   /** False: no selection. */
   enableInteractiveSelection?: boolean;
+  /**
+   * Builds the menu that a long press (or a secondary click) on the field opens, from the field's
+   * text, selection and default items (cut, copy, paste, select all as they apply); none: the
+   * browser's own menu. An obscured field offers no copy of its own: a builder may add one.
+   */
+  contextMenuBuilder?: EditableTextContextMenuBuilder;
   /** Hint of the empty field. */
   hintText?: string;
   /** Style of the hint; none: colour `textColorPlaceholder`. */
@@ -168,6 +175,7 @@ export function OVInput(props: OVInputProps): ReactNode {
     maxLines: props.maxLines === undefined ? 1 : props.maxLines,
     controller: props.controller,
     enableInteractiveSelection: props.enableInteractiveSelection,
+    contextMenuBuilder: props.contextMenuBuilder,
     semanticLabel: props.leftLabel ?? props.hintText,
     required,
     inputMode: props.inputMode,

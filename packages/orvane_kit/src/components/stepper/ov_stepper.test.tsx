@@ -77,4 +77,33 @@ describe('OVStepper', () => {
     unmount();
     expect(events.hasListener).toBe(false);
   });
+
+  it('a reset while a typed digit is still being composed wins over that digit', () => {
+    const onChange = vi.fn();
+    const events = new BroadcastStreamController<OVStepperEventType>();
+    const { container } = render(
+      <OVStepper max={100} value={2} eventController={events} onChange={onChange} />,
+    );
+    const { field } = parts(container);
+    act(() => field.focus());
+    // The keyboard composes a 3 (the text stands in the field, not yet committed) ...
+    fireEvent.compositionStart(field);
+    field.value = '3';
+    fireEvent.input(field);
+    // ... the reset comes before the composition ends, and the end (on the blur) commits nothing.
+    act(() => events.add(OVStepperEventType.cleanValue));
+    expect(field.value).toBe('0');
+    field.value = '3';
+    fireEvent.compositionEnd(field);
+    fireEvent.input(field);
+    expect(field.value).toBe('0');
+    expect(onChange).not.toHaveBeenCalled();
+    // The next composition is the user's again.
+    act(() => field.focus());
+    fireEvent.compositionStart(field);
+    field.value = '05';
+    fireEvent.compositionEnd(field);
+    expect(field.value).toBe('5');
+    expect(onChange).toHaveBeenLastCalledWith(5);
+  });
 });

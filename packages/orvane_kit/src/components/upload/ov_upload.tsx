@@ -246,53 +246,56 @@ export function OVUpload(props: OVUploadProps): ReactNode {
 
   const tile = (entry: OVUploadFile, index: number) => {
     const status = entry.status;
+    const shown = status !== OVUploadFileStatus.success ? statusText(entry) : '';
+    // The picture and the delete button side by side in one box, so that neither control holds the other.
     return (
-      <div
-        key={entry.key}
-        className="ov-upload__tile"
-        role="button"
-        tabIndex={0}
-        aria-label={`${index + 1}`}
-        data-ov-upload-tile={entry.key}
-        style={{ width, height }}
-        onClick={() => void onTileTap(entry)}
-        onKeyDown={(e) => activate(e, () => void onTileTap(entry))}
-      >
-        <OVImage
-          key={entry.path ?? ''}
-          width={width}
-          height={height}
-          type={imageTypes.get(boxType) ?? OVImageType.roundedSquare}
-          networkUrl={entry.remoteUrl}
-          file={entry.file ? { path: entry.file.path } : undefined}
-          assetPath={entry.file ? undefined : entry.path}
-        />
-        {status !== OVUploadFileStatus.success ? (
-          <div
-            className="ov-upload__shadow"
-            data-circle={circle}
-            data-ov-upload-status={status.name}
-            style={{ width, height }}
-          >
-            {status === OVUploadFileStatus.loading ? (
-              <OVLoading
-                size={OVLoadingSize.large}
-                icon={OVLoadingIcon.circle}
-                iconColor={0xffffffff}
-                axis="vertical"
-                duration={2000}
-              />
-            ) : null}
-            {status === OVUploadFileStatus.retry || status === OVUploadFileStatus.error ? (
-              <Icon
-                icon={status === OVUploadFileStatus.retry ? OVIcons.refresh : OVIcons.close_circle}
-                size={24}
-                color={0xffffffff}
-              />
-            ) : null}
-            <span className="ov-upload__status">{statusText(entry)}</span>
-          </div>
-        ) : null}
+      <div key={entry.key} className="ov-upload__tile" style={{ width, height }}>
+        <div
+          className="ov-upload__picture"
+          role="button"
+          tabIndex={0}
+          // Its number, and the status it shows over the picture.
+          aria-label={shown ? `${index + 1} ${shown}` : `${index + 1}`}
+          data-ov-upload-tile={entry.key}
+          onClick={() => void onTileTap(entry)}
+          onKeyDown={(e) => activate(e, () => void onTileTap(entry))}
+        >
+          <OVImage
+            key={entry.path ?? ''}
+            width={width}
+            height={height}
+            type={imageTypes.get(boxType) ?? OVImageType.roundedSquare}
+            networkUrl={entry.remoteUrl}
+            file={entry.file ? { path: entry.file.path } : undefined}
+            assetPath={entry.file ? undefined : entry.path}
+          />
+          {status !== OVUploadFileStatus.success ? (
+            <div
+              className="ov-upload__shadow"
+              data-circle={circle}
+              data-ov-upload-status={status.name}
+              style={{ width, height }}
+            >
+              {status === OVUploadFileStatus.loading ? (
+                <OVLoading
+                  size={OVLoadingSize.large}
+                  icon={OVLoadingIcon.circle}
+                  iconColor={0xffffffff}
+                  axis="vertical"
+                  duration={2000}
+                />
+              ) : null}
+              {status === OVUploadFileStatus.retry || status === OVUploadFileStatus.error ? (
+                <Icon
+                  icon={status === OVUploadFileStatus.retry ? OVIcons.refresh : OVIcons.close_circle}
+                  size={24}
+                  color={0xffffffff}
+                />
+              ) : null}
+              <span className="ov-upload__status">{shown}</span>
+            </div>
+          ) : null}
+        </div>
         <div
           className="ov-upload__delete"
           data-circle={circle}
