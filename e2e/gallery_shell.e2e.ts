@@ -48,13 +48,14 @@ test('a catalogue entry opens its page under its route, and back returns to the 
   await expect(page.getByText('数据展示(1)')).toBeVisible();
   await tapButton(page, touch, 'Swiper 轮播图');
   await expect(page).toHaveURL(/#\/swiper\?showAction=1$/);
-  await expect(page.getByTestId('pending-demo-page').getByText('Swiper 轮播图')).toBeVisible();
+  const demo = page.locator('[data-ov-example-page]');
+  await expect(demo.locator('[data-ov-navbar]')).toContainText('Swiper 轮播图');
   await expect(search).not.toBeFocused();
-  await arrived(page, 'pending-demo-page');
-  await shot('gallery-pending-page');
+  await expect.poll(async () => (await demo.boundingBox())?.x).toBe(0);
+  await shot('gallery-demo-page');
   await page.goBack();
   await expect(page).toHaveURL(/#\/$/);
-  await expect(page.getByTestId('pending-demo-page')).toHaveCount(0);
+  await expect(demo).toHaveCount(0);
   // The catalogue kept its search.
   await expect(search).toHaveValue('swiper');
   await expect(page.getByText('基础(0)')).toBeVisible();
