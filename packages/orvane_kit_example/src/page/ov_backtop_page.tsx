@@ -17,7 +17,6 @@ import {
   ScrollController,
   Theme,
   useBuildContext,
-  useLatest,
   useOwnedResource,
   type BuildContext,
 } from 'orvane_kit';
@@ -74,10 +73,9 @@ export function OVBackTopPage(): ReactNode {
   const context = useBuildContext();
   const controller = useOwnedResource(() => new ScrollController());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState<{ showBackTop: boolean; style: OVBackTopStyle; theme: OVBackTopTheme }>(() => ({
+  const [state] = useState<{ showBackTop: boolean; style: OVBackTopStyle }>(() => ({
     showBackTop: false,
     style: OVBackTopStyle.circle,
-    theme: OVBackTopTheme.light,
   }));
 
   useEffect(() => {
@@ -91,13 +89,10 @@ export function OVBackTopPage(): ReactNode {
     return () => controller.removeListener(listenCallback);
   }, [controller, state]);
 
-  // After the first frame the button takes the theme that contrasts with the page.
-  const first = useLatest(context);
-  useEffect(() => {
-    const dark = Theme.of(first.current).colorScheme.brightness === Brightness.dark;
-    state.theme = dark ? OVBackTopTheme.light : OVBackTopTheme.dark;
-    rebuild();
-  }, [first, state]);
+  // The button takes the theme that contrasts with the page: read at each build, so that the app's
+  // brightness as it stands (not as it was at the first frame) decides.
+  const dark = Theme.of(context).brightness === Brightness.dark;
+  const buttonTheme = dark ? OVBackTopTheme.light : OVBackTopTheme.dark;
 
   const show = (style: OVBackTopStyle) => {
     state.showBackTop = true;
@@ -133,10 +128,10 @@ export function OVBackTopPage(): ReactNode {
     state.style === OVBackTopStyle.halfCircle ? (
       // Flush with the screen's right edge, 10 above the bottom of the floating button's place.
       <div style={{ position: 'absolute', right: -16, bottom: 10 }}>
-        <OVBackTop controller={controller} theme={state.theme} style={OVBackTopStyle.halfCircle} showText />
+        <OVBackTop controller={controller} theme={buttonTheme} style={OVBackTopStyle.halfCircle} showText />
       </div>
     ) : (
-      <OVBackTop controller={controller} theme={state.theme} style={OVBackTopStyle.circle} showText />
+      <OVBackTop controller={controller} theme={buttonTheme} style={OVBackTopStyle.circle} showText />
     )
   ) : null;
 
