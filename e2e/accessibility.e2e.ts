@@ -39,6 +39,11 @@ const demoPages = [
   'swipe-cell',
   'dropdown-menu',
   'popover',
+  'popup',
+  'toast',
+  'pull-down-refresh',
+  'loading',
+  'message',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */
