@@ -121,7 +121,7 @@ test.describe('popup demo page', () => {
       await expect(popup, row.button).toHaveAttribute('data-ov-popup-page', row.side);
       await frames(page);
       if (row.title) await expect(popup.getByText(row.title, { exact: true })).toBeVisible();
-      await shot(`demo-popup-${mode}-${i}`);
+      await shot(`demo-popup-open-${mode}-${i}`);
       if (mode === 'dark') {
         await page.goBack();
       } else {
@@ -169,6 +169,12 @@ test.describe('popup demo page', () => {
     await frames(page);
     const box = (await popupPage(page).boundingBox())!;
     expect([Math.round(box.x), Math.round(box.y)]).toEqual([375 - 280, Math.round(nav.y + nav.height)]);
+    // With nothing to focus inside, the dialog holds the focus itself, without a ring round the screen.
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement!;
+      return [el.getAttribute('role'), getComputedStyle(el).outlineStyle];
+    });
+    expect(focused).toEqual(['dialog', 'none']);
     await page.goBack();
     await expect(popupPage(page)).toHaveCount(0);
 
@@ -273,7 +279,7 @@ test.describe('toast demo page', () => {
       await expect(box, row.button).toHaveAttribute('data-kind', row.kind);
       if (row.text) await expect(box).toContainText(row.text);
       else await expect(box.locator('.ov-toast__text')).toHaveCount(0);
-      await shot(`demo-toast-${mode}-${i}`);
+      await shot(`demo-toast-open-${mode}-${i}`);
       await press(touch, stop(page));
       await expect(toast(page), `${row.button} is taken down`).toHaveCount(0);
     }
@@ -428,6 +434,7 @@ test.describe('pull-down refresh demo page', () => {
     await shot('demo-refresh-light-armed');
     await touch.up();
     await expect(header(page)).toContainText('刷新完成');
+    await shot('demo-refresh-light-done');
     await page.clock.runFor(1300);
     // A second refresh while the first one's count is still to come.
     await pull(page, touch);
@@ -475,25 +482,6 @@ test.describe('loading demo page', () => {
       ['纯图标', '图标加文字横向', '图标加文字竖向', '纯文字', '大尺寸', '中尺寸', '小尺寸', '调整加载速度'],
       ['带图标的失败横向Loading', '带图标的失败竖向Loading', '验证居中问题', '展示/隐藏Loading'],
     );
-    // Each "刷新" shows the toast "刷新".
-    const links = topPage(page).getByRole('button', { name: '刷新', exact: true });
-    await expect(links).toHaveCount(3);
-    for (let i = 0; i < 3; i++) {
-      await tapOn(touch, links.nth(i));
-      await expect(page.locator('[data-ov-toast]').last()).toHaveText('刷新');
-    }
-
-    // The slider sets the period, from -20 to 2000 in 100 steps.
-    const slider = topPage(page).getByRole('slider');
-    await expect(slider).toHaveAttribute('aria-valuenow', '1000');
-    await slider.scrollIntoViewIfNeeded();
-    const s = (await slider.boundingBox())!;
-    const thumbX = s.x + s.width * (1020 / 2020);
-    await touch.drag({ x: thumbX, y: s.y + s.height / 2 }, { x: s.x + s.width + 20, y: s.y + s.height / 2 });
-    await expect(slider).toHaveAttribute('aria-valuenow', '2000');
-    await touch.drag({ x: s.x + s.width - 4, y: s.y + s.height / 2 }, { x: s.x - 20, y: s.y + s.height / 2 });
-    await expect(slider).toHaveAttribute('aria-valuenow', '-20');
-
     // One page-wide indicator however often it is asked for; hiding twice is harmless.
     const log = watchLog(page);
     await tapOn(touch, button(page, '展示Loading'));
@@ -512,6 +500,24 @@ test.describe('loading demo page', () => {
     await shot('demo-loading-dark-overlay');
     await tapOn(touch, button(page, '隐藏Loading'));
     await expect(overlay(page)).toHaveCount(0);
+    // Each "刷新" shows the toast "刷新".
+    const links = topPage(page).getByRole('button', { name: '刷新', exact: true });
+    await expect(links).toHaveCount(3);
+    for (let i = 0; i < 3; i++) {
+      await tapOn(touch, links.nth(i));
+      await expect(page.locator('[data-ov-toast]').last()).toHaveText('刷新');
+    }
+
+    // The slider sets the period, from -20 to 2000 in 100 steps.
+    const slider = topPage(page).getByRole('slider');
+    await expect(slider).toHaveAttribute('aria-valuenow', '1000');
+    await slider.scrollIntoViewIfNeeded();
+    const s = (await slider.boundingBox())!;
+    const thumbX = s.x + s.width * (1020 / 2020);
+    await touch.drag({ x: thumbX, y: s.y + s.height / 2 }, { x: s.x + s.width + 20, y: s.y + s.height / 2 });
+    await expect(slider).toHaveAttribute('aria-valuenow', '2000');
+    await touch.drag({ x: s.x + s.width - 4, y: s.y + s.height / 2 }, { x: s.x - 20, y: s.y + s.height / 2 });
+    await expect(slider).toHaveAttribute('aria-valuenow', '-20');
   });
 
   test('every example opens its own sample source', async ({ page, touch }) => {
@@ -566,7 +572,7 @@ test.describe('message demo page', () => {
       await expect(bar.locator('.ov-message__icon')).toHaveCount(row.icon ? 1 : 0);
       // It glides from 50 to 80 (a transition of the compositor's own time).
       await expect.poll(async () => Math.round((await bar.boundingBox())!.y)).toBe(80);
-      await shot(`demo-message-${mode}-${i}`);
+      await shot(`demo-message-open-${mode}-${i}`);
       if (row.button === '带关闭的通知') {
         // Five minutes unless closed.
         await page.clock.runFor(60_000);

@@ -233,7 +233,8 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
   return (
     <div className="ov-refresh" data-ov-refresh="" style={props.style}>
       <RefreshStyle />
-      <div ref={scroller} className="ov-refresh__scroller" data-ov-scrollable="">
+      {/* Reachable by Tab, so that a keyboard can scroll the content. */}
+      <div ref={scroller} className="ov-refresh__scroller" data-ov-scrollable="" tabIndex={0}>
         {header.build(state)}
         {props.children}
       </div>
