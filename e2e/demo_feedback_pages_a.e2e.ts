@@ -102,7 +102,7 @@ test.describe('popup demo page', () => {
     },
     { button: '底部弹出层-带标题及操作', nth: 2, side: 'bottom', close: panelClose, title: long7 },
     { button: '底部弹出层-修改圆角', side: 'bottom', close: panelClose, title: long7 },
-    { button: '底部弹出层-修改圆角', nth: 1, side: 'bottom', close: action('关闭'), title: long8 },
+    { button: '底部弹出层-修改圆角', nth: 1, side: 'bottom', close: action('关闭'), title: long7 },
     { button: '居中弹出层-修改圆角', side: 'center', close: centerClose },
     { button: '居中弹出层-底部关闭-修改圆角', side: 'center', close: centerClose },
     { button: '自定义位置', side: 'right', close: barrier(40, 400) },
@@ -207,6 +207,15 @@ test.describe('popup demo page', () => {
     await frames(page, 10);
     expect(await bottomOf(field)).toBe(before);
     expect(before).toBeGreaterThan(812 - 300);
+    await keyboard(0);
+    await page.goBack();
+    await expect(popupPage(page)).toHaveCount(0);
+    // With it, the bottom panel rides on the keyboard.
+    await tapOn(touch, button(page, '底部弹出层-键盘弹出不遮挡'));
+    await frames(page);
+    await keyboard(300);
+    await popupPage(page).getByPlaceholder('请输入文字').focus();
+    await expect.poll(() => bottomOf(popupPage(page))).toBe(812 - 300);
     await keyboard(0);
   });
 

@@ -371,12 +371,16 @@ const _buildPopFromCenterWithUnderClose = defineBuilder(
 // ---------------------------------------------------------------------------------------------
 // Test items
 
-/** The confirm panel with the eight-fold title and coloured actions. */
-function coloredConfirmPanel(popupContext: BuildContext, radius?: number): ReactNode {
+/** The confirm panel with coloured actions, and as its title `title` (the eight-fold one). */
+function coloredConfirmPanel(
+  popupContext: BuildContext,
+  radius?: number,
+  title = '标题文字'.repeat(8),
+): ReactNode {
   const theme = OVTheme.of(popupContext);
   return (
     <OVPopupBottomConfirmPanel
-      title={'标题文字'.repeat(8)}
+      title={title}
       radius={radius}
       leftText="点这里确认!"
       leftTextColor={theme.brandNormalColor}
@@ -483,7 +487,7 @@ function Radii(): ReactNode {
         onTap={() =>
           void Navigator.push(
             context,
-            new OVSlidePopupRoute((c) => coloredConfirmPanel(c, 6), SlideTransitionFrom.bottom),
+            new OVSlidePopupRoute((c) => coloredConfirmPanel(c, 6, longTitle), SlideTransitionFrom.bottom),
           )
         }
       />
