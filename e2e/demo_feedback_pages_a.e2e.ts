@@ -583,7 +583,8 @@ test.describe('message demo page', () => {
       await expect.poll(async () => Math.round((await bar.boundingBox())!.y)).toBe(80);
       await shot(`demo-message-open-${mode}-${i}`);
       if (row.button === '带关闭的通知') {
-        // Five minutes unless closed.
+        // The link 40 wide beside the close glyph; five minutes unless closed.
+        expect(Math.round((await bar.locator('.ov-message__link').boundingBox())!.width)).toBe(40);
         await page.clock.runFor(60_000);
         await expect(bars(page)).toHaveCount(1);
         await tapOn(touch, bar.getByRole('button'));

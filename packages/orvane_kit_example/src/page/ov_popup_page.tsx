@@ -436,6 +436,7 @@ function inputPanel(popupContext: BuildContext): ReactNode {
   });
 }
 
+/** The six inputs of the centre keyboard example, the lowest two where a keyboard would cover them. */
 function CenterInputs(): ReactNode {
   const width = MediaQuery.of(useBuildContext()).size.width;
   return (
@@ -450,6 +451,7 @@ function CenterInputs(): ReactNode {
   );
 }
 
+/** The long title over a confirm panel with coloured actions, or over a display panel. */
 function LongTexts({ withClose }: { withClose: boolean }): ReactNode {
   const context = useBuildContext();
   return (
@@ -469,6 +471,7 @@ function LongTexts({ withClose }: { withClose: boolean }): ReactNode {
   );
 }
 
+/** The four panels with corners of radius 6. */
 function Radii(): ReactNode {
   const context = useBuildContext();
   return (
@@ -531,6 +534,7 @@ function Radii(): ReactNode {
   );
 }
 
+/** A popup from the right that starts below the nav bar, whose height is read at the tap. */
 function BelowNavBar(): ReactNode {
   const context = useBuildContext();
   return (
@@ -548,6 +552,7 @@ function BelowNavBar(): ReactNode {
   );
 }
 
+/** Panels holding inputs, without and with the keyboard lift. */
 function Inputs(): ReactNode {
   const context = useBuildContext();
   return (
@@ -592,6 +597,7 @@ function Inputs(): ReactNode {
   );
 }
 
+/** Bottom panels with the drag handle, which turn full screen. */
 function Draggable(): ReactNode {
   const context = useBuildContext();
   return (
