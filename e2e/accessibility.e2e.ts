@@ -85,7 +85,8 @@ for (const dark of [false, true]) {
     });
 
     test('every demo page', async ({ page }) => {
-      test.setTimeout(90_000);
+      // Five seconds a page (two checks each), so that the time grows with the list.
+      test.setTimeout(demoPages.length * 5_000);
       for (const name of demoPages) {
         await open(page, `#/${name}?showAction=1`, dark);
         await expectAccessible(page, { label: `${name} (${mode})` });
