@@ -343,9 +343,16 @@ test.describe('toast demo page', () => {
     };
     expect(await sizeOf('多行文字')).toMatchObject({ width: 191, lines: 3 });
     expect(await sizeOf('多行文字', 1)).toMatchObject({ width: 350, lines: 5 });
-    const long = await sizeOf('长文本成功提示');
-    expect(long.width).toBeLessThanOrEqual(191);
-    expect(long.height).toBeLessThanOrEqual(94);
+    // The long success text is cut by its box at the bottom; it starts with its first line.
+    await press(touch, button(page, '长文本成功提示'));
+    const boxArea = (await box.boundingBox())!;
+    const text = (await box.locator('.ov-toast__text').boundingBox())!;
+    expect(Math.round(boxArea.width)).toBeLessThanOrEqual(191);
+    expect(Math.round(boxArea.height)).toBeLessThanOrEqual(94);
+    expect(Math.round(text.y - boxArea.y)).toBe(14);
+    expect(Math.round(text.y + text.height)).toBeLessThanOrEqual(Math.round(boxArea.y + boxArea.height - 14));
+    await press(touch, stop(page));
+    await expect(toast(page)).toHaveCount(0);
 
     await shootLightAndDark(page, touch, shot, 'demo-toast');
     await tour(page, touch, shot, 'dark');
