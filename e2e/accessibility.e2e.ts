@@ -63,6 +63,11 @@ const demoPages = [
   'image-viewer',
   'form',
   'upload',
+  'popup',
+  'toast',
+  'pull-down-refresh',
+  'loading',
+  'message',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

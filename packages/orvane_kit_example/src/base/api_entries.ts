@@ -144,7 +144,7 @@ export const apiEntries: Readonly<Record<string, readonly string[]>> = {
     'OVLoadingSize',
     'OVLoadingIcon',
   ],
-  message: ['OVMessage'],
+  message: ['OVMessage', 'OVMessageShowOptions', 'MessageTheme', 'MessageLink', 'MessageMarquee'],
   'notice-bar': ['OVNoticeBar', 'OVNoticeBarStyle', 'OVNoticeBarTheme'],
   popover: ['OVPopover', 'OVPopoverWidget', 'OVPopoverTheme', 'OVPopoverPlacement'],
   popup: [
@@ -152,8 +152,17 @@ export const apiEntries: Readonly<Record<string, readonly string[]>> = {
     'OVPopupBottomDisplayPanel',
     'OVPopupBottomConfirmPanel',
     'OVPopupCenterPanel',
+    'SlideTransitionFrom',
+    'OVSlidePopupRouteOptions',
   ],
-  'pull-down-refresh': ['OVRefreshHeader'],
+  'pull-down-refresh': ['OVRefreshContainer', 'OVRefreshHeader', 'IndicatorState'],
   'swipe-cell': ['OVSwipeCell', 'OVSwipeCellAction', 'OVSwipeCellPanel', 'OVSwipeDirection'],
-  toast: ['OVToast', 'OVToastConfig'],
+  toast: [
+    'OVToast',
+    'OVToastTextOptions',
+    'OVToastIconOptions',
+    'OVToastConstraints',
+    'OVToastConfig',
+    'IconTextDirection',
+  ],
 };

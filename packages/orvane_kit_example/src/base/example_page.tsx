@@ -160,11 +160,25 @@ function Centered({ children }: { children?: ReactNode }): ReactNode {
   );
 }
 
-/** The example's view, centred or not. */
-function exampleView(builder: ExampleBuilder, center: boolean): ReactNode {
+/** The example's view, centred or not; `fill` also gives it all the height of its column. */
+function exampleView(builder: ExampleBuilder, center: boolean, fill = false): ReactNode {
   const view = <BuilderView builder={builder} />;
+  if (fill)
+    return (
+      <div style={{ alignSelf: 'stretch', ...fillStyle, display: 'flex', flexDirection: 'column' }}>
+        {view}
+      </div>
+    );
   return center ? <Centered>{view}</Centered> : <div style={{ alignSelf: 'stretch' }}>{view}</div>;
 }
+
+const fillStyle: CSSProperties = { flex: '1 1 0', minHeight: 0 };
+
+/**
+ * Set above the child of single-child mode: its code wrapper takes the whole page below the nav bar,
+ * as the page's one example (a refresh area, a side bar) expects.
+ */
+const singleChildScope = createInheritedScope<boolean>('ExampleSingleChild');
 
 export interface ExampleItemWidgetProps {
   item: ExampleItem;
@@ -306,7 +320,10 @@ export function CodeWrapper({ builder, isCenter = false, methodName, label }: Co
 
   const veilTap = useTapGesture({ onTap: () => void showCode() });
 
-  const example = exampleView(builder, isCenter);
+  const fill = singleChildScope.maybeOf(context) === true;
+  const view = exampleView(builder, isCenter, fill);
+  // Wrappers nested in a filling example are ordinary ones again.
+  const example = fill ? <singleChildScope.Provider value={false}>{view}</singleChildScope.Provider> : view;
   // The example keeps its place in the tree in both modes (the boxes around it only take part in the
   // layout while veiled), so switching code mode never rebuilds it or loses what the user did in it.
   return (
@@ -315,7 +332,13 @@ export function CodeWrapper({ builder, isCenter = false, methodName, label }: Co
       // Its own stacking context: the veil stays above the example and below anything over the page.
       style={
         apiVisible
-          ? { display: 'grid', alignSelf: 'stretch', gridTemplate: '100% / 100%', isolation: 'isolate' }
+          ? {
+              display: 'grid',
+              alignSelf: 'stretch',
+              gridTemplate: '100% / 100%',
+              isolation: 'isolate',
+              ...(fill ? fillStyle : undefined),
+            }
           : { display: 'contents' }
       }
     >
@@ -507,18 +530,8 @@ export function ExamplePage({
 
   const content =
     showSingleChild && singleChild !== undefined && singleChild !== null ? (
-      // The single child fills the page below the nav bar (a one-cell grid stretches it to a definite
-      // height, through the code wrapper's boxes too).
-      <div
-        data-ov-example-single=""
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          display: 'grid',
-          gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
-        }}
-      >
-        {singleChild}
+      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <singleChildScope.Provider value={true}>{singleChild}</singleChildScope.Provider>
       </div>
     ) : (
       <div

@@ -102,6 +102,14 @@ describe('OVLoading', () => {
     expect(text.textContent).toBe('加载中');
   });
 
+  it('a refresh view beside the text stays a control outside the named progress bar', () => {
+    render(<OVLoading text="加载失败" refreshView={<button>刷新</button>} />);
+    const bar = screen.getByRole('progressbar', { name: '加载失败' });
+    const refresh = screen.getByRole('button', { name: '刷新' });
+    expect(bar.contains(refresh)).toBe(false);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+  });
+
   it('without a text it is the bare indicator', () => {
     const { container } = render(<OVLoading size={OVLoadingSize.small} icon={OVLoadingIcon.point} />);
     const box = container.querySelector('[data-ov-loading]')!;

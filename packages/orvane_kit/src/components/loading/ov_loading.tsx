@@ -117,7 +117,10 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
   );
   const textWidget = props.refreshView ? (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-      {text}
+      {/* Read out as the indicator's name. */}
+      <span aria-hidden style={{ display: 'contents' }}>
+        {text}
+      </span>
       <span style={{ flex: 'none', width: 8 }} />
       {props.refreshView}
     </div>
@@ -125,11 +128,14 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
     text
   );
   const vertical = (props.axis ?? 'vertical') !== 'horizontal';
+  // A progress bar's content is presentational: with a refresh view (a control) beside the text, only
+  // the indicator carries the role and the text, and the control stays reachable.
+  const withControl = Boolean(props.refreshView);
   return (
     <div
       data-ov-loading=""
-      role="progressbar"
-      aria-label={props.text}
+      role={withControl ? undefined : 'progressbar'}
+      aria-label={withControl ? undefined : props.text}
       style={{
         display: 'inline-flex',
         flexDirection: vertical ? 'column' : 'row',
@@ -137,7 +143,13 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
         ...props.boxStyle,
       }}
     >
-      {indicator}
+      {withControl ? (
+        <span role="progressbar" aria-label={props.text} style={{ display: 'inline-flex', flex: 'none' }}>
+          {indicator}
+        </span>
+      ) : (
+        indicator
+      )}
       <span style={{ flex: 'none', [vertical ? 'height' : 'width']: metrics.gap }} />
       {textWidget}
     </div>

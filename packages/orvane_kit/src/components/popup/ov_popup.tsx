@@ -71,12 +71,19 @@ export class OVSlidePopupRoute<T = unknown> extends PopupRoute<T> {
   readonly builder: (context: BuildContext) => ReactNode;
   /** The side the content enters from. */
   readonly slideTransitionFrom: SlideTransitionFrom;
+  /** Runs on a tap on the barrier (before the route closes, when it is dismissible). */
   readonly barrierClick?: () => void;
+  /** Lifts both layers so that a focused input field stays above the keyboard. */
   readonly focusMove: boolean;
+  /** A tap on the barrier closes the route (the back action always does). */
   readonly isDismissible: boolean;
+  /** Colour of the barrier the route paints. */
   readonly modalBarrierColor: Color;
+  /** Top edge of both layers, from the top of the screen. */
   readonly modalTop: number;
+  /** Called when the route is pushed. */
   readonly open?: () => void;
+  /** Called each time the entrance animation completes. */
   readonly opened?: () => void;
   /** Eased progress of the route's animation. */
   private curve = Curves.legacyDecelerate;

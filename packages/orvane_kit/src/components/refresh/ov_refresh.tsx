@@ -56,9 +56,13 @@ export interface RefreshHeader {
 
 /** The kit's refresh header: the state texts, and while refreshing the loading indicator. */
 export class OVRefreshHeader implements RefreshHeader {
+  /** The pull distance beyond which a release starts the refresh. */
   readonly triggerOffset = kRefreshTriggerOffset;
+  /** No extra top offset for the status bar. */
   readonly safeArea = false;
+  /** How long "刷新完成" stays before the header closes, in ms. */
   readonly processedDuration = kRefreshFinishedHold;
+  /** A light vibration each time a pull crosses the trigger distance. */
   readonly hapticFeedback = true;
   /** The indicator's kind. */
   readonly iconType = OVLoadingIcon.circle;
@@ -233,7 +237,8 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
   return (
     <div className="ov-refresh" data-ov-refresh="" style={props.style}>
       <RefreshStyle />
-      <div ref={scroller} className="ov-refresh__scroller" data-ov-scrollable="">
+      {/* Reachable by Tab, so that a keyboard can scroll the content. */}
+      <div ref={scroller} className="ov-refresh__scroller" data-ov-scrollable="" tabIndex={0}>
         {header.build(state)}
         {props.children}
       </div>

@@ -39,9 +39,13 @@ const ToastStyle = kitStyle('ov-toast', css);
 
 /** Size limits of a text toast's box. */
 export interface OVToastConstraints {
+  /** Narrowest width of the box. */
   readonly minWidth?: number;
+  /** Widest width of the box; none: 191 x screen width / 375. */
   readonly maxWidth?: number;
+  /** Lowest height of the box. */
   readonly minHeight?: number;
+  /** Highest height of the box. */
   readonly maxHeight?: number;
 }
 

@@ -420,7 +420,8 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
 
 const fill = { position: 'absolute', inset: 0 } as const;
 // The route's content paints as one, above its barrier, whatever z-index its parts ask for.
-const content = { ...fill, isolation: 'isolate' } as const;
+// The box takes the focus itself only when its route has nothing focusable; it shows no ring for that.
+const content = { ...fill, isolation: 'isolate', outline: 'none' } as const;
 
 function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
