@@ -39,6 +39,9 @@ const demoPages = [
   'swipe-cell',
   'dropdown-menu',
   'popover',
+  'date-time-picker',
+  'picker',
+  'calendar',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

@@ -24,10 +24,15 @@ export interface OVCalendarPopupOptions {
  * it at once; while one is open, another shows nothing. The calendar's selection is kept in `selected`.
  */
 export class OVCalendarPopup {
+  /** Whose page stack the popup opens on. */
   readonly context: BuildContext;
+  /** The `OVCalendar` shown. */
   readonly calendar: ReactNode;
+  /** Shown instead of the calendar's default confirm button. */
   readonly confirmBtn?: ReactNode;
+  /** Called after the popup's route has been removed, however it closed. */
   readonly onClose?: () => void;
+  /** Called with the selection by the default confirm button, before the popup closes. */
   readonly onConfirm?: (selected: number[]) => void;
   /** The popup's current selection, epoch milliseconds. */
   readonly selection = new ValueNotifier<number[]>([]);
