@@ -259,3 +259,155 @@ test.describe('date-time picker demo page', () => {
     await shot('date-time-picker-sheet-dark');
   });
 });
+
+const multiSheet = (page: Page) => page.locator('[data-ov-bottom-sheet] [data-ov-multi-picker]');
+const linkedSheet = (page: Page) => page.locator('[data-ov-bottom-sheet] [data-ov-linked-picker]');
+
+/** Taps the cell titled `title` inside the example captioned `caption` and waits for `sheet`. */
+async function openCell(page: Page, touch: Touch, caption: string, title: string, sheet: Locator) {
+  await tapOn(touch, item(page, caption).locator('[data-ov-cell]', { hasText: title }).first());
+  await settled(sheet);
+}
+
+test.describe('picker demo page', () => {
+  test('multi-column and linked pickers write their choice; three linked rows share one text', async ({
+    page,
+    touch,
+  }) => {
+    test.setTimeout(60_000);
+    const log = watchLog(page);
+    await openEntry(page, touch, 'Picker 选择器', 'picker');
+    await expect(list(page)).toContainText('用于一组预设数据中的选择。');
+    await expectLayout(
+      page,
+      ['组件类型', '组件样式'],
+      [
+        '基础选择器--地区',
+        '基础选择器--时间',
+        '基础选择器--地区--联动',
+        '带标题选择器',
+        '无标题选择器',
+        '不使用弹窗、不带顶部内容',
+      ],
+      ['自定义left/right text', '级联选择保持下一级选项'],
+    );
+    const rows = topPage(page).locator('[data-ov-cell]');
+    await expect(rows).toHaveCount(8);
+    await expectNotes(rows, [0, 1, 2, 3, 4, 5, 6, 7], '请选择');
+
+    // One column of cities, turned by touch.
+    await openCell(page, touch, '基础选择器--地区', '选择地区', multiSheet(page));
+    await expect(multiSheet(page).locator('.ov-picker__title')).toHaveText('选择地区');
+    await turn(touch, wheel(multiSheet(page), 0), 1);
+    await confirmSheet(touch, multiSheet(page));
+    await expectNotes(rows, [0], '韶关市');
+
+    // Years from 2022 down and the seasons; confirm prints the rows.
+    await openCell(page, touch, '基础选择器--时间', '选择时间', multiSheet(page));
+    expect(await wheels(multiSheet(page))).toEqual([
+      ['2022年', '0', '22'],
+      ['春', '0', '3'],
+    ]);
+    await turn(touch, wheel(multiSheet(page), 0), 2);
+    await turn(touch, wheel(multiSheet(page), 1), 1);
+    await confirmSheet(touch, multiSheet(page));
+    await expectNotes(rows, [1], '2020年 夏');
+    expect(log).toContain('selected [2, 1]');
+
+    // The linked picker: 24 provinces load ten at a time behind a loading row.
+    await openCell(page, touch, '基础选择器--地区--联动', '选择地区', linkedSheet(page));
+    expect(await wheels(linkedSheet(page))).toEqual([
+      ['浙江省', '1', '10'],
+      ['杭州市', '0', '2'],
+      ['西湖区', '0', '2'],
+    ]);
+    // Another province restarts the cities and the districts at their first row.
+    await turn(touch, wheel(linkedSheet(page), 0), -1);
+    await expect(wheel(linkedSheet(page), 1)).toHaveAttribute('aria-valuetext', '深圳市');
+    await expect(wheel(linkedSheet(page), 2)).toHaveAttribute('aria-valuetext', '南山区');
+    await turn(touch, wheel(linkedSheet(page), 1), 1);
+    await turn(touch, wheel(linkedSheet(page), 2), 3);
+    await confirmSheet(touch, linkedSheet(page));
+    await expectNotes(rows, [2, 6, 7], '广东省 广州市 花都区');
+
+    // Five rows down the first column, the next ten provinces load; cancel keeps the texts.
+    await openCell(page, touch, '基础选择器--地区--联动', '选择地区', linkedSheet(page));
+    await turn(touch, wheel(linkedSheet(page), 0), 4);
+    expect(await wheels(linkedSheet(page))).toEqual([
+      ['河北省', '5', '20'],
+      ['石家庄市', '0', '2'],
+      ['长安区', '0', '2'],
+    ]);
+    await touch.tap(await centre(linkedSheet(page).locator('[data-role=cancel]')));
+    await expect(linkedSheet(page)).toHaveCount(0);
+    await expectNotes(rows, [2, 6, 7], '广东省 广州市 花都区');
+
+    // With and without a title.
+    await openCell(page, touch, '带标题选择器', '选择地区', multiSheet(page));
+    await expect(multiSheet(page).locator('.ov-picker__title')).toHaveText('带标题选择器');
+    await confirmSheet(touch, multiSheet(page));
+    await expectNotes(rows, [3], '广州市');
+    await openCell(page, touch, '无标题选择器', '选择地区', multiSheet(page));
+    await expect(multiSheet(page).locator('.ov-picker__title')).toHaveText('');
+    await turn(touch, wheel(multiSheet(page), 0), 4);
+    await confirmSheet(touch, multiSheet(page));
+    await expectNotes(rows, [4, 5], '汕头市');
+
+    // Custom header texts; the linked one over the small tree starts at its first rows.
+    await openCell(page, touch, '自定义left/right text', '基础选择器', multiSheet(page));
+    await expect(multiSheet(page).locator('[data-role=cancel]')).toHaveText('自定义取消');
+    await expect(multiSheet(page).locator('[data-role=confirm]')).toHaveText('自定义确认');
+    await touch.tap(await centre(multiSheet(page).locator('[data-role=cancel]')));
+    await expect(multiSheet(page)).toHaveCount(0);
+    await openCell(page, touch, '自定义left/right text', '联动选择器', linkedSheet(page));
+    await expect(linkedSheet(page).locator('.ov-picker__title')).toHaveText('联动选择器');
+    expect((await wheels(linkedSheet(page))).map((w) => w.slice(0, 2))).toEqual([
+      ['广东省', '0'],
+      ['深圳市', '0'],
+      ['南山区南山区南山区南山区南山区', '0'],
+    ]);
+    // The browser's back closes it.
+    await page.goBack();
+    await expect(linkedSheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/picker\?showAction=1$/);
+
+    // The keep example starts on its initial texts; a city with one empty district ends the text in a blank.
+    await openCell(page, touch, '级联选择保持下一级选项', '选择地区', linkedSheet(page));
+    expect((await wheels(linkedSheet(page))).map((w) => w.slice(0, 2))).toEqual([
+      ['广东省', '0'],
+      ['深圳市', '0'],
+      ['罗湖区', '2'],
+    ]);
+    await turn(touch, wheel(linkedSheet(page), 1), 1);
+    expect(await wheels(linkedSheet(page))).toEqual([
+      ['广东省', '0', '4'],
+      ['佛山市', '1', '2'],
+      ['', '0', '0'],
+    ]);
+    await confirmSheet(touch, linkedSheet(page));
+    await expectNotes(rows, [2, 6, 7], '广东省 佛山市 ');
+
+    // The bare wheel in the page: no header, the five cities.
+    const inline = item(page, '不使用弹窗、不带顶部内容').locator('[data-ov-multi-picker]');
+    await expect(inline.locator('[data-role=confirm]')).toHaveCount(0);
+    await expect(wheel(inline, 0)).toHaveAttribute('aria-valuemax', '4');
+  });
+
+  test('in code mode every example opens its own source; light and dark', async ({ page, touch, shot }) => {
+    await openEntry(page, touch, 'Picker 选择器', 'picker');
+    await checkEveryVeil(page, touch, [
+      'buildArea',
+      'buildTime',
+      'buildMultiArea',
+      'buildAreaWithTitle',
+      'buildAreaWithoutTitle',
+      'buildWithoutHeader',
+      null,
+      'buildCustomLeftRightText',
+      'buildKeepMultiArea',
+    ]);
+    await shootLightAndDark(page, touch, shot, 'picker');
+    await openCell(page, touch, '基础选择器--地区--联动', '选择地区', linkedSheet(page));
+    await shot('picker-linked-sheet-dark');
+  });
+});
