@@ -49,10 +49,10 @@ async function settled(l: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Turns a wheel by `rows` single-row taps below (positive) or above (negative) its centre. */
-async function turn(touch: Touch, w: Locator, rows: number): Promise<void> {
+/** Turns a wheel of `visible` rows by `rows` single-row taps below (positive) or above (negative) its centre. */
+async function turn(touch: Touch, w: Locator, rows: number, visible = 5): Promise<void> {
   const b = (await w.boundingBox())!;
-  const extent = b.height / 5;
+  const extent = b.height / visible;
   for (let k = 0; k < Math.abs(rows); k++) {
     const before = await w.getAttribute('aria-valuenow');
     await touch.tap({ x: b.x + b.width / 2, y: b.y + b.height / 2 + Math.sign(rows) * extent });
@@ -409,5 +409,248 @@ test.describe('picker demo page', () => {
     await shootLightAndDark(page, touch, shot, 'picker');
     await openCell(page, touch, '基础选择器--地区--联动', '选择地区', linkedSheet(page));
     await shot('picker-linked-sheet-dark');
+  });
+});
+
+/** "Today" of the calendar tests: 12 March 2026, 10:30 local time. */
+const today = new Date(2026, 2, 12, 10, 30);
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
+
+const popup = (page: Page) => page.locator('[data-ov-popup-page] [data-ov-calendar]');
+const day = (scope: Locator, ymd: string) => scope.locator(`[data-ov-calendar-day="${ymd}"]`);
+
+/** Taps the calendar row titled `title` and waits until its popup has slid up. */
+async function openPopup(page: Page, touch: Touch, title: string): Promise<void> {
+  await tapOn(touch, topPage(page).locator('[data-ov-cell]', { hasText: title }).first());
+  await expect(popup(page)).toHaveCount(1);
+  await settled(popup(page));
+}
+
+async function tapDay(touch: Touch, scope: Locator, ymd: string): Promise<void> {
+  await day(scope, ymd).scrollIntoViewIfNeeded();
+  await touch.tap(await centre(day(scope, ymd)));
+}
+
+async function confirmPopup(page: Page, touch: Touch, label = '确认'): Promise<void> {
+  await touch.tap(await centre(popup(page).getByRole('button', { name: label, exact: true })));
+  await expect(popup(page)).toHaveCount(0);
+}
+
+test.describe('calendar demo page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(today);
+  });
+
+  test('popup calendars pick a day, days, a range with times; their notes follow the confirmed day', async ({
+    page,
+    touch,
+  }) => {
+    test.setTimeout(90_000);
+    const log = watchLog(page);
+    const since = (n: number) => log.slice(n);
+    await openEntry(page, touch, 'Calendar 日历', 'calendar');
+    await expect(list(page)).toContainText('按照日历形式展示数据或日期的容器。');
+    await expectLayout(
+      page,
+      ['组件类型', '组件样式'],
+      ['', '可以自由定义想要的风格', '自定义日期单元格', '不使用Popup'],
+      [],
+    );
+    const rows = items(page).first().locator('[data-ov-cell]');
+    await expect(rows).toHaveText(
+      [
+        '单个选择日历',
+        '多个选择日历',
+        '区间选择日历',
+        '单个选择日历和时间',
+        '区间选择日历和时间',
+        '添加锚点',
+      ].map((t) => new RegExp(`^${t}`)),
+    );
+    // 30 days after today, at today's time.
+    await expectNotes(rows, [0, 5], '2026-4-11');
+    await expectNotes(rows, [3], '2026-4-11 10:30');
+    await expectNotes(rows, [1, 2, 4], '');
+
+    // One day: it opens on the stored day, 0.6 of the screen + 176 high, from the bottom.
+    await openPopup(page, touch, '单个选择日历');
+    const box = (await popup(page).boundingBox())!;
+    expect(box.height).toBeCloseTo(812 * 0.6 + 176, 0);
+    expect(box.y + box.height).toBeCloseTo(812, 0);
+    await expect(popup(page).getByRole('heading', { name: '请选择日期' })).toBeVisible();
+    await expect(day(popup(page), '2026-4-11')).toHaveAttribute('data-kind', 'selected');
+    await expect(day(popup(page), '2026-4-11')).toBeInViewport();
+    let n = log.length;
+    await tapDay(touch, popup(page), '2026-4-15');
+    await expect
+      .poll(() => since(n))
+      .toEqual([`onChange: [${at(2026, 4, 15)}]`, `onCellClick: ${at(2026, 4, 15)}`]);
+    n = log.length;
+    await confirmPopup(page, touch);
+    await expect.poll(() => since(n)).toEqual([`onConfirm：[${at(2026, 4, 15)}]`, 'onClose']);
+    await expectNotes(rows, [0, 5], '2026-4-15');
+    await expectNotes(rows, [3], '2026-4-15 0:0');
+
+    // One day and a time: the stored day, the picker's hour and minute.
+    await openPopup(page, touch, '单个选择日历和时间');
+    expect((await popup(page).boundingBox())!.height).toBeCloseTo(812 * 0.92, 0);
+    const times = popup(page).locator('[data-ov-calendar-time] [data-ov-wheel]');
+    await expect(times).toHaveCount(2);
+    await turn(touch, times.nth(0), 2, 3);
+    await turn(touch, times.nth(1), 1, 3);
+    await expect(times.nth(0)).toHaveAttribute('aria-valuetext', '2时');
+    n = log.length;
+    await confirmPopup(page, touch);
+    await expect.poll(() => since(n)).toEqual([`onConfirm:[${at(2026, 4, 15, 2, 1)}]`, 'onClose']);
+    await expectNotes(rows, [3], '2026-4-15 2:1');
+    await expectNotes(rows, [0, 5], '2026-4-15');
+
+    // A range with times: two taps and the end's hour; the stored texts stay.
+    await openPopup(page, touch, '区间选择日历和时间');
+    await expect(popup(page).locator('[data-ov-calendar-time] [role=heading]')).toHaveText(['开始', '结束']);
+    await expect(day(popup(page), '2026-3-12')).toHaveAttribute('data-kind', 'start');
+    await expect(day(popup(page), '2026-3-15')).toHaveAttribute('data-kind', 'end');
+    await tapDay(touch, popup(page), '2026-3-20');
+    await tapDay(touch, popup(page), '2026-3-24');
+    await expect(day(popup(page), '2026-3-22')).toHaveAttribute('data-kind', 'centre');
+    await expect(day(popup(page), '2026-3-24')).toHaveAttribute('data-kind', 'end');
+    const rangeTimes = popup(page).locator('[data-ov-calendar-time] [data-ov-wheel]');
+    expect(await wheels(popup(page).locator('[data-ov-calendar-time]'))).toEqual([
+      ['10时', '10', '23'],
+      ['30分', '30', '59'],
+      ['10时', '10', '23'],
+      ['30分', '30', '59'],
+    ]);
+    // The wheels draw the rows they report at the centre, on the band.
+    const hourRow = rangeTimes.nth(0).locator('.ov-wheel__row', { hasText: /^10时$/ });
+    const hourWheel = (await rangeTimes.nth(0).boundingBox())!;
+    const row = (await hourRow.boundingBox())!;
+    expect(Math.abs(row.y + row.height / 2 - (hourWheel.y + hourWheel.height / 2))).toBeLessThan(1);
+    await turn(touch, rangeTimes.nth(2), 1, 3);
+    n = log.length;
+    await confirmPopup(page, touch);
+    await expect
+      .poll(() => since(n))
+      .toEqual([`onConfirm: [${at(2026, 3, 20, 10, 30)}, ${at(2026, 3, 24, 11, 30)}]`, 'onClose']);
+    await expectNotes(rows, [3], '2026-4-15 2:1');
+
+    // Several days: the close icon closes it without a report.
+    await openPopup(page, touch, '多个选择日历');
+    await expect(day(popup(page), '2026-3-12')).toHaveAttribute('data-kind', 'selected');
+    await tapDay(touch, popup(page), '2026-3-18');
+    await tapDay(touch, popup(page), '2026-3-20');
+    await expect(popup(page).locator('[data-kind=selected]')).toHaveCount(3);
+    n = log.length;
+    await touch.tap(await centre(popup(page).getByRole('button', { name: '关' })));
+    await expect(popup(page)).toHaveCount(0);
+
+    // A range: six days from today; a tap on the dimmed page closes it.
+    await openPopup(page, touch, '区间选择日历');
+    await expect(day(popup(page), '2026-3-12')).toHaveAttribute('data-kind', 'start');
+    await expect(day(popup(page), '2026-3-18')).toHaveAttribute('data-kind', 'end');
+    await touch.tap({ x: 187, y: 40 });
+    await expect(popup(page)).toHaveCount(0);
+    expect(since(n)).toEqual([]);
+
+    // The anchor: May 2026 comes first, wherever the selection lies; the browser's back closes it.
+    await openPopup(page, touch, '添加锚点');
+    const may = popup(page).locator('[data-ov-calendar-month="2026-5"]');
+    await expect(may).toBeInViewport();
+    const body = (await popup(page).locator('[data-ov-calendar-body]').boundingBox())!;
+    expect(Math.abs((await may.boundingBox())!.y - body.y)).toBeLessThan(20);
+    await expect(day(popup(page), '2022-1-1')).toHaveCount(0);
+    n = log.length;
+    await page.goBack();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/calendar\?showAction=1$/);
+    await expect.poll(() => since(n)).toEqual(['onClose']);
+  });
+
+  test('custom texts, a custom button, a wide range, custom cells and the calendar in the page', async ({
+    page,
+    touch,
+  }) => {
+    test.setTimeout(60_000);
+    const log = watchLog(page);
+    await openEntry(page, touch, 'Calendar 日历', 'calendar');
+
+    // Texts: every day costs ¥60, the festivals ¥100 with their names; nothing after 15 February 2022.
+    await openPopup(page, touch, '自定义文案');
+    await expect(popup(page).locator('[data-ov-calendar-month]').first()).toHaveAttribute(
+      'data-ov-calendar-month',
+      '2022-1',
+    );
+    await expect(day(popup(page), '2022-1-10')).toHaveText('10¥60');
+    await day(popup(page), '2022-2-14').scrollIntoViewIfNeeded();
+    await expect(day(popup(page), '2022-2-14')).toHaveText('情人节14¥100');
+    await expect(day(popup(page), '2022-2-15')).toHaveText('元宵节15¥100');
+    await expect(day(popup(page), '2022-2-16')).toHaveAttribute('data-kind', 'disabled');
+    const festival = day(popup(page), '2022-2-14').locator('.ov-calendar-cell__day');
+    await expect(festival).toHaveCSS('color', 'rgb(213, 73, 65)');
+    await tapDay(touch, popup(page), '2022-2-14');
+    await expect(festival).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await page.goBack();
+    await expect(popup(page)).toHaveCount(0);
+
+    // The button "ok" replaces the confirm button: it prints the selection and closes.
+    await openPopup(page, touch, '自定义按钮');
+    await expect(popup(page).getByRole('button', { name: '确认' })).toHaveCount(0);
+    let n = log.length;
+    await confirmPopup(page, touch, 'ok');
+    expect(log.slice(n)).toEqual([`[${at(2026, 3, 12)}]`]);
+
+    // A thousand years of months open on October 2024.
+    await openPopup(page, touch, '自定义日期区间');
+    await expect(day(popup(page), '2024-10-1')).toHaveAttribute('data-kind', 'selected');
+    await expect(day(popup(page), '2024-10-1')).toBeInViewport();
+    await touch.tap(await centre(popup(page).getByRole('button', { name: '关' })));
+    await expect(popup(page)).toHaveCount(0);
+
+    // Custom cells, 80 high: today reads 今天, the selected day is boxed green.
+    await openPopup(page, touch, '自定义日期单元格');
+    await expect(day(popup(page), '2026-4-11')).toHaveText('11文案文案自定义');
+    expect((await day(popup(page), '2026-4-11').boundingBox())!.height).toBeCloseTo(80, 0);
+    await tapDay(touch, popup(page), '2026-3-12');
+    await expect(day(popup(page), '2026-3-12')).toHaveText('12文案文案自定义');
+    await tapDay(touch, popup(page), '2026-3-13');
+    await expect(day(popup(page), '2026-3-12')).toHaveText('今天');
+    n = log.length;
+    await confirmPopup(page, touch);
+    expect(log.slice(n)).toEqual([`onConfirm:[${at(2026, 3, 13)}]`, 'onClose']);
+    await expectNotes(item(page, '自定义日期单元格').locator('[data-ov-cell]'), [0], '2026-3-13');
+
+    // In the page: the buttons move the day by 30 days and the list follows it.
+    const block = item(page, '不使用Popup').locator('[data-ov-calendar]');
+    await block.scrollIntoViewIfNeeded();
+    await expect(day(block, '2026-4-11')).toHaveAttribute('data-kind', 'selected');
+    await tapOn(touch, item(page, '不使用Popup').getByRole('button', { name: '加一个月' }));
+    await expect(day(block, '2026-5-11')).toHaveAttribute('data-kind', 'selected');
+    await expect(day(block, '2026-5-11')).toBeInViewport();
+    for (let i = 0; i < 2; i++)
+      await tapOn(touch, item(page, '不使用Popup').getByRole('button', { name: '减一个月' }));
+    await expect(day(block, '2026-3-12')).toHaveAttribute('data-kind', 'selected');
+    await expect(day(block, '2026-5-11')).not.toHaveAttribute('data-kind', 'selected');
+  });
+
+  test('in code mode every example opens its own source; light and dark', async ({ page, touch, shot }) => {
+    await openEntry(page, touch, 'Calendar 日历', 'calendar');
+    await checkEveryVeil(page, touch, [
+      '_buildSimple',
+      '_buildStyle',
+      '_buildCustomCell',
+      '_buildBlock',
+      null,
+    ]);
+    await shootLightAndDark(page, touch, shot, 'calendar');
+    for (const [title, name] of [
+      ['区间选择日历和时间', 'range-time'],
+      ['自定义文案', 'texts'],
+      ['自定义日期单元格', 'cells'],
+    ]) {
+      await openPopup(page, touch, title);
+      await shot(`calendar-${name}-dark`);
+      await page.goBack();
+      await expect(popup(page)).toHaveCount(0);
+    }
   });
 });
