@@ -654,3 +654,18 @@ test.describe('calendar demo page', () => {
     }
   });
 });
+
+test('the three entries have their API references', async ({ page }) => {
+  const entries: [string, string, string[]][] = [
+    ['date-time-picker', 'DateTimePicker 时间选择器', ['OVPicker', 'ShowDatePickerOptions', 'OVDatePicker']],
+    ['picker', 'Picker 选择器', ['ShowMultiPickerOptions', 'OVMultiPicker', 'OVMultiLinkedPicker']],
+    ['calendar', 'Calendar 日历', ['OVCalendar', 'OVCalendarPopup', 'CalendarType']],
+  ];
+  for (const [name, text, headings] of entries) {
+    await page.goto('/#/api?' + name);
+    await expect(page.getByText(text + ' API', { exact: true })).toBeVisible();
+    for (const heading of headings)
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expect(page.getByText('暂无对应api')).toHaveCount(0);
+  }
+});
