@@ -83,7 +83,8 @@ for (const dark of [false, true]) {
     });
 
     test('every demo page', async ({ page }) => {
-      test.setTimeout(90_000);
+      // Two axe runs a page, for every page of the list.
+      test.setTimeout(180_000);
       for (const name of demoPages) {
         await open(page, `#/${name}?showAction=1`, dark);
         await expectAccessible(page, { label: `${name} (${mode})` });
