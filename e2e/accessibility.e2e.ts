@@ -68,6 +68,9 @@ const demoPages = [
   'pull-down-refresh',
   'loading',
   'message',
+  'date-time-picker',
+  'picker',
+  'calendar',
 ];
 
 /** Opens `hash` in the given mode and waits until its pages are loaded and have slid into place. */

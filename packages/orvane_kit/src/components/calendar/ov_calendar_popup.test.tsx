@@ -91,13 +91,18 @@ describe('OVCalendarPopup', () => {
     expect(popup.selected).toEqual([ms(2025, 3, 20)]);
   });
 
-  it('the close icon closes without confirming', async () => {
+  it.each([
+    ['the close icon', '[aria-label="关"]'],
+    ['a tap on the dimmed page', '[data-ov-popup-barrier]'],
+  ])('%s closes it without confirming', async (_, selector) => {
     mount();
     const onConfirm = vi.fn();
     const onClose = vi.fn();
     act(() => void new OVCalendarPopup(page.context!, <OVCalendar />, { onConfirm, onClose }));
     advance(300);
-    tap(document.querySelector('[aria-label="关"]')!);
+    // It slides up from the bottom on the kit's popup route.
+    expect(document.querySelector('[data-ov-popup-page="bottom"] [data-ov-calendar]')).not.toBeNull();
+    tap(document.querySelector(selector)!);
     await act(async () => {
       clock.advance(300);
       await Promise.resolve();

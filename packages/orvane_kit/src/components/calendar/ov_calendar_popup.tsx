@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/build_context';
-import { ModalBottomSheetRoute, Navigator } from '../../platform/navigator';
+import { Navigator } from '../../platform/navigator';
 import { ValueNotifier } from '../../platform/notifier';
+import { OVSlidePopupRoute, SlideTransitionFrom } from '../popup/ov_popup';
 import { OVCalendarInherited } from './ov_calendar';
 
 /** The open calendar popup's route; at most one is open in the process. */
-let openRoute: ModalBottomSheetRoute<unknown> | null = null;
+let openRoute: OVSlidePopupRoute | null = null;
 
 /** Options of a calendar popup. */
 export interface OVCalendarPopupOptions {
@@ -18,19 +19,24 @@ export interface OVCalendarPopupOptions {
 }
 
 /**
- * A calendar in a modal route sliding up from the bottom (the platform's modal bottom sheet, at the
- * calendar's own height, not dragged; a tap outside closes it). Constructing one shows it at once;
- * while one is open, another shows nothing. The calendar's selection is kept in `selected`.
+ * A calendar in the kit's popup route, sliding up from the bottom at the calendar's own height. A tap on
+ * the dimmed page above it closes it, as do its close icon and the back action. Constructing one shows
+ * it at once; while one is open, another shows nothing. The calendar's selection is kept in `selected`.
  */
 export class OVCalendarPopup {
+  /** Whose page stack the popup opens on. */
   readonly context: BuildContext;
+  /** The `OVCalendar` shown. */
   readonly calendar: ReactNode;
+  /** Shown instead of the calendar's default confirm button. */
   readonly confirmBtn?: ReactNode;
+  /** Called after the popup's route has been removed, however it closed. */
   readonly onClose?: () => void;
+  /** Called with the selection by the default confirm button, before the popup closes. */
   readonly onConfirm?: (selected: number[]) => void;
   /** The popup's current selection, epoch milliseconds. */
   readonly selection = new ValueNotifier<number[]>([]);
-  private route: ModalBottomSheetRoute<unknown> | null = null;
+  private route: OVSlidePopupRoute | null = null;
 
   constructor(context: BuildContext, calendar: ReactNode, options: OVCalendarPopupOptions = {}) {
     this.context = context;
@@ -58,14 +64,12 @@ export class OVCalendarPopup {
       },
       confirmBtn: this.confirmBtn,
     };
-    const route = new ModalBottomSheetRoute({
-      builder: () => (
-        <OVCalendarInherited.Provider value={scope}>{this.calendar}</OVCalendarInherited.Provider>
-      ),
-      isScrollControlled: true,
-      enableDrag: false,
-      backgroundColor: 0x00000000,
-    });
+    // Not dismissible by the barrier itself: its tap runs `close`, which ends this popup alone.
+    const route = new OVSlidePopupRoute(
+      () => <OVCalendarInherited.Provider value={scope}>{this.calendar}</OVCalendarInherited.Provider>,
+      SlideTransitionFrom.bottom,
+      { barrierClick: () => this.close(), isDismissible: false },
+    );
     openRoute = route;
     this.route = route;
     Navigator.of(this.context)
@@ -86,7 +90,7 @@ export class OVCalendarPopup {
     else navigator.removeRoute(route);
   }
 
-  private deleteRouter(route: ModalBottomSheetRoute<unknown>): void {
+  private deleteRouter(route: OVSlidePopupRoute): void {
     if (this.route !== route) return;
     this.route = null;
     if (openRoute === route) openRoute = null;

@@ -54,11 +54,6 @@ export function ListWheel(props: ListWheelProps): ReactNode {
   const kind = useRef<PointerKind>('touch');
 
   useLayoutEffect(() => {
-    controller.itemExtent = itemExtent;
-    controller.itemCount = itemCount;
-  }, [controller, itemExtent, itemCount]);
-
-  useLayoutEffect(() => {
     controller.addListener(rebuild);
     const offSelected = controller.addSelectedItemListener((i) => latest.current.onSelectedItemChanged?.(i));
     const offEnd = controller.addScrollEndListener((p) => latest.current.onScrollEnd?.(p));
@@ -68,6 +63,13 @@ export function ListWheel(props: ListWheelProps): ReactNode {
       offEnd();
     };
   }, [controller, latest]);
+
+  // After the listeners: a controller made for another row extent moves its offset here, and the
+  // wheel must redraw its rows at the new offset before it is painted.
+  useLayoutEffect(() => {
+    controller.itemExtent = itemExtent;
+    controller.itemCount = itemCount;
+  }, [controller, itemExtent, itemCount]);
 
   const allowed = () => (props.behavior ?? defaultBehavior).dragDevices.has(dragDeviceOf(kind.current));
   const handlers = useDrag({

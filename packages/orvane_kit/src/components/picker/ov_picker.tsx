@@ -25,19 +25,19 @@ export interface ShowDatePickerOptions {
   onConfirm?: (result: DatePickerResult) => void;
   /** Header title. */
   title?: string;
-  /** @default true */
+  /** Shows the year column. @default true */
   useYear?: boolean;
-  /** @default true */
+  /** Shows the month column. @default true */
   useMonth?: boolean;
-  /** @default true */
+  /** Shows the day column. @default true */
   useDay?: boolean;
-  /** @default false */
+  /** Shows the week-day column, which follows the date. @default false */
   useWeekDay?: boolean;
-  /** @default false */
+  /** Shows the hour column. @default false */
   useHour?: boolean;
-  /** @default false */
+  /** Shows the minute column. @default false */
   useMinute?: boolean;
-  /** @default false */
+  /** Shows the second column. @default false */
   useSecond?: boolean;
   /** Thins or replaces the value list of a shown column. */
   filterItems?: DateItemsFilter;
@@ -51,10 +51,13 @@ export interface ShowDatePickerOptions {
 export interface ShowMultiPickerOptions {
   /** The columns of texts. */
   data: string[][];
-  /** Receives the selected row of every column. */
+  /** Receives the selected row of every column; the sheet stays open until the callback closes it. */
   onConfirm: (indexes: number[]) => void;
+  /** Header title. @default '' */
   title?: string;
+  /** Cancel label; none: the resource cancel text. */
   leftText?: string;
+  /** Confirm label; none: the resource confirm text. */
   rightText?: string;
 }
 
@@ -64,13 +67,15 @@ export interface ShowMultiLinkedPickerOptions {
   data: LinkedPickerData;
   /** Initial text of each column. */
   initialData: unknown[];
-  /** Receives the selected texts. */
+  /** Receives the selected texts; the sheet stays open until the callback closes it. */
   onConfirm: (selected: string[]) => void;
   /** Header title. */
   title: string;
-  /** @default false */
+  /** Kept for callers; a change of a column always restarts the columns to its right. @default false */
   keepSameSelection?: boolean;
+  /** Cancel label; none: the resource cancel text. */
   leftText?: string;
+  /** Confirm label; none: the resource confirm text. */
   rightText?: string;
 }
 
