@@ -6,7 +6,7 @@ import { useTapGesture } from '../../platform/gestures';
 import type { LinearGradient } from '../../platform/gradient';
 import { Icon, type IconData } from '../../platform/icon';
 import { textStyleToCss, type TextStyle } from '../../platform/text_style';
-import { Theme } from '../../platform/theme_scope';
+import { themeScope } from '../../platform/theme_scope_key';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import { OVTextConfiguration } from '../text/ov_text_configuration';
 import { TextStyleSheet } from '../text/ov_text_sheet';
@@ -111,7 +111,7 @@ const kClassPaddingRate = -0.15625;
  * padding config makes the label's box a matter of numbers.
  */
 function labelFont(context: BuildContext, metrics: OVButtonSizeMetrics): { size: number; height: number } {
-  for (const e of Theme.maybeOf(context)?.extensions.values() ?? [])
+  for (const e of themeScope.maybeOf(context)?.extensions.values() ?? [])
     if ('fontMarkLarge' in e && 'fontMarkMedium' in e) return metrics.font(e as OVThemeData);
   return metrics.font({} as OVThemeData);
 }
@@ -167,7 +167,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
   const context = useBuildContext();
   // The colours follow the theme scope's variables; the scope is read so that another theme puts the
   // button back to rest.
-  const data = Theme.maybeOf(context);
+  const data = themeScope.maybeOf(context);
   const disabled = !!props.disabled;
   const [status, setStatus] = useState<OVButtonStatus>(disabled ? disable : defaultState);
   const [press] = useState(() => new OVButtonPressController(disabled, setStatus));
