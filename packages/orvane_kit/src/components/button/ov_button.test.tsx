@@ -129,7 +129,7 @@ describe('OVButton', () => {
     const b = button(container);
     expect(b.dataset.type).toBeUndefined();
     expect(b.style.backgroundColor).toBe('rgb(18, 52, 86)');
-    expect(b.style.color).toBe('rgb(255, 255, 255)');
+    expect(b.style.getPropertyValue('--ovb-fg')).toBe('#ffffff');
     expect(b.style.getPropertyValue('--ovb-frame')).toBe('2px');
     expect(b.style.padding).toBe('8px');
   });

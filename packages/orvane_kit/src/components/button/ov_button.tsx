@@ -260,7 +260,9 @@ export function OVButton(props: OVButtonProps): ReactNode {
   if (props.gradient) own.backgroundImage = props.gradient.toCss();
   else if (style?.backgroundColor !== undefined) own.backgroundColor = colorToCss(style.backgroundColor);
   if (style) {
-    if (style.textColor !== undefined) own.color = colorToCss(style.textColor);
+    // The label and icon colour, which the class gives the button's row.
+    if (style.textColor !== undefined)
+      (own as Record<string, unknown>)['--ovb-fg'] = colorToCss(style.textColor);
     // The class draws a frame of this width (its colour `componentStrokeColor` unless given) and takes
     // it off the size's inset.
     if (frameWidth !== 0) (own as Record<string, unknown>)['--ovb-frame'] = `${frameWidth}px`;
