@@ -132,6 +132,49 @@ test.describe('button', () => {
     expect([filled.x, filled.width]).toEqual([0, 375]);
   });
 
+  // The classes against the colours the kit generates: each type, colour theme and press status, in
+  // light and dark, and in a brand theme nested in the page.
+  for (const dark of [false, true])
+    test(`the classes draw the generated colours of every type, theme and status${dark ? ' (dark)' : ''}`, async ({
+      page,
+    }) => {
+      await open(page, `show=button-matrix${dark ? '&dark=1' : ''}`);
+      const looks = await page.evaluate(() => {
+        const look = (el: Element) => {
+          const s = getComputedStyle(el);
+          const label = el.querySelector('.ov-text')!;
+          const icon = el.querySelector('[data-icon]')!;
+          return [
+            s.backgroundColor,
+            s.borderTopWidth,
+            s.borderTopWidth === '0px' ? '' : s.borderTopColor,
+            s.padding,
+            s.height,
+            s.width,
+            s.borderRadius,
+            getComputedStyle(label).color,
+            getComputedStyle(icon).color,
+          ].join(' | ');
+        };
+        const out: { name: string; css: string; generated: string }[] = [];
+        for (const id of ['matrix', 'matrix-brand'])
+          for (const el of document.querySelectorAll(`[data-testid=${id}] [aria-label$="-small"]`)) {
+            const name = el.getAttribute('aria-label')!.replace(/-small$/, '');
+            for (const status of ['defaultState', 'active', 'disable']) {
+              el.setAttribute('data-status', status);
+              const twin = document.querySelector(`[data-testid=${id}] [aria-label="${name}-${status}"]`)!;
+              out.push({ name: `${id} ${name} ${status}`, css: look(el), generated: look(twin) });
+            }
+          }
+        return out;
+      });
+      expect(looks).toHaveLength(2 * 16 * 3);
+      for (const { name, css, generated } of looks) expect(css, name).toBe(generated);
+      // The brand theme's variables reach the buttons inside it.
+      const brand = looks.find((l) => l.name === 'matrix-brand fill-primary defaultState')!;
+      expect(brand.css.split(' | ')[0]).toBe('rgb(123, 31, 162)');
+    });
+
   test('label and icon sit centred in the box, the gap between them as given', async ({ page }) => {
     await open(page, 'show=button');
     const withIcon = page.getByTestId('button-icons').getByRole('button').first();

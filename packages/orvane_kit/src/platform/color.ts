@@ -61,7 +61,7 @@ export function luminanceOf(c: Color): number {
 }
 
 /** A few colours the toolkit names. */
-export const Colors = Object.freeze({
+export const Colors = /* @__PURE__ */ Object.freeze({
   transparent: 0x00000000,
   black: 0xff000000,
   white: 0xffffffff,

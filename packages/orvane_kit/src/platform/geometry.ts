@@ -6,7 +6,7 @@ export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | '
 
 /** A point or displacement in logical pixels. */
 export class Offset {
-  static readonly zero = new Offset(0, 0);
+  static readonly zero = /* @__PURE__ */ new Offset(0, 0);
   constructor(
     readonly dx: number,
     readonly dy: number,
@@ -36,7 +36,7 @@ export class Offset {
 
 /** A width and a height in logical pixels. */
 export class Size {
-  static readonly zero = new Size(0, 0);
+  static readonly zero = /* @__PURE__ */ new Size(0, 0);
   constructor(
     readonly width: number,
     readonly height: number,
@@ -91,7 +91,7 @@ export class Rect {
 
 /** Insets on the four sides of a box. */
 export class EdgeInsets {
-  static readonly zero = new EdgeInsets(0, 0, 0, 0);
+  static readonly zero = /* @__PURE__ */ new EdgeInsets(0, 0, 0, 0);
   constructor(
     readonly left: number,
     readonly top: number,
@@ -151,7 +151,7 @@ export class EdgeInsets {
 
 /** Corner radii of a box; `BorderRadius.circular(r)` rounds all four alike. */
 export class BorderRadius {
-  static readonly zero = new BorderRadius(0, 0, 0, 0);
+  static readonly zero = /* @__PURE__ */ new BorderRadius(0, 0, 0, 0);
   constructor(
     readonly topLeft: number,
     readonly topRight: number,

@@ -456,6 +456,6 @@ export interface TickerProvider {
   createTicker(onTick: (elapsedMs: number) => void): Ticker;
 }
 
-export const defaultTickerProvider: TickerProvider = Object.freeze({
+export const defaultTickerProvider: TickerProvider = /* @__PURE__ */ Object.freeze({
   createTicker: (onTick: (elapsedMs: number) => void) => new Ticker(onTick),
 });

@@ -3,11 +3,11 @@ import { recordThemeBlend } from './theme_variables';
 import { defineEnum, type MemberOf } from './enumeration';
 
 /** Whether a theme or the platform is dark or light. */
-export const Brightness = defineEnum('Brightness', ['dark', 'light'] as const);
+export const Brightness = /* @__PURE__ */ defineEnum('Brightness', ['dark', 'light'] as const);
 export type Brightness = MemberOf<typeof Brightness>;
 
 /** Which of an app's themes is in force. The index is the stored form: 0 system, 1 light, 2 dark. */
-export const ThemeMode = defineEnum('ThemeMode', ['system', 'light', 'dark'] as const);
+export const ThemeMode = /* @__PURE__ */ defineEnum('ThemeMode', ['system', 'light', 'dark'] as const);
 export type ThemeMode = MemberOf<typeof ThemeMode>;
 
 /** The brightness an app shows for a theme mode, given the platform's brightness. */
@@ -46,7 +46,7 @@ const schemeColorKeys: readonly SchemeColorKey[] = [
   'onError',
 ];
 
-const lightScheme: ColorScheme = Object.freeze({
+const lightScheme: ColorScheme = /* @__PURE__ */ Object.freeze({
   brightness: Brightness.light,
   primary: 0xff6200ee,
   onPrimary: Colors.white,
@@ -60,7 +60,7 @@ const lightScheme: ColorScheme = Object.freeze({
   onError: Colors.white,
 });
 
-const darkScheme: ColorScheme = Object.freeze({
+const darkScheme: ColorScheme = /* @__PURE__ */ Object.freeze({
   brightness: Brightness.dark,
   primary: 0xffbb86fc,
   onPrimary: Colors.black,
@@ -185,8 +185,12 @@ export class ThemeData {
     this.extensions = extensionMap(o.extensions ?? []);
   }
 
-  /** The standard light theme, shared. */
-  static readonly fallback: ThemeData = new ThemeData();
+  private static fallbackTheme: ThemeData | undefined;
+
+  /** The standard light theme, shared (made on first use). */
+  static get fallback(): ThemeData {
+    return (ThemeData.fallbackTheme ??= new ThemeData());
+  }
 
   /** The extension whose constructor is `type`, if this theme carries one. */
   extension<T>(type: abstract new (...args: never[]) => T): T | undefined {

@@ -5,11 +5,10 @@ import type { Color } from './color';
 import { mergeTextStyle, type TextStyle } from './text_style';
 import { ThemeData } from './theme_data';
 import { ThemeVariablesScope } from './theme_variables';
-
-const themeScope = createInheritedScope<ThemeData>('Theme');
+import { themeScope } from './theme_scope_key';
 
 /** The toolkit theme in force. */
-export const Theme = Object.freeze({
+export const Theme = /* @__PURE__ */ Object.freeze({
   /** The nearest toolkit theme above `context`; the standard light theme when there is none. */
   of(context: BuildContext): ThemeData {
     return themeScope.maybeOf(context) ?? ThemeData.fallback;
@@ -26,10 +25,10 @@ export interface IconThemeData {
   readonly size: number;
 }
 
-const defaultIconTheme: IconThemeData = Object.freeze({ size: 24 });
+const defaultIconTheme: IconThemeData = /* @__PURE__ */ Object.freeze({ size: 24 });
 const iconThemeScope = createInheritedScope<IconThemeData>('IconTheme');
 
-export const IconTheme = Object.freeze({
+export const IconTheme = /* @__PURE__ */ Object.freeze({
   /** The nearest icon theme above `context`; size 24 and no colour when there is none. */
   of(context: BuildContext): IconThemeData {
     return iconThemeScope.maybeOf(context) ?? defaultIconTheme;
@@ -76,11 +75,11 @@ export function ThemeScope({ data, children }: { data: ThemeData; children?: Rea
   );
 }
 
-const emptyTextStyle: TextStyle = Object.freeze({});
+const emptyTextStyle: TextStyle = /* @__PURE__ */ Object.freeze({});
 const textStyleScope = createInheritedScope<TextStyle>('DefaultTextStyle');
 
 /** The text style that text without a full style of its own starts from. */
-export const DefaultTextStyle = Object.freeze({
+export const DefaultTextStyle = /* @__PURE__ */ Object.freeze({
   /** The nearest default text style above `context`; an empty style when there is none. */
   of(context: BuildContext): TextStyle {
     return textStyleScope.maybeOf(context) ?? emptyTextStyle;

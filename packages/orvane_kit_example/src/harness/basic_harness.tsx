@@ -465,6 +465,52 @@ function Fabs() {
   );
 }
 
+/**
+ * Every type and colour theme twice: as the class draws it, and with the colours the kit generates for
+ * each press status given as a style of its own (`show=button-matrix`; in a brand theme too).
+ */
+function ButtonMatrix({ id }: { id: string }) {
+  const context = useBuildContext();
+  const statuses = [OVButtonStatus.defaultState, OVButtonStatus.active, OVButtonStatus.disable];
+  return (
+    <div style={row} data-testid={id}>
+      {OVButtonType.values.flatMap((type) =>
+        OVButtonTheme.values.map((theme) => (
+          <div key={`${type.name}-${theme.name}`} style={{ display: 'contents' }}>
+            {statuses.map((status) => (
+              <OVButton
+                key={status.name}
+                text="按钮"
+                icon={OVIcons.app}
+                size={OVButtonSize.small}
+                style={OVButtonStyle.generate(type, context, theme, status)}
+                semanticLabel={`${type.name}-${theme.name}-${status.name}`}
+              />
+            ))}
+            <OVButton
+              text="按钮"
+              icon={OVIcons.app}
+              size={OVButtonSize.small}
+              type={type}
+              theme={theme}
+              semanticLabel={`${type.name}-${theme.name}-small`}
+            />
+          </div>
+        )),
+      )}
+    </div>
+  );
+}
+
+const brandTheme = themeData.copyWith({
+  colors: {
+    brandColor1: 0xfff3e5f5,
+    brandColor7: 0xff7b1fa2,
+    brandColor8: 0xff4a148c,
+    errorColor6: 0xffe65100,
+  },
+});
+
 function Home() {
   const context = useBuildContext();
   const background = Theme.of(context).scaffoldBackgroundColor;
@@ -479,6 +525,14 @@ function Home() {
       {shown('divider') ? <Dividers /> : null}
       {shown('link') ? <Links /> : null}
       {shown('fab') ? <Fabs /> : null}
+      {show === 'button-matrix' ? (
+        <>
+          <ButtonMatrix id="matrix" />
+          <OVTheme data={brandTheme}>
+            <ButtonMatrix id="matrix-brand" />
+          </OVTheme>
+        </>
+      ) : null}
     </div>
   );
 }

@@ -2,9 +2,10 @@ import { resolvedStyle } from '../../testing/resolved_style';
 import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colorToCss } from '../../platform/color';
+import { EdgeInsets } from '../../platform/geometry';
 import { Alignment, LinearGradient } from '../../platform/gradient';
-import { OVThemeData } from '../../theme/ov_theme_data';
+import { OVTextConfiguration } from '../text/ov_text';
+import { OVTextPaddingConfig } from '../text/ov_text_style';
 import * as OVIcons from '../icons/ov_icons';
 import {
   OVButton,
@@ -16,13 +17,12 @@ import {
   OVButtonType,
 } from './ov_button';
 
-const theme = OVThemeData.defaultData();
-const css = (c: number) => {
-  const s = colorToCss(c)!;
-  if (!s.startsWith('#')) return s;
-  const n = parseInt(s.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
+/** Moves the glyphs 3 further down than the kit's config. */
+class LowerPaddingConfig extends OVTextPaddingConfig {
+  override getPadding(fontSize: number, height: number): EdgeInsets {
+    return EdgeInsets.only({ top: super.getPadding(fontSize, height).top + 3 });
+  }
+}
 
 function pointer(el: Element, type: 'down' | 'up' | 'cancel') {
   const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch', clientX: 5, clientY: 5 };
@@ -37,7 +37,9 @@ describe('OVButton', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('is a medium primary outline: 40 high, inset 15 / 7 inside a 1 frame, pressed colours while held', () => {
+  // The boxes and colours the classes draw for each type, theme and status are checked in the browser
+  // against the size table and the generated colours (basic.e2e.ts).
+  it('names its size, type, theme and status for its class, and is pressed while held', () => {
     const onTap = vi.fn();
     const { container, getByText } = render(
       <OVButton
@@ -49,15 +51,18 @@ describe('OVButton', () => {
       />,
     );
     const b = button(container);
-    expect(b.style.height).toBe('40px');
-    expect(b.style.padding).toBe('7px 15px');
-    expect(b.style.border).toBe(`1px solid ${css(theme.brandNormalColor)}`);
-    expect(b.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect({ ...b.dataset }).toEqual({
+      size: 'medium',
+      shape: 'rectangle',
+      type: 'outline',
+      theme: 'primary',
+      status: 'defaultState',
+    });
+    // Nothing on the instance: the class draws all of it.
+    expect(b.getAttribute('style')).toBeNull();
+    expect(getByText('描边按钮').getAttribute('style')).toBeNull();
     pointer(b, 'down');
     expect(b.dataset.status).toBe('active');
-    expect(b.style.backgroundColor).toBe(css(theme.bgColorContainerActive));
-    expect(b.style.borderColor).toBe(css(theme.brandClickColor));
-    expect(getByText('描边按钮').style.color).toBe(css(theme.brandClickColor));
     pointer(b, 'up');
     expect(onTap).toHaveBeenCalledTimes(1);
     act(() => {
@@ -97,8 +102,8 @@ describe('OVButton', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(b.dataset.status).toBe('disable');
     expect(b.getAttribute('aria-disabled')).toBe('true');
-    expect(b.style.backgroundColor).toBe(css(theme.brandDisabledColor));
-    expect(getByText('禁用').style.color).toBe(css(theme.textColorAnti));
+    expect(b.dataset.theme).toBe('primary');
+    expect(getByText('禁用').style.color).toBe('');
   });
 
   it('activates from the keyboard', () => {
@@ -118,6 +123,38 @@ describe('OVButton', () => {
     expect(b.getAttribute('style')).toBe(before);
   });
 
+  it('writes a style of its own on the box: colours, and a frame whose width comes off the inset', () => {
+    const style = new OVButtonStyle({ backgroundColor: 0xff123456, textColor: 0xffffffff, frameWidth: 2 });
+    const { container } = render(<OVButton text="x" style={style} padding={EdgeInsets.all(10)} />);
+    const b = button(container);
+    expect(b.dataset.type).toBeUndefined();
+    expect(b.style.backgroundColor).toBe('rgb(18, 52, 86)');
+    expect(b.style.getPropertyValue('--ovb-fg')).toBe('#ffffff');
+    expect(b.style.getPropertyValue('--ovb-frame')).toBe('2px');
+    expect(b.style.padding).toBe('8px');
+  });
+
+  // The class centres the label for the kit's config and the theme's label font; a caller's font size
+  // or line height, or another config, makes the box's numbers.
+  it.each([
+    ['no text style', undefined, null, null],
+    ['a colour only', { color: 0xffff0000 }, null, null],
+    ['font size 20', { fontSize: 20 }, null, ['30px', '2.890625px 0px 0px', '20px']],
+    ['line height 2', { height: 2 }, null, ['32px', '6.3125px 0px 0px', '16px']],
+    ['another config', undefined, new LowerPaddingConfig(), ['24px', '5.3125px 0px 0px', '16px']],
+  ])('label box with %s', (_, textStyle, config, expected) => {
+    const node = <OVButton text="OK" textStyle={textStyle} />;
+    const { getByText } = render(
+      config ? <OVTextConfiguration paddingConfig={config}>{node}</OVTextConfiguration> : node,
+    );
+    const inner = getByText('OK');
+    const box = inner.parentElement!;
+    expect(box.dataset.ovButtonLabel).toBe('');
+    if (expected === null) expect(box.getAttribute('style')).toBeNull();
+    else expect([box.style.height, box.style.padding, inner.style.fontSize]).toEqual(expected);
+    if (textStyle && 'color' in textStyle) expect(inner.style.color).toBe('rgb(255, 0, 0)');
+  });
+
   it('puts label, 8, icon when the icon is on the right', () => {
     const { container } = render(
       <OVButton text="填充按钮" icon={OVIcons.app} iconPosition={OVButtonIconPosition.right} />,
@@ -135,12 +172,7 @@ describe('OVButton', () => {
       <OVButton icon={OVIcons.app} shape={OVButtonShape.circle} size={OVButtonSize.small} />,
     );
     const b = button(container);
-    expect([b.style.width, b.style.height, b.style.padding, b.style.borderRadius]).toEqual([
-      '32px',
-      '32px',
-      '7px',
-      '9999px',
-    ]);
+    expect([b.dataset.shape, b.dataset.size]).toEqual(['circle', 'small']);
     expect(resolvedStyle(b.querySelector('[data-icon]')!, 'width')).toBe('18px');
   });
 

@@ -1,19 +1,23 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import type { EdgeInsets } from '../../platform/geometry';
 import { useTapGesture } from '../../platform/gestures';
 import type { LinearGradient } from '../../platform/gradient';
 import { Icon, type IconData } from '../../platform/icon';
-import type { TextStyle } from '../../platform/text_style';
-import { OVTheme } from '../../theme/ov_theme';
-import { OVText } from '../text/ov_text';
+import { textStyleToCss, type TextStyle } from '../../platform/text_style';
+import { themeScope } from '../../platform/theme_scope_key';
+import type { OVThemeData } from '../../theme/ov_theme_data';
+import { OVTextConfiguration } from '../text/ov_text_configuration';
+import { TextStyleSheet } from '../text/ov_text_sheet';
+import { OVTextPaddingConfig, verticalCenterLineHeight } from '../text/ov_text_style';
 import css from './ov_button.css?inline';
 import { kitStyle } from '../../platform/style_sheet';
 import {
   buttonLayout,
-  buttonRadius,
   buttonSizeMetrics,
+  buttonTypeFrameWidth,
+  type OVButtonSizeMetrics,
   OVButtonIconPosition,
   OVButtonPressController,
   OVButtonShape,
@@ -22,7 +26,7 @@ import {
   OVButtonTheme,
   OVButtonType,
 } from './ov_button_logic';
-import { OVButtonStyle } from './ov_button_style';
+import type { OVButtonStyle } from './ov_button_style';
 
 export {
   OVButtonIconPosition,
@@ -98,13 +102,72 @@ const { defaultState, disable } = OVButtonStatus;
 
 const ButtonStyle = kitStyle('ov-button', css);
 
+/** The top inset rate the label's class centres with: the default padding config's. */
+const kClassPaddingRate = -0.15625;
+
+/**
+ * The label font of `metrics` in the kit theme that the nearest theme scope carries (whose variables
+ * the label's class draws with), else the default theme's. Read only when a caller's text style or
+ * padding config makes the label's box a matter of numbers.
+ */
+function labelFont(context: BuildContext, metrics: OVButtonSizeMetrics): { size: number; height: number } {
+  for (const e of themeScope.maybeOf(context)?.extensions.values() ?? [])
+    if ('fontMarkLarge' in e && 'fontMarkMedium' in e) return metrics.font(e as OVThemeData);
+  return metrics.font({} as OVThemeData);
+}
+
+/**
+ * The label: one line centred in a box of the size's font line height, in the button's colour. The
+ * class draws it from the theme's variables; a caller's text style is written over it, and only a
+ * caller's font size or line height, or a padding config of another rate, sets the box's numbers here.
+ */
+function ButtonLabel(props: {
+  context: BuildContext;
+  text: string;
+  metrics: OVButtonSizeMetrics;
+  style: TextStyle | undefined;
+}): ReactNode {
+  const { context, style } = props;
+  const given = OVTextConfiguration.of(context)?.paddingConfig;
+  const config = given ?? OVTextPaddingConfig.getDefaultConfig();
+  let box: CSSProperties | undefined;
+  let inner: CSSProperties | undefined = style ? textStyleToCss(style) : undefined;
+  if (
+    style?.fontSize !== undefined ||
+    style?.height !== undefined ||
+    given !== undefined ||
+    config.paddingRate !== kClassPaddingRate
+  ) {
+    const font = labelFont(context, props.metrics);
+    const size = style?.fontSize ?? font.size;
+    const ratio = style?.height ?? font.height;
+    box = { height: size * ratio, padding: config.getPadding(size, ratio).toCss() };
+    inner = { ...inner, fontSize: size, lineHeight: verticalCenterLineHeight(ratio) };
+  }
+  return (
+    <span
+      className="ov-text__box ov-button__label"
+      data-ov-vertical-center=""
+      data-ov-button-label=""
+      style={box}
+    >
+      <span className="ov-text" style={inner}>
+        <TextStyleSheet />
+        {props.text}
+      </span>
+    </span>
+  );
+}
+
 /**
  * The kit's button: a label and an optional icon in a rounded box, in four sizes, four types, five
  * shapes and four colour themes, its colours following its press status.
  */
 export function OVButton(props: OVButtonProps): ReactNode {
   const context = useBuildContext();
-  const data = OVTheme.of(context);
+  // The colours follow the theme scope's variables; the scope is read so that another theme puts the
+  // button back to rest.
+  const data = themeScope.maybeOf(context);
   const disabled = !!props.disabled;
   const [status, setStatus] = useState<OVButtonStatus>(disabled ? disable : defaultState);
   const [press] = useState(() => new OVButtonPressController(disabled, setStatus));
@@ -138,37 +201,33 @@ export function OVButton(props: OVButtonProps): ReactNode {
   const shape = props.shape ?? OVButtonShape.rectangle;
   const theme = props.theme ?? OVButtonTheme.defaultTheme;
   const metrics = buttonSizeMetrics(size);
-  const style = props.style ?? OVButtonStyle.generate(type, context, theme, shown);
-  const frameWidth = style.frameWidth ?? 0;
-  const layout = buttonLayout({
-    size,
-    shape,
-    fullWidth: props.fullWidth,
-    width: props.width,
-    height: props.height,
-    padding: props.padding,
-    margin: props.margin,
-    frameWidth,
-  });
+  // A style of the caller's own is written on the box; else the class draws type x theme x status.
+  const style: OVButtonStyle | undefined = props.style;
+  const frameWidth = style ? (style.frameWidth ?? 0) : buttonTypeFrameWidth(type);
 
   const hasLabel = props.text !== undefined && props.text !== null;
   const icon =
     props.iconWidget ??
-    (props.icon ? <Icon icon={props.icon} size={metrics.iconSize} color={style.textColor} /> : null);
+    (props.icon ? (
+      <Icon
+        icon={props.icon}
+        size={metrics.iconSize}
+        // In the label's colour; a style of the caller's without one leaves it to the icon theme.
+        inheritColor={!style || style.textColor !== undefined}
+        color={style?.textColor}
+      />
+    ) : null);
 
   let content: ReactNode;
   if (props.child !== undefined) content = props.child;
   else if (!hasLabel && !icon) content = <span />;
   else {
     const label = hasLabel ? (
-      <OVText
-        data={props.text}
-        font={metrics.font(data)}
-        textColor={style.textColor ?? data.textColorPrimary}
+      <ButtonLabel
+        context={context}
+        text={props.text!}
+        metrics={metrics}
         style={disabled ? undefined : props.textStyle}
-        verticalCenter
-        overflow="ellipsis"
-        className="ov-button__label"
       />
     ) : null;
     const gap =
@@ -189,21 +248,28 @@ export function OVButton(props: OVButtonProps): ReactNode {
     );
   }
 
-  // The class holds what every button shares; its size, shape and colours are its own.
-  const own: CSSProperties = {
-    width: layout.width,
-    height: layout.height,
-    padding: layout.padding.toCss(),
-    margin: layout.margin?.toCss(),
-    borderRadius: buttonRadius(shape, data),
-    ...(props.gradient
-      ? { backgroundImage: props.gradient.toCss() }
-      : { backgroundColor: colorToCss(style.backgroundColor) }),
-    ...(frameWidth !== 0
-      ? { border: `${frameWidth}px solid ${colorToCss(style.frameColor ?? data.componentStrokeColor)!}` }
-      : null),
-    ...props.boxStyle,
-  };
+  // The class holds the size, shape and colours; the box carries what the caller set explicitly.
+  const own: CSSProperties = {};
+  if (props.width !== undefined) own.width = props.width;
+  if (props.height !== undefined) own.height = props.height;
+  if (props.padding !== undefined) {
+    const layout = buttonLayout({ size, shape, padding: props.padding, frameWidth });
+    own.padding = layout.padding.toCss();
+  }
+  if (props.margin !== undefined) own.margin = props.margin.toCss();
+  if (props.gradient) own.backgroundImage = props.gradient.toCss();
+  else if (style?.backgroundColor !== undefined) own.backgroundColor = colorToCss(style.backgroundColor);
+  if (style) {
+    // The label and icon colour, which the class gives the button's row.
+    if (style.textColor !== undefined)
+      (own as Record<string, unknown>)['--ovb-fg'] = colorToCss(style.textColor);
+    // The class draws a frame of this width (its colour `componentStrokeColor` unless given) and takes
+    // it off the size's inset.
+    if (frameWidth !== 0) (own as Record<string, unknown>)['--ovb-frame'] = `${frameWidth}px`;
+    if (frameWidth !== 0 && style.frameColor !== undefined) own.borderColor = colorToCss(style.frameColor);
+  }
+  const centred = shape === OVButtonShape.filled || !!props.fullWidth;
+  const boxStyle = props.boxStyle ? { ...own, ...props.boxStyle } : own;
 
   return (
     <div
@@ -211,10 +277,16 @@ export function OVButton(props: OVButtonProps): ReactNode {
       tabIndex={disabled ? -1 : 0}
       aria-disabled={disabled || undefined}
       aria-label={props.semanticLabel}
+      data-size={size.name}
+      data-shape={shape.name}
+      data-type={style ? undefined : type.name}
+      data-theme={style ? undefined : theme.name}
       data-status={shown.name}
-      data-centred={layout.centred ? '' : undefined}
+      data-centred={centred ? '' : undefined}
+      data-full-width={props.fullWidth ? '' : undefined}
+      data-gradient={props.gradient ? '' : undefined}
       className={props.className ? 'ov-button ' + props.className : 'ov-button'}
-      style={own}
+      style={Object.keys(boxStyle).length ? boxStyle : undefined}
       {...(disabled ? null : handlers)}
     >
       <ButtonStyle />

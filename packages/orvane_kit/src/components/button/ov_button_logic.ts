@@ -123,6 +123,10 @@ export function buttonLayout(o: OVButtonLayoutInput): OVButtonLayout {
   };
 }
 
+/** The frame width the colours of `type` draw: 1 for `outline` and `ghost`, else none. */
+export const buttonTypeFrameWidth = (type: OVButtonType): number =>
+  type === OVButtonType.outline || type === OVButtonType.ghost ? 1 : 0;
+
 /** Corner radius by shape. */
 export function buttonRadius(shape: OVButtonShape, theme: OVThemeData): number {
   switch (shape) {

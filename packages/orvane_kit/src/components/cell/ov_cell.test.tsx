@@ -233,7 +233,7 @@ describe('OVCell content', () => {
     expect(note().style.webkitLineClamp).toBe('2');
     rerender(<OVCell title="t" note="很长的说明文字" />);
     expect(note().style.maxWidth).toBe(`${window.innerWidth - 84}px`);
-    expect(note().style.textOverflow).toBe('ellipsis');
+    expect(resolvedStyle(note(), 'text-overflow')).toBe('ellipsis');
   });
 });
 

@@ -96,7 +96,10 @@ export function OVCell(props: OVCellProps): ReactNode {
   } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
-  const style = props.style ?? OVCellInherited.of(context) ?? OVCellStyle.defaultStyle(context);
+  // What the classes draw is the theme's default cell style (made once a theme): a style of another
+  // look says so inline.
+  const base = defaultCellStyle(theme);
+  const style = props.style ?? OVCellInherited.of(context) ?? base;
   const longPress = onLongClick && !disabled;
 
   const { pressed, handlers } = usePressStatus({
@@ -108,8 +111,6 @@ export function OVCell(props: OVCellProps): ReactNode {
   });
   const status: OVCellStatus = pressed && pressHighlight && !disabled ? 'active' : 'default';
   const interactive = !disabled && (!!onClick || !!onLongClick);
-  // What the class draws is the theme's default cell style: a style of another look says so inline.
-  const base = defaultCellStyle(theme);
   const background = status === 'default' ? style.backgroundColor : style.clickBackgroundColor;
   const baseBackground = status === 'default' ? base.backgroundColor : base.clickBackgroundColor;
   const padding = style.padding?.toCss();
@@ -145,14 +146,20 @@ export function OVCell(props: OVCellProps): ReactNode {
         color={iconColor(style.rightIconColor, base.rightIconColor)}
       />
     ) : undefined);
+  // The default note (one line, cut with an ellipsis, in the placeholder colour) is its class's.
+  const noteLine = noteMaxLines <= 1;
+  const noteClass = style.noteStyle === base.noteStyle ? 'ov-cell__note' : undefined;
   const noteContent =
     noteView ??
     (note ? (
       <OVText
         data={note}
-        style={style.noteStyle}
-        overflow="ellipsis"
-        maxLines={noteMaxLines}
+        style={noteClass ? undefined : style.noteStyle}
+        overflow={noteLine ? undefined : 'ellipsis'}
+        maxLines={noteLine ? undefined : noteMaxLines}
+        className={
+          noteLine ? (noteClass ? noteClass + ' ov-cell__note-line' : 'ov-cell__note-line') : noteClass
+        }
         boxStyle={{ maxWidth: Math.max(noteWidth(), 0) }}
       />
     ) : undefined);
@@ -195,7 +202,13 @@ export function OVCell(props: OVCellProps): ReactNode {
           ) : null}
           {title !== undefined && hasDescription ? <div className="ov-cell__gap" /> : null}
           {descriptionView ??
-            (description ? <OVText data={description} style={style.descriptionStyle} /> : null)}
+            (description ? (
+              style.descriptionStyle === base.descriptionStyle ? (
+                <OVText data={description} className="ov-cell__description" />
+              ) : (
+                <OVText data={description} style={style.descriptionStyle} />
+              )
+            ) : null)}
         </div>
       </div>
       <div className="ov-cell__end">

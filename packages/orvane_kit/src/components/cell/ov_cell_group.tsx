@@ -69,12 +69,13 @@ export function OVCellGroup({
 }: OVCellGroupProps): ReactNode {
   const context = useBuildContext();
   if (!Array.isArray(cells as unknown)) throw new TypeError('OVCellGroup: cells must be a list of views.');
-  const style = ownStyle ?? OVCellStyle.defaultStyle(context);
+  // The theme's default style is made once a theme: the cells see the very object their classes draw.
+  const base = defaultCellStyle(OVTheme.of(context));
+  const style = ownStyle ?? base;
   const radius = cellGroupBorderRadius(theme, style);
   const card = theme === OVCellGroupTheme.cardTheme;
   const count = cells.length;
 
-  const base = defaultCellStyle(OVTheme.of(context));
   const titlePadding = style.titlePadding?.toCss();
   const cardPadding = style.cardPadding?.toCss();
   const radiusCss = radius.toCss();

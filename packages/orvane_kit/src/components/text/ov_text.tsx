@@ -1,7 +1,7 @@
-import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/build_context';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
-import { inlineDiff, kitStyle } from '../../platform/style_sheet';
+import { inlineDiff } from '../../platform/style_sheet';
 import {
   resolvedFontFamily,
   textStyleToCss,
@@ -22,10 +22,15 @@ import {
   type OVTextStyleSource,
   type PlaceholderAlignment,
 } from './ov_text_style';
-import css from './ov_text.css?inline';
 import { NUMBER_FONT_FAMILY, NumberFontStyle } from './ov_number_font_style';
+import { OVTextConfiguration } from './ov_text_configuration';
+import { TextStyleSheet } from './ov_text_sheet';
 
-const TextStyleSheet = kitStyle('ov-text', css);
+export {
+  OVTextConfiguration,
+  type OVTextConfigurationData,
+  type OVTextConfigurationProps,
+} from './ov_text_configuration';
 
 export {
   OVTextPaddingConfig,
@@ -41,40 +46,6 @@ export {
   type OVTextStyleSource,
   type PlaceholderAlignment,
 } from './ov_text_style';
-
-// ---------------------------------------------------------------------------------------------
-// Padding configuration scope
-
-/** What an `OVTextConfiguration` hands down. */
-export interface OVTextConfigurationData {
-  /** The padding config the vertical-centre texts below use. */
-  readonly paddingConfig: OVTextPaddingConfig;
-}
-
-const textConfigurationScope = createInheritedScope<OVTextConfigurationData>('OVTextConfiguration');
-
-export interface OVTextConfigurationProps {
-  /** The padding config the vertical-centre texts below use. */
-  paddingConfig: OVTextPaddingConfig;
-  /** The subtree whose vertical-centre texts take `paddingConfig`. */
-  children?: ReactNode;
-}
-
-function OVTextConfigurationView({ paddingConfig, children }: OVTextConfigurationProps): ReactNode {
-  if (!(paddingConfig instanceof OVTextPaddingConfig))
-    throw new TypeError('OVTextConfiguration: paddingConfig must be an OVTextPaddingConfig.');
-  // Texts below rebuild when another config object is placed here (identity, not equality).
-  const data = useMemo<OVTextConfigurationData>(() => Object.freeze({ paddingConfig }), [paddingConfig]);
-  return <textConfigurationScope.Provider value={data}>{children}</textConfigurationScope.Provider>;
-}
-
-/** Hands a text padding config to the vertical-centre `OVText`s of a subtree. */
-export const OVTextConfiguration = Object.assign(OVTextConfigurationView, {
-  /** The nearest configuration above `context`, or undefined. */
-  of(context: BuildContext): OVTextConfigurationData | undefined {
-    return textConfigurationScope.maybeOf(context);
-  },
-});
 
 // ---------------------------------------------------------------------------------------------
 // The text

@@ -9,7 +9,7 @@ import { Font, type FontFamily, type OVThemeData } from '../../theme/ov_theme_da
 import { VersionUtil } from '../../util/version_util';
 
 /** The font a text without a font token and without a theme font falls back to: 16 on a 24 line. */
-export const kFallbackFont: Font = new Font({ size: 16, lineHeight: 24 });
+export const kFallbackFont: Font = /* @__PURE__ */ new Font({ size: 16, lineHeight: 24 });
 
 // ---------------------------------------------------------------------------------------------
 // Effective style
