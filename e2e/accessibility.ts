@@ -42,6 +42,9 @@ export const kitContrastPairs: readonly ContrastPair[] = [
   { fg: '#e37318', bg: '#eeeeee' },
   // The colour page's nested-theme line in the success colour, on the page's grey.
   { fg: '#2ba471', bg: '#eeeeee' },
+  // Wheel rows away from the centre fade out, light and dark.
+  { fg: '#bdbdbd', bg: '#ffffff' },
+  { fg: '#545454', bg: '#242424' },
   // Warning and success links, light and dark.
   { fg: '#e37318', bg: '#ffffff' },
   { fg: '#2ba471', bg: '#ffffff' },
