@@ -1,122 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Point, type Touch } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { test, expect } from './fixtures';
+import {
+  centre,
+  tapOn,
+  watchLog,
+  topPage,
+  moduleLabels,
+  list,
+  openEntry,
+  captions,
+  checkEveryVeil,
+  shootLightAndDark,
+} from './demo_page_helpers';
 
 // The demo pages of the button, the divider, the link and the floating button, each opened from the
 // catalogue as a user would.
-
-async function centre(l: Locator): Promise<Point> {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('no box');
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
-async function tapOn(touch: Touch, l: Locator): Promise<void> {
-  await l.scrollIntoViewIfNeeded();
-  await touch.tap(await centre(l));
-}
-
-/** Console lines the page printed with console.log. */
-function watchLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'log') lines.push(msg.text());
-  });
-  return lines;
-}
-
-const topPage = (page: Page) => page.locator('[data-ov-example-page]').last();
-const navItem = (page: Page, label: string) =>
-  topPage(page).locator(`[data-ov-navbar] [data-ov-navbar-item][aria-label="${label}"]`);
-const veils = (page: Page) => topPage(page).locator('[data-ov-code-veil]');
-const sheet = (page: Page) => page.locator('[data-ov-code-panel]');
-const moduleLabels = (page: Page) => topPage(page).locator('[data-ov-example-module] > :first-child');
-const list = (page: Page) => topPage(page).locator('[data-ov-example-list]');
-
-/** Opens the catalogue, taps the entry showing `text` and waits until its page has slid in. */
-async function openEntry(page: Page, touch: Touch, text: string, name: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Orvane Vantel 组件库')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  const entry = page.getByRole('button', { name: text, exact: true });
-  await tapOn(touch, entry);
-  await expect(page).toHaveURL(new RegExp(`#/${name}\\?showAction=1$`));
-  await expect(topPage(page).locator('[data-ov-navbar]')).toContainText(text);
-  await expect(topPage(page)).toBeInViewport({ ratio: 1 });
-}
-
-/** Captions of the page's example items, in order. */
-async function captions(page: Page): Promise<string[]> {
-  return topPage(page)
-    .locator('[data-ov-example-item]')
-    .evaluateAll((items) =>
-      // An item is a column of its caption and its example; one without caption has the example alone.
-      items.map((item) => (item.children.length > 1 ? (item.firstElementChild?.textContent ?? '') : '')),
-    );
-}
-
-/**
- * Turns code mode on, then taps every veil in turn and checks that each opens its own sample source:
- * the sheet shows the declaration of the named builder (or, for `null`, that there is no source).
- */
-async function checkEveryVeil(
-  page: Page,
-  touch: Touch,
-  expected: (string | null)[],
-  shot?: () => Promise<string>,
-): Promise<void> {
-  const log = watchLog(page);
-  await tapOn(touch, navItem(page, 'code'));
-  await expect(veils(page)).toHaveCount(expected.length);
-  if (shot) await shot();
-  for (const [i, name] of expected.entries()) {
-    await tapOn(touch, veils(page).nth(i));
-    await expect(sheet(page)).toBeInViewport({ ratio: 1 });
-    if (name === null) {
-      await expect(sheet(page)).toHaveText('暂无演示代码');
-    } else {
-      await expect(sheet(page).locator('pre'), `veil ${i}`).toContainText(`const ${name} = (`);
-      expect(log).toContain(`example code methodName: ${name}`);
-    }
-    await page.goBack();
-    await expect(sheet(page)).toHaveCount(0);
-  }
-  await tapOn(touch, navItem(page, 'code'));
-  await expect(veils(page)).toHaveCount(0);
-}
-
-/** Screenshots of the page scrolled to the top and then a screen further each time, to the end. */
-async function shootThrough(
-  page: Page,
-  shot: (name: string) => Promise<string>,
-  name: string,
-): Promise<void> {
-  const scroller = list(page);
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
-  for (let i = 0; i < 8; i++) {
-    await shot(`${name}-${i}`);
-    const more = await scroller.evaluate((el) => {
-      const before = el.scrollTop;
-      el.scrollTo(0, before + el.clientHeight - 80);
-      return el.scrollTop > before;
-    });
-    if (!more) break;
-  }
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
-}
-
-/** Light screenshots, then the theme toggle (system -> light -> dark) and dark ones. */
-async function shootLightAndDark(
-  page: Page,
-  touch: Touch,
-  shot: (name: string) => Promise<string>,
-  name: string,
-): Promise<void> {
-  await shootThrough(page, shot, `${name}-light`);
-  await tapOn(touch, navItem(page, 'theme mode'));
-  await tapOn(touch, navItem(page, 'theme mode'));
-  await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
-  await shootThrough(page, shot, `${name}-dark`);
-}
 
 const buttonCaptions = [
   '基础按钮',

@@ -80,10 +80,13 @@ export async function checkEveryVeil(
   page: Page,
   touch: Touch,
   expected: readonly (string | null)[],
+  /** Takes a screenshot once code mode is on, before the first veil is tapped. */
+  shot?: () => Promise<string>,
 ): Promise<void> {
   const log = watchLog(page);
   await tapOn(touch, navItem(page, 'code'));
   await expect(veils(page)).toHaveCount(expected.length);
+  if (shot) await shot();
   for (const [i, name] of expected.entries()) {
     await tapOn(touch, veils(page).nth(i));
     await expect(sheet(page), `veil ${i} opens the sheet`).toBeInViewport({ ratio: 1 });

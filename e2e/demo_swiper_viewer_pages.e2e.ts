@@ -49,16 +49,36 @@ test.describe('swiper demo page', () => {
     const widths = await items(page).evaluateAll((els) =>
       els.map((el) => {
         const c = el.querySelector('[aria-roledescription=carousel]');
-        return c ? [Math.round(c.getBoundingClientRect().width), Math.round(c.getBoundingClientRect().height)] : null;
+        return c
+          ? [Math.round(c.getBoundingClientRect().width), Math.round(c.getBoundingClientRect().height)]
+          : null;
       }),
     );
     const plain = [343, 193];
     const full = [375, 193];
-    expect(widths).toEqual([plain, plain, plain, plain, full, full, plain, plain, plain, null, full, plain, plain, plain]);
+    expect(widths).toEqual([
+      plain,
+      plain,
+      plain,
+      plain,
+      full,
+      full,
+      plain,
+      plain,
+      plain,
+      null,
+      full,
+      plain,
+      plain,
+      plain,
+    ]);
     await shootLightAndDark(page, touch, shot, 'demo-swiper');
   });
 
-  test('swiped by touch; the arrows and the two cards stop at the ends; dot colours', async ({ page, touch }) => {
+  test('swiped by touch; the arrows and the two cards stop at the ends; dot colours', async ({
+    page,
+    touch,
+  }) => {
     await openEntry(page, touch, 'Swiper 轮播图', 'swiper');
     const controls = swiperOf(page, 3);
     await controls.scrollIntoViewIfNeeded();
@@ -84,9 +104,14 @@ test.describe('swiper demo page', () => {
 
     // Active dots: white over the pictures, the brand colour below them.
     const activeDot = (i: number) =>
-      items(page).nth(i).locator('.ov-swiper-dots__dot[data-active]').evaluate((el) => getComputedStyle(el).backgroundColor);
+      items(page)
+        .nth(i)
+        .locator('.ov-swiper-dots__dot[data-active]')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await activeDot(6)).toBe('rgb(255, 255, 255)');
-    const brand = await list(page).evaluate((el) => getComputedStyle(el).getPropertyValue('--ov-brandNormalColor').trim());
+    const brand = await list(page).evaluate((el) =>
+      getComputedStyle(el).getPropertyValue('--ov-brandNormalColor').trim(),
+    );
     expect(brand).not.toBe('');
     const outer = await activeDot(7);
     expect(outer).not.toBe('rgb(255, 255, 255)');
@@ -245,7 +270,9 @@ test.describe('image viewer demo page', () => {
 
     // Two labels for one picture: the viewer refuses to open.
     await tapOn(touch, topPage(page).getByRole('button', { name: '带图片标题', exact: true }));
-    await expect.poll(() => problems.some((p) => p.includes('labels.length must be equals images.length'))).toBe(true);
+    await expect
+      .poll(() => problems.some((p) => p.includes('labels.length must be equals images.length')))
+      .toBe(true);
     expectProblem(problems, 'labels.length must be equals images.length');
     await expect(viewer(page)).toHaveCount(0);
   });
