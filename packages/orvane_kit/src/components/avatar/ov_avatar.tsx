@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
@@ -48,6 +48,8 @@ export interface OVAvatarProps {
   onTap?: () => void;
   /** Read out for a single avatar or the add button. */
   semanticLabel?: string;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
 }
 
 function onKey(e: KeyboardEvent, action: (() => void) | undefined): void {
@@ -79,7 +81,7 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
 
   if (type === OVAvatarType.display || type === OVAvatarType.operation) {
     const images = props.groupImages ?? [];
-    if (images.length === 0) return <span className="ov-avatar-group" data-type={type.name} />;
+    if (images.length === 0) return <span ref={props.ref} className="ov-avatar-group" data-type={type.name} />;
     const layout = avatarGroupLayout(size, images.length);
     const display = type === OVAvatarType.display;
     const n = images.length;
@@ -130,7 +132,7 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
           ...tappable(props.onTap ?? (() => {}), props.semanticLabel ?? '添加'),
         });
     return (
-      <span
+      <span ref={props.ref}
         className="ov-avatar-group"
         data-type={type.name}
         style={{ width: layout.width, height: layout.height }}
@@ -166,7 +168,7 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
       />
     );
   return (
-    <span
+    <span ref={props.ref}
       className="ov-avatar"
       data-type={type.name}
       style={{ width: m.side, height: m.side, borderRadius: radius }}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { Curves } from '../../platform/curves';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
@@ -39,6 +39,8 @@ export interface OVBackTopProps {
   style?: OVBackTopStyle;
   /** Show the caption. @default true */
   showText?: boolean;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** Duration of the scroll back, in ms. */
@@ -69,7 +71,7 @@ export function OVBackTop(props: OVBackTopProps): ReactNode {
   const label = `${resource.back}${resource.top}`;
 
   return (
-    <div
+    <div ref={props.ref}
       className="ov-backtop"
       data-theme={theme.name}
       data-shape={shape.name}

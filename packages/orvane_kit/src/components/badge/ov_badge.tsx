@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import { FontWeight } from '../../platform/text_style';
@@ -47,6 +47,8 @@ export interface OVBadgeProps {
   showZero?: boolean;
   /** Extra CSS for the badge's box (its place over what it marks). */
   boxStyle?: CSSProperties;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
 }
 
 /** The ribbon's outline: the upper-right half of its square, less the 12-unit corner. */
@@ -79,7 +81,7 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
 
   if (type === OVBadgeType.subscript) {
     return (
-      <span
+      <span ref={props.ref}
         data-ov-badge={type.name}
         style={{
           position: 'relative',
@@ -112,7 +114,7 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
   const box = badgeBox(type, text, props.size, props.border);
   const [tl, tr, br, bl] = box.radii;
   return (
-    <span
+    <span ref={props.ref}
       data-ov-badge={type.name}
       style={{
         display: 'inline-flex',

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import type { Axis, EdgeInsets } from '../../platform/geometry';
@@ -29,16 +29,18 @@ export interface DashedWidgetProps {
   height: number;
   /** Which way the dashes run. @default 'horizontal' */
   axis?: Axis;
+  /** The root element. */
+  ref?: Ref<SVGSVGElement>;
 }
 
 /** A dashed line: dashes 2 long with gaps of 2, from the start of the line. */
-export function DashedWidget({ color, width, height, axis = 'horizontal' }: DashedWidgetProps): ReactNode {
+export function DashedWidget({ color, width, height, axis = 'horizontal', ref }: DashedWidgetProps): ReactNode {
   const screenWidth = MediaQuery.of(useBuildContext()).size.width;
   const stroke = colorToCss(color);
   if (axis === 'horizontal') {
     const length = width ?? screenWidth;
     return (
-      <svg
+      <svg ref={ref}
         aria-hidden
         data-ov-dashed="horizontal"
         width={length}
@@ -57,7 +59,7 @@ export function DashedWidget({ color, width, height, axis = 'horizontal' }: Dash
   const drawn = Math.max(box, strokeWidth);
   const overhang = (drawn - box) / 2;
   return (
-    <svg
+    <svg ref={ref}
       aria-hidden
       data-ov-dashed="vertical"
       width={drawn}
@@ -88,6 +90,8 @@ export interface OVDividerProps {
   direction?: Axis;
   /** Extra CSS for the outer element. */
   boxStyle?: CSSProperties;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A thin separating line: solid or dashed, horizontal or vertical, or with a short text inside. */
@@ -105,6 +109,7 @@ export function OVDivider(props: OVDividerProps): ReactNode {
     margin: EdgeInsets | undefined,
     extra?: CSSProperties,
     role: 'separator' | undefined = undefined,
+    ref: Ref<HTMLDivElement> | undefined = undefined,
   ) => {
     const box: CSSProperties = {
       ...(width !== undefined ? { width } : null),
@@ -115,6 +120,7 @@ export function OVDivider(props: OVDividerProps): ReactNode {
     };
     return (
       <div
+        ref={ref}
         className="ov-divider"
         role={role}
         data-dashed={props.isDashed ? '' : undefined}
@@ -130,7 +136,7 @@ export function OVDivider(props: OVDividerProps): ReactNode {
   };
 
   if (props.text === undefined || props.text === null)
-    return line(props.width, props.margin, props.boxStyle, 'separator');
+    return line(props.width, props.margin, props.boxStyle, 'separator', props.ref);
 
   const long = (key: number) => (
     <div key={key} className="ov-divider-text__long">
@@ -154,7 +160,7 @@ export function OVDivider(props: OVDividerProps): ReactNode {
     ...props.boxStyle,
   };
   return (
-    <div className="ov-divider-text" role="separator" style={Object.keys(own).length ? own : undefined}>
+    <div ref={props.ref} className="ov-divider-text" role="separator" style={Object.keys(own).length ? own : undefined}>
       <DividerStyle />
       {textDividerParts(props.alignment ?? TextAlignment.center).map((part, i) =>
         part === 'text' ? text(i) : part === 'long' ? long(i) : short(i),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { Icon, type IconData } from '../../platform/icon';
@@ -39,6 +39,8 @@ export interface OVEmptyProps {
   customOperationWidget?: ReactNode;
   /** Called when the built-in operation button is tapped. */
   onOperationTap?: () => void;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The placeholder of an area without content: an icon or image, a line of text, an optional operation. */
@@ -65,7 +67,7 @@ export function OVEmpty(props: OVEmptyProps): ReactNode {
     );
   }
   return (
-    <div className="ov-empty" data-type={type.name}>
+    <div ref={props.ref} className="ov-empty" data-type={type.name}>
       <EmptyStyle />
       {hasImage ? (
         props.image

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import { Icon, type IconData } from '../../platform/icon';
@@ -53,6 +53,8 @@ export interface OVFabProps {
   semanticLabel?: string;
   /** Extra CSS for the outer element (where it floats). */
   boxStyle?: CSSProperties;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A raised round or rounded-square button with an icon and an optional short text. */
@@ -67,7 +69,7 @@ export function OVFab(props: OVFabProps): ReactNode {
   const color = colorToCss(foreground);
 
   return (
-    <div
+    <div ref={props.ref}
       className="ov-fab"
       style={{ borderRadius: radius, backgroundColor: colorToCss(background), ...props.boxStyle }}
     >

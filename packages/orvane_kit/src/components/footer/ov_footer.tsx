@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVImage, OVImageType } from '../image/ov_image';
@@ -21,6 +21,8 @@ export interface OVFooterProps {
   logo?: string;
   /** Width of the logo. */
   width?: number;
+  /** The root element. */
+  ref?: Ref<HTMLElement>;
 }
 
 /** Which content a footer shows: links without links, or a brand without a logo, fall back to the text. */
@@ -61,7 +63,7 @@ export function OVFooter(props: OVFooterProps): ReactNode {
     );
   }
   return (
-    <footer className="ov-footer" data-type={kind}>
+    <footer ref={props.ref} className="ov-footer" data-type={kind}>
       <FooterStyle />
       {content}
     </footer>

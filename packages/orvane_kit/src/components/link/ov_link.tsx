@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/build_context';
 import type { Color } from '../../platform/color';
 import { Icon } from '../../platform/icon';
@@ -77,6 +77,8 @@ export interface OVLinkProps {
   color?: Color;
   /** Called with `uri` on a tap, unless disabled. */
   onTap?: (uri: OVLinkUri | undefined) => void;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A tappable text link in one of five colour styles, three states and three sizes. */
@@ -110,7 +112,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
   );
   if (type !== OVLinkType.withPrefixIcon && type !== OVLinkType.withSuffixIcon)
     return (
-      <div className="ov-link">
+      <div ref={props.ref} className="ov-link">
         <LinkStyle />
         {text}
       </div>
@@ -122,7 +124,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
     <span className="ov-link__gap" style={{ width: prefix ? metrics.prefixGap : metrics.suffixGap }} />
   );
   return (
-    <div className="ov-link" data-with-icon="">
+    <div ref={props.ref} className="ov-link" data-with-icon="">
       <LinkStyle />
       {prefix ? icon : text}
       {gap}

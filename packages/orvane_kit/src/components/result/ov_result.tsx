@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { Icon, type IconData } from '../../platform/icon';
@@ -49,6 +49,8 @@ export interface OVResultProps {
   title?: string;
   /** Second line; none or empty shows none. */
   description?: string;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The outcome of an operation: a large status icon, a title and an optional description. */
@@ -57,7 +59,7 @@ export function OVResult(props: OVResultProps): ReactNode {
   const theme = props.theme ?? OVResultTheme.defaultTheme;
   const title = props.title ?? '';
   return (
-    <div className="ov-result" data-theme={theme.name}>
+    <div ref={props.ref} className="ov-result" data-theme={theme.name}>
       <ResultStyle />
       {props.icon ?? (
         <Icon
