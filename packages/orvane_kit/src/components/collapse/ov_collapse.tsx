@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
 import { useBuildContext } from '../../platform/build_context';
 import { Curves, Interval } from '../../platform/curves';
@@ -46,6 +46,8 @@ export interface OVCollapseProps {
   elevation?: number;
   /** At most one panel open, kept by the collapse. @default false */
   accordion?: boolean;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const fade = new Interval(0.4, 1, Curves.fastOutSlowIn);
@@ -132,7 +134,7 @@ export function OVCollapse(props: OVCollapseProps): ReactNode {
   const key = (n: number) => new OVCollapseSaltedKey('ov-collapse', n).toString();
 
   return (
-    <div className="ov-collapse" data-style={style.name}>
+    <div ref={props.ref} className="ov-collapse" data-style={style.name}>
       <CollapseStyle />
       {surfacePieces(openFlags).map((piece) => {
         if (piece.kind === 'gap') return <div key={key(piece.key)} className="ov-collapse__gap" />;

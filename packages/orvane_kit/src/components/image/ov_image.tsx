@@ -6,6 +6,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { WebAssetBundle, assetPathProblem, rootBundle } from '../../platform/asset_bundle';
 import { useBuildContext } from '../../platform/build_context';
@@ -66,6 +67,8 @@ export interface OVImageProps {
   semanticLabel?: string;
   /** Extra CSS for the outer box (its place in a row or column). */
   boxStyle?: CSSProperties;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
 }
 
 /**
@@ -100,6 +103,7 @@ export function OVImage(props: OVImageProps): ReactNode {
     case 'maxBox':
       return (
         <span
+          ref={props.ref}
           data-ov-image=""
           style={{ ...base, maxWidth: layout.width, maxHeight: layout.height, overflow: 'hidden' }}
         >
@@ -110,6 +114,7 @@ export function OVImage(props: OVImageProps): ReactNode {
     case 'circle':
       return (
         <span
+          ref={props.ref}
           data-ov-image=""
           style={{
             ...base,
@@ -124,7 +129,7 @@ export function OVImage(props: OVImageProps): ReactNode {
       );
     default:
       return (
-        <span data-ov-image="" style={base}>
+        <span ref={props.ref} data-ov-image="" style={base}>
           {image}
         </span>
       );

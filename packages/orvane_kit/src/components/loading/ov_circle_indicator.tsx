@@ -1,4 +1,5 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useComposedRefs } from '../../platform/compose';
 import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, lerpColor, type Color } from '../../platform/color';
@@ -14,6 +15,8 @@ export interface OVCircleIndicatorProps {
   lineWidth?: number;
   /** Milliseconds a turn; values below 1 count as 1. @default 2000 */
   duration?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A turning ring that fades from nearly transparent at its tail to full colour at its head. */
@@ -33,6 +36,7 @@ export function OVCircleIndicator(props: OVCircleIndicatorProps): ReactNode {
   }, [controller, period]);
 
   const box = useRef<HTMLDivElement>(null);
+  const boxRef = useComposedRefs(box, props.ref);
   useAnimationEffect(controller, (t) => {
     if (box.current) box.current.style.transform = `rotate(${(t * 360).toFixed(3)}deg)`;
   });
@@ -52,7 +56,7 @@ export function OVCircleIndicator(props: OVCircleIndicatorProps): ReactNode {
   };
   return (
     <div
-      ref={box}
+      ref={boxRef}
       data-ov-indicator="circle"
       aria-hidden
       style={{ position: 'relative', flex: 'none', width: size, height: size }}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
@@ -12,6 +12,8 @@ export interface OVCupertinoActivityIndicatorProps {
   color?: Color;
   /** Milliseconds a turn of the bright tick. @default 2000 */
   duration?: number;
+  /** The root element. */
+  ref?: Ref<SVGSVGElement>;
 }
 
 const ticks = Array.from({ length: 12 }, (_, i) => i);
@@ -44,6 +46,7 @@ export function OVCupertinoActivityIndicator(props: OVCupertinoActivityIndicator
   const w = radius / 10;
   return (
     <svg
+      ref={props.ref}
       data-ov-indicator="activity"
       aria-hidden
       width={radius * 2}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import type { Color } from '../../platform/color';
 import { Overlay, OverlayEntry } from '../../platform/navigator';
@@ -57,6 +57,8 @@ export interface OVLoadingProps {
   duration?: number;
   /** Extra CSS for the outer box (its place in a row or column). */
   boxStyle?: CSSProperties;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A loading indicator (ring, dots or spinner) in three sizes, optionally with a text. */
@@ -95,6 +97,7 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
   if (!hasText) {
     return (
       <div
+        ref={props.ref}
         data-ov-loading=""
         role="progressbar"
         // An indicator alone is still named: the kit's "loading" text.
@@ -133,6 +136,7 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
   const withControl = Boolean(props.refreshView);
   return (
     <div
+      ref={props.ref}
       data-ov-loading=""
       role={withControl ? undefined : 'progressbar'}
       aria-label={withControl ? undefined : props.text}

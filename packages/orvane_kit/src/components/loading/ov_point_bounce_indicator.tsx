@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
@@ -12,6 +12,8 @@ export interface OVPointBounceIndicatorProps {
   size?: number;
   /** Milliseconds a pulse. @default 2000 */
   duration?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const dots = [0, 1, 2] as const;
@@ -41,6 +43,7 @@ export function OVPointBounceIndicator(props: OVPointBounceIndicatorProps): Reac
 
   return (
     <div
+      ref={props.ref}
       data-ov-indicator="point"
       aria-hidden
       style={{

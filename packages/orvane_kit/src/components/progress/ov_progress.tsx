@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
@@ -51,9 +51,18 @@ export const kProgressAnimationDuration = 300;
 // Labels
 
 /** A text label: without a style of its own it takes the colour, size and weight the progress sets. */
-export function OVTextLabel(props: { data: string; style?: TextStyle }): ReactNode {
+export function OVTextLabel(props: {
+  data: string;
+  style?: TextStyle;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
+}): ReactNode {
   const base = DefaultTextStyle.of(useBuildContext());
-  return <span style={textStyleToCss(mergeTextStyle(base, props.style))}>{props.data}</span>;
+  return (
+    <span ref={props.ref} style={textStyleToCss(mergeTextStyle(base, props.style))}>
+      {props.data}
+    </span>
+  );
 }
 
 /** An icon label: without a size and colour of its own it takes those the progress sets. */
@@ -91,6 +100,8 @@ export interface OVProgressCircularProps {
   radius: number;
   /** Receives the arc element, for values written per frame. */
   onArcElement?: (el: SVGCircleElement | null) => void;
+  /** The root element. */
+  ref?: Ref<SVGSVGElement>;
 }
 
 /** A ring: a full circle in the background colour and an arc clockwise from twelve o'clock. */
@@ -101,11 +112,12 @@ export function OVProgressCircular({
   valueColor,
   radius,
   onArcElement,
+  ref,
 }: OVProgressCircularProps): ReactNode {
   const side = radius * 2;
   const g = ringGeometry(side, strokeWidth, rawValue);
   return (
-    <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden>
+    <svg ref={ref} width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden>
       <circle
         cx={g.c}
         cy={g.c}
@@ -152,6 +164,8 @@ export interface OVProgressProps {
   onTap?: () => void;
   /** Long press on a micro or button progress. */
   onLongPress?: () => void;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const tokenColor = (t: OVThemeData, name: string): Color => (t as unknown as Record<string, Color>)[name];
@@ -346,7 +360,7 @@ export function OVProgress(props: OVProgressProps): ReactNode {
     );
   }
   return (
-    <div className="ov-progress" data-type={type.name} data-status={status.name} {...a11y}>
+    <div ref={props.ref} className="ov-progress" data-type={type.name} data-status={status.name} {...a11y}>
       <ProgressStyle />
       {body}
     </div>

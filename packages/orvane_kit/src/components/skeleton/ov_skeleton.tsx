@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useComposedRefs } from '../../platform/compose';
 import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
@@ -68,6 +77,8 @@ export interface OVSkeletonProps {
   animation?: OVSkeletonAnimation;
   /** Milliseconds before the blocks appear; an empty box until then. @default 0 */
   delay?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 function Block({
@@ -103,6 +114,7 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
   const [animation] = useState(props.animation);
   const [waiting, setWaiting] = useState(true);
   const root = useRef<HTMLDivElement>(null);
+  const rootRef = useComposedRefs(root, props.ref);
   const controller = useAnimationController({
     duration: animation === OVSkeletonAnimation.flashed ? 1000 : 1500,
   });
@@ -125,7 +137,7 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
   const rowCol = props.rowCol ?? skeletonPreset(props.theme ?? OVSkeletonTheme.text);
   const shell = (className: string, content: ReactNode, style?: CSSProperties) => (
     <div
-      ref={root}
+      ref={rootRef}
       className={`ov-skeleton ${className}`}
       data-animation={animation?.name}
       aria-hidden
@@ -135,7 +147,7 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
       {content}
     </div>
   );
-  if (waiting) return <div className="ov-skeleton" aria-hidden data-waiting />;
+  if (waiting) return <div ref={props.ref} className="ov-skeleton" aria-hidden data-waiting />;
   const rows = rowCol.objects;
   if (rows.length === 1) {
     const row = rows[0];

@@ -1,5 +1,14 @@
-import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useBuildContext } from '../../platform/build_context';
+import { useComposedRefs } from '../../platform/compose';
 import { useAnimationController } from '../../platform/animation_hooks';
 import { colorToCss, type Color } from '../../platform/color';
 import { useTapOrHorizontalDrag } from '../../platform/gestures';
@@ -64,6 +73,8 @@ export interface OVCupertinoSwitchProps {
   enabled?: boolean;
   /** Read out by assistive technology. */
   semanticLabel?: string;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const thumbShadow = boxShadowsToCss([
@@ -84,6 +95,7 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
   const hasThumbView = props.thumbView !== undefined && props.thumbView !== null && props.thumbView !== false;
 
   const root = useRef<HTMLDivElement>(null);
+  const rootRef = useComposedRefs(root, props.ref);
   // Read by the motion and the painter outside render; set after each commit.
   const [rtl] = useState(() => ({ current: props.textDirection === 'rtl' }));
   const latest = useLatest(props);
@@ -180,7 +192,7 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
   };
   return (
     <div
-      ref={root}
+      ref={rootRef}
       role="switch"
       aria-checked={props.value}
       aria-disabled={enabled ? undefined : true}
@@ -251,6 +263,8 @@ export interface OVSwitchProps {
   semanticLabel?: string;
   /** Extra CSS for the outer box (its place in a row or column). */
   boxStyle?: CSSProperties;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const defaultContentStyle: TextStyle = Object.freeze({ fontSize: 14 });
@@ -305,6 +319,7 @@ export function OVSwitch(props: OVSwitchProps): ReactNode {
   const scale = switchScale(outer);
   return (
     <div
+      ref={props.ref}
       data-ov-switch-box=""
       style={{
         position: 'relative',

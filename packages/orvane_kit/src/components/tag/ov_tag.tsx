@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import { useDidUpdateWidget } from '../../platform/hooks';
@@ -46,6 +46,8 @@ export interface OVTagProps {
   closable?: boolean;
   /** Called by a tap on the close icon. */
   onClose?: () => void;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
 }
 
 /** The look a tag shows: its own style, else disabled, outline or fill. */
@@ -99,6 +101,7 @@ export function OVTag(props: OVTagProps): ReactNode {
   ) : null;
   return (
     <span
+      ref={props.ref}
       className="ov-tag"
       style={{
         padding: `${m.paddingY}px ${m.paddingX}px`,
@@ -151,6 +154,8 @@ export interface OVSelectTagProps {
   selectDisabled?: boolean;
   /** Told the new selected state after each toggle. */
   onSelectChange?: (selected: boolean) => void;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
 }
 
 /** A tag that toggles between a selected (primary) and an unselected (neutral) look when tapped. */
@@ -177,6 +182,7 @@ export function OVSelectTag(props: OVSelectTagProps): ReactNode {
   };
   return (
     <span
+      ref={props.ref}
       className="ov-select-tag"
       role="button"
       aria-pressed={selected}
