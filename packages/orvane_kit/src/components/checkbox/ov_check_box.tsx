@@ -1,4 +1,12 @@
-import { createContext, use, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { EdgeInsets } from '../../platform/geometry';
@@ -110,6 +118,8 @@ export interface OVCheckboxProps {
   outerPadding?: EdgeInsets;
   /** Read out by assistive technology when the entry has no title (an icon-only checkbox). */
   semanticLabel?: string;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** How a kind of entry draws its default icon and behaves in its group. */
@@ -138,8 +148,11 @@ const glyphs: Record<string, IconData> = {
 };
 
 /** A 24 by 24 box with nothing in it. */
-export function EmptyIconBox(): ReactNode {
-  return <span style={{ display: 'inline-block', width: 24, height: 24 }} />;
+export function EmptyIconBox(props: {
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
+}): ReactNode {
+  return <span ref={props.ref} style={{ display: 'inline-block', width: 24, height: 24 }} />;
 }
 
 const checkboxVariant: CheckboxVariant = {
@@ -167,15 +180,23 @@ export function RadioCornerIcon({
   length = 28,
   radius = 4,
   color,
+  ref,
 }: {
   length?: number;
   radius?: number;
   color?: Color;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
 }): ReactNode {
   const theme = OVTheme.of(useBuildContext());
   const fill = colorToCss(color ?? theme.brandNormalColor);
   return (
-    <span className="ov-checkbox__badge" data-ov-checkbox-badge="" style={{ width: length, height: length }}>
+    <span
+      ref={ref}
+      className="ov-checkbox__badge"
+      data-ov-checkbox-badge=""
+      style={{ width: length, height: length }}
+    >
       <svg width={length} height={length} aria-hidden>
         <path
           d={`M0 ${radius} A${radius} ${radius} 0 0 1 ${radius} 0 L${length} 0 L0 ${length} L0 ${radius} Z`}
@@ -347,6 +368,7 @@ export function CheckboxCore({
   const checkedColor = props.checkedColor;
   return (
     <div
+      ref={props.ref}
       className="ov-checkbox"
       role={variant.role}
       aria-checked={checked}

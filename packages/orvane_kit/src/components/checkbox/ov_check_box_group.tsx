@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode, type Ref } from 'react';
 import { kitStyle } from '../../platform/style_sheet';
 import { useLatest } from '../../platform/hooks';
 import type { Axis } from '../../platform/geometry';
@@ -128,6 +128,8 @@ export function groupLayout(o: {
   cardGrid: (entries: readonly ReactNode[]) => ReactNode;
   /** Shown under a single row. */
   rowFooter?: ReactNode;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }): ReactNode {
   let inner: ReactNode;
   const entries = o.entries ?? [];
@@ -172,6 +174,7 @@ export function groupLayout(o: {
     );
   return (
     <div
+      ref={o.ref}
       className="ov-checkbox-group"
       data-pass-through={o.passThrough && o.direction !== 'horizontal' ? '' : undefined}
     >
@@ -202,6 +205,8 @@ export interface OVCheckboxGroupContainerProps {
   rowCount?: number;
   /** Icon style for the entries. */
   style?: OVCheckboxStyle;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -220,6 +225,7 @@ export function OVCheckboxGroupContainer(
     cardMode: props.cardMode ?? false,
     rowCount: props.rowCount,
     passThrough: props.passThrough,
+    ref: props.ref,
     cardGrid: (entries) => (
       <div
         className="ov-checkbox-group__wrap"

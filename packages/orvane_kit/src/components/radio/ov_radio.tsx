@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { colorToCss, type Color } from '../../platform/color';
 import type { Axis } from '../../platform/geometry';
 import { Icon } from '../../platform/icon';
@@ -36,10 +36,24 @@ export interface OVRadioProps extends Omit<OVCheckboxProps, 'style'> {
 }
 
 /** The hollow-circle radio icon: a ring (stroke 1.5, radius 10.5) around a dot of radius 6. */
-export function HollowCircle({ color }: { color: Color }): ReactNode {
+export function HollowCircle({
+  color,
+  ref,
+}: {
+  color: Color;
+  /** The root element. */
+  ref?: Ref<SVGSVGElement>;
+}): ReactNode {
   const c = colorToCss(color);
   return (
-    <svg width={24} height={24} aria-hidden data-ov-hollow-circle="" style={{ overflow: 'visible' }}>
+    <svg
+      ref={ref}
+      width={24}
+      height={24}
+      aria-hidden
+      data-ov-hollow-circle=""
+      style={{ overflow: 'visible' }}
+    >
       <circle cx={10.5} cy={10.5} r={10.5} fill="none" stroke={c} strokeWidth={1.5} />
       <circle cx={10.5} cy={10.5} r={6} fill={c} />
     </svg>
@@ -125,6 +139,8 @@ export interface OVRadioGroupProps {
   showDivider?: boolean;
   /** Icon-content gap for the radios. */
   spacing?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A single-choice group: one checked radio, in vertical, row, row-grid and card-grid layouts. */
@@ -186,7 +202,9 @@ export function OVRadioGroup(props: OVRadioGroupProps): ReactNode {
         radioCheckStyle: props.radioCheckStyle,
       }}
     >
-      <div role="radiogroup">{child}</div>
+      <div ref={props.ref} role="radiogroup">
+        {child}
+      </div>
     </GroupScope>
   );
 }

@@ -7,8 +7,10 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { AnimationController } from '../../platform/animation';
+import { useComposedRefs } from '../../platform/compose';
 import { useTickerProvider } from '../../platform/animation_hooks';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import type { Color } from '../../platform/color';
@@ -116,6 +118,8 @@ export interface OVRateProps {
   onChange?: (value: number) => void;
   /** Read out by assistive technology. @default "rate" */
   semanticLabel?: string;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A glyph drawn as two clipped halves, each in its own colour. */
@@ -162,8 +166,11 @@ export function OVRateTips(p: {
   showChoice: boolean;
   onSelect: (value: number) => void;
   style?: CSSProperties;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }): ReactNode {
   const ref = useRef<HTMLDivElement | null>(null);
+  const boxRef = useComposedRefs(ref, p.ref);
   useLayoutEffect(() => {
     const r = ref.current?.getBoundingClientRect();
     p.onSizeChanged(r ? new Size(r.width, r.height) : Size.zero);
@@ -233,7 +240,7 @@ export function OVRateTips(p: {
       ),
     ];
   return (
-    <div ref={ref} className="ov-rate-tips" data-ov-rate-tips="" style={p.style}>
+    <div ref={boxRef} className="ov-rate-tips" data-ov-rate-tips="" style={p.style}>
       {items}
     </div>
   );
@@ -566,6 +573,7 @@ export function OVRate(props: OVRateProps): ReactNode {
 
   return (
     <div
+      ref={props.ref}
       className="ov-rate"
       data-ov-rate=""
       style={{

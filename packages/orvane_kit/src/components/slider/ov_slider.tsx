@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { Offset } from '../../platform/geometry';
 import { useDidUpdateWidget } from '../../platform/hooks';
 import { RangeSlider, Slider } from '../../platform/slider';
@@ -23,6 +23,8 @@ interface BaseProps {
   sliderThemeData: OVSliderThemeData;
   /** Read out by assistive technology; none: the end labels, else "slider". */
   semanticLabel?: string;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 function nameOf(p: BaseProps): string {
@@ -89,7 +91,7 @@ export function OVSlider(props: OVSliderProps): ReactNode {
   };
 
   return (
-    <div {...frameProps(props, enabled)} onPointerDown={tapOnText}>
+    <div ref={props.ref} {...frameProps(props, enabled)} onPointerDown={tapOnText}>
       <SliderStyle />
       <div className="ov-slider__row">
         <Labels side="left" text={props.leftLabel} />
@@ -166,7 +168,7 @@ export function OVRangeSlider(props: OVRangeSliderProps): ReactNode {
   };
 
   return (
-    <div {...frameProps(props, enabled)} onPointerDown={tapOnText}>
+    <div ref={props.ref} {...frameProps(props, enabled)} onPointerDown={tapOnText}>
       <SliderStyle />
       <div className="ov-slider__row">
         <Labels side="left" text={props.leftLabel} />

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import type { BroadcastStreamController } from '../../platform/event_stream';
 import { FocusNode, useOwnedResource } from '../../platform/focus';
@@ -83,6 +83,8 @@ export interface OVStepperProps {
   controller?: OVStepperController;
   /** Read out by assistive technology. @default "stepper" */
   semanticLabel?: string;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A button of the stepper: the plus or minus glyph in a box, disabled when it cannot step. */
@@ -93,12 +95,15 @@ export function OVStepperIconButton(props: {
   disabled: boolean;
   theme: OVStepperTheme;
   label: string;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }): ReactNode {
   const theme = OVTheme.of(useBuildContext());
   const m = stepperMetrics[props.size.index];
   const add = props.type === OVStepperIconType.add;
   return (
     <GestureDetector
+      ref={props.ref}
       role="button"
       aria-label={props.label}
       aria-disabled={props.disabled || undefined}
@@ -205,6 +210,7 @@ export function OVStepper(props: OVStepperProps): ReactNode {
   };
   return (
     <div
+      ref={props.ref}
       className="ov-stepper"
       data-theme={look.name}
       data-disabled={disabled ? '' : undefined}

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useMemo, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import { useDidUpdateWidget, useLatest, useMountedRef } from '../../platform/hooks';
@@ -62,6 +70,8 @@ export interface OVTimeCounterProps {
   autoStart?: boolean;
   /** Outside commands: start, pause, resume, reset. */
   controller?: OVTimeCounterController;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
 }
 
 function checkTime(time: number): number {
@@ -218,7 +228,7 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
     marginRight: style.splitGap,
   };
   return (
-    <span className="ov-time-counter" role="timer" aria-label={text} data-testid={undefined}>
+    <span ref={props.ref} className="ov-time-counter" role="timer" aria-label={text} data-testid={undefined}>
       <TimeCounterStyle />
       {groups.map((g, i) => (
         <span key={i} style={{ display: 'contents' }} aria-hidden>
