@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import type { Color } from '../../platform/color';
 import type { EdgeInsets } from '../../platform/geometry';
@@ -14,11 +14,17 @@ export function expandIconColor(context: BuildContext): Color {
 }
 
 /** An up chevron when open, a down chevron when closed, switched at once; taps reach the header. */
-export function OvNonAnimatedExpandIcon(props: { isExpanded: boolean; iconInsets: EdgeInsets }): ReactNode {
+export function OvNonAnimatedExpandIcon(props: {
+  isExpanded: boolean;
+  iconInsets: EdgeInsets;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
+}): ReactNode {
   const context = useBuildContext();
   const i = props.iconInsets;
   return (
     <span
+      ref={props.ref}
       className="ov-collapse__icon"
       aria-hidden
       style={{ padding: `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px` }}

@@ -1,4 +1,13 @@
-import { createContext, use, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { useLatest } from '../../platform/hooks';
@@ -68,6 +77,8 @@ export interface OVFormProps {
   btnGroup?: readonly ReactNode[];
   /** Triggers submit and reset. */
   controller: FormController;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const noRules: Record<string, OVFormValidation | undefined> = Object.freeze({});
@@ -137,7 +148,7 @@ export function OVForm(props: OVFormProps): ReactNode {
   return (
     <FormContext value={shown}>
       <FormStyle />
-      <div className="ov-form" data-ov-form="">
+      <div ref={props.ref} className="ov-form" data-ov-form="">
         {props.items.map((item, i) => (
           <div key={i}>
             {item}
@@ -181,6 +192,8 @@ export interface OVFormItemProps {
   hintText?: string;
   /** Background of the row; none: `bgColorContainer`. */
   backgroundColor?: Color;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A row's error text for its own value: its rule's message when the rule is for its kind, else none. */
@@ -374,6 +387,7 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
   }
   return (
     <div
+      ref={props.ref}
       className="ov-form-item"
       style={background}
       data-ov-form-item={props.name}

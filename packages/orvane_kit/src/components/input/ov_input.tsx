@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { EdgeInsets } from '../../platform/geometry';
@@ -120,6 +120,8 @@ export interface OVInputProps {
   width?: number;
   /** The on-screen keyboard. */
   inputMode?: 'text' | 'numeric' | 'decimal';
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const padCss = (l: number, t: number, r: number, b: number): CSSProperties => ({
@@ -466,7 +468,7 @@ export function OVInput(props: OVInputProps): ReactNode {
       view = normalRow(background, 'ov-input');
   }
   return (
-    <div style={{ width: props.width ?? screen, maxWidth: '100%' }}>
+    <div ref={props.ref} style={{ width: props.width ?? screen, maxWidth: '100%' }}>
       <InputStyle />
       {view}
     </div>

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   colorToCss,
   defineEnum,
@@ -61,6 +69,8 @@ export interface OVSearchBarProps {
   onClearClick?: (text: string) => void;
   /** The field's name for assistive technology; none: the placeholder. */
   semanticLabel?: string;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const defaultPadding = EdgeInsets.fromLTRB(16, 8, 16, 8);
@@ -108,6 +118,7 @@ export function OVSearchBar({
   onActionClick,
   onClearClick,
   semanticLabel,
+  ref,
 }: OVSearchBarProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
@@ -211,6 +222,7 @@ export function OVSearchBar({
 
   return (
     <div
+      ref={ref}
       data-ov-search-bar=""
       style={{
         boxSizing: 'border-box',

@@ -1,4 +1,13 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { useLatest } from '../../platform/hooks';
 import { Icon, type IconData } from '../../platform/icon';
@@ -73,6 +82,8 @@ export interface OVTableProps {
   onSelect?: (rows: OVTableRow[]) => void;
   /** Told of a tap on a body cell: the row index, the column and the row. */
   onCellTap?: (index: number, column: OVTableCol, row: OVTableRow) => void;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const kEmptyRows: OVTableRow[] = [];
@@ -84,10 +95,19 @@ export const kTableRowExtent = 38.5;
 export const kTableVirtualRowThreshold = 100;
 
 /** Chevrons of a sortable header: the upper lit while ascending, the lower while descending. */
-export function ChevronPainter({ upColor, downColor }: { upColor: string; downColor: string }): ReactNode {
+export function ChevronPainter({
+  upColor,
+  downColor,
+  ref,
+}: {
+  upColor: string;
+  downColor: string;
+  /** The root element. */
+  ref?: Ref<SVGSVGElement>;
+}): ReactNode {
   const p = chevronPaths(16, 16);
   return (
-    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden>
+    <svg ref={ref} width={16} height={16} viewBox="0 0 16 16" aria-hidden>
       <path
         d={p.up}
         fill="none"
@@ -416,7 +436,13 @@ export function OVTable(props: OVTableProps): ReactNode {
                   role="row"
                   aria-rowindex={it.index + 2}
                   data-stripe={props.stripe && it.index % 2 === 0 ? true : undefined}
-                  style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${it.start}px)` }}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    right: 0,
+                    transform: `translateY(${it.start}px)`,
+                  }}
                 >
                   {rowOf(row, it.index, false)}
                 </div>
@@ -515,6 +541,7 @@ export function OVTable(props: OVTableProps): ReactNode {
   }
   return (
     <div
+      ref={props.ref}
       className="ov-table"
       data-arrangement={arrangement.kind}
       data-bordered={props.bordered || undefined}

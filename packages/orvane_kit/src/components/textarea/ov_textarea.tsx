@@ -1,4 +1,4 @@
-import { useReducer, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
@@ -62,6 +62,8 @@ export interface OVTextareaProps {
   backgroundColor?: Color;
   /** Bottom rule in the plain look. @default true */
   showBottomDivider?: boolean;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A multi-line text input with a label above or beside it, an addition text and a counter. */
@@ -204,7 +206,7 @@ export function OVTextarea(props: OVTextareaProps): ReactNode {
   );
   const plain = !props.bordered && !props.decoration;
   return (
-    <div className="ov-textarea" data-ov-textarea="" style={{ width: props.width }}>
+    <div ref={props.ref} className="ov-textarea" data-ov-textarea="" style={{ width: props.width }}>
       <TextareaStyle />
       {outer}
       {plain && (props.showBottomDivider ?? true) ? (

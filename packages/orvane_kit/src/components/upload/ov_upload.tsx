@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useLatest } from '../../platform/hooks';
 import { scheduler } from '../../platform/scheduler';
 import { Icon } from '../../platform/icon';
@@ -67,6 +75,8 @@ export interface OVUploadProps {
   disabled?: boolean;
   /** When set, a tap on the add box calls it instead of the media picker. */
   onUploadTap?: () => void;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const imageTypes = new Map<OVUploadBoxType, OVImageType>([
@@ -318,7 +328,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
   };
 
   return (
-    <div className="ov-upload" data-ov-upload="">
+    <div ref={props.ref} className="ov-upload" data-ov-upload="">
       <UploadStyle />
       {files.map(tile)}
       {canUpload ? (
