@@ -15,8 +15,10 @@ import {
   type MouseEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { useBuildContext } from './build_context';
+import { useComposedRefs } from './compose';
 import { FocusNode, useFocusNode } from './focus';
 import { Offset } from './geometry';
 import { kLongPressTimeout, kTouchSlop } from './gestures';
@@ -100,6 +102,8 @@ export interface TextFieldProps {
   onKeyDown?: (e: KeyboardEvent) => void;
   style?: CSSProperties;
   className?: string;
+  /** The field's element: an `<input>` for one line, a `<textarea>` for several. */
+  ref?: Ref<FieldElement>;
 }
 
 function valueOf(el: FieldElement): TextEditingValue {
@@ -193,7 +197,10 @@ export function TextField(props: TextFieldProps): ReactNode {
               const now = valueOf(el.current);
               const a = Math.max(0, Math.min(now.selection.baseOffset, now.selection.extentOffset));
               const b = Math.max(now.selection.baseOffset, now.selection.extentOffset, a);
-              edit({ text: now.text.slice(0, a) + pasted + now.text.slice(b), selection: collapsed(a + pasted.length) });
+              edit({
+                text: now.text.slice(0, a) + pasted + now.text.slice(b),
+                selection: collapsed(a + pasted.length),
+              });
             });
           },
         }),
@@ -263,7 +270,8 @@ export function TextField(props: TextFieldProps): ReactNode {
         },
         onPointerMove: (e: ReactPointerEvent) => {
           const p = press.current;
-          if (p && p.id === e.pointerId && Math.hypot(e.clientX - p.x, e.clientY - p.y) > kTouchSlop) endPress();
+          if (p && p.id === e.pointerId && Math.hypot(e.clientX - p.x, e.clientY - p.y) > kTouchSlop)
+            endPress();
         },
         onPointerUp: endPress,
         onPointerCancel: endPress,
@@ -364,10 +372,11 @@ export function TextField(props: TextFieldProps): ReactNode {
     },
     [focusNode],
   );
+  const fieldRef = useComposedRefs(attach, props.ref);
 
   const selectable = props.enableInteractiveSelection ?? !(props.readOnly && props.obscureText);
   const common = {
-    ref: attach,
+    ref: fieldRef,
     className: ['ov-text-field', props.className].filter(Boolean).join(' '),
     defaultValue: controller.text,
     placeholder: props.hintText,

@@ -1,4 +1,4 @@
-import type { CSSProperties, FocusEvent, ReactNode } from 'react';
+import type { CSSProperties, FocusEvent, ReactNode, Ref } from 'react';
 import type { FocusNode } from '../../platform/focus';
 import type { EdgeInsets } from '../../platform/geometry';
 import type { TextEditingController, TextInputFormatter } from '../../platform/text_editing';
@@ -68,6 +68,8 @@ export interface OVInputViewProps {
   aria?: Record<string, string | number | boolean | undefined>;
   /** Role for assistive technology. */
   role?: string;
+  /** The root element. */
+  ref?: Ref<HTMLInputElement | HTMLTextAreaElement>;
 }
 
 const textAlignCss = (a: TextAlign | undefined): CSSProperties['textAlign'] => a ?? 'start';
@@ -83,6 +85,7 @@ export function OVInputView(props: OVInputViewProps): ReactNode {
   const lineHeight = Math.round(fontSize * (style.height ?? 1.5));
   return (
     <TextField
+      ref={props.ref}
       controller={props.controller}
       focusNode={props.focusNode}
       inputFormatters={props.inputFormatters}

@@ -1,7 +1,7 @@
 // A full-width strip with a short notice: standing still, running sideways as an endless marquee, or
 // stepping upwards through a list of texts.
 
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   AnimationController,
   colorToCss,
@@ -111,6 +111,8 @@ export interface OVNoticeBarProps {
   height?: number;
   /** Lines of each shown text. @default 1 */
   maxLines?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -305,6 +307,7 @@ export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
   const report = (name: OVNoticeBarPart) => props.onTap?.(name);
   return (
     <div
+      ref={props.ref}
       className="ov-notice-bar"
       data-ov-notice-bar=""
       role="marquee"

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useComposedRefs } from '../../platform/compose';
 import { useBuildContext } from '../../platform/build_context';
 import type { Color } from '../../platform/color';
 import { Curves } from '../../platform/curves';
@@ -55,6 +65,8 @@ export interface OVSideBarProps {
   selectedBgColor?: Color;
   /** Normal look: background of the other entries. @default theme `bgColorSecondaryContainer` */
   unselectedBgColor?: Color;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 function displayChildren(
@@ -106,6 +118,7 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
   const media = MediaQuery.of(context);
   const scroll = useScrollController();
   const boxRef = useRef<HTMLDivElement>(null);
+  const boxRefs = useComposedRefs(boxRef, props.ref);
   const latest = useLatest(props);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The bar's model, changed by taps and controller notifications (never during a build). Two
@@ -198,7 +211,7 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
   const unselectedBg = props.unselectedBgColor ?? theme.bgColorSecondaryContainer;
   return (
     <div
-      ref={boxRef}
+      ref={boxRefs}
       className="ov-sidebar"
       data-ov-sidebar=""
       style={{ maxHeight: media.size.height - media.padding.top }}

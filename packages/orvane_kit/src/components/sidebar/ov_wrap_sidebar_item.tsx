@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
@@ -50,6 +50,8 @@ export interface OVWrapSideBarItemProps {
   style: OVSideBarStyle;
   /** Ignores taps (shown to assistive technology as disabled). */
   disabled?: boolean;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** One entry of the side bar: background, selection marker, icon, label and badge. */
@@ -109,7 +111,12 @@ export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
     const r = `${theme.radiusLarge}px`;
     const pad = props.contentPadding;
     return (
-      <div {...common} data-look="normal" style={{ background: colorToCss(props.selectedBgColor) }}>
+      <div
+        ref={props.ref}
+        {...common}
+        data-look="normal"
+        style={{ background: colorToCss(props.selectedBgColor) }}
+      >
         <div
           className="ov-sidebar-item__inner"
           style={{
@@ -128,7 +135,7 @@ export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
     );
   }
   return (
-    <div {...common} data-look="outline">
+    <div ref={props.ref} {...common} data-look="outline">
       <div className="ov-sidebar-item__inner">{main}</div>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { Icon } from '../../platform/icon';
@@ -67,6 +67,8 @@ export interface OVStepsProps {
   readOnly?: boolean;
   /** Vertical layout only: a chevron after each title. @default false */
   verticalSelect?: boolean;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const px = (n: number) => `${n}px`;
@@ -135,6 +137,8 @@ export interface OVStepsItemProps {
   verticalSelect?: boolean;
   /** The theme in force. */
   theme: OVThemeData;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 function lookOf(p: OVStepsItemProps): StepLook {
@@ -157,7 +161,7 @@ export function OVStepsHorizontalItem(p: OVStepsItemProps): ReactNode {
   const lines = stepLines(p.index, p.active, p.count, p.readOnly);
   const { step, theme } = p;
   return (
-    <div className="ov-steps__item--h" data-phase={look.phase} data-step={p.index}>
+    <div ref={p.ref} className="ov-steps__item--h" data-phase={look.phase} data-step={p.index}>
       <div className="ov-steps__row">
         <span className="ov-steps__line" data-brand={lines.leftBrand} data-hidden={lines.leftHidden} />
         <Marker look={look} step={step} theme={theme} />
@@ -196,7 +200,7 @@ export function OVStepsVerticalItem(p: OVStepsItemProps): ReactNode {
   const { step, theme } = p;
   const dot = look.markerSize === 8;
   return (
-    <div className="ov-steps__item--v" data-phase={look.phase} data-step={p.index} data-dot={dot}>
+    <div ref={p.ref} className="ov-steps__item--v" data-phase={look.phase} data-step={p.index} data-dot={dot}>
       <div className="ov-steps__rail">
         <span style={{ height: 22, display: 'flex', alignItems: 'center' }}>
           <Marker look={look} step={step} theme={theme} />
@@ -248,12 +252,14 @@ export interface OVStepsListProps {
   readOnly: boolean;
   /** The theme in force. */
   theme: OVThemeData;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** Equal columns, one a step, joined by a line. */
 export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
   return (
-    <div className="ov-steps" data-direction="horizontal" role="list">
+    <div ref={p.ref} className="ov-steps" data-direction="horizontal" role="list">
       <StepsStyle />
       {p.steps.map((step, index) => (
         <div key={index} role="listitem" style={{ display: 'contents' }}>
@@ -276,7 +282,7 @@ export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
 /** A column of steps, a marker and line beside each step's texts. */
 export function OVStepsVertical(p: OVStepsListProps & { verticalSelect?: boolean }): ReactNode {
   return (
-    <div className="ov-steps" data-direction="vertical" role="list">
+    <div ref={p.ref} className="ov-steps" data-direction="vertical" role="list">
       <StepsStyle />
       {p.steps.map((step, index) => (
         <div key={index} role="listitem">
@@ -311,6 +317,7 @@ export function OVSteps(props: OVStepsProps): ReactNode {
     simple: props.simple ?? false,
     readOnly: props.readOnly ?? false,
     theme,
+    ref: props.ref,
   };
   return (props.direction ?? OVStepsDirection.horizontal) === OVStepsDirection.vertical ? (
     <OVStepsVertical {...common} verticalSelect={props.verticalSelect} />

@@ -1,7 +1,8 @@
 // The swipe cell: a row that a horizontal drag slides aside to reveal a pane of actions at its left
 // or right edge. Opening one cell closes the others of its group; actions may ask for a confirm.
 
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useComposedRefs } from '../../platform/compose';
 import {
   AnimationController,
   colorToCss,
@@ -261,6 +262,8 @@ export interface OVSwipeCellProps {
   rowKey?: string | number;
   /** Group the cell belongs to (opening one closes the others). @default "test" */
   groupTag?: string;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 function Confirm({
@@ -310,6 +313,7 @@ export function OVSwipeCell(props: OVSwipeCellProps): ReactNode {
   }));
   cell.props = props;
   const rowRef = useRef<HTMLDivElement>(null);
+  const rowRefs = useComposedRefs(rowRef, props.ref);
   const contentRef = useRef<HTMLDivElement>(null);
   const startRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
@@ -426,7 +430,7 @@ export function OVSwipeCell(props: OVSwipeCellProps): ReactNode {
       <SwipeStyle />
       <div
         key={key}
-        ref={rowRef}
+        ref={rowRefs}
         className="ov-swipe-cell"
         data-ov-swipe-cell=""
         {...drag}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { GestureDetector } from '../../platform/gestures';
 import { useDidUpdateWidget } from '../../platform/hooks';
@@ -44,6 +44,8 @@ export interface OVTreeSelectProps {
   multiple?: boolean;
   /** Look of the first column. @default OVTreeSelectStyle.normal */
   style?: OVTreeSelectStyle;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 function Label({ option }: { option: OVSelectOption }): ReactNode {
@@ -134,7 +136,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
   );
 
   return (
-    <div className="ov-tree-select" data-ov-tree-select="" style={{ height }}>
+    <div ref={props.ref} className="ov-tree-select" data-ov-tree-select="" style={{ height }}>
       <TreeSelectStyle />
       <div
         className="ov-tree-select__column"
