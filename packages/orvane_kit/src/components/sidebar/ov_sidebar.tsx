@@ -200,7 +200,7 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
 
   if (loading) {
     return (
-      <div className="ov-sidebar__loading" data-ov-sidebar="loading">
+      <div ref={props.ref} className="ov-sidebar__loading" data-ov-sidebar="loading">
         <SideBarStyle />
         <OVLoading size={OVLoadingSize.large} icon={OVLoadingIcon.circle} axis="vertical" duration={2000} />
       </div>

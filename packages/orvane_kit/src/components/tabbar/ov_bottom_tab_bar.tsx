@@ -6,8 +6,10 @@ import {
   useState,
   type KeyboardEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { CurveTween, Tween } from '../../platform/animation';
+import { useComposedRefs } from '../../platform/compose';
 import { useAnimation, useAnimationController } from '../../platform/animation_hooks';
 import { useBuildContext } from '../../platform/build_context';
 import { composeEventHandlers } from '../../platform/compose';
@@ -147,6 +149,8 @@ export interface OVBottomTabBarProps {
   unselectedBgColor?: Color;
   /** Thin dividers between the tabs, normal type only. @default false */
   useVerticalDivider?: boolean;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The bar's selection: its index, where the last move started, and how many moves were made. */
@@ -197,6 +201,8 @@ export interface OVBottomTabBarItemProps {
   onTap: () => void;
   /** A long press. */
   onLongPress: () => void;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 function textItem(
@@ -230,6 +236,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
     },
     [context],
   );
+  const elementRefs = useComposedRefs(setElement, props.ref);
 
   const handleTap = () => {
     props.onTap();
@@ -323,7 +330,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
 
   return (
     <div
-      ref={setElement}
+      ref={elementRefs}
       className="ov-bottom-tab-item"
       role="tab"
       aria-selected={selected}
@@ -401,6 +408,7 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
 
   const [maxWidth, setMaxWidth] = useState(media.size.width);
   const outer = useRef<HTMLDivElement>(null);
+  const outerRef = useComposedRefs(outer, props.ref);
   useLayoutEffect(() => {
     const el = outer.current;
     if (!el) return;
@@ -456,7 +464,7 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
 
   return (
     <div
-      ref={outer}
+      ref={outerRef}
       className="ov-bottom-tab-bar"
       data-ov-bottom-tab-bar=""
       style={{

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useComposedRefs } from '../../platform/compose';
 import type { Animation } from '../../platform/animation';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
@@ -68,9 +69,12 @@ export function PanelWithDownArrow(props: {
   color: Color;
   width: number;
   height: number;
+  /** The root element. */
+  ref?: Ref<SVGSVGElement>;
 }): ReactNode {
   return (
     <svg
+      ref={props.ref}
       className="ov-pop-menu__svg"
       width={props.width}
       height={props.height}
@@ -107,6 +111,8 @@ export interface PopupDialogProps {
   shapeConfig: PopUpShape;
   /** Panel width. */
   width: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The pop-up menu's page: the panel above its anchor, and a layer over the screen that closes it. */
@@ -114,6 +120,7 @@ export function PopupDialog(props: PopupDialogProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const page = useRef<HTMLDivElement>(null);
+  const pageRef = useComposedRefs(page, props.ref);
   const latest = useLatest(props);
   // The anchor is measured once, when the menu opens, relative to the page that fills the overlay.
   const [anchor, setAnchor] = useState<{
@@ -153,7 +160,7 @@ export function PopupDialog(props: PopupDialogProps): ReactNode {
       })
     : null;
   return (
-    <div ref={page} className="ov-pop-menu" data-ov-pop-menu="" {...outside}>
+    <div ref={pageRef} className="ov-pop-menu" data-ov-pop-menu="" {...outside}>
       <BottomTabBarStyle />
       {place ? (
         <div

@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { useAnimation } from '../../platform/animation_hooks';
 import { useBuildContext } from '../../platform/build_context';
@@ -79,6 +80,8 @@ export interface OVHorizontalTabBarProps {
   backgroundColor?: Color;
   /** Pill colour of unselected tabs in the capsule look. */
   unselectedCapsuleColor?: Color;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** What a label animates with, and whether it styles the selected tab. */
@@ -332,7 +335,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   const count = controller.length;
   if (count === 0)
     return (
-      <div className="ov-htabs" data-empty="true" role="tablist">
+      <div ref={props.ref} className="ov-htabs" data-empty="true" role="tablist">
         <TabsStyle />
       </div>
     );
@@ -448,6 +451,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   );
   return (
     <div
+      ref={props.ref}
       className="ov-htabs"
       role="tablist"
       aria-orientation="horizontal"

@@ -1,4 +1,4 @@
-import { createContext, use, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, use, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { EdgeInsets } from '../../platform/geometry';
 import { tabPreferredHeight } from './ov_tabs_logic';
@@ -41,6 +41,8 @@ export interface OVTabProps {
   size?: OVTabSize;
   /** Always `filled`. @default OVTabOutlineType.filled */
   outlineType?: OVTabOutlineType;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
 }
 
 const defaultIconMargin = EdgeInsets.only({ right: 4, bottom: 4 });
@@ -102,6 +104,7 @@ export function OVTab(props: OVTabProps): ReactNode {
   }
   return (
     <span
+      ref={props.ref}
       className="ov-tab"
       data-enabled={props.enable !== false}
       style={{ height: props.height ?? (hasIcon ? 72 : 48) }}

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { EdgeInsets } from '../../platform/geometry';
@@ -37,6 +37,8 @@ export interface OVTabBarProps {
   dividerColor?: Color;
   /** Bottom divider thickness; 0 or less: no divider. The card look never draws one. @default 0.5 */
   dividerHeight?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -60,6 +62,7 @@ export function OVTabBar(props: OVTabBarProps): ReactNode {
       : new OVNoneIndicator();
   return (
     <div
+      ref={props.ref}
       className="ov-tab-bar"
       data-ov-tab-bar={look.name}
       style={{

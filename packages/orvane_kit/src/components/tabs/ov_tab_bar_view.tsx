@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
+import { useComposedRefs } from '../../platform/compose';
 import { useAnimationEffect } from '../../platform/animation_hooks';
 import { AlwaysStoppedAnimation } from '../../platform/animation';
 import { useBuildContext } from '../../platform/build_context';
@@ -15,6 +16,8 @@ export interface OVTabBarViewProps {
   controller?: TabController;
   /** The pages follow a horizontal drag, and the selection with them. @default true */
   swipeable?: boolean;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** Fling speed, in px per second, that turns the page whatever the distance dragged. */
@@ -45,6 +48,7 @@ export function OVTabBarView(props: OVTabBarViewProps): ReactNode {
   useListenable(controller);
   const track = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
+  const boxRef = useComposedRefs(box, props.ref);
   useAnimationEffect(controller.animation ?? still, (v) => {
     if (track.current) track.current.style.transform = `translateX(${-v * 100}%)`;
   });
@@ -62,7 +66,7 @@ export function OVTabBarView(props: OVTabBarViewProps): ReactNode {
     onDragCancel: () => controller.animateTo(controller.index),
   });
   return (
-    <div ref={box} className="ov-tab-view" data-ov-tab-view="" {...drag}>
+    <div ref={boxRef} className="ov-tab-view" data-ov-tab-view="" {...drag}>
       <TabsStyle />
       <div ref={track} className="ov-tab-view__track">
         {props.children.map((child, i) => (
