@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import type { EdgeInsets } from '../../platform/geometry';
@@ -96,6 +104,8 @@ export interface OVButtonProps {
   className?: string;
   /** Extra CSS for the button's box (its place in a row or column). */
   boxStyle?: CSSProperties;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const { defaultState, disable } = OVButtonStatus;
@@ -273,6 +283,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
 
   return (
     <div
+      ref={props.ref}
       role="button"
       tabIndex={disabled ? -1 : 0}
       aria-disabled={disabled || undefined}

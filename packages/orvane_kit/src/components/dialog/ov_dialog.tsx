@@ -1,7 +1,7 @@
 // The kit's dialogs: views shown through the platform's general dialog route. One frame, one title
 // and content block, one button view and two rows of two buttons serve the four dialogs.
 
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import {
   EdgeInsets,
   FontWeight,
@@ -102,6 +102,8 @@ export interface OVDialogScaffoldProps {
   width?: number;
   /** Extra space kept clear below the box (the on-screen keyboard). */
   bottomInset?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The frame of every dialog: a rounded box centred on the screen, with an optional close icon. */
@@ -109,7 +111,12 @@ export function OVDialogScaffold(props: OVDialogScaffoldProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   return (
-    <div className="ov-dialog" data-ov-dialog="" style={{ paddingBottom: props.bottomInset || undefined }}>
+    <div
+      ref={props.ref}
+      className="ov-dialog"
+      data-ov-dialog=""
+      style={{ paddingBottom: props.bottomInset || undefined }}
+    >
       <DialogStyle />
       <div
         className="ov-dialog__box"
@@ -146,6 +153,8 @@ export interface OVDialogInfoWidgetProps {
   contentMaxHeight?: number;
   /** Padding around the block. */
   padding: EdgeInsets;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The title and content block of a dialog. */
@@ -157,7 +166,7 @@ export function OVDialogInfoWidget(props: OVDialogInfoWidgetProps): ReactNode {
   });
   const align = props.titleAlignment ?? 'center';
   return (
-    <div className="ov-dialog__info" style={insetsCss(props.padding)}>
+    <div ref={props.ref} className="ov-dialog__info" style={insetsCss(props.padding)}>
       {props.title != null && (
         <div
           className="ov-dialog__title"
@@ -195,12 +204,15 @@ export interface OVDialogButtonProps {
   height?: number;
   /** Tap. */
   onPressed: () => void;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** One button of a dialog: a medium rectangle button stretched over its slot. */
 export function OVDialogButton(props: OVDialogButtonProps): ReactNode {
   return (
     <OVButton
+      ref={props.ref}
       text={props.title}
       size={OVButtonSize.medium}
       shape={OVButtonShape.rectangle}
@@ -221,9 +233,12 @@ export function OVDialogButton(props: OVDialogButtonProps): ReactNode {
 export function HorizontalNormalButtons({
   leftBtn,
   rightBtn,
+  ref,
 }: {
   leftBtn: OVDialogButtonOptions;
   rightBtn: OVDialogButtonOptions;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }): ReactNode {
   const context = useBuildContext();
   const button = (o: OVDialogButtonOptions) => (
@@ -238,7 +253,7 @@ export function HorizontalNormalButtons({
     />
   );
   return (
-    <div className="ov-dialog__pair" style={{ padding: '0 24px 24px' }}>
+    <div ref={ref} className="ov-dialog__pair" style={{ padding: '0 24px 24px' }}>
       <div>{button(leftBtn)}</div>
       <div className="ov-dialog__gap12" />
       <div>{button(rightBtn)}</div>
@@ -250,14 +265,17 @@ export function HorizontalNormalButtons({
 export function HorizontalTextButtons({
   leftBtn,
   rightBtn,
+  ref,
 }: {
   leftBtn: OVDialogButtonOptions;
   rightBtn: OVDialogButtonOptions;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }): ReactNode {
   const context = useBuildContext();
   const close = () => popDialog(context);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
+    <div ref={ref} style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
       <div className="ov-dialog__hairline" />
       <div className="ov-dialog__pair">
         <div>
@@ -321,6 +339,8 @@ export interface OVConfirmDialogProps {
   confirmButtonStyle?: OVButtonStyle;
   /** Box width. @default 311 */
   width?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** Title and content with one acknowledging button ("知道了"); the content scrolls inside its cap. */
@@ -361,6 +381,7 @@ export function OVConfirmDialog(props: OVConfirmDialogProps): ReactNode {
     ));
   return (
     <OVDialogScaffold
+      ref={props.ref}
       showCloseButton={props.showCloseButton}
       width={props.width}
       radius={props.radius}
@@ -404,6 +425,8 @@ export interface OVAlertDialogProps {
   buttons?: readonly OVDialogButtonOptions[];
   /** Look of the two side-by-side buttons. @default OVDialogButtonStyle.normal */
   buttonStyle?: OVDialogButtonStyle;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The default pair: cancel (light) and confirm (primary), both closing the dialog. */
@@ -447,6 +470,7 @@ export function OVAlertDialog(props: OVAlertDialogProps): ReactNode {
   else buttons = <HorizontalNormalButtons leftBtn={left} rightBtn={right} />;
   return (
     <OVDialogScaffold
+      ref={props.ref}
       radius={props.radius}
       body={
         <div className="ov-dialog__body">
@@ -479,6 +503,8 @@ export interface OVImageDialogProps {
   content?: string;
   /** Corner radius. @default 12 */
   radius?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A picture above or below the title and content, with cancel and confirm side by side. */
@@ -500,6 +526,7 @@ export function OVImageDialog(props: OVImageDialogProps): ReactNode {
   );
   return (
     <OVDialogScaffold
+      ref={props.ref}
       radius={r}
       body={
         <div className="ov-dialog__body">
@@ -548,6 +575,8 @@ export interface OVInputDialogProps {
   padding?: EdgeInsets;
   /** Corner radius. @default 12 */
   radius?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 function DialogField({
@@ -595,6 +624,7 @@ export function OVInputDialog(props: OVInputDialogProps): ReactNode {
   });
   return (
     <OVDialogScaffold
+      ref={props.ref}
       radius={props.radius}
       bottomInset={keyboard}
       body={
