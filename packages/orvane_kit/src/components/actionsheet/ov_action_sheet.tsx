@@ -1,7 +1,7 @@
 // The action sheet: a panel of actions that slides up from the bottom in a popup route, as a list,
 // a grid (plain, paged or scrolling) or titled groups. One sheet is open at a time.
 
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import {
   GestureDetector,
   IconThemeScope,
@@ -121,16 +121,20 @@ export function OVActionSheetItemWidget({
   item,
   index,
   onSelected,
+  ref,
 }: {
   item?: OVActionSheetItem | null;
   index: number;
   onSelected?: OVActionSheetSelected;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
-  if (!item) return <div style={{ width: 0, height: 0 }} />;
+  if (!item) return <div ref={ref} style={{ width: 0, height: 0 }} />;
   return (
     <GestureDetector
+      ref={ref}
       className="ov-action-sheet__tile"
       role="button"
       tabIndex={item.disabled ? -1 : 0}
@@ -167,6 +171,8 @@ export interface OVActionSheetListProps {
   cancelText: string;
   description?: string;
   onSelected?: OVActionSheetSelected;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The list layout. */
@@ -177,6 +183,7 @@ export function OVActionSheetList(props: OVActionSheetListProps): ReactNode {
   const justify = sheetJustify(props.align);
   return (
     <div
+      ref={props.ref}
       className="ov-action-sheet"
       data-ov-action-sheet="list"
       style={{ background: 'var(--ov-bgColorPage)' }}
@@ -277,6 +284,8 @@ export interface OVActionSheetGridProps {
   showPagination: boolean;
   scrollable: boolean;
   onSelected?: OVActionSheetSelected;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 function PlainGrid({
@@ -370,6 +379,7 @@ export function OVActionSheetGrid(props: OVActionSheetGridProps): ReactNode {
   }
   return (
     <div
+      ref={props.ref}
       className="ov-action-sheet"
       data-ov-action-sheet="grid"
       style={{ background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom }}
@@ -402,6 +412,8 @@ export interface OVActionSheetGroupProps {
   align: OVActionSheetAlign;
   cancelText: string;
   onSelected?: OVActionSheetSelected;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The group layout: a titled strip of tiles per group; items without a group are not shown. */
@@ -417,6 +429,7 @@ export function OVActionSheetGroup(props: OVActionSheetGroupProps): ReactNode {
   };
   return (
     <div
+      ref={props.ref}
       className="ov-action-sheet"
       data-ov-action-sheet="group"
       style={{ background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom }}

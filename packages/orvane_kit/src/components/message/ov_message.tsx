@@ -1,7 +1,7 @@
 // A light notice near the top of the screen, without a barrier: slides in, stays its time (or until
 // closed) and removes its own overlay entry.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   GestureDetector,
   MediaQuery,
@@ -80,6 +80,8 @@ export interface OVMessageProps {
   onDurationEnd: () => void;
   /** On a tap on the link. */
   onLinkClick?: () => void;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The message bar; shown through `OVMessage.showMessage`. */
@@ -153,7 +155,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
   });
   const glyph = OVIcons[icon.icon];
   return (
-    <div className="ov-message" data-ov-message="" style={{ left: messageLeft(width), top }}>
+    <div ref={props.ref} className="ov-message" data-ov-message="" style={{ left: messageLeft(width), top }}>
       <MessageStyle />
       {visible && (
         <div className="ov-message__bar" role="status" aria-live="polite">

@@ -1,7 +1,8 @@
 // A small bubble beside an anchor, with an optional arrow pointing at it; shown as a general dialog
 // with a transparent barrier, closed by a tap outside the bubble.
 
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useComposedRefs } from '../../platform/compose';
 import {
   BorderRadius,
   colorToCss,
@@ -62,6 +63,8 @@ export interface OVPopoverWidgetProps extends OVPopoverOptions {
   offset?: number;
   /** Depth of the arrow. @default 8 */
   arrowSize?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The anchor's box in the navigator's coordinates (origin 0 and size 0 when it has none). */
@@ -98,6 +101,7 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
   const arrowSize = props.arrowSize ?? 8;
   const showArrow = props.showArrow ?? true;
   const rootRef = useRef<HTMLDivElement>(null);
+  const rootRefRef = useComposedRefs(rootRef, props.ref);
   const bubbleRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number; w: number; h: number } | null>(null);
@@ -197,7 +201,7 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
 
   const cross = layout.cross === 'start' ? 'flex-start' : layout.cross === 'end' ? 'flex-end' : 'center';
   return (
-    <div ref={rootRef} className="ov-popover" data-ov-popover="">
+    <div ref={rootRefRef} className="ov-popover" data-ov-popover="">
       <PopoverStyle />
       <div
         className="ov-popover__child"
