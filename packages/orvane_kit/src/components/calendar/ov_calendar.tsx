@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/build_context';
 import { useLatest } from '../../platform/hooks';
 import { MediaQuery } from '../../platform/media_query';
@@ -108,6 +108,8 @@ export interface OVCalendarProps {
   timePickerHeight?: number;
   /** Visible rows of each time-picker wheel. @default 3 */
   timePickerItemCount?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -248,7 +250,7 @@ export function OVCalendar(props: OVCalendarProps): ReactNode {
   const onTimeChange = useCallback(() => publish(store.selected), [publish, store]);
 
   return (
-    <div className="ov-calendar" data-ov-calendar="" style={{ height: props.height ?? 600 }}>
+    <div ref={props.ref} className="ov-calendar" data-ov-calendar="" style={{ height: props.height ?? 600 }}>
       <CalendarStyle />
       <OVCalendarHeader
         weekStart={weekStart}

@@ -7,7 +7,9 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type Ref,
 } from 'react';
+import { useComposedRefs } from '../../platform/compose';
 import { useBuildContext } from '../../platform/build_context';
 import { Curves } from '../../platform/curves';
 import { useScrollController } from '../../platform/scroll_controller';
@@ -49,6 +51,8 @@ export interface OVCalendarBodyProps {
   animateScroll?: boolean;
   /** A new key scrolls to the target again. */
   scrollKey?: unknown;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** Extra height rendered above and below the viewport. */
@@ -134,6 +138,7 @@ export function OVCalendarBody(props: OVCalendarBodyProps): ReactNode {
     },
     [controller],
   );
+  const attachRefs = useComposedRefs(attach, props.ref);
 
   useLayoutEffect(() => {
     const el = elRef.current;
@@ -199,7 +204,7 @@ export function OVCalendarBody(props: OVCalendarBodyProps): ReactNode {
     );
   }
   return (
-    <div className="ov-calendar__body" data-ov-calendar-body="" ref={attach}>
+    <div className="ov-calendar__body" data-ov-calendar-body="" ref={attachRefs}>
       <CalendarStyle />
       <div style={{ padding: listInset }}>
         <div style={{ position: 'relative', height: total }}>{items}</div>

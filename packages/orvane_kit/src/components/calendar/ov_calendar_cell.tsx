@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useReducer, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { GestureDetector } from '../../platform/gestures';
 import { ChangeNotifier } from '../../platform/notifier';
@@ -159,6 +159,8 @@ export interface OVCalendarCellProps {
   isToday: boolean;
   /** Replaces the content of the cell when it answers a view. */
   cellBuilder?: (context: BuildContext, date: ODate, type: DateSelectType) => ReactNode | null | undefined;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const styleCss = (s: TextStyle | undefined): CSSProperties | undefined => (s ? textStyleToCss(s) : undefined);
@@ -201,6 +203,7 @@ export const OVCalendarCell = memo(function OVCalendarCell(props: OVCalendarCell
     kind === DateSelectType.centre;
   return (
     <GestureDetector
+      ref={props.ref}
       className="ov-calendar-cell"
       data-kind={kind.name}
       data-today={todayStyled ? '' : undefined}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import '../../theme/resource_delegate';
 import { colorToCss, type Color } from '../../platform/color';
@@ -37,6 +37,8 @@ export interface OVCalendarHeaderProps {
   weekdayNames: readonly string[];
   /** Called on a tap on a week-day name with its column and the name. */
   onHeaderClick?: (index: number, week: string) => void;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The calendar's title row (with a close icon in a popup) and its row of week-day names. */
@@ -47,7 +49,11 @@ export function OVCalendarHeader(props: OVCalendarHeaderProps): ReactNode {
   const showTitle = props.title !== '' || props.closable;
   const lines = props.titleMaxLines ?? 1;
   return (
-    <div className="ov-calendar-header" style={{ paddingLeft: props.padding, paddingRight: props.padding }}>
+    <div
+      ref={props.ref}
+      className="ov-calendar-header"
+      style={{ paddingLeft: props.padding, paddingRight: props.padding }}
+    >
       <CalendarStyle />
       {showTitle ? (
         <div

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { GestureDetector } from '../../platform/gestures';
 import { kitStyle } from '../../platform/style_sheet';
 import css from './ov_cascader.css?inline';
@@ -12,12 +12,14 @@ export interface OVCustomTabProps {
   onChange: (index: number) => void;
   /** The highlighted tab; an index outside the list highlights none. */
   currentIndex: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A horizontally scrolling row of tabs, the highlighted one in the brand colour over a short underline. */
 export function OVCustomTab(props: OVCustomTabProps): ReactNode {
   return (
-    <div className="ov-custom-tab" role="tablist">
+    <div ref={props.ref} className="ov-custom-tab" role="tablist">
       <CascaderStyle />
       {props.tabs.map((t, i) => {
         const selected = i === props.currentIndex;

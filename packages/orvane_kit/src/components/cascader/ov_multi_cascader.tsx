@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { GestureDetector } from '../../platform/gestures';
@@ -24,10 +24,19 @@ export function LeftLinePainter(props: {
   color: Color;
   isSelected: boolean;
   showTopLine: boolean;
+  /** The root element. */
+  ref?: Ref<SVGSVGElement>;
 }): ReactNode {
   const c = colorToCss(props.color);
   return (
-    <svg className="ov-cascader__step-line" viewBox="0 0 16 8" width={16} height={8} aria-hidden="true">
+    <svg
+      ref={props.ref}
+      className="ov-cascader__step-line"
+      viewBox="0 0 16 8"
+      width={16}
+      height={8}
+      aria-hidden="true"
+    >
       {props.showTopLine ? (
         <line x1={8} y1={-8} x2={8} y2={-24} stroke={c} strokeWidth={1} strokeLinecap="square" />
       ) : null}
@@ -41,10 +50,16 @@ export function LeftLinePainter(props: {
 }
 
 /** The step row's marker: a filled dot for a chosen entry, an outlined one for the placeholder. */
-export function LeftLineWidget(props: { isSelected: boolean; showTopLine: boolean }): ReactNode {
+export function LeftLineWidget(props: {
+  isSelected: boolean;
+  showTopLine: boolean;
+  /** The root element. */
+  ref?: Ref<SVGSVGElement>;
+}): ReactNode {
   const theme = OVTheme.of(useBuildContext());
   return (
     <LeftLinePainter
+      ref={props.ref}
       color={theme.brandNormalColor}
       isSelected={props.isSelected}
       showTopLine={props.showTopLine}
@@ -75,6 +90,8 @@ export interface OVMultiCascaderProps {
   onClose?: () => void;
   /** Takes the close icon's place: a confirm that ends the choice at any level. */
   action?: OVCascaderAction;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** Height of an option row; the list scrolls by whole rows to the checked option. */
@@ -176,7 +193,7 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
 
   const list = state.currentListData;
   return (
-    <div className="ov-cascader" data-ov-cascader="" style={{ height: props.cascaderHeight }}>
+    <div ref={props.ref} className="ov-cascader" data-ov-cascader="" style={{ height: props.cascaderHeight }}>
       <CascaderStyle />
       <div className="ov-cascader__title-bar">
         <span className="ov-cascader__title" role="heading" aria-level={2}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { kitStyle } from '../../platform/style_sheet';
@@ -36,6 +36,8 @@ export interface OVDrawerWidgetProps {
   style?: OVCellStyle;
   /** Panel colour. @default theme `bgColorContainer` */
   backgroundColor?: Color;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The drawer's panel: its entries as cells in a scrolling group, an optional footer under them. */
@@ -58,6 +60,7 @@ export function OVDrawerWidget(props: OVDrawerWidgetProps): ReactNode {
   ));
   return (
     <div
+      ref={props.ref}
       className="ov-drawer"
       data-ov-drawer=""
       style={{

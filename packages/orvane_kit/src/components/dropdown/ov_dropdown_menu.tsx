@@ -2,7 +2,16 @@
 // over a dimmed page. Every way of closing (a tap outside, the open cell, the back action, a choice,
 // even a plain pop of the route) runs the same close bookkeeping.
 
-import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useComposedRefs } from '../../platform/compose';
 import {
   AnimationController,
   AnimationStatus,
@@ -439,6 +448,8 @@ export interface OVDropdownMenuProps {
   height?: number;
   /** Alignment of label and caret in a cell. @default 'center' */
   labelAlignment?: OVDropdownLabelAlignment;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -457,6 +468,7 @@ export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
   const theme = OVTheme.of(context);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const barRef = useRef<HTMLDivElement>(null);
+  const barRefRef = useComposedRefs(barRef, props.ref);
   const items = props.itemsBuilder?.(context) ?? props.items ?? [];
   const direction = props.direction ?? OVDropdownMenuDirection.down;
   const duration = props.duration ?? 200;
@@ -523,7 +535,7 @@ export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
   const alignment = props.labelAlignment ?? 'center';
   return (
     <div
-      ref={barRef}
+      ref={barRefRef}
       className="ov-dropdown-menu"
       data-ov-dropdown-menu=""
       data-scrollable={props.scrollable || undefined}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { GestureDetector } from '../../platform/gestures';
 import { Icon } from '../../platform/icon';
@@ -32,6 +32,8 @@ export interface OVImageViewerWidgetProps {
   height?: number;
   /** The 0-based image shown first. @default 0 */
   defaultIndex?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The full-screen preview: a pager of images under a bar with close, title and delete. */
@@ -76,7 +78,10 @@ export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode 
         {...common}
         networkUrl={url}
         loadingWidget={
-          <div className="ov-image-viewer__loading" style={{ width: media.size.width, height: media.size.height }}>
+          <div
+            className="ov-image-viewer__loading"
+            style={{ width: media.size.width, height: media.size.height }}
+          >
             <OVLoading
               size={OVLoadingSize.large}
               icon={OVLoadingIcon.circle}
@@ -93,7 +98,7 @@ export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode 
   };
 
   return (
-    <div className="ov-image-viewer" data-testid="ov-image-viewer">
+    <div ref={props.ref} className="ov-image-viewer" data-testid="ov-image-viewer">
       <ImageViewerStyle />
       <div className="ov-image-viewer__backdrop" />
       <div className="ov-image-viewer__pages" style={{ top }}>
@@ -107,7 +112,11 @@ export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode 
           }}
           onLongPress={props.onLongPress}
           itemBuilder={(_c, k, page) => (
-            <div className="ov-image-viewer__page" data-index={k} style={{ padding: `${box.marginY}px ${box.marginX}px` }}>
+            <div
+              className="ov-image-viewer__page"
+              data-index={k}
+              style={{ padding: `${box.marginY}px ${box.marginX}px` }}
+            >
               {image(props.images[k] ?? '', page)}
             </div>
           )}
@@ -131,7 +140,14 @@ export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode 
           ) : null}
         </div>
         {deleteBtn ? (
-          <GestureDetector as="span" className="ov-image-viewer__button" role="button" tabIndex={0} aria-label="删除" onTap={onDelete}>
+          <GestureDetector
+            as="span"
+            className="ov-image-viewer__button"
+            role="button"
+            tabIndex={0}
+            aria-label="删除"
+            onTap={onDelete}
+          >
             <Icon icon={OVIcons.delete} color={theme.textColorAnti} />
           </GestureDetector>
         ) : null}

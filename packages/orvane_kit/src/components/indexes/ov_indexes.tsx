@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { useLatest } from '../../platform/hooks';
 import { ValueNotifier } from '../../platform/notifier';
@@ -58,6 +67,8 @@ export interface OVIndexesProps {
   barHeightFactor?: number;
   /** Base `pinnedOffset` of every section header. @default 0 */
   anchorOffset?: number;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const Rows = memo(function Rows(props: {
@@ -230,7 +241,7 @@ export function OVIndexes(props: OVIndexesProps): ReactNode {
   );
 
   return (
-    <div className="ov-indexes" data-ov-indexes="">
+    <div ref={props.ref} className="ov-indexes" data-ov-indexes="">
       <IndexesStyle />
       <div ref={attach} className="ov-indexes__scroller" data-ov-indexes-scroller="" tabIndex={0}>
         <div className="ov-indexes__content" style={{ height: virtual.totalSize }}>

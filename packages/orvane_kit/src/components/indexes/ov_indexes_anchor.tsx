@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { useValueListenable, type ValueNotifier } from '../../platform/notifier';
 import { OVTheme } from '../../theme/ov_theme';
@@ -11,6 +11,8 @@ export interface OVIndexesAnchorProps {
   capsule: boolean;
   /** The active index string of the list. */
   activeIndex: ValueNotifier<string>;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A section's header in the index list; it shows whether its section is the active one. */
@@ -19,6 +21,7 @@ export function OVIndexesAnchor(props: OVIndexesAnchorProps): ReactNode {
   const active = useValueListenable(props.activeIndex) === props.index;
   return (
     <div
+      ref={props.ref}
       className="ov-indexes-anchor"
       data-ov-indexes-anchor={props.index}
       data-active={active}

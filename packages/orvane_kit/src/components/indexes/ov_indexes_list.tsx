@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { useDrag } from '../../platform/gestures';
 import { useLatest, useTimers } from '../../platform/hooks';
@@ -22,6 +22,8 @@ export interface OVIndexesListProps {
   onActiveChanged: (index: string, old: string) => void;
   /** Replaces the standard letter look (and its tip bubble). */
   indexBuilder?: (context: BuildContext, index: string, active: boolean) => ReactNode;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The index bar at the right edge of the index list: touch or drag over it to choose a letter. */
@@ -76,7 +78,7 @@ export function OVIndexesList(props: OVIndexesListProps): ReactNode {
 
   const tip = tipOffset(theme.spacer48);
   return (
-    <div className="ov-indexes-bar" data-ov-indexes-bar="">
+    <div ref={props.ref} className="ov-indexes-bar" data-ov-indexes-bar="">
       <div className="ov-indexes-bar__band" style={{ height: `${props.heightFactor * 100}%` }}>
         <div
           className="ov-indexes-bar__touch"
