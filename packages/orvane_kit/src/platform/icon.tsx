@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext } from './build_context';
 import { colorToCss, type Color } from './color';
 import css from './ov_icon.css?inline';
@@ -74,6 +74,8 @@ export interface IconProps {
    * in `className`) or of the surrounding text.
    */
   inheritColor?: boolean;
+  /** The root element. */
+  ref?: Ref<HTMLSpanElement>;
 }
 
 /** CSS for an icon box of edge `size` (the glyph centred in it, at font size `size`). */
@@ -118,6 +120,7 @@ export function Icon({
   style,
   className,
   inheritColor = false,
+  ref,
 }: IconProps): ReactNode {
   const theme = IconTheme.of(useBuildContext());
   const edge = size ?? theme.size;
@@ -137,6 +140,7 @@ export function Icon({
   if (own && cssColor !== undefined) own.color = cssColor;
   return (
     <span
+      ref={ref}
       className={className ? 'ov-icon ' + className : 'ov-icon'}
       data-icon={icon ? icon.codePoint.toString(16) : undefined}
       data-mirrored={mirrored ? '' : undefined}
