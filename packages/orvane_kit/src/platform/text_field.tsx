@@ -124,6 +124,7 @@ function write(el: FieldElement, v: TextEditingValue, focused: boolean): void {
 
 /** A text field: one line over an <input>, several over a <textarea>. */
 export function TextField(props: TextFieldProps): ReactNode {
+  const { ref } = props;
   const controller = useTextEditingController(props.controller);
   const focusNode = useFocusNode(props.focusNode);
   const el = useRef<FieldElement | null>(null);
@@ -372,7 +373,7 @@ export function TextField(props: TextFieldProps): ReactNode {
     },
     [focusNode],
   );
-  const fieldRef = useComposedRefs(attach, props.ref);
+  const fieldRef = useComposedRefs(attach, ref);
 
   const selectable = props.enableInteractiveSelection ?? !(props.readOnly && props.obscureText);
   const common = {

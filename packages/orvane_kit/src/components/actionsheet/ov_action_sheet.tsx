@@ -177,13 +177,14 @@ export interface OVActionSheetListProps {
 
 /** The list layout. */
 export function OVActionSheetList(props: OVActionSheetListProps): ReactNode {
+  const { ref: rootRef } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const bottom = MediaQuery.of(context).padding.bottom;
   const justify = sheetJustify(props.align);
   return (
     <div
-      ref={props.ref}
+      ref={rootRef}
       className="ov-action-sheet"
       data-ov-action-sheet="list"
       style={{ background: 'var(--ov-bgColorPage)' }}
@@ -311,6 +312,7 @@ function PlainGrid({
 
 /** The grid layout: plain, paged with dots, or scrolling sideways. */
 export function OVActionSheetGrid(props: OVActionSheetGridProps): ReactNode {
+  const { ref: rootRef } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const media = MediaQuery.of(context);
@@ -379,7 +381,7 @@ export function OVActionSheetGrid(props: OVActionSheetGridProps): ReactNode {
   }
   return (
     <div
-      ref={props.ref}
+      ref={rootRef}
       className="ov-action-sheet"
       data-ov-action-sheet="grid"
       style={{ background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom }}
@@ -418,6 +420,7 @@ export interface OVActionSheetGroupProps {
 
 /** The group layout: a titled strip of tiles per group; items without a group are not shown. */
 export function OVActionSheetGroup(props: OVActionSheetGroupProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const media = MediaQuery.of(context);
@@ -429,7 +432,7 @@ export function OVActionSheetGroup(props: OVActionSheetGroupProps): ReactNode {
   };
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-action-sheet"
       data-ov-action-sheet="group"
       style={{ background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom }}

@@ -74,6 +74,7 @@ const tappable = (onTap: (() => void) | undefined, label: string | undefined) =>
  * row of overlapping circular pictures ending in a count text (display) or an add button (operation).
  */
 export function OVAvatar(props: OVAvatarProps): ReactNode {
+  const { ref } = props;
   const t = OVTheme.of(useBuildContext());
   const size = props.size ?? OVAvatarSize.medium;
   const type = props.type ?? OVAvatarType.icon;
@@ -81,7 +82,7 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
 
   if (type === OVAvatarType.display || type === OVAvatarType.operation) {
     const images = props.groupImages ?? [];
-    if (images.length === 0) return <span ref={props.ref} className="ov-avatar-group" data-type={type.name} />;
+    if (images.length === 0) return <span ref={ref} className="ov-avatar-group" data-type={type.name} />;
     const layout = avatarGroupLayout(size, images.length);
     const display = type === OVAvatarType.display;
     const n = images.length;
@@ -132,7 +133,8 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
           ...tappable(props.onTap ?? (() => {}), props.semanticLabel ?? '添加'),
         });
     return (
-      <span ref={props.ref}
+      <span
+        ref={ref}
         className="ov-avatar-group"
         data-type={type.name}
         style={{ width: layout.width, height: layout.height }}
@@ -168,7 +170,8 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
       />
     );
   return (
-    <span ref={props.ref}
+    <span
+      ref={ref}
       className="ov-avatar"
       data-type={type.name}
       style={{ width: m.side, height: m.side, borderRadius: radius }}

@@ -51,6 +51,7 @@ export const kBackTopScrollDuration = 500;
  * decides where it stands and when it shows.
  */
 export function OVBackTop(props: OVBackTopProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const resource = context.resource;
   // The colour theme is chosen once, when the button is first built.
@@ -71,7 +72,8 @@ export function OVBackTop(props: OVBackTopProps): ReactNode {
   const label = `${resource.back}${resource.top}`;
 
   return (
-    <div ref={props.ref}
+    <div
+      ref={ref}
       className="ov-backtop"
       data-theme={theme.name}
       data-shape={shape.name}

@@ -60,6 +60,7 @@ const trapezoidPath = 'polygon(0 0, 20px 0, 32px 12px, 32px 32px)';
  * room.
  */
 export function OVBadge(props: OVBadgeProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const type = OVBadgeType.values.find((t) => t === props.type);
@@ -81,7 +82,8 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
 
   if (type === OVBadgeType.subscript) {
     return (
-      <span ref={props.ref}
+      <span
+        ref={ref}
         data-ov-badge={type.name}
         style={{
           position: 'relative',
@@ -114,7 +116,8 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
   const box = badgeBox(type, text, props.size, props.border);
   const [tl, tr, br, bl] = box.radii;
   return (
-    <span ref={props.ref}
+    <span
+      ref={ref}
       data-ov-badge={type.name}
       style={{
         display: 'inline-flex',

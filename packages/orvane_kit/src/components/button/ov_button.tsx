@@ -174,6 +174,7 @@ function ButtonLabel(props: {
  * shapes and four colour themes, its colours following its press status.
  */
 export function OVButton(props: OVButtonProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   // The colours follow the theme scope's variables; the scope is read so that another theme puts the
   // button back to rest.
@@ -283,7 +284,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
 
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       role="button"
       tabIndex={disabled ? -1 : 0}
       aria-disabled={disabled || undefined}

@@ -118,6 +118,7 @@ export interface OVCalendarProps {
  * popup it shows a close icon and a confirm button and keeps the popup's selection.
  */
 export function OVCalendar(props: OVCalendarProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const media = MediaQuery.of(context);
@@ -250,7 +251,7 @@ export function OVCalendar(props: OVCalendarProps): ReactNode {
   const onTimeChange = useCallback(() => publish(store.selected), [publish, store]);
 
   return (
-    <div ref={props.ref} className="ov-calendar" data-ov-calendar="" style={{ height: props.height ?? 600 }}>
+    <div ref={ref} className="ov-calendar" data-ov-calendar="" style={{ height: props.height ?? 600 }}>
       <CalendarStyle />
       <OVCalendarHeader
         weekStart={weekStart}

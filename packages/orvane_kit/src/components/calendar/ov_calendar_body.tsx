@@ -115,6 +115,7 @@ const Month = memo(function Month(p: MonthProps): ReactNode {
  * list knows all offsets without building the months, and only the months near the viewport are built.
  */
 export function OVCalendarBody(props: OVCalendarBodyProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const controller = useScrollController();
   const { months, listInset, verticalGap, cellHeight } = props;
@@ -138,7 +139,7 @@ export function OVCalendarBody(props: OVCalendarBodyProps): ReactNode {
     },
     [controller],
   );
-  const attachRefs = useComposedRefs(attach, props.ref);
+  const attachRefs = useComposedRefs(attach, ref);
 
   useLayoutEffect(() => {
     const el = elRef.current;

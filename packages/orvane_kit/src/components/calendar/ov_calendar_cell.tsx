@@ -167,6 +167,7 @@ const styleCss = (s: TextStyle | undefined): CSSProperties | undefined => (s ? t
 
 /** One slot of a month grid: a day with its texts, selection look and range connector, or nothing for a blank. */
 export const OVCalendarCell = memo(function OVCalendarCell(props: OVCalendarCellProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const record = props.date;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -203,7 +204,7 @@ export const OVCalendarCell = memo(function OVCalendarCell(props: OVCalendarCell
     kind === DateSelectType.centre;
   return (
     <GestureDetector
-      ref={props.ref}
+      ref={ref}
       className="ov-calendar-cell"
       data-kind={kind.name}
       data-today={todayStyled ? '' : undefined}

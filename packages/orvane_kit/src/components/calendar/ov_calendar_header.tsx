@@ -43,6 +43,7 @@ export interface OVCalendarHeaderProps {
 
 /** The calendar's title row (with a close icon in a popup) and its row of week-day names. */
 export function OVCalendarHeader(props: OVCalendarHeaderProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const weeks = rotateWeekdays(props.weekdayNames, props.weekStart ?? 0);
@@ -50,7 +51,7 @@ export function OVCalendarHeader(props: OVCalendarHeaderProps): ReactNode {
   const lines = props.titleMaxLines ?? 1;
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-calendar-header"
       style={{ paddingLeft: props.padding, paddingRight: props.padding }}
     >

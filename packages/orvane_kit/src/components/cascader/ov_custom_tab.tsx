@@ -18,8 +18,9 @@ export interface OVCustomTabProps {
 
 /** A horizontally scrolling row of tabs, the highlighted one in the brand colour over a short underline. */
 export function OVCustomTab(props: OVCustomTabProps): ReactNode {
+  const { ref } = props;
   return (
-    <div ref={props.ref} className="ov-custom-tab" role="tablist">
+    <div ref={ref} className="ov-custom-tab" role="tablist">
       <CascaderStyle />
       {props.tabs.map((t, i) => {
         const selected = i === props.currentIndex;

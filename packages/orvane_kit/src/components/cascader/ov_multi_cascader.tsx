@@ -27,10 +27,11 @@ export function LeftLinePainter(props: {
   /** The root element. */
   ref?: Ref<SVGSVGElement>;
 }): ReactNode {
+  const { ref } = props;
   const c = colorToCss(props.color);
   return (
     <svg
-      ref={props.ref}
+      ref={ref}
       className="ov-cascader__step-line"
       viewBox="0 0 16 8"
       width={16}
@@ -56,10 +57,11 @@ export function LeftLineWidget(props: {
   /** The root element. */
   ref?: Ref<SVGSVGElement>;
 }): ReactNode {
+  const { ref: rootRef } = props;
   const theme = OVTheme.of(useBuildContext());
   return (
     <LeftLinePainter
-      ref={props.ref}
+      ref={rootRef}
       color={theme.brandNormalColor}
       isSelected={props.isSelected}
       showTopLine={props.showTopLine}
@@ -102,6 +104,7 @@ const kRowHeight = 56;
  * level. Picking an option without children hands back the path and closes the panel's route.
  */
 export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const placeholderText = context.resource.cascadeLabel;
@@ -193,7 +196,7 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
 
   const list = state.currentListData;
   return (
-    <div ref={props.ref} className="ov-cascader" data-ov-cascader="" style={{ height: props.cascaderHeight }}>
+    <div ref={ref} className="ov-cascader" data-ov-cascader="" style={{ height: props.cascaderHeight }}>
       <CascaderStyle />
       <div className="ov-cascader__title-bar">
         <span className="ov-cascader__title" role="heading" aria-level={2}>

@@ -152,7 +152,8 @@ export function EmptyIconBox(props: {
   /** The root element. */
   ref?: Ref<HTMLSpanElement>;
 }): ReactNode {
-  return <span ref={props.ref} style={{ display: 'inline-block', width: 24, height: 24 }} />;
+  const { ref: rootRef } = props;
+  return <span ref={rootRef} style={{ display: 'inline-block', width: 24, height: 24 }} />;
 }
 
 const checkboxVariant: CheckboxVariant = {
@@ -224,6 +225,7 @@ export function CheckboxCore({
   props: OVCheckboxProps;
   variant: CheckboxVariant;
 }): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const group = OVCheckboxGroupInherited.useOf();
@@ -368,7 +370,7 @@ export function CheckboxCore({
   const checkedColor = props.checkedColor;
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-checkbox"
       role={variant.role}
       aria-checked={checked}

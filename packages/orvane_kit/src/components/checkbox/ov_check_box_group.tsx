@@ -129,8 +129,9 @@ export function groupLayout(o: {
   /** Shown under a single row. */
   rowFooter?: ReactNode;
   /** The root element. */
-  ref?: Ref<HTMLDivElement>;
+  root?: Ref<HTMLDivElement>;
 }): ReactNode {
+  const { root } = o;
   let inner: ReactNode;
   const entries = o.entries ?? [];
   if (o.direction === undefined) inner = o.child;
@@ -174,7 +175,7 @@ export function groupLayout(o: {
     );
   return (
     <div
-      ref={o.ref}
+      ref={root}
       className="ov-checkbox-group"
       data-pass-through={o.passThrough && o.direction !== 'horizontal' ? '' : undefined}
     >
@@ -216,8 +217,11 @@ export interface OVCheckboxGroupContainerProps {
 export function OVCheckboxGroupContainer(
   props: OVCheckboxGroupContainerProps & { selectIds?: readonly string[] | null },
 ): ReactNode {
+  const { ref: root } = props;
   if (props.direction !== undefined && !props.directionalOvCheckboxes)
     throw new Error('OVCheckboxGroupContainer: directionalOvCheckboxes is required when direction is set.');
+  // The ref is only handed on to the layout's root element, not read here.
+  // eslint-disable-next-line react-hooks/refs
   const child = groupLayout({
     direction: props.direction,
     entries: props.directionalOvCheckboxes,
@@ -225,7 +229,7 @@ export function OVCheckboxGroupContainer(
     cardMode: props.cardMode ?? false,
     rowCount: props.rowCount,
     passThrough: props.passThrough,
-    ref: props.ref,
+    root,
     cardGrid: (entries) => (
       <div
         className="ov-checkbox-group__wrap"

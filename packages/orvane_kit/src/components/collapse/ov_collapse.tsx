@@ -108,6 +108,7 @@ function CollapseBody({
  * each kept by the caller, or at most one at a time in accordion mode.
  */
 export function OVCollapse(props: OVCollapseProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const style = props.style ?? OVCollapseStyle.block;
@@ -134,7 +135,7 @@ export function OVCollapse(props: OVCollapseProps): ReactNode {
   const key = (n: number) => new OVCollapseSaltedKey('ov-collapse', n).toString();
 
   return (
-    <div ref={props.ref} className="ov-collapse" data-style={style.name}>
+    <div ref={ref} className="ov-collapse" data-style={style.name}>
       <CollapseStyle />
       {surfacePieces(openFlags).map((piece) => {
         if (piece.kind === 'gap') return <div key={key(piece.key)} className="ov-collapse__gap" />;

@@ -5,8 +5,9 @@ export function OVInsetDivider(props: {
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
 }): ReactNode {
+  const { ref } = props;
   return (
-    <div ref={props.ref} className="ov-collapse__divider" role="presentation">
+    <div ref={ref} className="ov-collapse__divider" role="presentation">
       <div className="ov-collapse__divider-line" />
     </div>
   );

@@ -20,11 +20,12 @@ export function OvNonAnimatedExpandIcon(props: {
   /** The root element. */
   ref?: Ref<HTMLSpanElement>;
 }): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const i = props.iconInsets;
   return (
     <span
-      ref={props.ref}
+      ref={ref}
       className="ov-collapse__icon"
       aria-hidden
       style={{ padding: `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px` }}

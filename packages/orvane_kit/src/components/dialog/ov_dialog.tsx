@@ -108,11 +108,12 @@ export interface OVDialogScaffoldProps {
 
 /** The frame of every dialog: a rounded box centred on the screen, with an optional close icon. */
 export function OVDialogScaffold(props: OVDialogScaffoldProps): ReactNode {
+  const { ref: rootRef } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   return (
     <div
-      ref={props.ref}
+      ref={rootRef}
       className="ov-dialog"
       data-ov-dialog=""
       style={{ paddingBottom: props.bottomInset || undefined }}
@@ -159,6 +160,7 @@ export interface OVDialogInfoWidgetProps {
 
 /** The title and content block of a dialog. */
 export function OVDialogInfoWidget(props: OVDialogInfoWidgetProps): ReactNode {
+  const { ref: rootRef } = props;
   const cap = props.contentMaxHeight ?? 0;
   const hasContent = dialogHasContent({
     content: props.content,
@@ -166,7 +168,7 @@ export function OVDialogInfoWidget(props: OVDialogInfoWidgetProps): ReactNode {
   });
   const align = props.titleAlignment ?? 'center';
   return (
-    <div ref={props.ref} className="ov-dialog__info" style={insetsCss(props.padding)}>
+    <div ref={rootRef} className="ov-dialog__info" style={insetsCss(props.padding)}>
       {props.title != null && (
         <div
           className="ov-dialog__title"
@@ -210,9 +212,10 @@ export interface OVDialogButtonProps {
 
 /** One button of a dialog: a medium rectangle button stretched over its slot. */
 export function OVDialogButton(props: OVDialogButtonProps): ReactNode {
+  const { ref: rootRef } = props;
   return (
     <OVButton
-      ref={props.ref}
+      ref={rootRef}
       text={props.title}
       size={OVButtonSize.medium}
       shape={OVButtonShape.rectangle}
@@ -345,6 +348,7 @@ export interface OVConfirmDialogProps {
 
 /** Title and content with one acknowledging button ("知道了"); the content scrolls inside its cap. */
 export function OVConfirmDialog(props: OVConfirmDialogProps): ReactNode {
+  const { ref: rootRef } = props;
   const context = useBuildContext();
   const available = useAvailableHeight();
   const cap = confirmContentCap(props.contentMaxHeight, available);
@@ -381,7 +385,7 @@ export function OVConfirmDialog(props: OVConfirmDialogProps): ReactNode {
     ));
   return (
     <OVDialogScaffold
-      ref={props.ref}
+      ref={rootRef}
       showCloseButton={props.showCloseButton}
       width={props.width}
       radius={props.radius}
@@ -440,6 +444,7 @@ function usePair(): [OVDialogButtonOptions, OVDialogButtonOptions] {
 
 /** Title and content with cancel and confirm side by side, or the caller's buttons stacked. */
 export function OVAlertDialog(props: OVAlertDialogProps): ReactNode {
+  const { ref: rootRef } = props;
   const context = useBuildContext();
   const [left, right] = usePair();
   let buttons: ReactNode;
@@ -470,7 +475,7 @@ export function OVAlertDialog(props: OVAlertDialogProps): ReactNode {
   else buttons = <HorizontalNormalButtons leftBtn={left} rightBtn={right} />;
   return (
     <OVDialogScaffold
-      ref={props.ref}
+      ref={rootRef}
       radius={props.radius}
       body={
         <div className="ov-dialog__body">
@@ -509,6 +514,7 @@ export interface OVImageDialogProps {
 
 /** A picture above or below the title and content, with cancel and confirm side by side. */
 export function OVImageDialog(props: OVImageDialogProps): ReactNode {
+  const { ref: rootRef } = props;
   const [left, right] = usePair();
   const r = props.radius ?? kDialogRadius;
   const parts = imageDialogParts({
@@ -526,7 +532,7 @@ export function OVImageDialog(props: OVImageDialogProps): ReactNode {
   );
   return (
     <OVDialogScaffold
-      ref={props.ref}
+      ref={rootRef}
       radius={r}
       body={
         <div className="ov-dialog__body">
@@ -608,6 +614,7 @@ function DialogField({
 
 /** Title, content and a one-line text field, with cancel and confirm text buttons; rises over the keyboard. */
 export function OVInputDialog(props: OVInputDialogProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const keyboard = MediaQuery.of(context).viewInsets.bottom;
   const theme = OVTheme.of(context);
@@ -624,7 +631,7 @@ export function OVInputDialog(props: OVInputDialogProps): ReactNode {
   });
   return (
     <OVDialogScaffold
-      ref={props.ref}
+      ref={ref}
       radius={props.radius}
       bottomInset={keyboard}
       body={

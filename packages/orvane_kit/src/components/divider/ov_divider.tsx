@@ -34,13 +34,20 @@ export interface DashedWidgetProps {
 }
 
 /** A dashed line: dashes 2 long with gaps of 2, from the start of the line. */
-export function DashedWidget({ color, width, height, axis = 'horizontal', ref }: DashedWidgetProps): ReactNode {
+export function DashedWidget({
+  color,
+  width,
+  height,
+  axis = 'horizontal',
+  ref,
+}: DashedWidgetProps): ReactNode {
   const screenWidth = MediaQuery.of(useBuildContext()).size.width;
   const stroke = colorToCss(color);
   if (axis === 'horizontal') {
     const length = width ?? screenWidth;
     return (
-      <svg ref={ref}
+      <svg
+        ref={ref}
         aria-hidden
         data-ov-dashed="horizontal"
         width={length}
@@ -59,7 +66,8 @@ export function DashedWidget({ color, width, height, axis = 'horizontal', ref }:
   const drawn = Math.max(box, strokeWidth);
   const overhang = (drawn - box) / 2;
   return (
-    <svg ref={ref}
+    <svg
+      ref={ref}
       aria-hidden
       data-ov-dashed="vertical"
       width={drawn}
@@ -96,6 +104,7 @@ export interface OVDividerProps {
 
 /** A thin separating line: solid or dashed, horizontal or vertical, or with a short text inside. */
 export function OVDivider(props: OVDividerProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const color = props.color ?? theme.componentStrokeColor;
@@ -136,7 +145,7 @@ export function OVDivider(props: OVDividerProps): ReactNode {
   };
 
   if (props.text === undefined || props.text === null)
-    return line(props.width, props.margin, props.boxStyle, 'separator', props.ref);
+    return line(props.width, props.margin, props.boxStyle, 'separator', ref);
 
   const long = (key: number) => (
     <div key={key} className="ov-divider-text__long">
@@ -160,7 +169,12 @@ export function OVDivider(props: OVDividerProps): ReactNode {
     ...props.boxStyle,
   };
   return (
-    <div ref={props.ref} className="ov-divider-text" role="separator" style={Object.keys(own).length ? own : undefined}>
+    <div
+      ref={ref}
+      className="ov-divider-text"
+      role="separator"
+      style={Object.keys(own).length ? own : undefined}
+    >
       <DividerStyle />
       {textDividerParts(props.alignment ?? TextAlignment.center).map((part, i) =>
         part === 'text' ? text(i) : part === 'long' ? long(i) : short(i),

@@ -42,6 +42,7 @@ export interface OVDrawerWidgetProps {
 
 /** The drawer's panel: its entries as cells in a scrolling group, an optional footer under them. */
 export function OVDrawerWidget(props: OVDrawerWidgetProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   let style = props.style;
@@ -60,7 +61,7 @@ export function OVDrawerWidget(props: OVDrawerWidgetProps): ReactNode {
   ));
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-drawer"
       data-ov-drawer=""
       style={{

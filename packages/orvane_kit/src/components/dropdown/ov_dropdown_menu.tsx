@@ -464,11 +464,12 @@ function cellName(item: OVDropdownItem): string | undefined {
 
 /** A bar of entries that open their panels over the page. */
 export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const barRef = useRef<HTMLDivElement>(null);
-  const barRefRef = useComposedRefs(barRef, props.ref);
+  const barRefs = useComposedRefs(barRef, ref);
   const items = props.itemsBuilder?.(context) ?? props.items ?? [];
   const direction = props.direction ?? OVDropdownMenuDirection.down;
   const duration = props.duration ?? 200;
@@ -535,7 +536,7 @@ export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
   const alignment = props.labelAlignment ?? 'center';
   return (
     <div
-      ref={barRefRef}
+      ref={barRefs}
       className="ov-dropdown-menu"
       data-ov-dropdown-menu=""
       data-scrollable={props.scrollable || undefined}

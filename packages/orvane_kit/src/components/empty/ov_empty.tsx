@@ -45,6 +45,7 @@ export interface OVEmptyProps {
 
 /** The placeholder of an area without content: an icon or image, a line of text, an optional operation. */
 export function OVEmpty(props: OVEmptyProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const type = props.type ?? OVEmptyType.plain;
@@ -67,7 +68,7 @@ export function OVEmpty(props: OVEmptyProps): ReactNode {
     );
   }
   return (
-    <div ref={props.ref} className="ov-empty" data-type={type.name}>
+    <div ref={ref} className="ov-empty" data-type={type.name}>
       <EmptyStyle />
       {hasImage ? (
         props.image

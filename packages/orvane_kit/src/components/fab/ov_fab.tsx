@@ -59,6 +59,7 @@ export interface OVFabProps {
 
 /** A raised round or rounded-square button with an icon and an optional short text. */
 export function OVFab(props: OVFabProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const size = props.size ?? OVFabSize.large;
@@ -69,7 +70,8 @@ export function OVFab(props: OVFabProps): ReactNode {
   const color = colorToCss(foreground);
 
   return (
-    <div ref={props.ref}
+    <div
+      ref={ref}
       className="ov-fab"
       style={{ borderRadius: radius, backgroundColor: colorToCss(background), ...props.boxStyle }}
     >

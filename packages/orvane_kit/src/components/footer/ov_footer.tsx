@@ -38,6 +38,7 @@ export function footerContent(
 
 /** The page footer: a small grey notice line, optionally under a row of links, or a brand logo. */
 export function OVFooter(props: OVFooterProps): ReactNode {
+  const { ref } = props;
   const links = props.links ?? [];
   const text = <span className="ov-footer__text">{props.text ?? ''}</span>;
   const kind = footerContent(props.type ?? OVFooterType.text, links.length > 0, !!props.logo);
@@ -63,7 +64,7 @@ export function OVFooter(props: OVFooterProps): ReactNode {
     );
   }
   return (
-    <footer ref={props.ref} className="ov-footer" data-type={kind}>
+    <footer ref={ref} className="ov-footer" data-type={kind}>
       <FooterStyle />
       {content}
     </footer>

@@ -85,6 +85,7 @@ const noRules: Record<string, OVFormValidation | undefined> = Object.freeze({});
 
 /** A column of form rows that validates its data on submit and clears the rows' errors on reset. */
 export function OVForm(props: OVFormProps): ReactNode {
+  const { ref: rootRef } = props;
   // What the rows are told, changed only when the form builds again: a passing submit raises the count
   // and clears the reset flag without a build, so those wait in `pending` until the next one.
   const [told, setTold] = useState({ formValidate: false, formIsReset: false, updateCount: 1 });
@@ -148,7 +149,7 @@ export function OVForm(props: OVFormProps): ReactNode {
   return (
     <FormContext value={shown}>
       <FormStyle />
-      <div ref={props.ref} className="ov-form" data-ov-form="">
+      <div ref={rootRef} className="ov-form" data-ov-form="">
         {props.items.map((item, i) => (
           <div key={i}>
             {item}
@@ -205,6 +206,7 @@ function validateRow(p: OVFormItemProps, f: OVFormInheritedData | null): string 
 
 /** One row of a form: label, control, and a help or error text under it. */
 export function OVFormItem(props: OVFormItemProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const form = OVFormInherited.useOf();
@@ -387,7 +389,7 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
   }
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-form-item"
       style={background}
       data-ov-form-item={props.name}

@@ -76,6 +76,7 @@ export interface OVImageProps {
  * a placeholder while it loads and another when it fails.
  */
 export function OVImage(props: OVImageProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const source = imageSource(props);
@@ -103,7 +104,7 @@ export function OVImage(props: OVImageProps): ReactNode {
     case 'maxBox':
       return (
         <span
-          ref={props.ref}
+          ref={ref}
           data-ov-image=""
           style={{ ...base, maxWidth: layout.width, maxHeight: layout.height, overflow: 'hidden' }}
         >
@@ -114,7 +115,7 @@ export function OVImage(props: OVImageProps): ReactNode {
     case 'circle':
       return (
         <span
-          ref={props.ref}
+          ref={ref}
           data-ov-image=""
           style={{
             ...base,
@@ -129,7 +130,7 @@ export function OVImage(props: OVImageProps): ReactNode {
       );
     default:
       return (
-        <span ref={props.ref} data-ov-image="" style={base}>
+        <span ref={ref} data-ov-image="" style={base}>
           {image}
         </span>
       );

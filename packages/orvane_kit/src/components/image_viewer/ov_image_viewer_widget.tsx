@@ -38,6 +38,7 @@ export interface OVImageViewerWidgetProps {
 
 /** The full-screen preview: a pager of images under a bar with close, title and delete. */
 export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const media = MediaQuery.of(context);
@@ -98,7 +99,7 @@ export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode 
   };
 
   return (
-    <div ref={props.ref} className="ov-image-viewer" data-testid="ov-image-viewer">
+    <div ref={ref} className="ov-image-viewer" data-testid="ov-image-viewer">
       <ImageViewerStyle />
       <div className="ov-image-viewer__backdrop" />
       <div className="ov-image-viewer__pages" style={{ top }}>

@@ -107,6 +107,7 @@ const listsFor = (list: readonly string[]): Lists => ({ list, active: new ValueN
  * sections (and, with `itemBuilder`, the rows) near the view are built.
  */
 export function OVIndexes(props: OVIndexesProps): ReactNode {
+  const { ref } = props;
   checkIndexes(props.indexes);
   const context = useBuildContext();
   const theme = OVTheme.of(context);
@@ -241,7 +242,7 @@ export function OVIndexes(props: OVIndexesProps): ReactNode {
   );
 
   return (
-    <div ref={props.ref} className="ov-indexes" data-ov-indexes="">
+    <div ref={ref} className="ov-indexes" data-ov-indexes="">
       <IndexesStyle />
       <div ref={attach} className="ov-indexes__scroller" data-ov-indexes-scroller="" tabIndex={0}>
         <div className="ov-indexes__content" style={{ height: virtual.totalSize }}>

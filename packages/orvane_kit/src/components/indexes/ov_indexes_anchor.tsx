@@ -17,11 +17,12 @@ export interface OVIndexesAnchorProps {
 
 /** A section's header in the index list; it shows whether its section is the active one. */
 export function OVIndexesAnchor(props: OVIndexesAnchorProps): ReactNode {
+  const { ref } = props;
   const theme = OVTheme.of(useBuildContext());
   const active = useValueListenable(props.activeIndex) === props.index;
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-indexes-anchor"
       data-ov-indexes-anchor={props.index}
       data-active={active}

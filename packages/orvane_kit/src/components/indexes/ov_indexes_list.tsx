@@ -28,6 +28,7 @@ export interface OVIndexesListProps {
 
 /** The index bar at the right edge of the index list: touch or drag over it to choose a letter. */
 export function OVIndexesList(props: OVIndexesListProps): ReactNode {
+  const { ref: rootRef } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const active = useValueListenable(props.activeIndex);
@@ -78,7 +79,7 @@ export function OVIndexesList(props: OVIndexesListProps): ReactNode {
 
   const tip = tipOffset(theme.spacer48);
   return (
-    <div ref={props.ref} className="ov-indexes-bar" data-ov-indexes-bar="">
+    <div ref={rootRef} className="ov-indexes-bar" data-ov-indexes-bar="">
       <div className="ov-indexes-bar__band" style={{ height: `${props.heightFactor * 100}%` }}>
         <div
           className="ov-indexes-bar__touch"

@@ -76,6 +76,7 @@ const textAlignCss = (a: TextAlign | undefined): CSSProperties['textAlign'] => a
 
 /** The thin text-field view every input layout and the textarea build. */
 export function OVInputView(props: OVInputViewProps): ReactNode {
+  const { ref } = props;
   const decoration = props.inputDecoration;
   const hint = decoration ? decoration.hintText : props.hintText;
   const hintStyle = decoration ? decoration.hintStyle : props.hintTextStyle;
@@ -85,7 +86,7 @@ export function OVInputView(props: OVInputViewProps): ReactNode {
   const lineHeight = Math.round(fontSize * (style.height ?? 1.5));
   return (
     <TextField
-      ref={props.ref}
+      ref={ref}
       controller={props.controller}
       focusNode={props.focusNode}
       inputFormatters={props.inputFormatters}

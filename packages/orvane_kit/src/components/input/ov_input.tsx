@@ -136,6 +136,7 @@ const padCss = (l: number, t: number, r: number, b: number): CSSProperties => ({
  * and a bordered card. The clear icon and the counter follow the controller's text at each build.
  */
 export function OVInput(props: OVInputProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const screen = MediaQuery.of(context).size.width;
@@ -468,7 +469,7 @@ export function OVInput(props: OVInputProps): ReactNode {
       view = normalRow(background, 'ov-input');
   }
   return (
-    <div ref={props.ref} style={{ width: props.width ?? screen, maxWidth: '100%' }}>
+    <div ref={ref} style={{ width: props.width ?? screen, maxWidth: '100%' }}>
       <InputStyle />
       {view}
     </div>

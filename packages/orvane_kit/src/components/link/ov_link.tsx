@@ -83,6 +83,7 @@ export interface OVLinkProps {
 
 /** A tappable text link in one of five colour styles, three states and three sizes. */
 export function OVLink(props: OVLinkProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const type = props.type ?? OVLinkType.basic;
@@ -112,7 +113,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
   );
   if (type !== OVLinkType.withPrefixIcon && type !== OVLinkType.withSuffixIcon)
     return (
-      <div ref={props.ref} className="ov-link">
+      <div ref={ref} className="ov-link">
         <LinkStyle />
         {text}
       </div>
@@ -124,7 +125,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
     <span className="ov-link__gap" style={{ width: prefix ? metrics.prefixGap : metrics.suffixGap }} />
   );
   return (
-    <div ref={props.ref} className="ov-link" data-with-icon="">
+    <div ref={ref} className="ov-link" data-with-icon="">
       <LinkStyle />
       {prefix ? icon : text}
       {gap}

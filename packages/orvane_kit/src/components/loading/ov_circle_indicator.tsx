@@ -21,6 +21,7 @@ export interface OVCircleIndicatorProps {
 
 /** A turning ring that fades from nearly transparent at its tail to full colour at its head. */
 export function OVCircleIndicator(props: OVCircleIndicatorProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const size = Math.max(0, props.size ?? 21);
@@ -36,7 +37,7 @@ export function OVCircleIndicator(props: OVCircleIndicatorProps): ReactNode {
   }, [controller, period]);
 
   const box = useRef<HTMLDivElement>(null);
-  const boxRef = useComposedRefs(box, props.ref);
+  const boxRef = useComposedRefs(box, ref);
   useAnimationEffect(controller, (t) => {
     if (box.current) box.current.style.transform = `rotate(${(t * 360).toFixed(3)}deg)`;
   });

@@ -20,6 +20,7 @@ const ticks = Array.from({ length: 12 }, (_, i) => i);
 
 /** Twelve ticks round a centre whose brightness runs round clockwise, a fading trail behind it. */
 export function OVCupertinoActivityIndicator(props: OVCupertinoActivityIndicatorProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const radius = Math.max(0, props.radius ?? 11);
@@ -46,7 +47,7 @@ export function OVCupertinoActivityIndicator(props: OVCupertinoActivityIndicator
   const w = radius / 10;
   return (
     <svg
-      ref={props.ref}
+      ref={ref}
       data-ov-indicator="activity"
       aria-hidden
       width={radius * 2}

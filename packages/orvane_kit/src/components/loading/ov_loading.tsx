@@ -63,6 +63,7 @@ export interface OVLoadingProps {
 
 /** A loading indicator (ring, dots or spinner) in three sizes, optionally with a text. */
 export function OVLoading(props: OVLoadingProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const metrics = loadingSizeMetrics(props.size ?? OVLoadingSize.medium);
@@ -97,7 +98,7 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
   if (!hasText) {
     return (
       <div
-        ref={props.ref}
+        ref={ref}
         data-ov-loading=""
         role="progressbar"
         // An indicator alone is still named: the kit's "loading" text.
@@ -136,7 +137,7 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
   const withControl = Boolean(props.refreshView);
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       data-ov-loading=""
       role={withControl ? undefined : 'progressbar'}
       aria-label={withControl ? undefined : props.text}

@@ -20,6 +20,7 @@ const dots = [0, 1, 2] as const;
 
 /** Three dots that swell and shrink in turn, each a fifth of a period after the one before. */
 export function OVPointBounceIndicator(props: OVPointBounceIndicatorProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const size = Math.max(0, props.size ?? 16);
@@ -43,7 +44,7 @@ export function OVPointBounceIndicator(props: OVPointBounceIndicatorProps): Reac
 
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       data-ov-indicator="point"
       aria-hidden
       style={{

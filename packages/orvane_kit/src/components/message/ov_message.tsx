@@ -86,6 +86,7 @@ export interface OVMessageProps {
 
 /** The message bar; shown through `OVMessage.showMessage`. */
 export function OVMessageView(props: OVMessageProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const width = MediaQuery.of(context).size.width;
@@ -155,7 +156,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
   });
   const glyph = OVIcons[icon.icon];
   return (
-    <div ref={props.ref} className="ov-message" data-ov-message="" style={{ left: messageLeft(width), top }}>
+    <div ref={ref} className="ov-message" data-ov-message="" style={{ left: messageLeft(width), top }}>
       <MessageStyle />
       {visible && (
         <div className="ov-message__bar" role="status" aria-live="polite">

@@ -186,6 +186,7 @@ class StripDriver {
 
 /** A notice strip with prefix and suffix icons and a still, running or stepping text. */
 export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const screen = MediaQuery.of(context).size;
   const style =
@@ -307,7 +308,7 @@ export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
   const report = (name: OVNoticeBarPart) => props.onTap?.(name);
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-notice-bar"
       data-ov-notice-bar=""
       role="marquee"

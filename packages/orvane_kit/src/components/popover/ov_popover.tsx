@@ -88,6 +88,7 @@ function checkOptions(o: OVPopoverOptions): void {
 
 /** The bubble, placed beside its anchor; kept on screen (flipping sides and moving along them). */
 export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
+  const { ref } = props;
   checkOptions(props);
   const context = useBuildContext();
   const anchorTheme = OVTheme.of(props.context);
@@ -101,7 +102,7 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
   const arrowSize = props.arrowSize ?? 8;
   const showArrow = props.showArrow ?? true;
   const rootRef = useRef<HTMLDivElement>(null);
-  const rootRefRef = useComposedRefs(rootRef, props.ref);
+  const rootRefs = useComposedRefs(rootRef, ref);
   const bubbleRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number; w: number; h: number } | null>(null);
@@ -201,7 +202,7 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
 
   const cross = layout.cross === 'start' ? 'flex-start' : layout.cross === 'end' ? 'flex-end' : 'center';
   return (
-    <div ref={rootRefRef} className="ov-popover" data-ov-popover="">
+    <div ref={rootRefs} className="ov-popover" data-ov-popover="">
       <PopoverStyle />
       <div
         className="ov-popover__child"

@@ -57,9 +57,10 @@ export function OVTextLabel(props: {
   /** The root element. */
   ref?: Ref<HTMLSpanElement>;
 }): ReactNode {
+  const { ref } = props;
   const base = DefaultTextStyle.of(useBuildContext());
   return (
-    <span ref={props.ref} style={textStyleToCss(mergeTextStyle(base, props.style))}>
+    <span ref={ref} style={textStyleToCss(mergeTextStyle(base, props.style))}>
       {props.data}
     </span>
   );
@@ -175,6 +176,7 @@ const tokenColor = (t: OVThemeData, name: string): Color => (t as unknown as Rec
  * status, with a percentage or status label; it moves to a new value in 300 ms.
  */
 export function OVProgress(props: OVProgressProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const t = OVTheme.of(context);
   const type = props.type;
@@ -360,7 +362,7 @@ export function OVProgress(props: OVProgressProps): ReactNode {
     );
   }
   return (
-    <div ref={props.ref} className="ov-progress" data-type={type.name} data-status={status.name} {...a11y}>
+    <div ref={ref} className="ov-progress" data-type={type.name} data-status={status.name} {...a11y}>
       <ProgressStyle />
       {body}
     </div>

@@ -145,6 +145,7 @@ export interface OVRadioGroupProps {
 
 /** A single-choice group: one checked radio, in vertical, row, row-grid and card-grid layouts. */
 export function OVRadioGroup(props: OVRadioGroupProps): ReactNode {
+  const { ref } = props;
   if (props.direction !== undefined && !props.directionalOvRadios)
     throw new Error('OVRadioGroup: directionalOvRadios is required when direction is set.');
   // A new one-element list at every construction: a given selectId resets the choice each time.
@@ -202,7 +203,7 @@ export function OVRadioGroup(props: OVRadioGroupProps): ReactNode {
         radioCheckStyle: props.radioCheckStyle,
       }}
     >
-      <div ref={props.ref} role="radiogroup">
+      <div ref={ref} role="radiogroup">
         {child}
       </div>
     </GroupScope>

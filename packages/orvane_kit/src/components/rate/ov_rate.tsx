@@ -169,8 +169,9 @@ export function OVRateTips(p: {
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
 }): ReactNode {
+  const { ref: rootRef } = p;
   const ref = useRef<HTMLDivElement | null>(null);
-  const boxRef = useComposedRefs(ref, p.ref);
+  const boxRef = useComposedRefs(ref, rootRef);
   useLayoutEffect(() => {
     const r = ref.current?.getBoundingClientRect();
     p.onSizeChanged(r ? new Size(r.width, r.height) : Size.zero);
@@ -298,6 +299,7 @@ function estimate(allowHalf: boolean): Size {
  * the touched star grows and a tip above or below it shows the value.
  */
 export function OVRate(props: OVRateProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const count = props.count ?? 5;
@@ -573,7 +575,7 @@ export function OVRate(props: OVRateProps): ReactNode {
 
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-rate"
       data-ov-rate=""
       style={{

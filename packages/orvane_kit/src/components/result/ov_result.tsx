@@ -55,11 +55,12 @@ export interface OVResultProps {
 
 /** The outcome of an operation: a large status icon, a title and an optional description. */
 export function OVResult(props: OVResultProps): ReactNode {
+  const { ref } = props;
   const t = OVTheme.of(useBuildContext());
   const theme = props.theme ?? OVResultTheme.defaultTheme;
   const title = props.title ?? '';
   return (
-    <div ref={props.ref} className="ov-result" data-theme={theme.name}>
+    <div ref={ref} className="ov-result" data-theme={theme.name}>
       <ResultStyle />
       {props.icon ?? (
         <Icon

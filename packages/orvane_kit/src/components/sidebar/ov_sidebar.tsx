@@ -113,12 +113,13 @@ interface SideBarState {
  * `onSelected`) or through the controller (reported through `onChanged`).
  */
 export function OVSideBar(props: OVSideBarProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const media = MediaQuery.of(context);
   const scroll = useScrollController();
   const boxRef = useRef<HTMLDivElement>(null);
-  const boxRefs = useComposedRefs(boxRef, props.ref);
+  const boxRefs = useComposedRefs(boxRef, ref);
   const latest = useLatest(props);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The bar's model, changed by taps and controller notifications (never during a build). Two
@@ -200,7 +201,7 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
 
   if (loading) {
     return (
-      <div ref={props.ref} className="ov-sidebar__loading" data-ov-sidebar="loading">
+      <div ref={ref} className="ov-sidebar__loading" data-ov-sidebar="loading">
         <SideBarStyle />
         <OVLoading size={OVLoadingSize.large} icon={OVLoadingIcon.circle} axis="vertical" duration={2000} />
       </div>

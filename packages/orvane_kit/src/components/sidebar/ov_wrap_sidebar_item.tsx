@@ -56,6 +56,7 @@ export interface OVWrapSideBarItemProps {
 
 /** One entry of the side bar: background, selection marker, icon, label and badge. */
 export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const tap = useTapGesture({ onTap: props.onTap, enabled: !props.disabled });
@@ -111,12 +112,7 @@ export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
     const r = `${theme.radiusLarge}px`;
     const pad = props.contentPadding;
     return (
-      <div
-        ref={props.ref}
-        {...common}
-        data-look="normal"
-        style={{ background: colorToCss(props.selectedBgColor) }}
-      >
+      <div ref={ref} {...common} data-look="normal" style={{ background: colorToCss(props.selectedBgColor) }}>
         <div
           className="ov-sidebar-item__inner"
           style={{
@@ -135,7 +131,7 @@ export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
     );
   }
   return (
-    <div ref={props.ref} {...common} data-look="outline">
+    <div ref={ref} {...common} data-look="outline">
       <div className="ov-sidebar-item__inner">{main}</div>
     </div>
   );

@@ -110,11 +110,12 @@ function Block({
  * optionally animated. A layout with a flexible block is itself flexible: place it in a row or column.
  */
 export function OVSkeleton(props: OVSkeletonProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const [animation] = useState(props.animation);
   const [waiting, setWaiting] = useState(true);
   const root = useRef<HTMLDivElement>(null);
-  const rootRef = useComposedRefs(root, props.ref);
+  const rootRef = useComposedRefs(root, ref);
   const controller = useAnimationController({
     duration: animation === OVSkeletonAnimation.flashed ? 1000 : 1500,
   });
@@ -147,7 +148,7 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
       {content}
     </div>
   );
-  if (waiting) return <div ref={props.ref} className="ov-skeleton" aria-hidden data-waiting />;
+  if (waiting) return <div ref={ref} className="ov-skeleton" aria-hidden data-waiting />;
   const rows = rowCol.objects;
   if (rows.length === 1) {
     const row = rows[0];

@@ -71,6 +71,7 @@ function frameProps(props: BaseProps, enabled: boolean) {
 
 /** A one-thumb slider with optional end labels; its theme data gives bounds, divisions and look. */
 export function OVSlider(props: OVSliderProps): ReactNode {
+  const { ref } = props;
   const [currentValue, setCurrentValue] = useState(props.value);
   // A parent that rebuilds the slider hands its value over again.
   useDidUpdateWidget(props, () => setCurrentValue(props.value));
@@ -91,7 +92,7 @@ export function OVSlider(props: OVSliderProps): ReactNode {
   };
 
   return (
-    <div ref={props.ref} {...frameProps(props, enabled)} onPointerDown={tapOnText}>
+    <div ref={ref} {...frameProps(props, enabled)} onPointerDown={tapOnText}>
       <SliderStyle />
       <div className="ov-slider__row">
         <Labels side="left" text={props.leftLabel} />
@@ -137,6 +138,7 @@ const kAmbientRangeThumbSize = 20;
 
 /** A two-thumb slider with optional end labels. */
 export function OVRangeSlider(props: OVRangeSliderProps): ReactNode {
+  const { ref } = props;
   const [values, setValues] = useState(props.value);
   useDidUpdateWidget(props, () => setValues(props.value));
   const sliderKey = useRef<HTMLDivElement | null>(null);
@@ -168,7 +170,7 @@ export function OVRangeSlider(props: OVRangeSliderProps): ReactNode {
   };
 
   return (
-    <div ref={props.ref} {...frameProps(props, enabled)} onPointerDown={tapOnText}>
+    <div ref={ref} {...frameProps(props, enabled)} onPointerDown={tapOnText}>
       <SliderStyle />
       <div className="ov-slider__row">
         <Labels side="left" text={props.leftLabel} />

@@ -98,12 +98,13 @@ export function OVStepperIconButton(props: {
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
 }): ReactNode {
+  const { ref } = props;
   const theme = OVTheme.of(useBuildContext());
   const m = stepperMetrics[props.size.index];
   const add = props.type === OVStepperIconType.add;
   return (
     <GestureDetector
-      ref={props.ref}
+      ref={ref}
       role="button"
       aria-label={props.label}
       aria-disabled={props.disabled || undefined}
@@ -125,6 +126,7 @@ export function OVStepperIconButton(props: {
 
 /** Edits a whole number between a minimum and a maximum: minus, a typed number field, plus. */
 export function OVStepper(props: OVStepperProps): ReactNode {
+  const { ref } = props;
   const min = props.min ?? 0;
   const max = props.max ?? 100;
   const step = props.step ?? 1;
@@ -210,7 +212,7 @@ export function OVStepper(props: OVStepperProps): ReactNode {
   };
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-stepper"
       data-theme={look.name}
       data-disabled={disabled ? '' : undefined}

@@ -157,11 +157,12 @@ const weight = (w: 600 | 400) => (w === 600 ? FontWeight.w600 : FontWeight.w400)
 
 /** One column of the horizontal steps. */
 export function OVStepsHorizontalItem(p: OVStepsItemProps): ReactNode {
+  const { ref } = p;
   const look = lookOf(p);
   const lines = stepLines(p.index, p.active, p.count, p.readOnly);
   const { step, theme } = p;
   return (
-    <div ref={p.ref} className="ov-steps__item--h" data-phase={look.phase} data-step={p.index}>
+    <div ref={ref} className="ov-steps__item--h" data-phase={look.phase} data-step={p.index}>
       <div className="ov-steps__row">
         <span className="ov-steps__line" data-brand={lines.leftBrand} data-hidden={lines.leftHidden} />
         <Marker look={look} step={step} theme={theme} />
@@ -195,12 +196,19 @@ export function OVStepsHorizontalItem(p: OVStepsItemProps): ReactNode {
 
 /** One row of the vertical steps. */
 export function OVStepsVerticalItem(p: OVStepsItemProps): ReactNode {
+  const { ref: rootRef } = p;
   const look = lookOf(p);
   const lines = stepLines(p.index, p.active, p.count, p.readOnly);
   const { step, theme } = p;
   const dot = look.markerSize === 8;
   return (
-    <div ref={p.ref} className="ov-steps__item--v" data-phase={look.phase} data-step={p.index} data-dot={dot}>
+    <div
+      ref={rootRef}
+      className="ov-steps__item--v"
+      data-phase={look.phase}
+      data-step={p.index}
+      data-dot={dot}
+    >
       <div className="ov-steps__rail">
         <span style={{ height: 22, display: 'flex', alignItems: 'center' }}>
           <Marker look={look} step={step} theme={theme} />
@@ -258,8 +266,9 @@ export interface OVStepsListProps {
 
 /** Equal columns, one a step, joined by a line. */
 export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
+  const { ref } = p;
   return (
-    <div ref={p.ref} className="ov-steps" data-direction="horizontal" role="list">
+    <div ref={ref} className="ov-steps" data-direction="horizontal" role="list">
       <StepsStyle />
       {p.steps.map((step, index) => (
         <div key={index} role="listitem" style={{ display: 'contents' }}>
@@ -281,8 +290,9 @@ export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
 
 /** A column of steps, a marker and line beside each step's texts. */
 export function OVStepsVertical(p: OVStepsListProps & { verticalSelect?: boolean }): ReactNode {
+  const { ref } = p;
   return (
-    <div ref={p.ref} className="ov-steps" data-direction="vertical" role="list">
+    <div ref={ref} className="ov-steps" data-direction="vertical" role="list">
       <StepsStyle />
       {p.steps.map((step, index) => (
         <div key={index} role="listitem">
@@ -308,6 +318,7 @@ export function OVStepsVertical(p: OVStepsListProps & { verticalSelect?: boolean
  * at it, waiting after it. Display only.
  */
 export function OVSteps(props: OVStepsProps): ReactNode {
+  const { ref: rootRef } = props;
   const theme = OVTheme.of(useBuildContext());
   const steps = props.steps;
   const common: OVStepsListProps = {
@@ -317,7 +328,7 @@ export function OVSteps(props: OVStepsProps): ReactNode {
     simple: props.simple ?? false,
     readOnly: props.readOnly ?? false,
     theme,
-    ref: props.ref,
+    ref: rootRef,
   };
   return (props.direction ?? OVStepsDirection.horizontal) === OVStepsDirection.vertical ? (
     <OVStepsVertical {...common} verticalSelect={props.verticalSelect} />

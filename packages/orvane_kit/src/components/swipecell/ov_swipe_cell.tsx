@@ -301,6 +301,7 @@ interface CellState {
 
 /** A row that slides aside to reveal action panes. */
 export function OVSwipeCell(props: OVSwipeCellProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const width = MediaQuery.of(context).size.width;
   const tag = props.groupTag ?? 'test';
@@ -313,7 +314,7 @@ export function OVSwipeCell(props: OVSwipeCellProps): ReactNode {
   }));
   cell.props = props;
   const rowRef = useRef<HTMLDivElement>(null);
-  const rowRefs = useComposedRefs(rowRef, props.ref);
+  const rowRefs = useComposedRefs(rowRef, ref);
   const contentRef = useRef<HTMLDivElement>(null);
   const startRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);

@@ -87,6 +87,7 @@ const thumbShadow = boxShadowsToCss([
  * ends, swells while pressed, follows a horizontal drag and settles by the half-way rule.
  */
 export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const enabled = props.enabled ?? true;
@@ -95,7 +96,7 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
   const hasThumbView = props.thumbView !== undefined && props.thumbView !== null && props.thumbView !== false;
 
   const root = useRef<HTMLDivElement>(null);
-  const rootRef = useComposedRefs(root, props.ref);
+  const rootRef = useComposedRefs(root, ref);
   // Read by the motion and the painter outside render; set after each commit.
   const [rtl] = useState(() => ({ current: props.textDirection === 'rtl' }));
   const latest = useLatest(props);
@@ -271,6 +272,7 @@ const defaultContentStyle: TextStyle = Object.freeze({ fontSize: 14 });
 
 /** An on/off switch in three sizes whose thumb can carry a text, an icon or a turning ring. */
 export function OVSwitch(props: OVSwitchProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const [isOn, setIsOn] = useState(() => props.isOn ?? false);
@@ -319,7 +321,7 @@ export function OVSwitch(props: OVSwitchProps): ReactNode {
   const scale = switchScale(outer);
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       data-ov-switch-box=""
       style={{
         position: 'relative',

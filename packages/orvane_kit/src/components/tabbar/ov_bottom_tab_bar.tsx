@@ -226,6 +226,7 @@ function textItem(
 
 /** One tab of the bottom tab bar: its selection background, content, badge and pop-up menu. */
 export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const { config, selected, basicType } = props;
@@ -236,7 +237,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
     },
     [context],
   );
-  const elementRefs = useComposedRefs(setElement, props.ref);
+  const elementRefs = useComposedRefs(setElement, ref);
 
   const handleTap = () => {
     props.onTap();
@@ -362,6 +363,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
  * slides or stretches to it. The bar keeps its own current index; a parent may impose one.
  */
 export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const media = MediaQuery.of(context);
@@ -408,7 +410,7 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
 
   const [maxWidth, setMaxWidth] = useState(media.size.width);
   const outer = useRef<HTMLDivElement>(null);
-  const outerRef = useComposedRefs(outer, props.ref);
+  const outerRef = useComposedRefs(outer, ref);
   useLayoutEffect(() => {
     const el = outer.current;
     if (!el) return;

@@ -72,9 +72,10 @@ export function PanelWithDownArrow(props: {
   /** The root element. */
   ref?: Ref<SVGSVGElement>;
 }): ReactNode {
+  const { ref: rootRef } = props;
   return (
     <svg
-      ref={props.ref}
+      ref={rootRef}
       className="ov-pop-menu__svg"
       width={props.width}
       height={props.height}
@@ -117,10 +118,11 @@ export interface PopupDialogProps {
 
 /** The pop-up menu's page: the panel above its anchor, and a layer over the screen that closes it. */
 export function PopupDialog(props: PopupDialogProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const page = useRef<HTMLDivElement>(null);
-  const pageRef = useComposedRefs(page, props.ref);
+  const pageRef = useComposedRefs(page, ref);
   const latest = useLatest(props);
   // The anchor is measured once, when the menu opens, relative to the page that fills the overlay.
   const [anchor, setAnchor] = useState<{

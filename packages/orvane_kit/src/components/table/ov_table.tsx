@@ -175,6 +175,7 @@ interface TableState {
  * with select-all, and loading and empty states. Checked rows stay checked when sorting moves them.
  */
 export function OVTable(props: OVTableProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const screenWidth = MediaQuery.of(context).size.width;
   const data = props.data ?? kEmptyRows;
@@ -541,7 +542,7 @@ export function OVTable(props: OVTableProps): ReactNode {
   }
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-table"
       data-arrangement={arrangement.kind}
       data-bordered={props.bordered || undefined}

@@ -220,6 +220,7 @@ function Label({
  * scrolling strip that keeps the selected tab centred.
  */
 export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
+  const { ref: rootRef } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const controller = props.controller ?? DefaultTabController.maybeOf(context);
@@ -335,7 +336,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   const count = controller.length;
   if (count === 0)
     return (
-      <div ref={props.ref} className="ov-htabs" data-empty="true" role="tablist">
+      <div ref={rootRef} className="ov-htabs" data-empty="true" role="tablist">
         <TabsStyle />
       </div>
     );
@@ -451,7 +452,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   );
   return (
     <div
-      ref={props.ref}
+      ref={rootRef}
       className="ov-htabs"
       role="tablist"
       aria-orientation="horizontal"

@@ -79,6 +79,7 @@ function LabelText({ text, fontSize }: { text: string; fontSize: number }) {
 
 /** One tab label of an `OVTabBar`: text, an optional icon before it and an optional badge. */
 export function OVTab(props: OVTabProps): ReactNode {
+  const { ref } = props;
   const inherited = use(TabLabelStyleContext).fontSize;
   const fontSize = tabFontSize(inherited, props.size);
   const hasIcon = props.icon !== undefined && props.icon !== null;
@@ -104,7 +105,7 @@ export function OVTab(props: OVTabProps): ReactNode {
   }
   return (
     <span
-      ref={props.ref}
+      ref={ref}
       className="ov-tab"
       data-enabled={props.enable !== false}
       style={{ height: props.height ?? (hasIcon ? 72 : 48) }}

@@ -46,6 +46,7 @@ export interface OVTabBarProps {
  * divider, a line indicator (or none) and three looks. Give the same controller to `OVTabBarView`.
  */
 export function OVTabBar(props: OVTabBarProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const look = props.outlineType ?? OVTabBarOutlineType.filled;
@@ -62,7 +63,7 @@ export function OVTabBar(props: OVTabBarProps): ReactNode {
       : new OVNoneIndicator();
   return (
     <div
-      ref={props.ref}
+      ref={ref}
       className="ov-tab-bar"
       data-ov-tab-bar={look.name}
       style={{

@@ -38,6 +38,7 @@ const still = new AlwaysStoppedAnimation(0);
 
 /** The pager of the tab contents: it follows the tab controller, and moves it when swiped. */
 export function OVTabBarView(props: OVTabBarViewProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const controller = props.controller ?? DefaultTabController.maybeOf(context);
   if (!controller) throw new Error('OVTabBarView: no tab controller given and none above it.');
@@ -48,7 +49,7 @@ export function OVTabBarView(props: OVTabBarViewProps): ReactNode {
   useListenable(controller);
   const track = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  const boxRef = useComposedRefs(box, props.ref);
+  const boxRef = useComposedRefs(box, ref);
   useAnimationEffect(controller.animation ?? still, (v) => {
     if (track.current) track.current.style.transform = `translateX(${-v * 100}%)`;
   });

@@ -63,6 +63,7 @@ function innerStyle(props: OVTagProps, context: ReturnType<typeof useBuildContex
 
 /** A small label: a text in a coloured box, with an optional icon before it and a close icon after it. */
 export function OVTag(props: OVTagProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const style = innerStyle(props, context);
@@ -101,7 +102,7 @@ export function OVTag(props: OVTagProps): ReactNode {
   ) : null;
   return (
     <span
-      ref={props.ref}
+      ref={ref}
       className="ov-tag"
       style={{
         padding: `${m.paddingY}px ${m.paddingX}px`,
@@ -160,6 +161,7 @@ export interface OVSelectTagProps {
 
 /** A tag that toggles between a selected (primary) and an unselected (neutral) look when tapped. */
 export function OVSelectTag(props: OVSelectTagProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const [selected, setSelected] = useState(props.selected ?? false);
   useDidUpdateWidget(props, () => setSelected(props.selected ?? false));
@@ -182,7 +184,7 @@ export function OVSelectTag(props: OVSelectTagProps): ReactNode {
   };
   return (
     <span
-      ref={props.ref}
+      ref={ref}
       className="ov-select-tag"
       role="button"
       aria-pressed={selected}

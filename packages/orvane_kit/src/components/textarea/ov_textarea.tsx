@@ -68,6 +68,7 @@ export interface OVTextareaProps {
 
 /** A multi-line text input with a label above or beside it, an addition text and a counter. */
 export function OVTextarea(props: OVTextareaProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -206,7 +207,7 @@ export function OVTextarea(props: OVTextareaProps): ReactNode {
   );
   const plain = !props.bordered && !props.decoration;
   return (
-    <div ref={props.ref} className="ov-textarea" data-ov-textarea="" style={{ width: props.width }}>
+    <div ref={ref} className="ov-textarea" data-ov-textarea="" style={{ width: props.width }}>
       <TextareaStyle />
       {outer}
       {plain && (props.showBottomDivider ?? true) ? (

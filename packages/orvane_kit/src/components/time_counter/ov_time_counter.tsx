@@ -85,6 +85,7 @@ function checkTime(time: number): number {
  * elapsed time, so late frames or a page left in the background and brought back show the right time.
  */
 export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const resource = context.resource;
@@ -228,7 +229,7 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
     marginRight: style.splitGap,
   };
   return (
-    <span ref={props.ref} className="ov-time-counter" role="timer" aria-label={text} data-testid={undefined}>
+    <span ref={ref} className="ov-time-counter" role="timer" aria-label={text} data-testid={undefined}>
       <TimeCounterStyle />
       {groups.map((g, i) => (
         <span key={i} style={{ display: 'contents' }} aria-hidden>

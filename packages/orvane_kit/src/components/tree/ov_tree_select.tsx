@@ -65,6 +65,7 @@ function Label({ option }: { option: OVSelectOption }): ReactNode {
  * children. The last column marks its chosen rows with a check and may allow several choices.
  */
 export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const { options, height = 336, multiple = false, style = OVTreeSelectStyle.normal } = props;
@@ -136,7 +137,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
   );
 
   return (
-    <div ref={props.ref} className="ov-tree-select" data-ov-tree-select="" style={{ height }}>
+    <div ref={ref} className="ov-tree-select" data-ov-tree-select="" style={{ height }}>
       <TreeSelectStyle />
       <div
         className="ov-tree-select__column"

@@ -94,6 +94,7 @@ function activate(e: KeyboardEvent, run: () => void): void {
 
 /** An upload grid: one tile per entry and an add box that picks images or a video. */
 export function OVUpload(props: OVUploadProps): ReactNode {
+  const { ref } = props;
   const theme = OVTheme.of(useBuildContext());
   // The list object of the first build, changed in place by the owner.
   const [files] = useState(() => props.files);
@@ -328,7 +329,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
   };
 
   return (
-    <div ref={props.ref} className="ov-upload" data-ov-upload="">
+    <div ref={ref} className="ov-upload" data-ov-upload="">
       <UploadStyle />
       {files.map(tile)}
       {canUpload ? (
