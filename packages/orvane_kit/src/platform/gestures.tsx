@@ -1174,8 +1174,8 @@ export function scrollEdgeTouchAction(
 ): NonNullable<CSSProperties['touchAction']> {
   if (!position) return 'pan-x';
   const { top, end } = edgesOf(position);
+  if (top && end && edges === 'both') return 'pan-x';
   // `pan-down` pans the content down, under a finger moving up.
-  if (top && (end || edges === 'start')) return edges === 'start' ? 'pan-x pan-down' : 'pan-x';
   if (top) return 'pan-x pan-down';
   if (end && edges === 'both') return 'pan-x pan-up';
   return 'pan-x pan-y';
