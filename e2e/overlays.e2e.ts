@@ -270,6 +270,57 @@ test.describe('pull-down refresh', () => {
     await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive', { timeout: 4000 });
     expect(await logOf(page)).toEqual(['refreshed']);
   });
+
+  test('a pull that starts while the list is scrolled down scrolls it; at the top a move up scrolls too', async ({
+    page,
+    touch,
+  }) => {
+    await page.goto(harness + '&show=refresh&rows=40');
+    const scroller = page.locator('.ov-refresh__scroller');
+    const header = page.locator('[data-ov-refresh-header]');
+    const top = () => scroller.evaluate((el) => el.scrollTop);
+    const scrollTo = async (y: number, action: string) => {
+      // A fling from the last touch ends first (it would move on from where this puts it).
+      await scroller.evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            let last = el.scrollTop;
+            let still = 0;
+            const step = () => {
+              still = el.scrollTop === last ? still + 1 : 0;
+              last = el.scrollTop;
+              if (still >= 10) resolve();
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+      await scroller.evaluate((el, t) => (el.scrollTop = t), y);
+      // The browser reads the touch-action when a touch begins: it follows the scroller.
+      await expect(scroller).toHaveCSS('touch-action', action);
+    };
+    await scrollTo(600, 'pan-x pan-y');
+    await touch.down({ x: 180, y: 200 });
+    for (let y = 210; y <= 400; y += 10) await touch.move({ x: 180, y });
+    expect(await top()).toBeLessThan(500);
+    expect(await top()).toBeGreaterThan(0);
+    await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive');
+    await touch.up();
+    await scrollTo(0, 'pan-x pan-down');
+    await touch.down({ x: 180, y: 500 });
+    for (let y = 490; y >= 300; y -= 10) await touch.move({ x: 180, y });
+    expect(await top()).toBeGreaterThan(100);
+    await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive');
+    await touch.up();
+    // Back at the top, a move down pulls again.
+    await scrollTo(0, 'pan-x pan-down');
+    await touch.down({ x: 180, y: 200 });
+    for (let y = 205; y <= 250; y += 5) await touch.move({ x: 180, y });
+    await expect(header).toHaveAttribute('data-ov-refresh-header', 'drag');
+    await touch.up();
+    await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive');
+    expect(await logOf(page)).toEqual([]);
+  });
 });
 
 test.describe('drags', () => {
@@ -304,6 +355,28 @@ test.describe('drags', () => {
     await expect(panel).toHaveAttribute('data-fullscreen', 'true');
     await expect.poll(height).toBe(812);
     await shot('panel-fullscreen');
+  });
+
+  test('a display panel follows a drag in its content', async ({ page, touch }) => {
+    await open(page);
+    await touch.tap(await centerOf(page, '[data-testid="panel-display"]'));
+    const panel = page.locator('[data-ov-popup-panel]');
+    await frames(page, 30);
+    const height = async () => Math.round((await panel.boundingBox())!.height);
+    await expect.poll(height).toBe(594);
+    // Content that does not scroll: every vertical move is the panel's.
+    const content = page.locator('.ov-popup-panel__content');
+    await expect(content).toHaveCSS('touch-action', 'pan-x');
+    const at = await centerOf(page, '.ov-popup-panel__content');
+    await touch.down(at);
+    for (let i = 1; i <= 25; i++) {
+      await touch.move({ x: at.x, y: at.y + i * 10 });
+      await frames(page, 1);
+    }
+    // Let go below 1.3 x the minimum, it snaps there, as from the handle.
+    expect(await height()).toBeLessThan(1.3 * 297);
+    await touch.up();
+    await expect.poll(height).toBe(297);
   });
 
   test('a swipe cell opens by a drag, shows a confirm, and closes on a tap elsewhere', async ({

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameClock, scheduler } from './scheduler';
 import { Curves } from './curves';
-import { FixedExtentScrollController, ScrollController, kScrollEndDelay } from './scroll_controller';
+import {
+  FixedExtentScrollController,
+  ScrollController,
+  followScroll,
+  kScrollEndDelay,
+} from './scroll_controller';
 
 let clock: ManualFrameClock;
 beforeEach(() => {
@@ -149,6 +154,36 @@ describe('ScrollController scroll end', () => {
     scrolled(el, 10);
     clock.advance(1000);
     expect(ends).toEqual([50, 300]);
+  });
+});
+
+describe('followScroll', () => {
+  it('lets followers of one scroller share a controller that goes with the last of them', () => {
+    const el = scroller();
+    const seen: string[] = [];
+    const stopA = followScroll(el, (c) => seen.push(`a ${c.offset}`));
+    const stopB = followScroll(el, (c) => seen.push(`b ${c.offset}`));
+    const listeners = vi.spyOn(el, 'removeEventListener');
+    el.scrollTop = 120;
+    el.dispatchEvent(new Event('scroll'));
+    // A scroll event that does not move it is not a change.
+    el.dispatchEvent(new Event('scroll'));
+    stopA();
+    stopA();
+    el.scrollTop = 200;
+    el.dispatchEvent(new Event('scroll'));
+    expect(seen).toEqual(['a 120', 'b 120', 'b 200']);
+    // One follower is left: the scroller is still listened to.
+    expect(listeners).not.toHaveBeenCalledWith('scroll', expect.anything());
+    stopB();
+    expect(listeners).toHaveBeenCalledWith('scroll', expect.anything());
+    // A new follower starts afresh and hears only what comes after it.
+    const again = vi.fn();
+    const stopC = followScroll(el, again);
+    el.scrollTop = 300;
+    el.dispatchEvent(new Event('scroll'));
+    expect(again).toHaveBeenCalledTimes(1);
+    stopC();
   });
 });
 

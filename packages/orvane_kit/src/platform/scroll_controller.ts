@@ -297,6 +297,54 @@ export function useScrollController(
 }
 
 // ---------------------------------------------------------------------------------------------
+// Following a scroller the caller does not own
+
+interface Follow {
+  readonly controller: ScrollController;
+  followers: number;
+}
+
+const follows = new WeakMap<HTMLElement, Follow>();
+
+/**
+ * Follows the vertical scrolling of an element the caller does not own (the scroll parent of a
+ * section, a list inside a draggable panel): `listener` hears every change of its offset, with the
+ * controller to read the metrics from. All followers of one element share one controller, detached
+ * with the last of them. Answers a function that stops following (calling it again does nothing).
+ */
+export function followScroll(el: HTMLElement, listener: (controller: ScrollController) => void): () => void {
+  let follow = follows.get(el);
+  if (!follow) {
+    const controller = new ScrollController();
+    controller.attach(el);
+    follow = { controller, followers: 0 };
+    follows.set(el, follow);
+  }
+  const f = follow;
+  const entry = () => listener(f.controller);
+  f.followers++;
+  f.controller.addListener(entry);
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    f.controller.removeListener(entry);
+    if (--f.followers > 0) return;
+    follows.delete(el);
+    f.controller.dispose();
+  };
+}
+
+/** The nearest ancestor of `el` whose overflow scrolls vertically, or null. */
+export function scrollParentOf(el: Element): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const o = getComputedStyle(p).overflowY;
+    if (o === 'auto' || o === 'scroll') return p;
+  }
+  return null;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Fixed-extent items (wheels)
 
 /** Below this release speed (px/s) a wheel settles on the nearest item instead of flinging. */

@@ -495,9 +495,9 @@ function Corners() {
 
 const show = params.get('show');
 
-/** A list under the pull-down refresh; each refresh adds a row after 1 s. */
+/** A list under the pull-down refresh (3 rows, or `&rows=`); each refresh adds a row after 1 s. */
 function RefreshPage() {
-  const [rows, setRows] = useState(3);
+  const [rows, setRows] = useState(() => Number(params.get('rows') ?? 3));
   return (
     <OVRefreshContainer
       style={{ position: 'absolute', inset: 0 }}

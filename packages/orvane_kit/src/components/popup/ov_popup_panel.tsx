@@ -1,7 +1,7 @@
 // Ready-made panels for the popup route: two bottom panels that measure their content, can be dragged
 // between a minimum and a maximum height, snap and turn full screen; and a centre panel.
 
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AnimationController,
   Curves,
@@ -11,6 +11,7 @@ import {
   scheduler,
   useBuildContext,
   useDrag,
+  useScrollEdgeDrag,
   type Color,
 } from '../../platform';
 import { Icon } from '../../platform/icon';
@@ -212,45 +213,27 @@ function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
     },
   });
 
-  // A drag in the content that runs past the start or end of its scroller moves the panel.
-  useLayoutEffect(() => {
-    const el = contentRef.current;
-    if (!el || !draggable) return;
-    let lastY: number | null = null;
-    const scrollerOf = (t: EventTarget | null): HTMLElement | null => {
-      for (let n = t instanceof HTMLElement ? t : null; n && n !== el; n = n.parentElement)
-        if (n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'visible') return n;
-      return null;
-    };
-    const start = (e: TouchEvent) => (lastY = e.touches[0]?.clientY ?? null);
-    const move = (e: TouchEvent) => {
-      const y = e.touches[0]?.clientY;
-      if (y === undefined || lastY === null) return;
-      const dy = y - lastY;
-      lastY = y;
-      const sc = scrollerOf(e.target);
-      const atStart = !sc || sc.scrollTop <= 0;
-      const atEnd = !sc || sc.scrollTop >= sc.scrollHeight - sc.clientHeight - 0.5;
-      if ((dy > 0 && atStart) || (dy < 0 && atEnd)) {
-        if (e.cancelable) e.preventDefault();
-        dragUpdate(dy);
-      }
-    };
-    const end = () => {
-      if (lastY !== null && s.dragging) dragEnd(0);
-      lastY = null;
-    };
-    el.addEventListener('touchstart', start, { passive: true });
-    el.addEventListener('touchmove', move, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    return () => {
-      el.removeEventListener('touchstart', start);
-      el.removeEventListener('touchmove', move);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-    };
+  // A drag in the content that runs past the start or end of its scroller moves the panel (from
+  // where the finger went down).
+  const [press] = useState(() => ({ downY: 0 }));
+  const contentDrag = useScrollEdgeDrag({
+    edges: 'both',
+    nestedScrollers: true,
+    enabled: draggable,
+    onDown: (d) => (press.downY = d.globalPosition.dy),
+    onStart: (d) => dragUpdate(d.globalPosition.dy - press.downY),
+    onUpdate: (d) => dragUpdate(d.primaryDelta),
+    onEnd: () => dragEnd(0),
+    onCancel: () => dragEnd(0),
   });
+  const dragRef = contentDrag.ref;
+  const contentRefs = useCallback(
+    (el: HTMLDivElement | null) => {
+      contentRef.current = el;
+      dragRef(draggable ? el : null);
+    },
+    [dragRef, draggable],
+  );
 
   const theme = OVTheme.of(context);
   const r = fullscreen ? 0 : (props.radius ?? theme.radiusExtraLarge);
@@ -279,7 +262,7 @@ function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
       <div className="ov-popup-panel__header" style={{ height: draggable ? 34 : 58 }}>
         {header}
       </div>
-      <div ref={contentRef} className="ov-popup-panel__content">
+      <div {...(draggable ? contentDrag : null)} ref={contentRefs} className="ov-popup-panel__content">
         <div className="ov-popup-panel__inner">{props.children}</div>
       </div>
     </div>

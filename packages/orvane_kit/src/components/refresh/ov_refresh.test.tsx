@@ -17,15 +17,25 @@ afterEach(() => {
 const header = () => document.querySelector<HTMLElement>('[data-ov-refresh-header]')!;
 const scroller = () => document.querySelector<HTMLElement>('[data-ov-refresh] > div')!;
 
+/** One touch pointer at `y`, as the browser reports it to the drag recognizer. */
+const at = (y: number) => ({
+  pointerId: 1,
+  isPrimary: true,
+  button: 0,
+  pointerType: 'touch',
+  clientX: 10,
+  clientY: y,
+});
+let lastY = 100;
+
 function pull(distance: number, steps = 20) {
   const el = scroller();
   act(() => {
-    fireEvent.touchStart(el, { touches: [{ clientX: 10, clientY: 100 }] });
-    for (let i = 1; i <= steps; i++)
-      fireEvent.touchMove(el, { touches: [{ clientX: 10, clientY: 100 + (distance * i) / steps }] });
+    fireEvent.pointerDown(el, at(100));
+    for (let i = 1; i <= steps; i++) fireEvent.pointerMove(el, at((lastY = 100 + (distance * i) / steps)));
   });
 }
-const release = () => act(() => void fireEvent.touchEnd(scroller(), { touches: [] }));
+const release = () => act(() => void fireEvent.pointerUp(scroller(), at(lastY)));
 const frames = (ms: number) =>
   act(async () => {
     for (let t = 0; t < ms; t += 20) {
@@ -45,6 +55,23 @@ describe('OVRefreshContainer with the kit header', () => {
     await frames(400);
     expect(task).not.toHaveBeenCalled();
     expect(header().style.height).toBe('0px');
+  });
+
+  it('a pull while the list is scrolled down is left to the scroller', () => {
+    const task = vi.fn();
+    render(<OVRefreshContainer onRefresh={task}>content</OVRefreshContainer>);
+    const el = scroller();
+    Object.defineProperties(el, {
+      scrollHeight: { value: 1000 },
+      clientHeight: { value: 200 },
+      scrollTop: { value: 300, writable: true },
+    });
+    fireEvent.scroll(el);
+    pull(200);
+    release();
+    expect(header().dataset.ovRefreshHeader).toBe('inactive');
+    expect(header().style.height).toBe('0px');
+    expect(task).not.toHaveBeenCalled();
   });
 
   it('a long pull arms with one impact, runs the task, shows "刷新完成" for 1 s and closes', async () => {

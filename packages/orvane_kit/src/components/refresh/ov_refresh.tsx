@@ -1,7 +1,7 @@
 // The pull-down refresh: a container that tracks a pull at the top of its scroller and runs the
 // caller's task, and the kit's header that shows the state texts and the loading indicator.
 
-import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   AnimationController,
   Curves,
@@ -9,6 +9,7 @@ import {
   scheduler,
   useBuildContext,
   useLatest,
+  useScrollEdgeDrag,
 } from '../../platform';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
@@ -135,97 +136,82 @@ export interface OVRefreshContainerProps {
 }
 
 /**
- * A scroller whose content can be pulled down at its top to refresh. The pull follows touch moves
- * on the scroller while it is at its top (native scrolling takes over below it).
+ * A scroller whose content can be pulled down at its top to refresh. The pull is a drag that starts
+ * only at the top with the finger moving down; every other move scrolls natively.
  */
 export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
   const [header] = useState<RefreshHeader>(() => props.header ?? new OVRefreshHeader());
   const [machine] = useState(() => new RefreshMachine(header.triggerOffset));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const scroller = useRef<HTMLDivElement>(null);
   const latest = useLatest(props);
   const [back] = useState(() => new AnimationController({ duration: 250 }));
+  const [pull] = useState(() => ({ downY: 0, active: false }));
 
   useLayoutEffect(() => () => back.dispose(), [back]);
 
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    let lastY: number | null = null;
-    let pulling = false;
-    const settleTo = (target: number, then?: () => void) => {
-      const from = machine.offset;
-      back.stop();
-      const step = () => {
-        machine.offset = from + (target - from) * Curves.easeOut.transform(back.value);
+  const settleTo = (target: number, then?: () => void) => {
+    const from = machine.offset;
+    back.stop();
+    const step = () => {
+      machine.offset = from + (target - from) * Curves.easeOut.transform(back.value);
+      rebuild();
+    };
+    back.addListener(step);
+    void back
+      .forward({ from: 0 })
+      .catch(() => {})
+      .finally(() => {
+        back.removeListener(step);
+        then?.();
+      });
+  };
+  const run = async () => {
+    machine.started();
+    rebuild();
+    try {
+      await latest.current.onRefresh?.();
+    } catch (e) {
+      console.error('orvane_kit: the refresh task failed:', e);
+    }
+    machine.finished();
+    rebuild();
+    scheduler.setTimer(() => {
+      machine.closing();
+      rebuild();
+      settleTo(0, () => {
+        machine.rest();
         rebuild();
-      };
-      back.addListener(step);
-      void back
-        .forward({ from: 0 })
-        .catch(() => {})
-        .finally(() => {
-          back.removeListener(step);
-          then?.();
-        });
-    };
-    const run = async () => {
-      machine.started();
-      rebuild();
-      try {
-        await latest.current.onRefresh?.();
-      } catch (e) {
-        console.error('orvane_kit: the refresh task failed:', e);
-      }
-      machine.finished();
-      rebuild();
-      scheduler.setTimer(() => {
-        machine.closing();
-        rebuild();
-        settleTo(0, () => {
-          machine.rest();
-          rebuild();
-        });
-      }, header.processedDuration);
-    };
-    const start = (e: TouchEvent) => {
-      lastY = e.touches.length === 1 ? e.touches[0].clientY : null;
-      pulling = false;
-    };
-    const move = (e: TouchEvent) => {
-      if (lastY === null || e.touches.length !== 1) return;
-      const y = e.touches[0].clientY;
-      const dy = y - lastY;
-      lastY = y;
-      if (!pulling && (el.scrollTop > 0 || dy <= 0)) return;
-      if (machine.mode !== 'inactive' && machine.mode !== 'drag' && machine.mode !== 'armed') return;
-      pulling = true;
-      if (e.cancelable) e.preventDefault();
-      if (machine.pull(dy) === 'haptic' && header.hapticFeedback) HapticFeedback.mediumImpact();
-      if (machine.offset <= 0) pulling = false;
-      rebuild();
-    };
-    const end = () => {
-      lastY = null;
-      if (!pulling) return;
-      pulling = false;
-      if (machine.release() === 'start') {
-        settleTo(header.triggerOffset);
-        void run();
-      } else settleTo(0, () => rebuild());
-      rebuild();
-    };
-    el.addEventListener('touchstart', start, { passive: true });
-    el.addEventListener('touchmove', move, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    return () => {
-      el.removeEventListener('touchstart', start);
-      el.removeEventListener('touchmove', move);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-    };
-  }, [machine, header, back, latest]);
+      });
+    }, header.processedDuration);
+  };
+  const move = (dy: number) => {
+    if (machine.mode !== 'inactive' && machine.mode !== 'drag' && machine.mode !== 'armed') return;
+    pull.active = true;
+    if (machine.pull(dy) === 'haptic' && header.hapticFeedback) HapticFeedback.mediumImpact();
+    if (machine.offset <= 0) pull.active = false;
+    rebuild();
+  };
+  const release = () => {
+    if (!pull.active) return;
+    pull.active = false;
+    if (machine.release() === 'start') {
+      settleTo(header.triggerOffset);
+      void run();
+    } else settleTo(0, () => rebuild());
+    rebuild();
+  };
+  // The pull counts from where the finger went down, not from where it passed the slop.
+  const drag = useScrollEdgeDrag({
+    edges: 'start',
+    onDown: (d) => {
+      pull.downY = d.globalPosition.dy;
+      pull.active = false;
+    },
+    onStart: (d) => move(d.globalPosition.dy - pull.downY),
+    onUpdate: (d) => move(d.primaryDelta),
+    onEnd: release,
+    onCancel: release,
+  });
 
   const state: IndicatorState = {
     mode: machine.mode,
@@ -238,7 +224,7 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
     <div className="ov-refresh" data-ov-refresh="" style={props.style}>
       <RefreshStyle />
       {/* Reachable by Tab, so that a keyboard can scroll the content. */}
-      <div ref={scroller} className="ov-refresh__scroller" data-ov-scrollable="" tabIndex={0}>
+      <div {...drag} className="ov-refresh__scroller" data-ov-scrollable="" tabIndex={0}>
         {header.build(state)}
         {props.children}
       </div>

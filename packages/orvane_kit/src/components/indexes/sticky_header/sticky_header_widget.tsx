@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from '
 import { BoxValueConstraints, ValueLayoutBuilder } from 'orvane_kit_adaptation';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { scheduler } from '../../../platform/scheduler';
+import { followScroll, scrollParentOf } from '../../../platform/scroll_controller';
 import { kitStyle } from '../../../platform/style_sheet';
 import css from './sticky_header.css?inline';
 import { SliverStickyHeaderState, stickyStateAt } from './sticky_header_logic';
@@ -30,14 +31,6 @@ export interface SliverStickyHeaderProps {
 const unbounded = { minWidth: 0, maxWidth: Infinity, minHeight: 0, maxHeight: Infinity };
 const initial = new SliverStickyHeaderState(0, false);
 
-function scrollParent(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const o = getComputedStyle(p).overflowY;
-    if (o === 'auto' || o === 'scroll') return p;
-  }
-  return null;
-}
-
 /**
  * A section whose header sticks to the top of the scroll view while the section passes and is pushed
  * out with the section's end; the header never overlaps the content and is drawn above it.
@@ -52,7 +45,7 @@ export function SliverStickyHeader(props: SliverStickyHeaderProps): ReactNode {
   useLayoutEffect(() => {
     if (given) return;
     const el = section.current;
-    const scroller = el && scrollParent(el);
+    const scroller = el && scrollParentOf(el);
     if (!el || !scroller) return;
     let pending = false;
     const update = () => {
@@ -73,8 +66,7 @@ export function SliverStickyHeader(props: SliverStickyHeaderProps): ReactNode {
       scheduler.scheduleFrameCallback(update);
     };
     update();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    return followScroll(scroller, onScroll);
   }, [given]);
 
   const state = given ?? own;
