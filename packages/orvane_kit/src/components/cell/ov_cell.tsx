@@ -124,7 +124,7 @@ export function OVCell(props: OVCellProps): ReactNode {
 
   const hasDescription = descriptionView !== undefined || !!description;
   // The screen width is only asked for where a note text needs it.
-  const noteWidth = () => noteMaxWidth ?? MediaQuery.of(context).size.width - 84;
+  const noteWidth = () => noteMaxWidth ?? MediaQuery.sizeOf(context).width - 84;
   const iconColor = (pick: (style: OVCellStyle) => Color | undefined) =>
     drawn(pick) ? undefined : (pick(given!) ?? 0);
 
