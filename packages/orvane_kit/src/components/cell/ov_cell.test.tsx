@@ -292,6 +292,30 @@ describe('cell style', () => {
     expect(look('描述')).toBe(`14px 22px 400 ${toRgb(d.descriptionStyle!.color!)}`);
   });
 
+  it('reads no theme data for a group of default cells, a caller’s style reads it', () => {
+    const defaults = vi.spyOn(OVThemeData, 'defaultData');
+    try {
+      const row = (i: number, style?: OVCellStyle) => (
+        <OVCell
+          key={i}
+          title="t"
+          description="d"
+          note="n"
+          required
+          leftIcon={OVIcons.app}
+          arrow
+          style={style}
+        />
+      );
+      const { rerender } = render(<OVCellGroup title="g" cells={[row(0), row(1)]} />);
+      expect(defaults).not.toHaveBeenCalled();
+      rerender(<OVCellGroup title="g" cells={[row(0), row(1, OVCellStyle.defaultStyle())]} />);
+      expect(defaults).toHaveBeenCalled();
+    } finally {
+      defaults.mockRestore();
+    }
+  });
+
   it('separates rows: n - 1 lines, one more with showLastBorder, none for one row', () => {
     const cells = (n: number) => Array.from({ length: n }, (_, i) => <OVCell key={i} title={`c${i}`} />);
     const count = (el: HTMLElement) => el.querySelectorAll('[data-ov-cell-separator]').length;
