@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBuildContext } from './build_context';
 import { EdgeInsets, Size } from './geometry';
 import {
@@ -144,6 +144,54 @@ describe('MediaQueryHost', () => {
       </MediaQueryHost>,
     );
     expect(getByTestId('width').textContent).toBe('300');
+  });
+});
+
+describe('MediaQuery.sizeOf', () => {
+  function SizeReader(): ReactNode {
+    const context = useBuildContext();
+    return (
+      <span data-testid="sizes">
+        {MediaQuery.sizeOf(context).toString() + '|' + MediaQuery.of(context).size.toString()}
+      </span>
+    );
+  }
+  const sizes = (text: string | null) => text!.split('|');
+
+  it('answers the size of the full reading, inside a host and outside, overrides laid over the window', () => {
+    const tree = (host: boolean) =>
+      host ? (
+        <MediaQueryHost override={{ size: new Size(300, 500) }}>
+          <SizeReader />
+        </MediaQueryHost>
+      ) : (
+        <SizeReader />
+      );
+    for (const host of [true, false]) {
+      const { getByTestId, unmount } = render(tree(host));
+      const [alone, full] = sizes(getByTestId('sizes').textContent);
+      expect(alone).toBe(full);
+      unmount();
+    }
+    window.__ovMediaOverride = { size: { width: 390, height: 844 } };
+    setMediaQueryOverride({ size: new Size(414, 896) });
+    const { getByTestId } = render(<SizeReader />);
+    const [alone, full] = sizes(getByTestId('sizes').textContent);
+    expect([alone, full]).toEqual([String(new Size(414, 896)), String(new Size(414, 896))]);
+  });
+
+  it('measures no safe area outside a host', () => {
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    try {
+      function Alone(): ReactNode {
+        return <span data-testid="w">{MediaQuery.sizeOf(useBuildContext()).width}</span>;
+      }
+      const { getByTestId } = render(<Alone />);
+      expect(getByTestId('w').textContent).toBe(String(window.innerWidth));
+      expect(styles).not.toHaveBeenCalled();
+    } finally {
+      styles.mockRestore();
+    }
   });
 });
 

@@ -212,6 +212,17 @@ class WindowMetrics {
     return this.current!;
   };
 
+  /**
+   * The size `snapshot` answers, without measuring the safe area where nothing follows the window: a
+   * look at the size alone forces no style or layout of the page.
+   */
+  size = (): Size => {
+    if (this.current && (this.detach || this.readThisTask)) return this.current.size;
+    if (!this.pageOverrideRead || !this.detach) this.readPageOverride();
+    return applyMediaOverride(applyMediaOverride(this.measure(false), this.pageOverride), this.manualOverride)
+      .size;
+  };
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     if (!this.detach) this.attach();
@@ -292,12 +303,12 @@ class WindowMetrics {
     this.probe = null;
   }
 
-  private measure(): MediaQueryData {
+  private measure(safeArea = true): MediaQueryData {
     if (typeof window === 'undefined') return fallbackData;
     const height = window.innerHeight;
     const vv = window.visualViewport;
     const keyboard = vv ? Math.max(0, Math.round(height - vv.height - vv.offsetTop)) : 0;
-    const viewPadding = this.safeArea();
+    const viewPadding = safeArea ? this.safeArea() : EdgeInsets.zero;
     const viewInsets = keyboard > 0 ? new EdgeInsets(0, 0, 0, keyboard) : EdgeInsets.zero;
     const dark = typeof window.matchMedia === 'function' && window.matchMedia(darkQuery).matches;
     return Object.freeze({
@@ -356,6 +367,13 @@ export const MediaQuery = Object.freeze({
   },
   maybeOf(context: BuildContext): MediaQueryData | undefined {
     return mediaScope.maybeOf(context);
+  },
+  /**
+   * The `size` of `MediaQuery.of(context)`. Outside a host it reads the window's size only, which is
+   * cheaper than the whole reading (no safe-area measurement).
+   */
+  sizeOf(context: BuildContext): Size {
+    return mediaScope.maybeOf(context)?.size ?? metrics.size();
   },
 });
 

@@ -7,7 +7,9 @@ import { OVThemeData } from '../../theme/ov_theme_data';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
 import { OVCell } from './ov_cell';
 import { OVCellGroup } from './ov_cell_group';
-import { OVCellGroupTheme, OVCellStyle } from './ov_cell_style';
+import { useBuildContext } from '../../platform/build_context';
+import * as OVIcons from '../icons/ov_icons';
+import { defaultCellStyle, OVCellGroupTheme, OVCellInherited, OVCellStyle } from './ov_cell_style';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -257,6 +259,61 @@ describe('cell style', () => {
     );
     // The default style's inset is the class's (spacer16): no inset of its own.
     expect(paddings).toEqual(['30px', '20px', '']);
+  });
+
+  it('draws the default style from its classes, and a default group still hands the style down', () => {
+    const seen: (OVCellStyle | undefined)[] = [];
+    function Probe(): ReactNode {
+      seen.push(OVCellInherited.of(useBuildContext()));
+      return null;
+    }
+    const { container } = render(
+      <OVCellGroup
+        title="分组"
+        cells={[
+          <OVCell key="a" title="标题" required description="描述" leftIcon={OVIcons.app} arrow />,
+          <Probe key="p" />,
+        ]}
+      />,
+    );
+    expect(seen[0]).toBe(defaultCellStyle(theme));
+    // Nothing inline: the classes hold the default look.
+    expect(container.querySelectorAll('[style]')).toHaveLength(0);
+    const text = (t: string) =>
+      Array.from(container.querySelectorAll<HTMLElement>('.ov-text')).find((e) => e.textContent === t)!;
+    const look = (t: string) =>
+      ['font-size', 'line-height', 'font-weight'].map((p) => resolvedStyle(text(t), p)).join(' ') +
+      ' ' +
+      cssToRgb(resolvedStyle(text(t), 'color'));
+    const d = defaultCellStyle(theme);
+    expect(look('分组')).toBe(`18px 26px 600 ${toRgb(d.groupTitleStyle!.color!)}`);
+    expect(look('标题')).toBe(`16px 24px 400 ${toRgb(d.titleStyle!.color!)}`);
+    expect(look(' *')).toBe(`16px 24px 400 ${toRgb(d.requiredStyle!.color!)}`);
+    expect(look('描述')).toBe(`14px 22px 400 ${toRgb(d.descriptionStyle!.color!)}`);
+  });
+
+  it('reads no theme data for a group of default cells, a caller’s style reads it', () => {
+    const defaults = vi.spyOn(OVThemeData, 'defaultData');
+    try {
+      const row = (i: number, style?: OVCellStyle) => (
+        <OVCell
+          key={i}
+          title="t"
+          description="d"
+          note="n"
+          required
+          leftIcon={OVIcons.app}
+          arrow
+          style={style}
+        />
+      );
+      const { rerender } = render(<OVCellGroup title="g" cells={[row(0), row(1)]} />);
+      expect(defaults).not.toHaveBeenCalled();
+      rerender(<OVCellGroup title="g" cells={[row(0), row(1, OVCellStyle.defaultStyle())]} />);
+      expect(defaults).toHaveBeenCalled();
+    } finally {
+      defaults.mockRestore();
+    }
   });
 
   it('separates rows: n - 1 lines, one more with showLastBorder, none for one row', () => {

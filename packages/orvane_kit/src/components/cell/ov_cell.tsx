@@ -13,7 +13,8 @@ import * as OVIcons from '../icons/ov_icons';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
 import { OVText } from '../text/ov_text';
 import css from './ov_cell.css?inline';
-import { defaultCellStyle, OVCellAlign, OVCellInherited, OVCellStyle } from './ov_cell_style';
+import { inheritedCellStyle } from './ov_cell_scope';
+import { defaultCellStyle, OVCellAlign, OVCellStyle } from './ov_cell_style';
 
 const CellStyle = kitStyle('ov-cell', css);
 
@@ -95,11 +96,12 @@ export function OVCell(props: OVCellProps): ReactNode {
     onLongClick,
   } = props;
   const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  // What the classes draw is the theme's default cell style (made once a theme): a style of another
-  // look says so inline.
-  const base = defaultCellStyle(theme);
-  const style = props.style ?? OVCellInherited.of(context) ?? base;
+  // The classes draw the theme's default cell style from its variables. A style of the caller's or of
+  // the group's is compared with the theme's default, made once a theme: what differs is set inline.
+  const given = props.style ?? inheritedCellStyle(context);
+  const base = given ? defaultCellStyle(OVTheme.of(context)) : undefined;
+  /** Whether the field `pick` of the style in force is the default style's, which the classes draw. */
+  const drawn = <T,>(pick: (style: OVCellStyle) => T): boolean => !given || pick(given) === pick(base!);
   const longPress = onLongClick && !disabled;
 
   const { pressed, handlers } = usePressStatus({
@@ -111,18 +113,20 @@ export function OVCell(props: OVCellProps): ReactNode {
   });
   const status: OVCellStatus = pressed && pressHighlight && !disabled ? 'active' : 'default';
   const interactive = !disabled && (!!onClick || !!onLongClick);
-  const background = status === 'default' ? style.backgroundColor : style.clickBackgroundColor;
-  const baseBackground = status === 'default' ? base.backgroundColor : base.clickBackgroundColor;
-  const padding = style.padding?.toCss();
-  const own: CSSProperties = {};
-  if (padding !== base.padding?.toCss()) own.padding = padding ?? 0;
-  if (background !== baseBackground) own.backgroundColor = colorToCss(background) ?? 'transparent';
+  let own: CSSProperties | undefined;
+  if (given) {
+    const background = status === 'default' ? given.backgroundColor : given.clickBackgroundColor;
+    const baseBackground = status === 'default' ? base!.backgroundColor : base!.clickBackgroundColor;
+    const padding = given.padding?.toCss();
+    if (padding !== base!.padding?.toCss()) (own ??= {}).padding = padding ?? 0;
+    if (background !== baseBackground) (own ??= {}).backgroundColor = colorToCss(background) ?? 'transparent';
+  }
 
   const hasDescription = descriptionView !== undefined || !!description;
   // The screen width is only asked for where a note text needs it.
-  const noteWidth = () => noteMaxWidth ?? MediaQuery.of(context).size.width - 84;
-  const iconColor = (color: Color | undefined, baseColor: Color | undefined) =>
-    color === baseColor ? undefined : (color ?? 0);
+  const noteWidth = () => noteMaxWidth ?? MediaQuery.sizeOf(context).width - 84;
+  const iconColor = (pick: (style: OVCellStyle) => Color | undefined) =>
+    drawn(pick) ? undefined : (pick(given!) ?? 0);
 
   const left =
     leftIconView ??
@@ -132,7 +136,7 @@ export function OVCell(props: OVCellProps): ReactNode {
         size={24}
         className="ov-cell__icon"
         inheritColor
-        color={iconColor(style.leftIconColor, base.leftIconColor)}
+        color={iconColor((s) => s.leftIconColor)}
       />
     ) : undefined);
   const right =
@@ -143,18 +147,18 @@ export function OVCell(props: OVCellProps): ReactNode {
         size={24}
         className="ov-cell__icon"
         inheritColor
-        color={iconColor(style.rightIconColor, base.rightIconColor)}
+        color={iconColor((s) => s.rightIconColor)}
       />
     ) : undefined);
   // The default note (one line, cut with an ellipsis, in the placeholder colour) is its class's.
   const noteLine = noteMaxLines <= 1;
-  const noteClass = style.noteStyle === base.noteStyle ? 'ov-cell__note' : undefined;
+  const noteClass = drawn((s) => s.noteStyle) ? 'ov-cell__note' : undefined;
   const noteContent =
     noteView ??
     (note ? (
       <OVText
         data={note}
-        style={noteClass ? undefined : style.noteStyle}
+        style={noteClass ? undefined : given!.noteStyle}
         overflow={noteLine ? undefined : 'ellipsis'}
         maxLines={noteLine ? undefined : noteMaxLines}
         className={
@@ -163,6 +167,9 @@ export function OVCell(props: OVCellProps): ReactNode {
         boxStyle={{ maxWidth: Math.max(noteWidth(), 0) }}
       />
     ) : undefined);
+  // The default title and required mark: the body font at weight 400, the mark in the error colour.
+  const titleDrawn = drawn((s) => s.titleStyle);
+  const requiredDrawn = drawn((s) => s.requiredStyle);
 
   return (
     <div
@@ -174,7 +181,7 @@ export function OVCell(props: OVCellProps): ReactNode {
       tabIndex={interactive ? 0 : undefined}
       aria-disabled={disabled || undefined}
       {...handlers}
-      style={padding !== base.padding?.toCss() || background !== baseBackground ? own : undefined}
+      style={own}
     >
       <CellStyle />
       {image !== undefined ? (
@@ -193,20 +200,28 @@ export function OVCell(props: OVCellProps): ReactNode {
           {title || required ? (
             <div className="ov-cell__title">
               {title ? (
-                <OVText data={title} style={style.titleStyle} className="ov-cell__title-text" />
+                titleDrawn ? (
+                  <OVText data={title} className="ov-cell__title-text ov-cell__title-default" />
+                ) : (
+                  <OVText data={title} style={given!.titleStyle} className="ov-cell__title-text" />
+                )
               ) : null}
               {required ? (
-                <OVText data=" *" style={style.requiredStyle} className="ov-cell__required" />
+                requiredDrawn ? (
+                  <OVText data=" *" className="ov-cell__required ov-cell__required-default" />
+                ) : (
+                  <OVText data=" *" style={given!.requiredStyle} className="ov-cell__required" />
+                )
               ) : null}
             </div>
           ) : null}
           {title !== undefined && hasDescription ? <div className="ov-cell__gap" /> : null}
           {descriptionView ??
             (description ? (
-              style.descriptionStyle === base.descriptionStyle ? (
+              drawn((s) => s.descriptionStyle) ? (
                 <OVText data={description} className="ov-cell__description" />
               ) : (
-                <OVText data={description} style={style.descriptionStyle} />
+                <OVText data={description} style={given!.descriptionStyle} />
               )
             ) : null)}
         </div>
@@ -220,7 +235,7 @@ export function OVCell(props: OVCellProps): ReactNode {
             size={24}
             className="ov-cell__arrow"
             inheritColor
-            color={iconColor(style.arrowColor, base.arrowColor)}
+            color={iconColor((s) => s.arrowColor)}
           />
         ) : null}
       </div>

@@ -3,6 +3,7 @@ import { BorderRadius, colorToCss, kitStyle, useBuildContext, type BuildContext 
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import css from './ov_cell_group.css?inline';
+import { kThemeCellStyle } from './ov_cell_scope';
 import { defaultCellStyle, OVCellGroupTheme, OVCellInherited, OVCellStyle } from './ov_cell_style';
 
 const CellGroupStyle = kitStyle('ov-cell-group', css);
@@ -35,15 +36,18 @@ export function cellGroupBorderRadius(theme: OVCellGroupTheme, style: OVCellStyl
  * seems to start 16 in, then the border colour. Each piece is a 1 px box scaled to half its height,
  * which draws one device pixel wherever the line falls, also where layout rounds to whole pixels.
  */
-function CellSeparator({ style }: { style: OVCellStyle }): ReactNode {
-  const base = defaultCellStyle(OVTheme.of(useBuildContext()));
+function CellSeparator({ style }: { style: OVCellStyle | undefined }): ReactNode {
+  const context = useBuildContext();
   // The class draws the default style's colours; another style's colours are set here.
-  const background =
-    style.backgroundColor === base.backgroundColor
-      ? undefined
-      : (colorToCss(style.backgroundColor) ?? 'transparent');
-  const border = style.borderedColor ?? base.borderedColor;
-  const line = border === base.borderedColor ? undefined : colorToCss(border);
+  let background: string | undefined;
+  let line: string | undefined;
+  if (style) {
+    const base = defaultCellStyle(OVTheme.of(context));
+    if (style.backgroundColor !== base.backgroundColor)
+      background = colorToCss(style.backgroundColor) ?? 'transparent';
+    const border = style.borderedColor ?? base.borderedColor;
+    if (border !== base.borderedColor) line = colorToCss(border);
+  }
   const paint = (color: string | undefined): CSSProperties | undefined =>
     color === undefined ? undefined : { backgroundColor: color };
   return (
@@ -69,20 +73,28 @@ export function OVCellGroup({
 }: OVCellGroupProps): ReactNode {
   const context = useBuildContext();
   if (!Array.isArray(cells as unknown)) throw new TypeError('OVCellGroup: cells must be a list of views.');
-  // The theme's default style is made once a theme: the cells see the very object their classes draw.
-  const base = defaultCellStyle(OVTheme.of(context));
-  const style = ownStyle ?? base;
-  const radius = cellGroupBorderRadius(theme, style);
+  // The classes draw the theme's default style; a style of the caller's is compared with it (made
+  // once a theme), and what differs is set inline. The cells see the group's style, or the default's
+  // marker, which they draw from their classes.
+  const base = ownStyle ? defaultCellStyle(OVTheme.of(context)) : undefined;
   const card = theme === OVCellGroupTheme.cardTheme;
   const count = cells.length;
 
-  const titlePadding = style.titlePadding?.toCss();
-  const cardPadding = style.cardPadding?.toCss();
-  const radiusCss = radius.toCss();
-  const baseRadius = card ? base.cardBorderRadius?.toCss() : BorderRadius.zero.toCss();
+  let titlePadding: string | undefined;
+  let cardPadding: string | undefined;
+  let radiusCss: string | undefined;
+  if (ownStyle) {
+    const padding = ownStyle.titlePadding?.toCss();
+    if (padding !== base!.titlePadding?.toCss()) titlePadding = padding ?? '0';
+    const inset = ownStyle.cardPadding?.toCss();
+    if (card && inset !== base!.cardPadding?.toCss()) cardPadding = inset ?? '0';
+    const radius = cellGroupBorderRadius(theme, ownStyle).toCss();
+    const baseRadius = card ? base!.cardBorderRadius?.toCss() : BorderRadius.zero.toCss();
+    if (radius !== baseRadius) radiusCss = radius;
+  }
 
   return (
-    <OVCellInherited.Provider value={style}>
+    <OVCellInherited.Provider value={ownStyle ?? kThemeCellStyle}>
       <div
         className="ov-cell-group"
         data-ov-cell-group=""
@@ -93,21 +105,23 @@ export function OVCellGroup({
         {title !== undefined ? (
           <div
             className="ov-cell-group__title"
-            style={titlePadding === base.titlePadding?.toCss() ? undefined : { padding: titlePadding ?? 0 }}
+            style={titlePadding === undefined ? undefined : { padding: titlePadding }}
           >
-            <OVText data={title} style={style.groupTitleStyle} />
+            {ownStyle && ownStyle.groupTitleStyle !== base!.groupTitleStyle ? (
+              <OVText data={title} style={ownStyle.groupTitleStyle} />
+            ) : (
+              <OVText data={title} className="ov-cell-group__title-text" />
+            )}
           </div>
         ) : null}
         <div
           className="ov-cell-group__body"
-          style={
-            !card || cardPadding === base.cardPadding?.toCss() ? undefined : { padding: cardPadding ?? 0 }
-          }
+          style={cardPadding === undefined ? undefined : { padding: cardPadding }}
         >
           <div
             className="ov-cell-group__list"
             data-ov-cell-list=""
-            style={radiusCss === baseRadius ? undefined : { borderRadius: radiusCss }}
+            style={radiusCss === undefined ? undefined : { borderRadius: radiusCss }}
           >
             {cells.map((cell, index) => {
               const row = builder ? builder(context, cell, index) : cell;
@@ -117,7 +131,7 @@ export function OVCellGroup({
               return (
                 <Fragment key={key}>
                   {row}
-                  {!last || showLastBorder ? <CellSeparator style={style} /> : null}
+                  {!last || showLastBorder ? <CellSeparator style={ownStyle} /> : null}
                 </Fragment>
               );
             })}

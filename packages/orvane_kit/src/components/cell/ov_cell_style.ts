@@ -2,7 +2,6 @@
 
 import {
   BorderRadius,
-  createInheritedScope,
   defineEnum,
   EdgeInsets,
   FontWeight,
@@ -13,6 +12,7 @@ import {
 } from '../../platform';
 import type { Font, OVThemeData } from '../../theme/ov_theme_data';
 import { OVTheme } from '../../theme/ov_theme';
+import { cellStyleScope, kThemeCellStyle } from './ov_cell_scope';
 
 /** Where a cell's parts sit across the row: `top` start, `middle` centre, `bottom` end. */
 export const OVCellAlign = defineEnum('OVCellAlign', ['top', 'middle', 'bottom'] as const);
@@ -185,13 +185,12 @@ export function defaultCellStyle(theme: OVThemeData): OVCellStyle {
   return style;
 }
 
-const cellStyleScope = createInheritedScope<OVCellStyle>('OVCellInherited');
-
 /** Hands a group's style down to its cells (`<OVCellInherited.Provider value={style}>`). */
 export const OVCellInherited = Object.freeze({
   Provider: cellStyleScope.Provider,
   /** The style of the nearest group above `context`, or undefined. */
   of(context: BuildContext): OVCellStyle | undefined {
-    return cellStyleScope.maybeOf(context);
+    const style = cellStyleScope.maybeOf(context);
+    return style === kThemeCellStyle ? defaultCellStyle(OVTheme.of(context)) : style;
   },
 });

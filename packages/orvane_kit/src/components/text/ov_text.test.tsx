@@ -39,6 +39,24 @@ describe('OVText', () => {
     expect(resolvedStyle(el, 'line-height')).toBe('24px');
   });
 
+  // A text that asks for nothing of its style skips the theme: its element must be the one a text
+  // asking for the theme's own colour gets, whatever its layout.
+  it.each([
+    {},
+    { textAlign: 'center' },
+    { softWrap: false },
+    { overflow: 'visible' },
+    { overflow: 'ellipsis' },
+    { overflow: 'ellipsis', maxLines: 2 },
+    { maxLines: 3 },
+    { boxStyle: { flex: 1 } },
+    { maxLines: 1, boxStyle: { marginLeft: 4 } },
+  ] as const)('lays out a plain text as a styled one: %o', (layout) => {
+    const plain = render(<OVText data="x" {...layout} />).container;
+    const styled = render(<OVText data="x" textColor={theme.textColorPrimary} {...layout} />).container;
+    expect(root(plain).outerHTML).toBe(root(styled).outerHTML);
+  });
+
   it('wraps the text in a box of the style background, the text itself without one', () => {
     const { container } = render(
       <OVText data="x" backgroundColor={0xff00ff00} style={{ backgroundColor: 0xffff0000 }} />,

@@ -129,6 +129,25 @@ function textInline(
   return { ...own, ...lineHeight, ...outer };
 }
 
+/** The line breaking of the `ov-text` class: spaces and breaks kept, long words broken. */
+const classLayout: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
+
+/**
+ * Whether `props` ask for anything of the text's style (font, weight, family, colour, strike-through,
+ * style or spans): without, the text is the theme's body text, which its class draws.
+ */
+function givesStyle(props: OVTextProps): boolean {
+  return (
+    props.style !== undefined ||
+    props.textSpan !== undefined ||
+    props.font !== undefined ||
+    props.fontWeight !== undefined ||
+    props.fontFamily !== undefined ||
+    props.textColor !== undefined ||
+    !!props.isTextThrough
+  );
+}
+
 /** CSS for line breaking, line limits and overflow. */
 export function textLayoutCss(o: {
   softWrap?: boolean;
@@ -201,6 +220,21 @@ function rawText(
   props: OVTextProps,
   options: { backgroundColor?: Color; textStyle?: TextStyle; outer?: CSSProperties; className?: string } = {},
 ): ReactElement {
+  const className = options.className ? 'ov-text ' + options.className : 'ov-text';
+  if (options.textStyle === undefined && options.backgroundColor === undefined && !givesStyle(props)) {
+    // The class draws the theme's body text from its variables: only the layout is the text's own.
+    const layout = inlineDiff(
+      props.textAlign ? { textAlign: props.textAlign, ...textLayoutCss(props) } : textLayoutCss(props),
+      classLayout,
+    );
+    const outer = options.outer;
+    return (
+      <span className={className} style={layout && outer ? { ...layout, ...outer } : (layout ?? outer)}>
+        <TextStyleSheet />
+        {props.data}
+      </span>
+    );
+  }
   const theme = OVTheme.of(context);
   const style =
     options.textStyle ?? resolveOVTextStyle(props, theme, { backgroundColor: options.backgroundColor });
@@ -210,10 +244,7 @@ function rawText(
     ...textLayoutCss(props),
   };
   return (
-    <span
-      className={options.className ? 'ov-text ' + options.className : 'ov-text'}
-      style={textInline(css, theme, !!props.textSpan, options.outer)}
-    >
+    <span className={className} style={textInline(css, theme, !!props.textSpan, options.outer)}>
       <TextStyleSheet />
       {resolvedFontFamily(style) === NUMBER_FONT_FAMILY ? <NumberFontStyle /> : null}
       {props.textSpan ? renderSpan(props.textSpan, theme, undefined) : props.data}
@@ -228,7 +259,6 @@ function getRawText(context: BuildContext, props: OVTextProps): ReactElement {
 
 function OVTextView(props: OVTextProps): ReactNode {
   const context = useBuildContext();
-  const theme = OVTheme.of(context);
   const background = props.style?.backgroundColor ?? props.backgroundColor;
   const { className, boxStyle } = props;
 
@@ -245,7 +275,7 @@ function OVTextView(props: OVTextProps): ReactNode {
   }
 
   const config = OVTextConfiguration.of(context)?.paddingConfig ?? OVTextPaddingConfig.getDefaultConfig();
-  const font = ovTextFont(props.font, theme);
+  const font = ovTextFont(props.font, OVTheme.of(context));
   const size = props.style?.fontSize ?? font.size;
   const ratio = props.style?.height ?? font.height;
   const padding = config.getPadding(size, ratio);
