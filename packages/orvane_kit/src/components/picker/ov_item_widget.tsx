@@ -50,24 +50,35 @@ export interface OVItemWidgetProps {
 const calculator = new ItemDistanceCalculator();
 
 /**
- * One wheel row, restyled while the wheel turns (its wheel builds it again at every move): the row within half a row of the centre reads bold in
- * the primary text colour, the others in normal weight in the disabled text colour.
+ * One wheel row, restyled while the wheel turns (its wheel builds it again at every move): the row
+ * within half a row of the centre reads bold in the primary text colour, the others in normal weight
+ * in the disabled text colour. The default row is plain markup styled by its class: it keeps no state
+ * and reads no scope, so a wheel's rows cost only their elements, on the first frame and on every move.
  */
 export function OVItemWidget(props: OVItemWidgetProps): ReactNode {
-  const context = useBuildContext();
   const distance = itemDistance(props.controller.offset, props.itemHeight, props.index);
+  if (props.itemBuilder) return <CustomItem {...props} distance={distance} />;
+  return defaultItem(props.text, distance);
+}
+
+function defaultItem(text: string, distance: number): ReactNode {
+  return (
+    <span className="ov-picker-item" data-centred={isCentredRow(distance) ? '' : undefined}>
+      {text}
+    </span>
+  );
+}
+
+/** A row of the caller's builder, which is handed the build context; the default row when it answers none. */
+function CustomItem(props: OVItemWidgetProps & { distance: number }): ReactNode {
+  const context = useBuildContext();
   const custom = props.itemBuilder?.(
     context,
     props.text,
     props.columnIndex,
     props.index,
     calculator,
-    distance,
+    props.distance,
   );
-  if (custom != null) return custom;
-  return (
-    <span className="ov-picker-item" data-centred={isCentredRow(distance) ? '' : undefined}>
-      {props.text}
-    </span>
-  );
+  return custom ?? defaultItem(props.text, props.distance);
 }
