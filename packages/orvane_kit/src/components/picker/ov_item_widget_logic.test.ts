@@ -7,7 +7,7 @@ import {
   rowTop,
   selectedItemAt,
   snapOffset,
-  visibleRows,
+  rowsInView,
 } from './ov_item_widget_logic';
 
 describe('wheel geometry', () => {
@@ -40,13 +40,29 @@ describe('wheel geometry', () => {
     },
   );
 
-  it('puts only the rows near the viewport in the page, however many there are', () => {
-    expect(visibleRows(0, 40, 200, 10_000)).toEqual([0, 4]);
-    const [first, end] = visibleRows(200_000, 40, 200, 10_000);
-    expect(end - first).toBeLessThanOrEqual(9);
-    expect(first).toBeLessThanOrEqual(4997);
-    expect(end).toBeGreaterThanOrEqual(5003);
-    expect(visibleRows(399_960, 40, 200, 10_000)).toEqual([9995, 10_000]);
+  // A wheel 200 high of rows 40 high: five rows show whole, the next ones a sliver the drum bends in.
+  it.each([
+    { at: 'the first row', offset: 0, ratio: 100, rows: [0, 4] },
+    { at: 'row 5000 of 10,000', offset: 200_000, ratio: 100, rows: [4997, 5004] },
+    { at: 'half-way past row 5000', offset: 200_020, ratio: 100, rows: [4998, 5004] },
+    { at: 'the last row', offset: 399_960, ratio: 100, rows: [9996, 10_000] },
+    { at: 'row 5000 on a round drum', offset: 200_000, ratio: 1, rows: [4997, 5004] },
+    { at: 'three rows above the first', offset: -120, ratio: 100, rows: [0, 1] },
+    { at: 'beyond the first row', offset: -130, ratio: 100, rows: [0, 0] },
+  ])('draws only the rows that show at $at', ({ offset, ratio, rows }) => {
+    expect(rowsInView(offset, 40, 200, 10_000, ratio, 0.003)).toEqual(rows);
+  });
+
+  it('draws the rows a round drum bends into view and none turned edge-on', () => {
+    // Diameter 200: rows up to a quarter turn (157 px of the list) show, squeezed towards the centre.
+    expect(rowsInView(0, 20, 200, 100, 1, 0.003)).toEqual([0, 8]);
+    expect(rowsInView(0, 20, 200, 100, 100, 0.003)).toEqual([0, 6]);
+  });
+
+  it('draws nothing without rows or room', () => {
+    expect(rowsInView(0, 40, 200, 0, 100, 0.003)).toEqual([0, 0]);
+    expect(rowsInView(0, 40, 0, 10, 100, 0.003)).toEqual([0, 0]);
+    expect(rowsInView(0, 40, 200, 1, 100, 0.003)).toEqual([0, 1]);
     expect(maxWheelOffset(40, 10_000)).toBe(399_960);
   });
 

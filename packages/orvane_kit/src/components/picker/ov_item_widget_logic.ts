@@ -28,22 +28,35 @@ export function snapOffset(offset: number, itemExtent: number, count: number): n
 }
 
 /**
- * The rows in view (with `overscan` more on each side) of a wheel `viewport` high at `offset`, as a
- * half-open range [first, end). Only these are put in the page, whatever the row count.
+ * The rows a wheel `viewport` high draws at `offset`, as a half-open range [first, end): those whose
+ * box, as the drum places it (see `drumPlacement`), meets the viewport. The drum bends rows towards
+ * the centre, so a row just past a flat edge may still show a sliver; a row turned edge-on shows none.
+ * Only these are put in the page, whatever the row count.
  */
-export function visibleRows(
+export function rowsInView(
   offset: number,
   itemExtent: number,
   viewport: number,
   count: number,
-  overscan = 1,
+  diameterRatio: number,
+  perspective: number,
 ): [number, number] {
-  if (count <= 0 || !(itemExtent > 0)) return [0, 0];
-  const half = viewport / 2 / itemExtent;
-  const centre = offset / itemExtent;
-  const first = Math.max(0, Math.floor(centre - half - 0.5) - overscan);
-  const end = Math.min(count, Math.ceil(centre + half + 0.5) + overscan);
-  return [first, Math.max(first, end)];
+  if (count <= 0 || !(itemExtent > 0) || !(viewport > 0)) return [0, 0];
+  const shows = (i: number): boolean => {
+    const dy = rowTop(i, offset, itemExtent, viewport) + itemExtent / 2 - viewport / 2;
+    const drum = drumPlacement(dy, viewport, diameterRatio, perspective);
+    const half = (itemExtent / 2) * drum.scale * Math.cos(drum.angle);
+    const centre = viewport / 2 + dy + drum.shift;
+    return half > 1e-9 && centre - half < viewport && centre + half > 0;
+  };
+  // The rows in view are one run around the row nearest the centre.
+  const nearest = Math.min(count - 1, Math.max(0, Math.round(offset / itemExtent)));
+  if (!shows(nearest)) return [nearest, nearest];
+  let first = nearest;
+  let end = nearest + 1;
+  while (first > 0 && shows(first - 1)) first--;
+  while (end < count && shows(end)) end++;
+  return [first, end];
 }
 
 /** Top of row `index` in a wheel `viewport` high at `offset`, without the drum's bend. */

@@ -5,7 +5,7 @@ import type { FixedExtentScrollController, ScrollPosition } from '../../platform
 import { kitStyle } from '../../platform/style_sheet';
 import { dragDeviceOf, NoWaveBehavior, type WheelScrollBehavior } from './no_wave_behavior';
 import css from './ov_picker.css?inline';
-import { drumPlacement, rowTop, visibleRows } from './ov_item_widget_logic';
+import { drumPlacement, rowsInView, rowTop } from './ov_item_widget_logic';
 
 export const PickerStyle = kitStyle('ov-picker', css);
 
@@ -98,9 +98,10 @@ export function ListWheel(props: ListWheelProps): ReactNode {
   };
 
   const offset = controller.offset;
-  const [first, end] = visibleRows(offset, itemExtent, height, itemCount, 1);
   const ratio = props.diameterRatio ?? 100;
   const perspective = props.perspective ?? 0.003;
+  // Only the rows that show: the wheel builds them again at every move, so none are kept in reserve.
+  const [first, end] = rowsInView(offset, itemExtent, height, itemCount, ratio, perspective);
   const rows: ReactNode[] = [];
   for (let i = first; i < end; i++) {
     const top = rowTop(i, offset, itemExtent, height);
