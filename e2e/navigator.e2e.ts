@@ -237,6 +237,8 @@ test.describe('barrier and route layers', () => {
     await expect.poll(() => bottomOf(sheet)).toBe(812);
     await expect(page.getByTestId('sheet')).toBeVisible();
     await expect(page.getByTestId('sheet-result')).toHaveText('结果：');
+    // Nor does that click take the focus the sheet was given out of it.
+    await expect(page.getByTestId('sheet').locator(':focus')).toHaveCount(1);
 
     await touch.tap({ x: 187, y: 100 });
     await expect(page.getByTestId('sheet')).toHaveCount(0);

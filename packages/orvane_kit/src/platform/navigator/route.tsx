@@ -433,8 +433,10 @@ function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
   useScrollLock(ref);
   // Only a tap that starts on the barrier dismisses it: a popup opened at the release of a press
   // elsewhere (a detector's tap) gets that press's click on its new barrier, which must not close it.
-  // Enter, Space and clicks from assistive technology dismiss too.
-  const tap = useTapGesture({ onTap: () => route.handleBarrierTap(), delayPress: false });
+  // Enter, Space and clicks from assistive technology dismiss too. A press on the barrier leaves the
+  // focus in the route: also the mouse events a touch sends after the tap that opened the route, which
+  // land on the barrier now under the finger and would otherwise move the focus out of the route.
+  const tap = useTapGesture({ onTap: () => route.handleBarrierTap(), delayPress: false, keepFocus: true });
   return (
     <div
       ref={ref}
