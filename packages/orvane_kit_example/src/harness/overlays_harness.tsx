@@ -560,9 +560,10 @@ function OverlaysHome() {
       <div data-testid="harness-navbar">
         <OVNavBar title="浮层" showBackButton={false} />
       </div>
+      {/* In bench mode the bar stands still: the figure is the tap's, not a running marquee's frames. */}
       <OVNoticeBar
         content="提示文字描述提示文字描述提示文字描述"
-        marquee
+        marquee={!bench}
         prefixIcon={OVIcons.sound}
         theme={OVNoticeBarTheme.info}
       />
