@@ -18,7 +18,13 @@ describe('PageSwiper', () => {
     const controller = new SwiperController();
     const onIndexChanged = vi.fn<(index: number) => void>();
     const { container } = render(
-      <PageSwiper itemCount={3} loop controller={controller} onIndexChanged={onIndexChanged} itemBuilder={(_c, i) => <b>{i}</b>} />,
+      <PageSwiper
+        itemCount={3}
+        loop
+        controller={controller}
+        onIndexChanged={onIndexChanged}
+        itemBuilder={(_c, i) => <b>{i}</b>}
+      />,
     );
     expect(current(container)).toBe('1 / 3');
     act(() => controller.previous());

@@ -112,7 +112,6 @@ export interface PageSwiperProps {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-
 /** A pager of `itemCount` pages, built on demand. */
 export function PageSwiper(props: PageSwiperProps): ReactNode {
   const context = useBuildContext();
@@ -354,7 +353,9 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
             aria-hidden={index !== activeIndex || undefined}
             style={{ ...pageBox, boxSizing: 'border-box', paddingLeft: margin, paddingRight: margin }}
           >
-            <div style={{ width: '100%', height: '100%' }}>{props.itemBuilder(context, index, pageExtent)}</div>
+            <div style={{ width: '100%', height: '100%' }}>
+              {props.itemBuilder(context, index, pageExtent)}
+            </div>
           </div>
         );
       })}
@@ -375,7 +376,15 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
     const built = pagination.builder.build(context, config);
     if (props.outer) {
       paginationView = (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` }}>{built}</div>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
+          }}
+        >
+          {built}
+        </div>
       );
     } else {
       const a = pagination.alignment ?? Alignment.bottomCenter;
@@ -390,7 +399,13 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
             pointerEvents: 'none',
           }}
         >
-          <div style={{ display: 'flex', width: a.x === 0 && a.y === 0 ? '100%' : undefined, justifyContent: 'center' }}>
+          <div
+            style={{
+              display: 'flex',
+              width: a.x === 0 && a.y === 0 ? '100%' : undefined,
+              justifyContent: 'center',
+            }}
+          >
             {built}
           </div>
         </div>

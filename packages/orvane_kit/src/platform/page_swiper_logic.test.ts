@@ -20,9 +20,12 @@ describe('page swiper rules', () => {
     { pos: -0.2, v: -3, start: 0, loop: true, to: -1 },
     { pos: 1.9, v: 5, start: 1, loop: true, to: 2 },
     { pos: 4.8, v: 5, start: 5, loop: false, to: 5 },
-  ])('release at $pos with $v pages/s from $start (loop $loop) settles at $to', ({ pos, v, start, loop, to }) => {
-    expect(settlePage(pos, v, start, 6, loop)).toBe(to);
-  });
+  ])(
+    'release at $pos with $v pages/s from $start (loop $loop) settles at $to',
+    ({ pos, v, start, loop, to }) => {
+      expect(settlePage(pos, v, start, 6, loop)).toBe(to);
+    },
+  );
 
   it('resists past the ends of a pager that does not loop', () => {
     expect(dragPosition(0, -0.3, 6, false)).toBeCloseTo(-0.1);

@@ -31,7 +31,8 @@ export function settlePage(
   loop: boolean,
 ): number {
   let target: number;
-  if (Math.abs(velocity) >= kPageFlingVelocity) target = velocity > 0 ? Math.floor(pos) + 1 : Math.ceil(pos) - 1;
+  if (Math.abs(velocity) >= kPageFlingVelocity)
+    target = velocity > 0 ? Math.floor(pos) + 1 : Math.ceil(pos) - 1;
   else target = Math.round(pos);
   target = Math.min(startPage + 1, Math.max(startPage - 1, target));
   const { min, max } = pageBounds(count, loop);

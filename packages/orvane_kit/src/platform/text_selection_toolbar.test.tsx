@@ -4,11 +4,7 @@ import { ManualFrameClock, scheduler } from './scheduler';
 import { NavigatorHost } from './navigator';
 import { TextEditingController } from './text_editing';
 import { TextField } from './text_field';
-import {
-  AdaptiveTextSelectionToolbar,
-  Clipboard,
-  type EditableTextState,
-} from './text_selection_toolbar';
+import { AdaptiveTextSelectionToolbar, Clipboard, type EditableTextState } from './text_selection_toolbar';
 
 let clock: ManualFrameClock;
 beforeEach(() => {
@@ -21,7 +17,13 @@ afterEach(() => {
 });
 
 /** A field with `text` selected from `start` to `end`; answers what its menu builder is handed. */
-function openMenu(o: { text: string; start: number; end: number; obscureText?: boolean; readOnly?: boolean }) {
+function openMenu(o: {
+  text: string;
+  start: number;
+  end: number;
+  obscureText?: boolean;
+  readOnly?: boolean;
+}) {
   const seen: { state?: EditableTextState } = {};
   const controller = new TextEditingController(o.text);
   render(
@@ -59,12 +61,33 @@ function openMenu(o: { text: string; start: number; end: number; obscureText?: b
 
 describe('a text field with a context menu builder', () => {
   it.each([
-    { what: 'a selection', text: 'hello', start: 1, end: 3, o: {}, items: ['cut', 'copy', 'paste', 'selectAll'] },
+    {
+      what: 'a selection',
+      text: 'hello',
+      start: 1,
+      end: 3,
+      o: {},
+      items: ['cut', 'copy', 'paste', 'selectAll'],
+    },
     { what: 'a caret', text: 'hello', start: 5, end: 5, o: {}, items: ['paste', 'selectAll'] },
     { what: 'all selected', text: 'hello', start: 0, end: 5, o: {}, items: ['cut', 'copy', 'paste'] },
     { what: 'an empty field', text: '', start: 0, end: 0, o: {}, items: ['paste'] },
-    { what: 'an obscured selection', text: 'hello', start: 1, end: 3, o: { obscureText: true }, items: ['paste', 'selectAll'] },
-    { what: 'a read-only selection', text: 'hello', start: 1, end: 3, o: { readOnly: true }, items: ['copy', 'selectAll'] },
+    {
+      what: 'an obscured selection',
+      text: 'hello',
+      start: 1,
+      end: 3,
+      o: { obscureText: true },
+      items: ['paste', 'selectAll'],
+    },
+    {
+      what: 'a read-only selection',
+      text: 'hello',
+      start: 1,
+      end: 3,
+      o: { readOnly: true },
+      items: ['copy', 'selectAll'],
+    },
   ])('offers its own items for $what', ({ text, start, end, o, items }) => {
     const { seen } = openMenu({ text, start, end, ...o });
     expect(seen.state?.contextMenuButtonItems.map((i) => i.type.name)).toEqual(items);

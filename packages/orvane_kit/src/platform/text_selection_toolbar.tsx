@@ -104,7 +104,10 @@ const kScreenInset = 8;
  * A dark bar of text buttons floating just above the press (below it where there is no room above),
  * kept inside the screen. A press on it keeps the field's focus and selection.
  */
-export function AdaptiveTextSelectionToolbar({ anchors, buttonItems }: AdaptiveTextSelectionToolbarProps): ReactNode {
+export function AdaptiveTextSelectionToolbar({
+  anchors,
+  buttonItems,
+}: AdaptiveTextSelectionToolbarProps): ReactNode {
   const context = useBuildContext();
   const media = MediaQuery.of(context);
   const { dx, dy } = anchors.primaryAnchor;

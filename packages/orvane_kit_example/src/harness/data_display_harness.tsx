@@ -87,13 +87,24 @@ function Section({ title, id, children }: { title: string; id: string; children?
   const theme = OVTheme.of(useBuildContext());
   return (
     <section data-testid={`section-${id}`} style={{ marginBottom: 8 }}>
-      <OVText data={title} font={theme.fontBodyMedium} textColor={theme.textColorSecondary} boxStyle={{ padding: '12px 16px 4px' }} />
+      <OVText
+        data={title}
+        font={theme.fontBodyMedium}
+        textColor={theme.textColorSecondary}
+        boxStyle={{ padding: '12px 16px 4px' }}
+      />
       {children}
     </section>
   );
 }
 
-const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center', padding: '4px 16px' };
+const row: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: 8,
+  alignItems: 'center',
+  padding: '4px 16px',
+};
 
 // ---- tables: module-level data, so the tables are configured once
 const data = (n: number): OVTableRow[] =>
@@ -129,7 +140,12 @@ const sortData: OVTableRow[] = ['3', '1', '4', '1', '5', '9', '2', '6'].map((v, 
   title4: '内容',
 }));
 const sortCols = [
-  new OVTableCol({ selectable: true, width: 50, isRowSelectable: (i) => i % 2 === 0, isRowChecked: (i) => i === 0 }),
+  new OVTableCol({
+    selectable: true,
+    width: 50,
+    isRowSelectable: (i) => i % 2 === 0,
+    isRowChecked: (i) => i === 0,
+  }),
   col(1, { ellipsis: true }),
   col(2, { sortable: true, title: '值' }),
   col(3, { sortable: true, title: '序' }),
@@ -140,7 +156,10 @@ const stripeData = data(9);
 const emptyCols = [col(1), col(2), col(3), col(4)];
 const centerCols = [1, 2, 3, 4].map((i) => col(i, { align: OVTableColAlign.center }));
 const centerData = data(10);
-const benchCols = Array.from({ length: 8 }, (_, i) => new OVTableCol({ title: `列${i + 1}`, dataKey: `c${i}`, width: 96 }));
+const benchCols = Array.from(
+  { length: 8 },
+  (_, i) => new OVTableCol({ title: `列${i + 1}`, dataKey: `c${i}`, width: 96 }),
+);
 const benchData: OVTableRow[] = Array.from({ length: 1000 }, (_, r) =>
   Object.fromEntries(Array.from({ length: 8 }, (_, c) => [`c${c}`, `${r + 1}-${c + 1}`])),
 );
@@ -153,7 +172,12 @@ function Tables() {
       </div>
       <div style={{ height: 16 }} />
       <div data-testid="table-sort">
-        <OVTable columns={sortCols} data={sortData} bordered onSelect={(rows) => log(`select:${rows.map((r) => r.title1).join(',')}`)} />
+        <OVTable
+          columns={sortCols}
+          data={sortData}
+          bordered
+          onSelect={(rows) => log(`select:${rows.map((r) => r.title1).join(',')}`)}
+        />
       </div>
       <div style={{ height: 16 }} />
       <div data-testid="table-hscroll">
@@ -193,7 +217,15 @@ function Tags() {
       ].map((look, k) => (
         <div key={k} style={row}>
           {themes.map((t, i) => (
-            <OVTag key={i} text={names[i]} theme={t} outline={look.outline} light={look.light} closable={k === 2} onClose={() => log('tag:close')} />
+            <OVTag
+              key={i}
+              text={names[i]}
+              theme={t}
+              outline={look.outline}
+              light={look.light}
+              closable={k === 2}
+              onClose={() => log('tag:close')}
+            />
           ))}
         </div>
       ))}
@@ -218,17 +250,38 @@ function Progresses() {
   return (
     <Section title="进度条" id="progress">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-        <OVProgress type={OVProgressType.linear} value={value} strokeWidth={6} progressLabelPosition={OVProgressLabelPosition.right} />
+        <OVProgress
+          type={OVProgressType.linear}
+          value={value}
+          strokeWidth={6}
+          progressLabelPosition={OVProgressLabelPosition.right}
+        />
         <OVProgress type={OVProgressType.linear} value={value} />
         <OVProgress type={OVProgressType.linear} value={0.1} />
-        <OVProgress type={OVProgressType.linear} value={value} strokeWidth={6} progressLabelPosition={OVProgressLabelPosition.left} progressStatus={OVProgressStatus.warning} />
-        <OVProgress type={OVProgressType.linear} value={1} strokeWidth={6} progressLabelPosition={OVProgressLabelPosition.right} progressStatus={OVProgressStatus.success} />
+        <OVProgress
+          type={OVProgressType.linear}
+          value={value}
+          strokeWidth={6}
+          progressLabelPosition={OVProgressLabelPosition.left}
+          progressStatus={OVProgressStatus.warning}
+        />
+        <OVProgress
+          type={OVProgressType.linear}
+          value={1}
+          strokeWidth={6}
+          progressLabelPosition={OVProgressLabelPosition.right}
+          progressStatus={OVProgressStatus.success}
+        />
         <div style={{ display: 'flex', gap: 16, justifyContent: 'center' }}>
           <OVProgress type={OVProgressType.circular} value={value} />
           <OVProgress type={OVProgressType.circular} value={value} progressStatus={OVProgressStatus.danger} />
           <OVProgress type={OVProgressType.micro} value={value} onTap={() => log('micro:tap')} />
         </div>
-        <OVProgress type={OVProgressType.button} value={value} onTap={() => setValue((v) => Math.min(1, v + 0.2))} />
+        <OVProgress
+          type={OVProgressType.button}
+          value={value}
+          onTap={() => setValue((v) => Math.min(1, v + 0.2))}
+        />
       </div>
     </Section>
   );
@@ -261,7 +314,12 @@ function Empties() {
     <Section title="空状态 结果 页脚" id="empty">
       <OVEmpty emptyText="描述文字" />
       <div style={{ height: 16 }} />
-      <OVEmpty type={OVEmptyType.operation} emptyText="描述文字" operationText="操作按钮" onOperationTap={() => log('empty:op')} />
+      <OVEmpty
+        type={OVEmptyType.operation}
+        emptyText="描述文字"
+        operationText="操作按钮"
+        onOperationTap={() => log('empty:op')}
+      />
       <div style={{ display: 'flex', justifyContent: 'space-around', padding: 16 }}>
         <OVResult theme={OVResultTheme.success} title="成功状态" description="描述文字" />
         <OVResult theme={OVResultTheme.error} title="失败状态" />
@@ -273,8 +331,20 @@ function Empties() {
         type={OVFooterType.link}
         text="Copyright © 2019-2023 Orvane. All Rights Reserved."
         links={[
-          <OVLink key="1" label="底部链接1" state={OVLinkState.normal} style={OVLinkStyle.primary} type={OVLinkType.basic} />,
-          <OVLink key="2" label="底部链接2" state={OVLinkState.normal} style={OVLinkStyle.primary} type={OVLinkType.basic} />,
+          <OVLink
+            key="1"
+            label="底部链接1"
+            state={OVLinkState.normal}
+            style={OVLinkStyle.primary}
+            type={OVLinkType.basic}
+          />,
+          <OVLink
+            key="2"
+            label="底部链接2"
+            state={OVLinkState.normal}
+            style={OVLinkStyle.primary}
+            type={OVLinkType.basic}
+          />,
         ]}
       />
     </Section>
@@ -292,17 +362,25 @@ function Avatars() {
         <OVAvatar type={OVAvatarType.icon} size={OVAvatarSize.small} shape={OVAvatarShape.square} />
       </div>
       <div style={row}>
-        <OVAvatar type={OVAvatarType.display} groupImages={[...pictures, ...pictures, pictures[0]]} groupText="+5" />
+        <OVAvatar
+          type={OVAvatarType.display}
+          groupImages={[...pictures, ...pictures, pictures[0]]}
+          groupText="+5"
+        />
       </div>
       <div style={row}>
-        <OVAvatar type={OVAvatarType.operation} groupImages={[...pictures, ...pictures, pictures[0]]} onTap={() => log('avatar:add')} />
+        <OVAvatar
+          type={OVAvatarType.operation}
+          groupImages={[...pictures, ...pictures, pictures[0]]}
+          onTap={() => log('avatar:add')}
+        />
       </div>
     </Section>
   );
 }
 
 const body =
-  'In the heart of the bustling city, a small park offered a sanctuary of tranquility.Children\'s laughter echoed from the playground, mingling with the soft rustling of leaves in the gentle breeze.';
+  "In the heart of the bustling city, a small park offered a sanctuary of tranquility.Children's laughter echoed from the playground, mingling with the soft rustling of leaves in the gentle breeze.";
 function Collapses() {
   const [items, setItems] = useState(() => [0, 1, 2, 3, 4].map(() => false));
   const make = (accordion: boolean, withText: boolean) =>
@@ -320,7 +398,11 @@ function Collapses() {
   return (
     <Section title="折叠面板" id="collapse">
       <div data-testid="collapse-accordion">
-        <OVCollapse accordion style={OVCollapseStyle.block} expansionCallback={(i, e) => log(`accordion:${i}:${e}`)}>
+        <OVCollapse
+          accordion
+          style={OVCollapseStyle.block}
+          expansionCallback={(i, e) => log(`accordion:${i}:${e}`)}
+        >
           {make(true, false)}
         </OVCollapse>
       </div>
@@ -362,14 +444,29 @@ function Counters() {
 }
 
 const picture = 'assets/img/feedback_sample.png';
-function SwiperBox({ full, testId, ...o }: Omit<PageSwiperProps, 'itemCount' | 'itemBuilder'> & { full?: boolean; testId: string }) {
+function SwiperBox({
+  full,
+  testId,
+  ...o
+}: Omit<PageSwiperProps, 'itemCount' | 'itemBuilder'> & { full?: boolean; testId: string }) {
   return (
-    <div data-testid={testId} style={{ height: 193, padding: full ? 0 : '0 16px', marginBottom: 16, boxSizing: 'border-box' }}>
+    <div
+      data-testid={testId}
+      style={{ height: 193, padding: full ? 0 : '0 16px', marginBottom: 16, boxSizing: 'border-box' }}
+    >
       <PageSwiper
         itemCount={6}
         loop
         autoplay
-        itemBuilder={() => <OVImage assetPath={picture} type={OVImageType.roundedSquare} width={undefined} height={undefined} boxStyle={{ width: '100%', height: '100%' }} />}
+        itemBuilder={() => (
+          <OVImage
+            assetPath={picture}
+            type={OVImageType.roundedSquare}
+            width={undefined}
+            height={undefined}
+            boxStyle={{ width: '100%', height: '100%' }}
+          />
+        )}
         {...o}
       />
     </div>
@@ -380,10 +477,25 @@ function Swipers() {
   const margin = EdgeInsets.all(10);
   return (
     <Section title="轮播" id="swiper">
-      <SwiperBox testId="swiper-dots" pagination={{ builder: new OVSwiperDotsPagination(), alignment: Alignment.bottomCenter, margin }} />
-      <SwiperBox testId="swiper-dots-bar" pagination={{ builder: new OVSwiperDotsPagination({ activeLength: 20 }), margin }} />
-      <SwiperBox testId="swiper-fraction" scrollDirection="vertical" pagination={{ builder: new OVFractionPagination(), margin }} />
-      <SwiperBox testId="swiper-controls" loop={false} autoplay={false} pagination={{ builder: new OVSwiperArrowPagination(), alignment: Alignment.center, margin }} />
+      <SwiperBox
+        testId="swiper-dots"
+        pagination={{ builder: new OVSwiperDotsPagination(), alignment: Alignment.bottomCenter, margin }}
+      />
+      <SwiperBox
+        testId="swiper-dots-bar"
+        pagination={{ builder: new OVSwiperDotsPagination({ activeLength: 20 }), margin }}
+      />
+      <SwiperBox
+        testId="swiper-fraction"
+        scrollDirection="vertical"
+        pagination={{ builder: new OVFractionPagination(), margin }}
+      />
+      <SwiperBox
+        testId="swiper-controls"
+        loop={false}
+        autoplay={false}
+        pagination={{ builder: new OVSwiperArrowPagination(), alignment: Alignment.center, margin }}
+      />
       <SwiperBox
         testId="swiper-cards"
         full
@@ -430,13 +542,19 @@ function Viewers() {
           text="带图片标题"
           onTap={() => {
             try {
-              OVImageViewer.showImageViewer(context, viewerImages, { labels: ['图片标题1', '图片标题2', '图片标题3'], showIndex: true });
+              OVImageViewer.showImageViewer(context, viewerImages, {
+                labels: ['图片标题1', '图片标题2', '图片标题3'],
+                showIndex: true,
+              });
             } catch (e) {
               log(`viewer:error:${(e as Error).message}`);
             }
           }}
         />
-        <OVButton text="图片超高情况" onTap={() => OVImageViewer.showImageViewer(context, viewerImages, { showIndex: true, width: 180 })} />
+        <OVButton
+          text="图片超高情况"
+          onTap={() => OVImageViewer.showImageViewer(context, viewerImages, { showIndex: true, width: 180 })}
+        />
       </div>
     </Section>
   );
@@ -447,7 +565,10 @@ function Home() {
   const background = Theme.of(context).scaffoldBackgroundColor;
   const shown = (name: string) => (show === null && name !== 'bench') || show === name;
   return (
-    <div data-testid="data-page" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colorToCss(background) }}>
+    <div
+      data-testid="data-page"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colorToCss(background) }}
+    >
       {shown('table') ? <Tables /> : null}
       {shown('bench') ? <Bench /> : null}
       {shown('tag') ? <Tags /> : null}

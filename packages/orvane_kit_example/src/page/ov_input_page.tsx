@@ -492,7 +492,10 @@ export function OVInputViewPage(): ReactNode {
                       const value = editableTextState.textEditingValue;
                       const start = Math.min(value.selection.baseOffset, value.selection.extentOffset);
                       const end = Math.max(value.selection.baseOffset, value.selection.extentOffset);
-                      const text = start >= 0 && end >= 0 && start !== end ? value.text.substring(start, end) : value.text;
+                      const text =
+                        start >= 0 && end >= 0 && start !== end
+                          ? value.text.substring(start, end)
+                          : value.text;
                       void Clipboard.setData(text);
                       editableTextState.hideToolbar();
                     },
@@ -500,7 +503,10 @@ export function OVInputViewPage(): ReactNode {
                 );
               }
               return (
-                <AdaptiveTextSelectionToolbar anchors={editableTextState.contextMenuAnchors} buttonItems={items} />
+                <AdaptiveTextSelectionToolbar
+                  anchors={editableTextState.contextMenuAnchors}
+                  buttonItems={items}
+                />
               );
             }}
           />

@@ -7,7 +7,12 @@ import type { OVCellStyle } from '../cell/ov_cell_style';
 import { OVSlidePopupRoute, SlideTransitionFrom } from '../popup/ov_popup';
 import { kDrawerWidth, OVDrawerWidget, type OVDrawerItem } from './ov_drawer_widget';
 
-export { OVDrawerWidget, kDrawerWidth, type OVDrawerItem, type OVDrawerWidgetProps } from './ov_drawer_widget';
+export {
+  OVDrawerWidget,
+  kDrawerWidth,
+  type OVDrawerItem,
+  type OVDrawerWidgetProps,
+} from './ov_drawer_widget';
 
 /** The side a drawer comes from. */
 export const OVDrawerPlacement = defineEnum('OVDrawerPlacement', [

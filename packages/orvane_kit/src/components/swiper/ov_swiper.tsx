@@ -129,7 +129,14 @@ export class OVSwiperArrowPagination implements SwiperPaginationBuilder {
   ): ReactNode {
     if (!visible) return null;
     return (
-      <GestureDetector as="span" className="ov-swiper-arrows__button" role="button" tabIndex={0} aria-label={label} onTap={onTap}>
+      <GestureDetector
+        as="span"
+        className="ov-swiper-arrows__button"
+        role="button"
+        tabIndex={0}
+        aria-label={label}
+        onTap={onTap}
+      >
         <Icon icon={icon} size={10} color={0xffffffff} />
       </GestureDetector>
     );

@@ -96,7 +96,9 @@ describe('OVTable with many rows', () => {
       return this.classList.contains('ov-table__body') ? 385 : 0;
     });
     const data: OVTableRow[] = Array.from({ length: 1000 }, (_, i) => ({ k: String(i) }));
-    const { container } = render(<OVTable columns={[new OVTableCol({ dataKey: 'k', title: 'k' })]} data={data} height={385} />);
+    const { container } = render(
+      <OVTable columns={[new OVTableCol({ dataKey: 'k', title: 'k' })]} data={data} height={385} />,
+    );
     const rows = [...container.querySelectorAll<HTMLElement>('[role=rowgroup] [role=row]')];
     expect(rows.length).toBeGreaterThan(5);
     expect(rows.length).toBeLessThan(40);
