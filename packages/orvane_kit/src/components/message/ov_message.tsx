@@ -19,7 +19,7 @@ import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
-import * as OVIcons from '../icons/ov_icons';
+import { check_circle_filled, close as closeIcon, error_circle_filled } from '../icons/ov_icons';
 import { OVLink } from '../link/ov_link';
 import { OVLinkSize, OVLinkState, OVLinkStyle, OVLinkType } from '../link/ov_link_logic';
 import css from './ov_message.css?inline';
@@ -154,7 +154,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
     link: !!props.link,
     closeSlot: props.closeBtn != null,
   });
-  const glyph = OVIcons[icon.icon];
+  const glyph = icon.icon === 'check_circle_filled' ? check_circle_filled : error_circle_filled;
   return (
     <div ref={ref} className="ov-message" data-ov-message="" style={{ left: messageLeft(width), top }}>
       <MessageStyle />
@@ -204,7 +204,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
                       latest.current.onCloseBtnClick?.();
                     }}
                   >
-                    <Icon icon={OVIcons.close} size={22} color={theme.textColorPlaceholder} />
+                    <Icon icon={closeIcon} size={22} color={theme.textColorPlaceholder} />
                   </GestureDetector>
                 )}
               </div>
