@@ -3,11 +3,13 @@
 import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from '../platform';
+import { FixedExtentScrollController, ManualFrameClock, scheduler } from '../platform';
 import { TextEditingController } from '../platform/text_editing';
 import { OVAvatar, OVAvatarType } from './avatar/ov_avatar';
 import { OVBottomTabBar, OVBottomTabBarBasicType } from './tabbar/ov_bottom_tab_bar';
 import { OVButton } from './button/ov_button';
+import { OVCell } from './cell/ov_cell';
+import { OVCellGroup } from './cell/ov_cell_group';
 import { OVCheckbox } from './checkbox/ov_check_box';
 import { OVDivider } from './divider/ov_divider';
 import { OVEmpty } from './empty/ov_empty';
@@ -16,9 +18,19 @@ import * as OVIcons from './icons/ov_icons';
 import { OVInput, OVInputView } from './input/ov_input';
 import { OVLoading } from './loading/ov_loading';
 import { OVNoticeBar } from './noticebar/ov_notice_bar';
+import { DatePickerModel, OVDatePicker } from './picker/ov_date_picker';
+import { ListWheel } from './picker/ov_list_wheel';
+import { OVMultiLinkedPicker, OVMultiPicker } from './picker/ov_multi_picker';
+import {
+  OVPopupBottomConfirmPanel,
+  OVPopupBottomDisplayPanel,
+  OVPopupCenterPanel,
+} from './popup/ov_popup_panel';
+import { kPanelChrome } from './popup/ov_popup_logic';
 import { OVProgress, OVProgressType } from './progress/ov_progress';
 import { OVRadio, OVRadioGroup } from './radio/ov_radio';
 import { OVRate, OVRateTips } from './rate/ov_rate';
+import { OVRefreshContainer } from './refresh/ov_refresh';
 import { OVSearchBar } from './search/ov_search_bar';
 import { OVSkeleton, OVSkeletonTheme } from './skeleton/ov_skeleton';
 import { OVSteps } from './steps/ov_steps';
@@ -26,12 +38,15 @@ import { OVStepper } from './stepper/ov_stepper';
 import { OVSwipeCell } from './swipecell/ov_swipe_cell';
 import { OVCupertinoSwitch } from './switch/ov_switch';
 import { OVSelectTag } from './tag/ov_tag';
+import { OVText } from './text/ov_text';
 import { OVTextarea } from './textarea/ov_textarea';
 import { OVTimeCounter } from './time_counter/ov_time_counter';
 
+let clock: ManualFrameClock;
 beforeEach(() => {
   vi.useFakeTimers();
-  scheduler.setFrameClock(new ManualFrameClock());
+  clock = new ManualFrameClock();
+  scheduler.setFrameClock(clock);
 });
 afterEach(() => {
   scheduler.setFrameClock(null);
@@ -40,10 +55,25 @@ afterEach(() => {
 
 type Case = { name: string; view: (ref: Ref<Element>) => ReactNode; tag: string };
 
-// One or two of each family, including roots inside a provider (radio group, swipe cell), roots
-// handed down to an inner component (steps, select tag over its tag), a root that is also measured or
-// animated by the component (switch, skeleton, bottom tab bar, swipe cell), and a destructured one
-// (search bar).
+// One or two of each family, including roots inside a provider (radio group, swipe cell, cell group),
+// roots handed down to an inner component (steps, select tag over its tag), a root that is also
+// measured or animated by the component (switch, skeleton, bottom tab bar, swipe cell, bottom panels),
+// a destructured one (search bar), and components whose outermost element depends on their props
+// (text, centre panel).
+const datePickerModel = () =>
+  new DatePickerModel({
+    rangeStart: [2000, 1, 1],
+    rangeEnd: [2030, 12, 31],
+    initialDate: [2020, 6, 15],
+    useYear: true,
+    useMonth: true,
+    useDay: true,
+    useWeekDay: false,
+    useHour: false,
+    useMinute: false,
+    useSecond: false,
+  });
+
 const cases: Case[] = [
   { name: 'OVButton', view: (ref) => <OVButton ref={ref as Ref<HTMLDivElement>} text="x" />, tag: 'DIV' },
   { name: 'OVDivider', view: (ref) => <OVDivider ref={ref as Ref<HTMLDivElement>} />, tag: 'DIV' },
@@ -143,6 +173,114 @@ const cases: Case[] = [
     ),
     tag: 'DIV',
   },
+  { name: 'OVText', view: (ref) => <OVText ref={ref as Ref<HTMLSpanElement>} data="t" />, tag: 'SPAN' },
+  {
+    name: 'OVText with a style',
+    view: (ref) => <OVText ref={ref as Ref<HTMLSpanElement>} data="t" textColor={0xffff0000} />,
+    tag: 'SPAN',
+  },
+  {
+    name: 'OVText with a background',
+    view: (ref) => <OVText ref={ref as Ref<HTMLSpanElement>} data="t" backgroundColor={0xff00ff00} />,
+    tag: 'SPAN',
+  },
+  {
+    name: 'OVText centred vertically',
+    view: (ref) => <OVText ref={ref as Ref<HTMLSpanElement>} data="t" verticalCenter />,
+    tag: 'SPAN',
+  },
+  {
+    name: 'OVCell',
+    view: (ref) => <OVCell ref={ref as Ref<HTMLDivElement>} title="t" arrow onClick={() => {}} />,
+    tag: 'DIV',
+  },
+  {
+    name: 'OVCellGroup',
+    view: (ref) => (
+      <OVCellGroup ref={ref as Ref<HTMLDivElement>} title="g" cells={[<OVCell key="a" title="a" />]} />
+    ),
+    tag: 'DIV',
+  },
+  {
+    name: 'OVRefreshContainer',
+    view: (ref) => (
+      <OVRefreshContainer ref={ref as Ref<HTMLDivElement>}>
+        <p>c</p>
+      </OVRefreshContainer>
+    ),
+    tag: 'DIV',
+  },
+  {
+    name: 'OVPopupBottomDisplayPanel',
+    view: (ref) => <OVPopupBottomDisplayPanel ref={ref as Ref<HTMLDivElement>} title="t" draggable />,
+    tag: 'DIV',
+  },
+  {
+    name: 'OVPopupBottomConfirmPanel',
+    view: (ref) => <OVPopupBottomConfirmPanel ref={ref as Ref<HTMLDivElement>} title="t" />,
+    tag: 'DIV',
+  },
+  {
+    name: 'OVPopupCenterPanel',
+    view: (ref) => <OVPopupCenterPanel ref={ref as Ref<HTMLDivElement>}>c</OVPopupCenterPanel>,
+    tag: 'DIV',
+  },
+  {
+    name: 'OVPopupCenterPanel, close icon below',
+    view: (ref) => (
+      <OVPopupCenterPanel ref={ref as Ref<HTMLDivElement>} closeUnderBottom>
+        c
+      </OVPopupCenterPanel>
+    ),
+    tag: 'DIV',
+  },
+  {
+    name: 'OVDatePicker',
+    view: (ref) => (
+      <OVDatePicker
+        ref={ref as Ref<HTMLDivElement>}
+        model={datePickerModel()}
+        showHeader
+        pickerHeight={200}
+        pickerItemCount={5}
+      />
+    ),
+    tag: 'DIV',
+  },
+  {
+    name: 'OVMultiPicker',
+    view: (ref) => (
+      <OVMultiPicker ref={ref as Ref<HTMLDivElement>} data={[['a', 'b'], ['c']]} onConfirm={() => {}} />
+    ),
+    tag: 'DIV',
+  },
+  {
+    name: 'OVMultiLinkedPicker',
+    view: (ref) => (
+      <OVMultiLinkedPicker
+        ref={ref as Ref<HTMLDivElement>}
+        title="t"
+        data={{ a: { b: ['c'] } }}
+        initialData={['a', 'b', 'c']}
+        onConfirm={() => {}}
+      />
+    ),
+    tag: 'DIV',
+  },
+  {
+    name: 'ListWheel',
+    view: (ref) => (
+      <ListWheel
+        ref={ref as Ref<HTMLDivElement>}
+        controller={new FixedExtentScrollController({ itemExtent: 40 })}
+        itemExtent={40}
+        itemCount={3}
+        height={200}
+        itemBuilder={(i) => <span>{i}</span>}
+      />
+    ),
+    tag: 'DIV',
+  },
 ];
 
 describe('the ref prop of the kit components', () => {
@@ -188,6 +326,19 @@ describe('the ref prop of the kit components', () => {
     expect(ref.current?.hasAttribute('data-ov-rate-tips')).toBe(true);
     expect(onSizeChanged).toHaveBeenLastCalledWith(expect.objectContaining({ width: 40, height: 52 }));
     box.mockRestore();
+  });
+
+  it("a bottom panel still sizes its box beside a caller's ref", () => {
+    const ref = createRef<HTMLDivElement>();
+    render(
+      <OVPopupBottomDisplayPanel ref={ref} title="t">
+        <p>c</p>
+      </OVPopupBottomDisplayPanel>,
+    );
+    expect(ref.current?.style.height).toBe('0px');
+    // The panel measures its content after the frame and writes the height to its box itself.
+    act(() => clock.advance(16));
+    expect(ref.current?.style.height).toBe(`${kPanelChrome}px`);
   });
 
   it("the input view's field still follows its controller beside a caller's ref", () => {

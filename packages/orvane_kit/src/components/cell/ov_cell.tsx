@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import {
   colorToCss,
   kitStyle,
@@ -61,6 +61,8 @@ export interface OVCellProps {
   onLongClick?: (cell: OVCellProps) => void;
   /** Style of this cell; none: the enclosing group's, else the default style. */
   style?: OVCellStyle;
+  /** Receives the cell's outermost element, the row. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The status a cell shows: "active" while pressed, else "default". */
@@ -94,6 +96,7 @@ export function OVCell(props: OVCellProps): ReactNode {
     disabled = false,
     onClick,
     onLongClick,
+    ref,
   } = props;
   const context = useBuildContext();
   // The classes draw the theme's default cell style from its variables. A style of the caller's or of
@@ -173,6 +176,7 @@ export function OVCell(props: OVCellProps): ReactNode {
 
   return (
     <div
+      ref={ref}
       className="ov-cell"
       data-ov-cell=""
       data-status={status}

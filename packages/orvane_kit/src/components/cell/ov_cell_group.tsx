@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, isValidElement, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { BorderRadius, colorToCss, kitStyle, useBuildContext, type BuildContext } from '../../platform';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
@@ -23,6 +23,8 @@ export interface OVCellGroupProps {
   scrollable?: boolean;
   /** Draws a separator after the last row too. @default false */
   showLastBorder?: boolean;
+  /** Receives the group's outermost element, around its title and rows. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The corner radii of a group's list: the card radius for `cardTheme`, else none. */
@@ -70,6 +72,7 @@ export function OVCellGroup({
   style: ownStyle,
   scrollable = false,
   showLastBorder = false,
+  ref,
 }: OVCellGroupProps): ReactNode {
   const context = useBuildContext();
   if (!Array.isArray(cells as unknown)) throw new TypeError('OVCellGroup: cells must be a list of views.');
@@ -96,6 +99,7 @@ export function OVCellGroup({
   return (
     <OVCellInherited.Provider value={ownStyle ?? kThemeCellStyle}>
       <div
+        ref={ref}
         className="ov-cell-group"
         data-ov-cell-group=""
         data-card={card ? '' : undefined}

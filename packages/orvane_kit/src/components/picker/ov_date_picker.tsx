@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
 import { useMountedRef } from '../../platform/hooks';
 import { useBuildContext } from '../../platform/build_context';
 import { GestureDetector } from '../../platform/gestures';
@@ -57,6 +57,8 @@ export interface OVDatePickerProps {
   itemBuilder?: PickerItemBuilder;
   /** Appends unit labels to the values. @default false */
   showUnitLabels?: boolean;
+  /** Receives the picker's outermost element, around its header and wheels. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const unitLabel = (r: OVResourceDelegate, key: string): string =>
@@ -130,6 +132,7 @@ export function PickerArea(props: { height: number; band?: ReactNode; children: 
  * second) over a range; when a wheel changes, the columns that depend on it are rebuilt.
  */
 export function OVDatePicker(props: OVDatePickerProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const r = context.resource;
   const { model } = props;
@@ -179,7 +182,7 @@ export function OVDatePicker(props: OVDatePickerProps): ReactNode {
   };
 
   return (
-    <div className="ov-picker" data-ov-date-picker="" style={{ paddingBottom: bottom }}>
+    <div ref={ref} className="ov-picker" data-ov-date-picker="" style={{ paddingBottom: bottom }}>
       <PickerStyle />
       {props.showHeader ? (
         <PickerHeader

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { dragTouchAction, useDrag, type PointerKind } from '../../platform/gestures';
 import { useLatest } from '../../platform/hooks';
 import type { FixedExtentScrollController, ScrollPosition } from '../../platform/scroll_controller';
@@ -40,6 +40,8 @@ export interface ListWheelProps {
   semanticText?: (index: number) => string;
   /** Read out as the wheel's name. */
   semanticLabel?: string;
+  /** Receives the wheel's outermost element, which takes the drags and the arrow keys. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -47,7 +49,7 @@ export interface ListWheelProps {
  * the platform's physics, a row brought to the centre by a tap, drawn on a drum seen in perspective.
  */
 export function ListWheel(props: ListWheelProps): ReactNode {
-  const { controller, itemExtent, itemCount, height } = props;
+  const { controller, itemExtent, itemCount, height, ref } = props;
   const scrollable = props.scrollable ?? true;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useLatest(props);
@@ -124,6 +126,7 @@ export function ListWheel(props: ListWheelProps): ReactNode {
   const selected = controller.selectedItem;
   return (
     <div
+      ref={ref}
       className="ov-wheel"
       data-ov-wheel=""
       data-still={scrollable ? undefined : ''}

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useMemo, useReducer, useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { MediaQuery } from '../../platform/media_query';
 import { Navigator } from '../../platform/navigator';
@@ -28,6 +28,8 @@ export interface OVMultiPickerProps {
   pickerItemCount?: number;
   /** Shows the header row. @default true */
   showHeader?: boolean;
+  /** Receives the picker's outermost element, around its header and wheels. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 function close(context: ReturnType<typeof useBuildContext>) {
@@ -36,6 +38,7 @@ function close(context: ReturnType<typeof useBuildContext>) {
 
 /** Independent wheel columns of texts with an optional header; confirm hands over each column's row. */
 export function OVMultiPicker(props: OVMultiPickerProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const r = context.resource;
   const height = props.pickerHeight ?? 200;
@@ -48,6 +51,7 @@ export function OVMultiPicker(props: OVMultiPickerProps): ReactNode {
   );
   return (
     <div
+      ref={ref}
       className="ov-picker"
       data-ov-multi-picker=""
       style={{ paddingBottom: MediaQuery.of(context).padding.bottom }}
@@ -118,6 +122,8 @@ export interface OVMultiLinkedPickerProps {
   rightText?: string;
   /** Kept for callers; a change of a column always restarts the columns to its right. @default false */
   keepSameSelection?: boolean;
+  /** Receives the picker's outermost element, around its header and wheels. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -125,6 +131,7 @@ export interface OVMultiLinkedPickerProps {
  * to its left. Rows load ten at a time; a loading row closes a column with more to load.
  */
 export function OVMultiLinkedPicker(props: OVMultiLinkedPickerProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const r = context.resource;
   const [model] = useState(() => new MultiLinkedPickerModel(props.data, props.initialData));
@@ -142,6 +149,7 @@ export function OVMultiLinkedPicker(props: OVMultiLinkedPickerProps): ReactNode 
 
   return (
     <div
+      ref={ref}
       className="ov-picker"
       data-ov-linked-picker=""
       style={{ paddingBottom: MediaQuery.of(context).padding.bottom }}

@@ -1,7 +1,7 @@
 // Ready-made panels for the popup route: two bottom panels that measure their content, can be dragged
 // between a minimum and a maximum height, snap and turn full screen; and a centre panel.
 
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   AnimationController,
   Curves,
@@ -10,6 +10,7 @@ import {
   MediaQuery,
   scheduler,
   useBuildContext,
+  useComposedRefs,
   useDrag,
   useScrollEdgeDrag,
   type Color,
@@ -47,6 +48,8 @@ export interface OVPopupBasePanelProps {
   maxHeightRatio?: number;
   /** Lowest height as a share of the screen's. @default 0.3 */
   minHeightRatio?: number;
+  /** Receives the panel's outermost element, the box whose height follows the content and the drags. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 export interface OVPopupBottomDisplayPanelProps extends OVPopupBasePanelProps {
@@ -82,12 +85,14 @@ const kDoubleTap = 300;
 
 /** The shared state of the bottom panels: heights, drag, snap and full screen. */
 function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
+  const { ref } = props;
   const context = useBuildContext();
   const H = MediaQuery.of(context).size.height;
   const maxRatio = props.maxHeightRatio ?? 0.9;
   const minRatio = props.minHeightRatio ?? 0.3;
   const draggable = props.draggable ?? false;
   const boxRef = useRef<HTMLDivElement>(null);
+  const boxRefs = useComposedRefs(boxRef, ref);
   const contentRef = useRef<HTMLDivElement>(null);
   const [fullscreen, setFullscreen] = useState(false);
   const [s] = useState(() => ({
@@ -239,7 +244,7 @@ function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
   const r = fullscreen ? 0 : (props.radius ?? theme.radiusExtraLarge);
   const frame = (header: ReactNode) => (
     <div
-      ref={boxRef}
+      ref={boxRefs}
       className="ov-popup-panel"
       data-ov-popup-panel={kind}
       data-fullscreen={fullscreen || undefined}
@@ -375,10 +380,13 @@ export interface OVPopupCenterPanelProps {
   closeClick?: () => void;
   /** Radius of all four corners; none: `radiusExtraLarge`. */
   radius?: number;
+  /** Receives the outermost element: the panel, or the column of panel and close icon when the icon is below it. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A centre panel with a close icon at its top right or below it. */
 export function OVPopupCenterPanel(props: OVPopupCenterPanelProps): ReactNode {
+  const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const radius = props.radius ?? theme.radiusExtraLarge;
@@ -397,7 +405,12 @@ export function OVPopupCenterPanel(props: OVPopupCenterPanelProps): ReactNode {
   );
   if (!props.closeUnderBottom)
     return (
-      <div className="ov-popup-center" data-ov-popup-center="" style={{ borderRadius: radius }}>
+      <div
+        ref={ref}
+        className="ov-popup-center"
+        data-ov-popup-center=""
+        style={{ borderRadius: radius }}
+      >
         <PanelStyle />
         {props.children}
         {close(<Icon icon={OVIcons.close} size={24} color={props.closeColor} />, {
@@ -407,7 +420,11 @@ export function OVPopupCenterPanel(props: OVPopupCenterPanelProps): ReactNode {
       </div>
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-ov-popup-center="">
+    <div
+      ref={ref}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      data-ov-popup-center=""
+    >
       <PanelStyle />
       <div style={{ height: 40 }} />
       <div className="ov-popup-center" style={{ borderRadius: radius, margin: '24px 0' }}>

@@ -1,7 +1,7 @@
 // The pull-down refresh: a container that tracks a pull at the top of its scroller and runs the
 // caller's task, and the kit's header that shows the state texts and the loading indicator.
 
-import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useState, type ReactNode, type Ref } from 'react';
 import {
   AnimationController,
   Curves,
@@ -133,6 +133,8 @@ export interface OVRefreshContainerProps {
   children?: ReactNode;
   /** Style of the outer box (its size in the page). */
   style?: React.CSSProperties;
+  /** Receives the container's outermost element, the box around its scroller. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -140,6 +142,7 @@ export interface OVRefreshContainerProps {
  * only at the top with the finger moving down; every other move scrolls natively.
  */
 export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
+  const { ref } = props;
   const [header] = useState<RefreshHeader>(() => props.header ?? new OVRefreshHeader());
   const [machine] = useState(() => new RefreshMachine(header.triggerOffset));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -221,7 +224,7 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
     axisDirection: 'down',
   };
   return (
-    <div className="ov-refresh" data-ov-refresh="" style={props.style}>
+    <div ref={ref} className="ov-refresh" data-ov-refresh="" style={props.style}>
       <RefreshStyle />
       {/* Reachable by Tab, so that a keyboard can scroll the content. */}
       <div {...drag} className="ov-refresh__scroller" data-ov-scrollable="" tabIndex={0}>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { inlineDiff } from '../../platform/style_sheet';
@@ -83,6 +83,8 @@ export interface OVTextProps extends OVTextStyleSource {
   className?: string;
   /** Extra CSS for the outer element (its place in a row or column: flex, width, margins). */
   boxStyle?: CSSProperties;
+  /** Receives the outermost element: the text's span, or the box around it when it has a background or centres vertically. */
+  ref?: Ref<HTMLSpanElement>;
 }
 
 /** The effective text style of `props` in `context`; the background only when handed in. */
@@ -218,9 +220,17 @@ function renderSpan(span: InlineSpan, theme: OVThemeData, key: number | undefine
 function rawText(
   context: BuildContext,
   props: OVTextProps,
-  options: { backgroundColor?: Color; textStyle?: TextStyle; outer?: CSSProperties; className?: string } = {},
+  options: {
+    backgroundColor?: Color;
+    textStyle?: TextStyle;
+    outer?: CSSProperties;
+    className?: string;
+    /** Whether the element is the text's outermost one, which takes the caller's `ref`. */
+    outermost?: boolean;
+  } = {},
 ): ReactElement {
   const className = options.className ? 'ov-text ' + options.className : 'ov-text';
+  const ref = options.outermost ? props.ref : undefined;
   if (options.textStyle === undefined && options.backgroundColor === undefined && !givesStyle(props)) {
     // The class draws the theme's body text from its variables: only the layout is the text's own.
     const layout = inlineDiff(
@@ -229,7 +239,11 @@ function rawText(
     );
     const outer = options.outer;
     return (
-      <span className={className} style={layout && outer ? { ...layout, ...outer } : (layout ?? outer)}>
+      <span
+        ref={ref}
+        className={className}
+        style={layout && outer ? { ...layout, ...outer } : (layout ?? outer)}
+      >
         <TextStyleSheet />
         {props.data}
       </span>
@@ -244,7 +258,7 @@ function rawText(
     ...textLayoutCss(props),
   };
   return (
-    <span className={className} style={textInline(css, theme, !!props.textSpan, options.outer)}>
+    <span ref={ref} className={className} style={textInline(css, theme, !!props.textSpan, options.outer)}>
       <TextStyleSheet />
       {resolvedFontFamily(style) === NUMBER_FONT_FAMILY ? <NumberFontStyle /> : null}
       {props.textSpan ? renderSpan(props.textSpan, theme, undefined) : props.data}
@@ -260,12 +274,14 @@ function getRawText(context: BuildContext, props: OVTextProps): ReactElement {
 function OVTextView(props: OVTextProps): ReactNode {
   const context = useBuildContext();
   const background = props.style?.backgroundColor ?? props.backgroundColor;
-  const { className, boxStyle } = props;
+  const { className, boxStyle, ref } = props;
 
   if (!props.verticalCenter) {
-    if (background === undefined) return rawText(context, props, { outer: boxStyle, className });
+    if (background === undefined)
+      return rawText(context, props, { outer: boxStyle, className, outermost: true });
     return (
       <span
+        ref={ref}
         className={className ? 'ov-text__box ' + className : 'ov-text__box'}
         style={{ backgroundColor: colorToCss(background), ...boxStyle }}
       >
@@ -281,6 +297,7 @@ function OVTextView(props: OVTextProps): ReactNode {
   const padding = config.getPadding(size, ratio);
   return (
     <span
+      ref={ref}
       className={className ? 'ov-text__box ' + className : 'ov-text__box'}
       data-ov-vertical-center=""
       style={{
