@@ -81,12 +81,6 @@ export default tseslint.config(
     },
   },
   {
-    // Components that still keep their shown state in refs read during render: to be
-    // moved into state by their owners; the rule is on everywhere else.
-    files: ['packages/orvane_kit_example/src/harness/navigation_harness.tsx'],
-    rules: { 'react-hooks/refs': 'off' },
-  },
-  {
     // Components, the theme and the utilities run on the platform: timers on the scheduler's clock (`useTimers`, `scheduler`),
     // the document through the platform layer, never directly.
     files: [

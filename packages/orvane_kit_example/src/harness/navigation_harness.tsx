@@ -1,6 +1,6 @@
 // Test page for the navigation components: steps, the back-to-top button, the side bar and the tabs
 // (bar, strip and pager), in light mode or (with ?dark=1) dark mode; ?show=<part> shows one part.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   colorToCss,
   OVBackTop,
@@ -30,7 +30,6 @@ import {
   Theme,
   ThemeMode,
   useBuildContext,
-  useListenable,
   Icon,
   BadgeConfig,
   OVBottomTabBar,
@@ -114,13 +113,21 @@ function Steps() {
 
 function BackTops() {
   const [controller] = useState(() => new ScrollController());
-  useListenable(controller);
-  const visible = controller.hasClients && controller.offset > 100;
+  // Whether the buttons show is state of its own, set from the controller's scroll notifications:
+  // the offset is read there, never while rendering.
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const update = () => setVisible(controller.hasClients && controller.offset > 100);
+    controller.addListener(update);
+    return () => controller.removeListener(update);
+  }, [controller]);
+  // A stable callback, so that a re-render never detaches the list (which would stop a running scroll).
+  const attach = useCallback((el: HTMLElement | null) => controller.attach(el), [controller]);
   return (
     <Section title="返回顶部" id="backtop">
       <div style={{ position: 'relative', height: 300 }}>
         <div
-          ref={controller.attach}
+          ref={attach}
           data-testid="backtop-list"
           style={{ height: 300, overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
