@@ -69,6 +69,7 @@ writeFileSync(
       rootDir: 'src',
       outDir: 'dist',
       declaration: true,
+      stripInternal: true,
       emitDeclarationOnly: true,
       noEmit: false,
       allowImportingTsExtensions: false,

@@ -290,6 +290,7 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
     this.controller = this.createAnimationController();
   }
 
+  /** @internal */
   override _enter(done: () => void): void {
     const c = this.controller!;
     let finished = false;
@@ -305,10 +306,12 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
     if (c.status === AnimationStatus.completed) listener(AnimationStatus.completed);
   }
 
+  /** @internal */
   override _enterInstantly(): void {
     this.controller!.value = 1;
   }
 
+  /** @internal */
   override _exit(done: () => void): void {
     const c = this.controller!;
     let finished = false;
@@ -324,6 +327,7 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
     if (c.status === AnimationStatus.dismissed) listener(AnimationStatus.dismissed);
   }
 
+  /** @internal */
   protected override _release(): void {
     this.secondaryAnimation.parent = null;
     this.controller?.dispose();
@@ -413,6 +417,7 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
     ];
   }
 
+  /** @internal */
   override _blocksBelow(): boolean {
     return true;
   }
@@ -565,6 +570,7 @@ export class PageRoute<T = unknown> extends ModalRoute<T> {
     );
   }
 
+  /** @internal */
   protected override _release(): void {
     this.curved?.dispose();
     super._release();
