@@ -16,6 +16,7 @@ export type Enumeration<N extends readonly string[]> = {
  * Defines an enumeration whose members keep the given order as their index, printing as
  * "Type.member". Members are frozen singletons, so `===` compares them.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineEnum<const N extends readonly string[]>(typeName: string, names: N): Enumeration<N> {
   const members = names.map((name, index) =>
     Object.freeze({ index, name, toString: () => `${typeName}.${name}` }),

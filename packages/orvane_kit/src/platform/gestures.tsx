@@ -168,25 +168,27 @@ function wantsLongPress(o: TapGestureOptions): boolean {
   return !!(o.onLongPress || o.onLongPressStart || o.onLongPressEnd);
 }
 
-/**
- * The tap and long-press recognizer for one element. `down` starts tracking one pointer; movement
- * beyond the slop or `cancel` ends it with `onTapCancel` (when tap-down was reported); `up` reports
- * tap-down (when still held back by the press deadline), tap-up and tap. When a long press is asked
- * for and the pointer stays down `longPressTimeout` ms, the tap is cancelled and the long press
- * reported instead.
- */
-export class TapRecognizer implements ArenaMember {
-  readonly interest = null;
-  private phase: 'idle' | 'tracking' | 'longPress' = 'idle';
-  private arena: GestureArena | null = null;
-  private pointer = -1;
-  private down_: PointerSample | null = null;
-  private last: PointerSample | null = null;
-  private downSent = false;
-  private pressTimer: Timer | undefined;
-  private longTimer: Timer | undefined;
+/** The tap options without the long press: what a `TapOnlyRecognizer` and `useTapOnly` take. */
+export type TapOnlyOptions = Omit<
+  TapGestureOptions,
+  'onLongPress' | 'onLongPressStart' | 'onLongPressEnd' | 'longPressTimeout'
+>;
 
-  constructor(private readonly options: () => TapGestureOptions) {}
+/**
+ * The tap recognizer for one element, without the long press (see `TapRecognizer`). `down` starts
+ * tracking one pointer; movement beyond the slop or `cancel` ends it with `onTapCancel` (when tap-down
+ * was reported); `up` reports tap-down (when still held back by the press deadline), tap-up and tap.
+ */
+export class TapOnlyRecognizer implements ArenaMember {
+  readonly interest = null;
+  protected phase: 'idle' | 'tracking' | 'longPress' = 'idle';
+  private arena: GestureArena | null = null;
+  protected pointer = -1;
+  protected down_: PointerSample | null = null;
+  protected downSent = false;
+  protected pressTimer: Timer | undefined;
+
+  constructor(protected readonly options: () => TapGestureOptions) {}
 
   /** The pointer being tracked, or null. */
   get trackedPointer(): number | null {
@@ -211,15 +213,81 @@ export class TapRecognizer implements ArenaMember {
   /** Starts tracking a pointer; answers whether it was taken (enabled, something to report, idle). */
   down(sample: PointerSample, delayPress: boolean): boolean {
     const o = this.options();
-    if (o.enabled === false || this.phase !== 'idle') return false;
-    if (!wantsTap(o) && !wantsLongPress(o)) return false;
+    if (o.enabled === false || this.phase !== 'idle' || !this.wants(o)) return false;
     this.phase = 'tracking';
     this.pointer = sample.pointerId;
     this.down_ = sample;
-    this.last = sample;
     this.downSent = false;
     if (delayPress) this.pressTimer = scheduler.setTimer(() => this.sendDown(), kPressTimeout);
     else this.sendDown();
+    return true;
+  }
+
+  move(sample: PointerSample): void {
+    if (this.phase !== 'tracking' || sample.pointerId !== this.pointer || !this.down_) return;
+    const slop = this.options().slop ?? kTouchSlop;
+    if (sample.globalPosition.minus(this.down_.globalPosition).distance > slop) this.cancel();
+  }
+
+  up(sample: PointerSample): boolean {
+    if (this.phase === 'idle' || sample.pointerId !== this.pointer) return false;
+    this.finish();
+    const o = this.options();
+    if (!this.downSent && this.down_) o.onTapDown?.(detailsOf(this.down_));
+    o.onTapUp?.(detailsOf(sample));
+    o.onTap?.();
+    return true;
+  }
+
+  /** Ends the gesture: `onTapCancel` when tap-down was reported. */
+  cancel(): void {
+    if (this.phase === 'idle') return;
+    const sent = this.downSent;
+    this.finish();
+    if (sent) this.options().onTapCancel?.();
+  }
+
+  /** Forgets the gesture without reporting anything (the element went away). */
+  reset(): void {
+    this.finish();
+  }
+
+  /** Whether the options ask for anything this recognizer reports. */
+  protected wants(o: TapGestureOptions): boolean {
+    return wantsTap(o);
+  }
+
+  private sendDown(): void {
+    this.pressTimer = undefined;
+    if (this.phase !== 'tracking' || this.downSent || !this.down_) return;
+    this.downSent = true;
+    this.options().onTapDown?.(detailsOf(this.down_));
+  }
+
+  protected finish(): void {
+    scheduler.clearTimer(this.pressTimer);
+    this.pressTimer = undefined;
+    this.phase = 'idle';
+    this.pointer = -1;
+    const arena = this.arena;
+    this.arena = null;
+    arena?.leave(this);
+  }
+}
+
+/**
+ * The tap and long-press recognizer for one element: a `TapOnlyRecognizer` that, when a long press
+ * is asked for and the pointer stays down `longPressTimeout` ms, cancels the tap and reports the long
+ * press instead; the long press ends with the pointer's release or a cancel.
+ */
+export class TapRecognizer extends TapOnlyRecognizer {
+  private last: PointerSample | null = null;
+  private longTimer: Timer | undefined;
+
+  override down(sample: PointerSample, delayPress: boolean): boolean {
+    if (!super.down(sample, delayPress)) return false;
+    this.last = sample;
+    const o = this.options();
     if (wantsLongPress(o))
       this.longTimer = scheduler.setTimer(
         () => this.acceptLongPress(),
@@ -228,52 +296,31 @@ export class TapRecognizer implements ArenaMember {
     return true;
   }
 
-  move(sample: PointerSample): void {
-    if (this.phase === 'idle' || sample.pointerId !== this.pointer || !this.down_) return;
-    this.last = sample;
-    if (this.phase !== 'tracking') return;
-    const slop = this.options().slop ?? kTouchSlop;
-    if (sample.globalPosition.minus(this.down_.globalPosition).distance > slop) this.cancel();
+  override move(sample: PointerSample): void {
+    if (this.phase !== 'idle' && sample.pointerId === this.pointer && this.down_) this.last = sample;
+    super.move(sample);
   }
 
-  up(sample: PointerSample): boolean {
-    if (this.phase === 'idle' || sample.pointerId !== this.pointer) return false;
-    const phase = this.phase;
+  override up(sample: PointerSample): boolean {
+    if (this.phase !== 'longPress' || sample.pointerId !== this.pointer) return super.up(sample);
     this.finish();
-    const o = this.options();
-    if (phase === 'longPress') {
-      o.onLongPressEnd?.(detailsOf(sample));
-      return false;
-    }
-    if (!this.downSent && this.down_) o.onTapDown?.(detailsOf(this.down_));
-    o.onTapUp?.(detailsOf(sample));
-    o.onTap?.();
-    return true;
+    this.options().onLongPressEnd?.(detailsOf(sample));
+    return false;
   }
 
   /** Ends the gesture: `onTapCancel` when tap-down was reported, `onLongPressEnd` during a long press. */
-  cancel(): void {
-    if (this.phase === 'idle') return;
-    const phase = this.phase;
-    const sent = this.downSent;
+  override cancel(): void {
+    if (this.phase !== 'longPress') {
+      super.cancel();
+      return;
+    }
     const last = this.last;
     this.finish();
-    const o = this.options();
-    if (phase === 'longPress') {
-      if (last) o.onLongPressEnd?.(detailsOf(last));
-    } else if (sent) o.onTapCancel?.();
+    if (last) this.options().onLongPressEnd?.(detailsOf(last));
   }
 
-  /** Forgets the gesture without reporting anything (the element went away). */
-  reset(): void {
-    this.finish();
-  }
-
-  private sendDown(): void {
-    this.pressTimer = undefined;
-    if (this.phase !== 'tracking' || this.downSent || !this.down_) return;
-    this.downSent = true;
-    this.options().onTapDown?.(detailsOf(this.down_));
+  protected override wants(o: TapGestureOptions): boolean {
+    return wantsTap(o) || wantsLongPress(o);
   }
 
   private acceptLongPress(): void {
@@ -291,16 +338,10 @@ export class TapRecognizer implements ArenaMember {
     o.onLongPress?.();
   }
 
-  private finish(): void {
-    scheduler.clearTimer(this.pressTimer);
+  protected override finish(): void {
     scheduler.clearTimer(this.longTimer);
-    this.pressTimer = undefined;
     this.longTimer = undefined;
-    this.phase = 'idle';
-    this.pointer = -1;
-    const arena = this.arena;
-    this.arena = null;
-    arena?.leave(this);
+    super.finish();
   }
 }
 
@@ -411,7 +452,22 @@ function useRecognizer<O extends { enabled?: boolean }, R extends { cancel(): vo
  * `onTap` once.
  */
 export function useTapGesture(options: TapGestureOptions): TapHandlers {
-  const { latest, recognizer, gate, origin } = useRecognizer(options, (o) => new TapRecognizer(o));
+  return useTapWith(options, (o) => new TapRecognizer(o));
+}
+
+/**
+ * `useTapGesture` for a control that never long-presses: the same taps, press deadline, claims and
+ * keyboard activation, on a `TapOnlyRecognizer`, so that the control carries no long-press code.
+ */
+export function useTapOnly(options: TapOnlyOptions): TapHandlers {
+  return useTapWith(options, (o) => new TapOnlyRecognizer(o));
+}
+
+function useTapWith(
+  options: TapGestureOptions,
+  make: (options: () => TapGestureOptions) => TapOnlyRecognizer,
+): TapHandlers {
+  const { latest, recognizer, gate, origin } = useRecognizer(options, make);
 
   return useMemo<TapHandlers>(() => {
     const tracked = (e: ReactPointerEvent<Element>) => recognizer.trackedPointer === e.pointerId;

@@ -51,6 +51,14 @@ export class IconData {
     return String.fromCodePoint(this.codePoint);
   }
 
+  /**
+   * This glyph drawn by an `Icon` with `props`. Components that draw a glyph they are handed draw it
+   * this way, so that one handed none does not bring the icon view along.
+   */
+  toIcon(props: Omit<IconProps, 'icon'> = {}): ReactNode {
+    return <Icon {...props} icon={this} />;
+  }
+
   toString(): string {
     return `IconData(U+${this.codePoint.toString(16).toUpperCase().padStart(5, '0')})`;
   }

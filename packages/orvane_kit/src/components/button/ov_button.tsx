@@ -10,22 +10,22 @@ import {
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import type { EdgeInsets } from '../../platform/geometry';
-import { useTapGesture } from '../../platform/gestures';
+import { useTapOnly } from '../../platform/gestures';
 import type { LinearGradient } from '../../platform/gradient';
-import { Icon, type IconData } from '../../platform/icon';
+import type { IconData } from '../../platform/icon';
 import { textStyleToCss, type TextStyle } from '../../platform/text_style';
 import { themeScope } from '../../platform/theme_scope_key';
 import type { OVThemeData } from '../../theme/ov_theme_data';
-import { OVTextConfiguration } from '../text/ov_text_configuration';
+import { givenPaddingConfig } from '../text/ov_text_configuration_scope';
 import { TextStyleSheet } from '../text/ov_text_sheet';
-import { OVTextPaddingConfig, verticalCenterLineHeight } from '../text/ov_text_style';
+import { runtimePaddingRate, verticalCenterLineHeight, verticalCenterTop } from '../text/ov_text_style';
 import css from './ov_button.css?inline';
 import { kitStyle } from '../../platform/style_sheet';
 import {
-  buttonLayout,
-  buttonSizeMetrics,
+  buttonIconSize,
+  buttonLabelFont,
   buttonTypeFrameWidth,
-  type OVButtonSizeMetrics,
+  insetLessFrame,
   OVButtonIconPosition,
   OVButtonPressController,
   OVButtonShape,
@@ -112,46 +112,52 @@ const { defaultState, disable } = OVButtonStatus;
 
 const ButtonStyle = kitStyle('ov-button', css);
 
-/** The top inset rate the label's class centres with: the default padding config's. */
+/** The top inset rate the label's class centres with: the kit's padding config's on this runtime. */
 const kClassPaddingRate = -0.15625;
 
 /**
- * The label font of `metrics` in the kit theme that the nearest theme scope carries (whose variables
- * the label's class draws with), else the default theme's. Read only when a caller's text style or
+ * The label font of `size` in the kit theme that the nearest theme scope carries (whose variables
+ * the label's class draws with), else the fallback numbers. Read only when a caller's text style or
  * padding config makes the label's box a matter of numbers.
  */
-function labelFont(context: BuildContext, metrics: OVButtonSizeMetrics): { size: number; height: number } {
+function labelFont(context: BuildContext, size: OVButtonSize): { size: number; height: number } {
   for (const e of themeScope.maybeOf(context)?.extensions.values() ?? [])
-    if ('fontMarkLarge' in e && 'fontMarkMedium' in e) return metrics.font(e as OVThemeData);
-  return metrics.font({} as OVThemeData);
+    if ('fontMarkLarge' in e && 'fontMarkMedium' in e) return buttonLabelFont(size, e as OVThemeData);
+  return buttonLabelFont(size, undefined);
 }
 
 /**
  * The label: one line centred in a box of the size's font line height, in the button's colour. The
  * class draws it from the theme's variables; a caller's text style is written over it, and only a
- * caller's font size or line height, or a padding config of another rate, sets the box's numbers here.
+ * caller's font size or line height, or a padding config (given, or the kit's of another rate), sets
+ * the box's numbers here.
  */
 function ButtonLabel(props: {
   context: BuildContext;
   text: string;
-  metrics: OVButtonSizeMetrics;
+  size: OVButtonSize;
   style: TextStyle | undefined;
 }): ReactNode {
   const { context, style } = props;
-  const given = OVTextConfiguration.of(context)?.paddingConfig;
-  const config = given ?? OVTextPaddingConfig.getDefaultConfig();
+  const given = givenPaddingConfig(context);
+  // The kit's own config is the rule of `verticalCenterTop` at the runtime's rate: its numbers are
+  // made here, without the config object.
+  const rate = given ? 0 : runtimePaddingRate();
   let box: CSSProperties | undefined;
   let inner: CSSProperties | undefined = style ? textStyleToCss(style) : undefined;
   if (
     style?.fontSize !== undefined ||
     style?.height !== undefined ||
     given !== undefined ||
-    config.paddingRate !== kClassPaddingRate
+    rate !== kClassPaddingRate
   ) {
-    const font = labelFont(context, props.metrics);
+    const font = labelFont(context, props.size);
     const size = style?.fontSize ?? font.size;
     const ratio = style?.height ?? font.height;
-    box = { height: size * ratio, padding: config.getPadding(size, ratio).toCss() };
+    const padding = given
+      ? given.getPadding(size, ratio).toCss()
+      : `${verticalCenterTop(size, ratio, rate)}px 0px 0px 0px`;
+    box = { height: size * ratio, padding };
     inner = { ...inner, fontSize: size, lineHeight: verticalCenterLineHeight(ratio) };
   }
   return (
@@ -199,7 +205,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
   // Until the reset above lands, the disabled flag of this render decides.
   const shown = disabled ? disable : status === disable ? defaultState : status;
 
-  const handlers = useTapGesture({
+  const handlers = useTapOnly({
     enabled: !disabled,
     onTap: () => props.onTap?.(),
     onTapDown: () => press.tapDown(),
@@ -211,7 +217,6 @@ export function OVButton(props: OVButtonProps): ReactNode {
   const type = props.type ?? OVButtonType.fill;
   const shape = props.shape ?? OVButtonShape.rectangle;
   const theme = props.theme ?? OVButtonTheme.defaultTheme;
-  const metrics = buttonSizeMetrics(size);
   // A style of the caller's own is written on the box; else the class draws type x theme x status.
   const style: OVButtonStyle | undefined = props.style;
   const frameWidth = style ? (style.frameWidth ?? 0) : buttonTypeFrameWidth(type);
@@ -219,15 +224,13 @@ export function OVButton(props: OVButtonProps): ReactNode {
   const hasLabel = props.text !== undefined && props.text !== null;
   const icon =
     props.iconWidget ??
-    (props.icon ? (
-      <Icon
-        icon={props.icon}
-        size={metrics.iconSize}
-        // In the label's colour; a style of the caller's without one leaves it to the icon theme.
-        inheritColor={!style || style.textColor !== undefined}
-        color={style?.textColor}
-      />
-    ) : null);
+    // In the label's colour; a style of the caller's without one leaves it to the icon theme.
+    props.icon?.toIcon({
+      size: buttonIconSize(size),
+      inheritColor: !style || style.textColor !== undefined,
+      color: style?.textColor,
+    }) ??
+    null;
 
   let content: ReactNode;
   if (props.child !== undefined) content = props.child;
@@ -237,7 +240,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
       <ButtonLabel
         context={context}
         text={props.text!}
-        metrics={metrics}
+        size={size}
         style={disabled ? undefined : props.textStyle}
       />
     ) : null;
@@ -263,10 +266,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
   const own: CSSProperties = {};
   if (props.width !== undefined) own.width = props.width;
   if (props.height !== undefined) own.height = props.height;
-  if (props.padding !== undefined) {
-    const layout = buttonLayout({ size, shape, padding: props.padding, frameWidth });
-    own.padding = layout.padding.toCss();
-  }
+  if (props.padding !== undefined) own.padding = insetLessFrame(props.padding, frameWidth).toCss();
   if (props.margin !== undefined) own.margin = props.margin.toCss();
   if (props.gradient) own.backgroundImage = props.gradient.toCss();
   else if (style?.backgroundColor !== undefined) own.backgroundColor = colorToCss(style.backgroundColor);

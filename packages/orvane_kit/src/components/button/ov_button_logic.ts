@@ -60,16 +60,50 @@ export interface OVButtonSizeMetrics {
   readonly font: (theme: OVThemeData) => Font;
 }
 
-const markLarge = (t: OVThemeData): Font => t.fontMarkLarge ?? new Font({ size: 16, lineHeight: 24 });
-const markMedium = (t: OVThemeData): Font => t.fontMarkMedium ?? new Font({ size: 14, lineHeight: 22 });
+/** A size's label font: the theme's token, and the numbers drawn with when the theme has none. */
+interface LabelFont {
+  readonly token: 'fontMarkLarge' | 'fontMarkMedium';
+  readonly size: number;
+  readonly lineHeight: number;
+}
+const markLarge: LabelFont = { token: 'fontMarkLarge', size: 16, lineHeight: 24 };
+const markMedium: LabelFont = { token: 'fontMarkMedium', size: 14, lineHeight: 22 };
+
+/** One row a size, in the order of `OVButtonSize`: the numbers, and the label font. */
+const sizeRows: readonly (Omit<OVButtonSizeMetrics, 'font'> & { readonly label: LabelFont })[] = [
+  { height: 48, iconSize: 24, horizontal: 20, vertical: 12, squareInset: 12, label: markLarge },
+  { height: 40, iconSize: 20, horizontal: 16, vertical: 8, squareInset: 10, label: markLarge },
+  { height: 32, iconSize: 18, horizontal: 12, vertical: 5, squareInset: 7, label: markMedium },
+  { height: 28, iconSize: 14, horizontal: 8, vertical: 3, squareInset: 5, label: markMedium },
+];
+
+function sizeTable(): readonly OVButtonSizeMetrics[] {
+  return Object.freeze(
+    sizeRows.map(({ label, ...row }) => ({
+      ...row,
+      font: (t: OVThemeData): Font =>
+        t[label.token] ?? new Font({ size: label.size, lineHeight: label.lineHeight }),
+    })),
+  );
+}
 
 /** One row a size, in the order of `OVButtonSize`. */
-export const buttonSizeTable: readonly OVButtonSizeMetrics[] = Object.freeze([
-  { height: 48, iconSize: 24, horizontal: 20, vertical: 12, squareInset: 12, font: markLarge },
-  { height: 40, iconSize: 20, horizontal: 16, vertical: 8, squareInset: 10, font: markLarge },
-  { height: 32, iconSize: 18, horizontal: 12, vertical: 5, squareInset: 7, font: markMedium },
-  { height: 28, iconSize: 14, horizontal: 8, vertical: 3, squareInset: 5, font: markMedium },
-]);
+export const buttonSizeTable: readonly OVButtonSizeMetrics[] = /* @__PURE__ */ sizeTable();
+
+/** The icon edge of `size`. */
+export const buttonIconSize = (size: OVButtonSize): number => sizeRows[size.index].iconSize;
+
+/**
+ * The label font of `size` in `theme` (none: the fallback numbers), as font size and line-height
+ * ratio: the numbers of `buttonSizeMetrics(size).font(theme)`, without making a font.
+ */
+export function buttonLabelFont(
+  size: OVButtonSize,
+  theme: OVThemeData | undefined,
+): { readonly size: number; readonly height: number } {
+  const label = sizeRows[size.index].label;
+  return theme?.[label.token] ?? { size: label.size, height: label.lineHeight / label.size };
+}
 
 export const buttonSizeMetrics = (size: OVButtonSize): OVButtonSizeMetrics => buttonSizeTable[size.index];
 
@@ -108,19 +142,28 @@ export function buttonLayout(o: OVButtonLayoutInput): OVButtonLayout {
     (squarish
       ? EdgeInsets.all(metrics.squareInset)
       : EdgeInsets.symmetric({ horizontal: metrics.horizontal, vertical: metrics.vertical }));
-  const frame = o.frameWidth ?? 0;
-  const less = (v: number) => Math.max(0, v - frame);
-  const padding =
-    frame !== 0
-      ? new EdgeInsets(less(inset.left), less(inset.top), less(inset.right), less(inset.bottom))
-      : inset;
   return {
     width: o.width ?? (squarish && !o.fullWidth ? metrics.height : undefined),
     height: o.height ?? metrics.height,
-    padding,
+    padding: insetLessFrame(inset, o.frameWidth ?? 0),
     margin: o.margin ?? (o.fullWidth ? EdgeInsets.symmetric({ horizontal: 16 }) : undefined),
     centred: o.shape === OVButtonShape.filled || !!o.fullWidth,
   };
+}
+
+/**
+ * `inset` with a frame of width `frame` taken off every side (none goes below 0). Made through the
+ * inset's own members: a button given no padding of its own needs no inset class.
+ */
+export function insetLessFrame(inset: EdgeInsets, frame: number): EdgeInsets {
+  if (frame === 0) return inset;
+  const less = (v: number) => Math.max(0, v - frame);
+  return inset.copyWith({
+    left: less(inset.left),
+    top: less(inset.top),
+    right: less(inset.right),
+    bottom: less(inset.bottom),
+  });
 }
 
 /** The frame width the colours of `type` draw: 1 for `outline` and `ghost`, else none. */

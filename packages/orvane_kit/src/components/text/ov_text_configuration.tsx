@@ -2,16 +2,11 @@
 // (and the button labels) of a subtree centre their line with.
 
 import { useMemo, type ReactNode } from 'react';
-import { createInheritedScope, type BuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../platform/build_context';
+import { textConfigurationScope, type OVTextConfigurationData } from './ov_text_configuration_scope';
 import { OVTextPaddingConfig } from './ov_text_style';
 
-/** What an `OVTextConfiguration` hands down. */
-export interface OVTextConfigurationData {
-  /** The padding config the vertical-centre texts below use. */
-  readonly paddingConfig: OVTextPaddingConfig;
-}
-
-const textConfigurationScope = createInheritedScope<OVTextConfigurationData>('OVTextConfiguration');
+export type { OVTextConfigurationData } from './ov_text_configuration_scope';
 
 export interface OVTextConfigurationProps {
   /** The padding config the vertical-centre texts below use. */

@@ -80,6 +80,18 @@ function dropUndefined(s: TextStyle): TextStyle {
 /** Rounds away the binary noise of the products, so that equal insets compare equal. */
 const tidy = (v: number): number => Math.round(v * 1e9) / 1e9;
 
+/** The padding rate of the kit's own config on the runtime in use (it changed with 3.2.0). */
+export const runtimePaddingRate = (): number => (VersionUtil.isAfterThen('3.2.0') ? -0.15625 : -0.0546875);
+
+/**
+ * The top inset that centres one line of `fontSize` at line-height ratio `height` with padding rate
+ * `rate`: the rule of every `OVTextPaddingConfig.getPadding`, for code that needs only the number.
+ */
+export function verticalCenterTop(fontSize: number, height: number, rate: number): number {
+  const extra = height < 1.1 ? 0 : (height * 0.5 - 0.44921875) * fontSize;
+  return Math.max(0, tidy(fontSize * rate + extra));
+}
+
 /**
  * The top inset that centres one line of text in a box of font size x line-height ratio. The
  * numbers are tuned to the text layout of the UI runtime (`paddingRate` changed with 3.2.0).
@@ -101,7 +113,7 @@ export class OVTextPaddingConfig {
 
   /** Share of the font size the glyphs are moved by: negative, as line boxes start below the glyphs. */
   get paddingRate(): number {
-    return VersionUtil.isAfterThen('3.2.0') ? -0.15625 : -0.0546875;
+    return runtimePaddingRate();
   }
 
   /** The inner inset for one line of `fontSize` at line-height ratio `height`; only the top is set. */
@@ -114,9 +126,7 @@ export class OVTextPaddingConfig {
     if (!byRatio) bySize.set(fontSize, (byRatio = new Map<number, EdgeInsets>()));
     const cached = byRatio.get(height);
     if (cached) return cached;
-    const extra = height < 1.1 ? 0 : (height * 0.5 - 0.44921875) * fontSize;
-    const top = Math.max(0, tidy(fontSize * rate + extra));
-    const padding = EdgeInsets.only({ top });
+    const padding = EdgeInsets.only({ top: verticalCenterTop(fontSize, height, rate) });
     byRatio.set(height, padding);
     return padding;
   }

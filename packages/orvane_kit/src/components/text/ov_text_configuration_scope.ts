@@ -1,0 +1,17 @@
+// The scope the text padding configuration rides in (placed by `OVTextConfiguration`). Components that
+// only read the configuration find it here, without the view that places it.
+
+import { createInheritedScope, type BuildContext } from '../../platform/build_context';
+import type { OVTextPaddingConfig } from './ov_text_style';
+
+/** What an `OVTextConfiguration` hands down. */
+export interface OVTextConfigurationData {
+  /** The padding config the vertical-centre texts below use. */
+  readonly paddingConfig: OVTextPaddingConfig;
+}
+
+export const textConfigurationScope = createInheritedScope<OVTextConfigurationData>('OVTextConfiguration');
+
+/** The padding config an `OVTextConfiguration` above `context` hands down, or undefined. */
+export const givenPaddingConfig = (context: BuildContext): OVTextPaddingConfig | undefined =>
+  textConfigurationScope.maybeOf(context)?.paddingConfig;
