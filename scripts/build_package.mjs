@@ -29,7 +29,10 @@ function walk(dir) {
   });
 }
 
-/** The CSS text of a kit stylesheet as the kit ships it: token fallbacks filled in, comments and spaces out. */
+/**
+ * The CSS text of a kit stylesheet as the kit ships it: token fallbacks filled in, comments and spaces
+ * out, attribute values that are names unquoted, and colours of doubled hex digits in three.
+ */
 function shippedCss(css) {
   const filled = css.replace(/var\(\s*(--ov-[A-Za-z0-9_-]+)\s*\)/g, (whole, name) =>
     Object.hasOwn(themeDefaults, name) ? `var(${name},${themeDefaults[name]})` : whole,
@@ -39,6 +42,8 @@ function shippedCss(css) {
     .replace(/\s+/g, ' ')
     .replace(/\s*([{};:,>])\s*/g, '$1')
     .replace(/;}/g, '}')
+    .replace(/\[([\w-]+)=(['"])([A-Za-z_][\w-]*)\2\]/g, '[$1=$3]')
+    .replace(/#([0-9a-fA-F])\1([0-9a-fA-F])\2([0-9a-fA-F])\3(?![0-9a-fA-F])/g, '#$1$2$3')
     .trim();
 }
 

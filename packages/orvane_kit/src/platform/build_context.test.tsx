@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { memo, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformApp } from './app';
-import { createInheritedScope, useBuildContext, type BuildContext } from './build_context';
+import { createInheritedScope, useBuildContext, useInherited, type BuildContext } from './build_context';
 import { EdgeInsets } from './geometry';
 import { setMediaQueryOverride } from './media_query';
 import { ManualFrameClock, scheduler } from './scheduler';
@@ -136,5 +136,42 @@ describe('scoped re-renders', () => {
     act(() => setWord('two'));
     expect(scope.of(kept!)).toBe('two');
     expect(view.getByTestId('child').textContent).toBe('two');
+  });
+
+  it('a reader through useInherited follows its scope only, the nearest provider, and none', () => {
+    const a = createInheritedScope<number>('A');
+    const b = createInheritedScope<number>('B');
+    const counts = { a: 0, b: 0, inner: 0, none: 0 };
+    const Reader = memo(function Reader({ which }: { which: keyof typeof counts }): ReactNode {
+      counts[which]++;
+      const value = useInherited(which === 'b' ? b : a);
+      return <span data-testid={which}>{String(value)}</span>;
+    });
+    let setA!: (v: number) => void;
+    function Host(): ReactNode {
+      const [va, set] = useState(1);
+      setA = set;
+      return (
+        <>
+          <a.Provider value={va}>
+            <b.Provider value={10}>
+              <Reader which="a" />
+              <Reader which="b" />
+              <a.Provider value={va * 100}>
+                <Reader which="inner" />
+              </a.Provider>
+            </b.Provider>
+          </a.Provider>
+          <Reader which="none" />
+        </>
+      );
+    }
+    const view = render(<Host />);
+    act(() => setA(2));
+    expect(counts).toEqual({ a: 2, b: 1, inner: 2, none: 1 });
+    const text = (id: string) => view.getByTestId(id).textContent;
+    expect([text('a'), text('b'), text('inner'), text('none')]).toEqual(['2', '10', '200', 'undefined']);
+    act(() => setA(2));
+    expect(counts).toEqual({ a: 2, b: 1, inner: 2, none: 1 });
   });
 });

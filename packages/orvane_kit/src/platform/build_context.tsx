@@ -245,6 +245,28 @@ export function useBuildContext(): BuildContext {
   return context;
 }
 
+/**
+ * The nearest value of `scope` above the calling component, or undefined: for a component that reads
+ * a scope only while it renders and needs no `BuildContext` (in handlers or timers, for its mounted
+ * state or its element). As with a read through `useBuildContext()`, the component renders again when
+ * that value changes, and for no other scope.
+ */
+export function useInherited<T>(scope: InheritedScope<T>): T | undefined {
+  const holder = lookup(use(ChainContext), scope);
+  const [, bump] = useReducer(bumpReducer, 0);
+  const seen = holder?.version;
+  useLayoutEffect(() => {
+    if (!holder || holder.fixed) return undefined;
+    const follow = () => {
+      if (holder.version !== seen) bump();
+    };
+    // A value set after this render read it and before its commit counts too.
+    follow();
+    return holder.listen(follow);
+  }, [holder, seen]);
+  return holder?.value as T | undefined;
+}
+
 /** Creates an inherited scope; `of(context)` finds the nearest value. */
 export function createInheritedScope<T>(name: string): InheritedScope<T> {
   const scope: InheritedScope<T> = {

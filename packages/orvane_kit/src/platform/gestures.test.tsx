@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Offset } from './geometry';
 import {
   GestureDetector,
+  TapOnlyRecognizer,
   TapOrHorizontalDragRecognizer,
   TapRecognizer,
   kScrollableAttribute,
@@ -50,7 +51,7 @@ function tapLog(extra: Partial<TapGestureOptions> = {}) {
   return { log, options };
 }
 
-function runTap(r: TapRecognizer, steps: Step[], delay: boolean): void {
+function runTap(r: TapOnlyRecognizer, steps: Step[], delay: boolean): void {
   let last = s(0, 0);
   for (const step of steps) {
     switch (step[0]) {
@@ -140,9 +141,18 @@ describe('TapRecognizer', () => {
     ],
     ['disabled: nothing', [['down', 0, 0], ['up']], false, [], false],
   ])('%s', (_name, steps, delay, expected, enabled = true) => {
-    const { log, options } = tapLog({ enabled });
-    runTap(new TapRecognizer(() => options), steps, delay);
-    expect(log).toEqual(expected);
+    // The taps of the tap-only recognizer are those of the full one.
+    for (const Recognizer of [TapRecognizer, TapOnlyRecognizer]) {
+      const { log, options } = tapLog({ enabled });
+      runTap(new Recognizer(() => options), steps, delay);
+      expect([Recognizer.name, log]).toEqual([Recognizer.name, expected]);
+    }
+  });
+
+  it('without the long press, a press held past the timeout still taps and reports no long press', () => {
+    const { log, options } = tapLog({ onLongPress: () => log.push('long') });
+    runTap(new TapOnlyRecognizer(() => options), [['down', 0, 0], ['wait', 600], ['up']], false);
+    expect(log).toEqual(['down', 'up', 'tap']);
   });
 
   it('holds tap-down back until the press deadline inside a scroller', () => {

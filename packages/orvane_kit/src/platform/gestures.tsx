@@ -363,6 +363,9 @@ export interface TapHandlers {
   onMouseDown(e: ReactMouseEvent<Element>): void;
 }
 
+/** The handlers `useTapOnly` answers: those of a tap hook, the context menu left alone. */
+export type TapOnlyHandlers = Omit<TapHandlers, 'onContextMenu'>;
+
 function isActivationKey(e: ReactKeyboardEvent<Element>): boolean {
   return e.key === 'Enter' || e.key === ' ' || e.key === 'Spacebar';
 }
@@ -452,24 +455,32 @@ function useRecognizer<O extends { enabled?: boolean }, R extends { cancel(): vo
  * `onTap` once.
  */
 export function useTapGesture(options: TapGestureOptions): TapHandlers {
-  return useTapWith(options, (o) => new TapRecognizer(o));
+  return useTapWith(options, (o) => new TapRecognizer(o), longPressMenu);
 }
+
+/** A long press keeps the context menu (the press-and-hold menu of touch browsers) away. */
+const longPressMenu = (latest: { readonly current: TapGestureOptions }) => ({
+  onContextMenu(e: ReactMouseEvent<Element>) {
+    if (latest.current.enabled !== false && wantsLongPress(latest.current)) e.preventDefault();
+  },
+});
 
 /**
  * `useTapGesture` for a control that never long-presses: the same taps, press deadline, claims and
  * keyboard activation, on a `TapOnlyRecognizer`, so that the control carries no long-press code.
  */
-export function useTapOnly(options: TapOnlyOptions): TapHandlers {
+export function useTapOnly(options: TapOnlyOptions): TapOnlyHandlers {
   return useTapWith(options, (o) => new TapOnlyRecognizer(o));
 }
 
-function useTapWith(
+function useTapWith<E extends object = object>(
   options: TapGestureOptions,
   make: (options: () => TapGestureOptions) => TapOnlyRecognizer,
-): TapHandlers {
+  extra?: (latest: { readonly current: TapGestureOptions }) => E,
+): TapOnlyHandlers & E {
   const { latest, recognizer, gate, origin } = useRecognizer(options, make);
 
-  return useMemo<TapHandlers>(() => {
+  return useMemo<TapOnlyHandlers & E>(() => {
     const tracked = (e: ReactPointerEvent<Element>) => recognizer.trackedPointer === e.pointerId;
     return {
       onPointerDown(e) {
@@ -502,14 +513,12 @@ function useTapWith(
         if (tracked(e)) recognizer.cancel();
       },
       ...activationHandlers(latest, gate),
-      onContextMenu(e) {
-        if (latest.current.enabled !== false && wantsLongPress(latest.current)) e.preventDefault();
-      },
       onMouseDown(e) {
         if (latest.current.keepFocus) e.preventDefault();
       },
+      ...(extra?.(latest) as E),
     };
-  }, [recognizer, gate, latest, origin]);
+  }, [recognizer, gate, latest, origin, extra]);
 }
 
 // ---------------------------------------------------------------------------------------------

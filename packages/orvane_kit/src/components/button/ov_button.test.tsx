@@ -6,6 +6,7 @@ import { EdgeInsets } from '../../platform/geometry';
 import { Alignment, LinearGradient } from '../../platform/gradient';
 import { OVTextConfiguration } from '../text/ov_text';
 import { OVTextPaddingConfig } from '../text/ov_text_style';
+import { VersionUtil } from '../../util/version_util';
 import * as OVIcons from '../icons/ov_icons';
 import {
   OVButton,
@@ -153,6 +154,36 @@ describe('OVButton', () => {
     if (expected === null) expect(box.getAttribute('style')).toBeNull();
     else expect([box.style.height, box.style.padding, inner.style.fontSize]).toEqual(expected);
     if (textStyle && 'color' in textStyle) expect(inner.style.color).toBe('rgb(255, 0, 0)');
+  });
+
+  it('centres the label by the numbers of the kit config on a runtime before 3.2.0', () => {
+    const runtime = VersionUtil.runtimeVersionText;
+    VersionUtil.runtimeVersionText = '3.1.0';
+    try {
+      const box = render(<OVButton text="OK" />).getByText('OK').parentElement!;
+      const kit = OVTextPaddingConfig.getDefaultConfig().getPadding(16, 1.5).toCss();
+      expect([box.style.height, box.style.padding]).toEqual(['24px', '3.9375px 0px 0px']);
+      expect(kit).toBe('3.9375px 0px 0px 0px');
+    } finally {
+      VersionUtil.runtimeVersionText = runtime;
+    }
+  });
+
+  it('follows a padding config placed or replaced above it', () => {
+    let setConfig!: (c: OVTextPaddingConfig | null) => void;
+    function Host() {
+      const [config, set] = useState<OVTextPaddingConfig | null>(null);
+      setConfig = set;
+      const node = <OVButton text="OK" />;
+      return config ? <OVTextConfiguration paddingConfig={config}>{node}</OVTextConfiguration> : node;
+    }
+    const { getByText } = render(<Host />);
+    const box = () => getByText('OK').parentElement!;
+    expect(box().getAttribute('style')).toBeNull();
+    act(() => setConfig(new LowerPaddingConfig()));
+    expect(box().style.padding).toBe('5.3125px 0px 0px');
+    act(() => setConfig(null));
+    expect(box().getAttribute('style')).toBeNull();
   });
 
   it('puts label, 8, icon when the icon is on the right', () => {

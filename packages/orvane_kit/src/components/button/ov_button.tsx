@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { useInherited } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import type { EdgeInsets } from '../../platform/geometry';
 import { useTapOnly } from '../../platform/gestures';
@@ -15,8 +15,9 @@ import type { LinearGradient } from '../../platform/gradient';
 import type { IconData } from '../../platform/icon';
 import { textStyleToCss, type TextStyle } from '../../platform/text_style';
 import { themeScope } from '../../platform/theme_scope_key';
+import type { ThemeData } from '../../platform/theme_data';
 import type { OVThemeData } from '../../theme/ov_theme_data';
-import { givenPaddingConfig } from '../text/ov_text_configuration_scope';
+import { textConfigurationScope } from '../text/ov_text_configuration_scope';
 import { TextStyleSheet } from '../text/ov_text_sheet';
 import { runtimePaddingRate, verticalCenterLineHeight, verticalCenterTop } from '../text/ov_text_style';
 import css from './ov_button.css?inline';
@@ -116,12 +117,12 @@ const ButtonStyle = kitStyle('ov-button', css);
 const kClassPaddingRate = -0.15625;
 
 /**
- * The label font of `size` in the kit theme that the nearest theme scope carries (whose variables
- * the label's class draws with), else the fallback numbers. Read only when a caller's text style or
+ * The label font of `size` in the kit theme that the theme in force carries (whose variables the
+ * label's class draws with), else the fallback numbers. Read only when a caller's text style or
  * padding config makes the label's box a matter of numbers.
  */
-function labelFont(context: BuildContext, size: OVButtonSize): { size: number; height: number } {
-  for (const e of themeScope.maybeOf(context)?.extensions.values() ?? [])
+function labelFont(theme: ThemeData | undefined, size: OVButtonSize): { size: number; height: number } {
+  for (const e of theme?.extensions.values() ?? [])
     if ('fontMarkLarge' in e && 'fontMarkMedium' in e) return buttonLabelFont(size, e as OVThemeData);
   return buttonLabelFont(size, undefined);
 }
@@ -133,13 +134,14 @@ function labelFont(context: BuildContext, size: OVButtonSize): { size: number; h
  * the box's numbers here.
  */
 function ButtonLabel(props: {
-  context: BuildContext;
+  /** The theme scope's value the button read. */
+  theme: ThemeData | undefined;
   text: string;
   size: OVButtonSize;
   style: TextStyle | undefined;
 }): ReactNode {
-  const { context, style } = props;
-  const given = givenPaddingConfig(context);
+  const { style } = props;
+  const given = useInherited(textConfigurationScope)?.paddingConfig;
   // The kit's own config is the rule of `verticalCenterTop` at the runtime's rate: its numbers are
   // made here, without the config object.
   const rate = given ? 0 : runtimePaddingRate();
@@ -151,7 +153,7 @@ function ButtonLabel(props: {
     given !== undefined ||
     rate !== kClassPaddingRate
   ) {
-    const font = labelFont(context, props.size);
+    const font = labelFont(props.theme, props.size);
     const size = style?.fontSize ?? font.size;
     const ratio = style?.height ?? font.height;
     const padding = given
@@ -181,10 +183,9 @@ function ButtonLabel(props: {
  */
 export function OVButton(props: OVButtonProps): ReactNode {
   const { ref } = props;
-  const context = useBuildContext();
   // The colours follow the theme scope's variables; the scope is read so that another theme puts the
   // button back to rest.
-  const data = themeScope.maybeOf(context);
+  const data = useInherited(themeScope);
   const disabled = !!props.disabled;
   const [status, setStatus] = useState<OVButtonStatus>(disabled ? disable : defaultState);
   const [press] = useState(() => new OVButtonPressController(disabled, setStatus));
@@ -238,7 +239,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
   else {
     const label = hasLabel ? (
       <ButtonLabel
-        context={context}
+        theme={data}
         text={props.text!}
         size={size}
         style={disabled ? undefined : props.textStyle}

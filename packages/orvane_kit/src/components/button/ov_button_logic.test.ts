@@ -4,6 +4,8 @@ import { EdgeInsets } from '../../platform/geometry';
 import { OVThemeData } from '../../theme/ov_theme_data';
 import {
   buttonColors,
+  buttonIconSize,
+  buttonLabelFont,
   buttonLayout,
   buttonRadius,
   buttonSizeMetrics,
@@ -84,9 +86,16 @@ describe('buttonLayout', () => {
     [extraSmall, 14, 14, 22],
   ])('%s: icon %d, label font %d / %d', (size, icon, fontSize, lineHeight) => {
     const metrics = buttonSizeMetrics(size);
-    expect(metrics.iconSize).toBe(icon);
-    const font = metrics.font(OVThemeData.defaultData());
-    expect([font.size, font.size * font.height]).toEqual([fontSize, lineHeight]);
+    expect([metrics.iconSize, buttonIconSize(size)]).toEqual([icon, icon]);
+    // The theme's token, and the fallback of a theme without it.
+    for (const theme of [OVThemeData.defaultData(), {} as OVThemeData]) {
+      const font = metrics.font(theme);
+      expect([font.size, font.size * font.height]).toEqual([fontSize, lineHeight]);
+      // The numbers the label reads without a font made.
+      const numbers = buttonLabelFont(size, theme);
+      expect([numbers.size, numbers.height]).toEqual([font.size, font.height]);
+    }
+    expect(buttonLabelFont(size, undefined)).toEqual({ size: fontSize, height: lineHeight / fontSize });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The scope the text padding configuration rides in (placed by `OVTextConfiguration`). Components that
 // only read the configuration find it here, without the view that places it.
 
-import { createInheritedScope, type BuildContext } from '../../platform/build_context';
+import { createInheritedScope } from '../../platform/build_context';
 import type { OVTextPaddingConfig } from './ov_text_style';
 
 /** What an `OVTextConfiguration` hands down. */
@@ -11,7 +11,3 @@ export interface OVTextConfigurationData {
 }
 
 export const textConfigurationScope = createInheritedScope<OVTextConfigurationData>('OVTextConfiguration');
-
-/** The padding config an `OVTextConfiguration` above `context` hands down, or undefined. */
-export const givenPaddingConfig = (context: BuildContext): OVTextPaddingConfig | undefined =>
-  textConfigurationScope.maybeOf(context)?.paddingConfig;
