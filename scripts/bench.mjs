@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Benchmark: builds the pages the browser tests build, opens each scenario page in Chromium in phone
-// emulation (a fresh context a run: one warm-up and seven measured runs) at 1x and 4x CPU throttle, and
-// prints the median and range of each figure. Not a test: it passes no judgement, it prints figures.
+// Benchmark: builds the benchmark's own pages (bench.html) and the pages the browser tests build, opens
+// each scenario page in Chromium in phone emulation (a fresh context a run: one warm-up and seven
+// measured runs) at 1x and 4x CPU throttle, and prints the median and range of each figure. Not a test:
+// it passes no judgement, it prints figures.
 //
 //   npm run bench                  every scenario
 //   npm run bench -- cells         the scenarios named
@@ -128,16 +129,17 @@ const overlayTap = (name, title, bench, button) => ({
 });
 
 /**
- * The scenarios: `page` is the address (under the built gallery) to open, `done` a script that is true
- * once the page has its figures, `measure(page)` answers the figures by name (numbers); optional
- * `act(page, cdp)` drives the page after it has loaded (a tap), `throttles` replaces the CPU throttles
- * measured. Add an entry to measure another page.
+ * The scenarios: `page` is the address (under the built pages) to open: `bench.html?scenario=<name>`
+ * for a page of bench_harness.tsx (it loads that page and the kit alone), else a test page of the
+ * gallery's. `done` is a script that is true once the page has its figures, `measure(page)` answers the
+ * figures by name (numbers); optional `act(page, cdp)` drives the page after it has loaded (a tap),
+ * `throttles` replaces the CPU throttles measured. Add an entry to measure another page.
  */
 const scenarios = [
   {
     name: 'cells',
     title: 'a page of 30 cells and a button',
-    page: '?harness=bench&scenario=cells',
+    page: 'bench.html?scenario=cells',
     done: () => window.__benchDone === true,
     measure: pageFigures,
   },
@@ -231,15 +233,19 @@ const wanted = new Set(process.argv.slice(2));
 const chosen = scenarios.filter((s) => wanted.size === 0 || wanted.has(s.name));
 if (chosen.length === 0) throw new Error(`No scenario named ${[...wanted].join(', ')}.`);
 
-console.log('building the test pages ...');
-execFileSync(
-  'npx',
-  ['vite', 'build', '--config', exampleConfig, '--mode', 'harness', '--logLevel', 'warn', '--outDir', outDir],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
+// A page of bench.html is a build of its own (`--mode bench`: the page and the kit alone); the other
+// pages are the browser tests' test pages (`--mode harness`, which empties the folder, so it goes first).
+const modes = ['harness', 'bench'].filter((mode) =>
+  chosen.some((s) => s.page.startsWith('bench.html') === (mode === 'bench')),
 );
+for (const mode of modes) {
+  console.log(`building the ${mode === 'bench' ? 'benchmark' : 'test'} pages ...`);
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--config', exampleConfig, '--mode', mode, '--logLevel', 'warn', '--outDir', outDir],
+    { cwd: root, stdio: 'inherit' },
+  );
+}
 const server = await preview({
   configFile: exampleConfig,
   logLevel: 'warn',

@@ -1,8 +1,8 @@
-// Pages the benchmark script opens (?harness=bench&scenario=<name>). The scenario's page is rendered in a
-// root of its own, at once and synchronously as soon as this module has loaded (not behind the test
-// pages' Suspense boundary, whose reveal React holds back): "ov-render-start" before that render,
-// "ov-commit" once it is committed, "ov-painted" two animation frames later; then window.__benchDone.
-// No app root: the page measures what the kit itself costs.
+// Pages the benchmark script opens (bench.html?scenario=<name>). bench.html loads this module alone, with
+// the kit and React, none of the gallery: the page loads only what it renders. The scenario's page is
+// rendered in a root of its own, at once and synchronously as soon as this module has loaded:
+// "ov-render-start" before that render, "ov-commit" once it is committed, "ov-painted" two animation
+// frames later; then window.__benchDone. No app root: the page measures what the kit itself costs.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
@@ -62,8 +62,3 @@ function mount(): void {
 }
 
 mount();
-
-/** The test page itself draws nothing: the scenario has its own root. */
-export default function BenchHarness(): ReactNode {
-  return null;
-}

@@ -19,6 +19,5 @@ export const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   pickers: lazy(() => import('./pickers_harness')),
   pickers_bench: lazy(() => import('./pickers_bench_harness')),
   indexes: lazy(() => import('./indexes_harness')),
-  bench: lazy(() => import('./bench_harness')),
   overlays: lazy(() => import('./overlays_harness')),
 };
