@@ -213,14 +213,17 @@ class WindowMetrics {
   };
 
   /**
-   * The size `snapshot` answers, without measuring the safe area where nothing follows the window: a
-   * look at the size alone forces no style or layout of the page.
+   * The size `snapshot` answers. Where nothing follows the window it reads the viewport alone: no safe
+   * area (which forces style and layout of the page), no colour-scheme query, no visual viewport.
    */
   size = (): Size => {
     if (this.current && (this.detach || this.readThisTask)) return this.current.size;
     if (!this.pageOverrideRead || !this.detach) this.readPageOverride();
-    return applyMediaOverride(applyMediaOverride(this.measure(false), this.pageOverride), this.manualOverride)
-      .size;
+    return (
+      this.manualOverride?.size ??
+      this.pageOverride?.size ??
+      (typeof window === 'undefined' ? fallbackData.size : new Size(window.innerWidth, window.innerHeight))
+    );
   };
 
   subscribe = (listener: () => void): (() => void) => {
@@ -303,12 +306,12 @@ class WindowMetrics {
     this.probe = null;
   }
 
-  private measure(safeArea = true): MediaQueryData {
+  private measure(): MediaQueryData {
     if (typeof window === 'undefined') return fallbackData;
     const height = window.innerHeight;
     const vv = window.visualViewport;
     const keyboard = vv ? Math.max(0, Math.round(height - vv.height - vv.offsetTop)) : 0;
-    const viewPadding = safeArea ? this.safeArea() : EdgeInsets.zero;
+    const viewPadding = this.safeArea();
     const viewInsets = keyboard > 0 ? new EdgeInsets(0, 0, 0, keyboard) : EdgeInsets.zero;
     const dark = typeof window.matchMedia === 'function' && window.matchMedia(darkQuery).matches;
     return Object.freeze({
