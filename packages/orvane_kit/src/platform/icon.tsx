@@ -1,11 +1,8 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext } from './build_context';
-import { colorToCss, type Color } from './color';
-import css from './ov_icon.css?inline';
-import { kitStyle } from './style_sheet';
+import type { Color } from './color';
+import { iconElement } from './icon_element';
 import { IconTheme } from './theme_scope';
-
-const IconStyle = kitStyle('ov-icon', css);
 
 /** One glyph of an icon font: its code point and the font (family, and the package that ships it). */
 export class IconData {
@@ -104,67 +101,12 @@ export function iconBoxStyle(size: number, color: string | undefined, mirrored: 
   };
 }
 
-const quoted = (family: string): string => `"${family.replace(/["\\]/g, '')}"`;
-
-/** One class a font family: the glyph's family set by a hoisted rule, not on every glyph. */
-function familyClass(family: string, face: string): { className: string; css: string } {
-  const key = family + '\n' + face;
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < key.length; i++) hash = Math.imul(hash ^ key.charCodeAt(i), 0x01000193);
-  const className = 'ov-icon-font-' + (hash >>> 0).toString(36);
-  // The icon box's own rules ride along with the font's, so that an icon renders one sheet, not two.
-  return { className, css: `${css}${face}.${className}{font-family:${quoted(family)}}` };
-}
-
-const familyClasses = new Map<string, { className: string; css: string }>();
-
 /** An icon glyph drawn in a square box. */
-export function Icon({
-  icon,
-  size,
-  color,
-  semanticLabel,
-  textDirection = 'ltr',
-  style,
-  className,
-  inheritColor = false,
-  ref,
-}: IconProps): ReactNode {
+export function Icon({ size, color, inheritColor = false, ...rest }: IconProps): ReactNode {
   const theme = IconTheme.of(useBuildContext());
-  const edge = size ?? theme.size;
-  const cssColor = colorToCss(color ?? (inheritColor ? undefined : theme.color));
-  const mirrored = !!icon?.matchTextDirection && textDirection === 'rtl';
-  const family = icon?.resolvedFontFamily;
-  let font: { className: string; css: string } | undefined;
-  if (family) {
-    const face = icon.fontFace ?? '';
-    const key = family + '\n' + face;
-    font = familyClasses.get(key);
-    if (!font) familyClasses.set(key, (font = familyClass(family, face)));
-  }
-  const label = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true };
-  const own: Record<string, string> | undefined = edge !== 24 || cssColor !== undefined ? {} : undefined;
-  if (own && edge !== 24) own['--ov-icon-size'] = `${edge}px`;
-  if (own && cssColor !== undefined) own.color = cssColor;
-  return (
-    <span
-      ref={ref}
-      className={className ? 'ov-icon ' + className : 'ov-icon'}
-      data-icon={icon ? icon.codePoint.toString(16) : undefined}
-      data-mirrored={mirrored ? '' : undefined}
-      {...label}
-      style={own || style ? { ...own, ...style } : undefined}
-    >
-      {font ? (
-        <style href={font.className} precedence="ov-kit">
-          {font.css}
-        </style>
-      ) : (
-        <IconStyle />
-      )}
-      {icon ? (
-        <span className={font ? 'ov-icon__glyph ' + font.className : 'ov-icon__glyph'}>{icon.character}</span>
-      ) : null}
-    </span>
-  );
+  return iconElement({
+    ...rest,
+    size: size ?? theme.size,
+    color: color ?? (inheritColor ? undefined : theme.color),
+  });
 }

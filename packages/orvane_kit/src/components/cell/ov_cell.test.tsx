@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colorToCss, EdgeInsets } from '../../platform';
 import { OVThemeData } from '../../theme/ov_theme_data';
+import { Icon } from '../../platform/icon';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
+import { OVText } from '../text/ov_text';
 import { OVCell } from './ov_cell';
 import { OVCellGroup } from './ov_cell_group';
 import { useBuildContext } from '../../platform/build_context';
@@ -290,6 +292,84 @@ describe('cell style', () => {
     expect(look('标题')).toBe(`16px 24px 400 ${toRgb(d.titleStyle!.color!)}`);
     expect(look(' *')).toBe(`16px 24px 400 ${toRgb(d.requiredStyle!.color!)}`);
     expect(look('描述')).toBe(`14px 22px 400 ${toRgb(d.descriptionStyle!.color!)}`);
+  });
+
+  it('draws its default texts, and its icons in any style, as the text and the icon draw them', () => {
+    // Another style's texts are the text's own (`OVText` with that style); its icon colours are the cell's.
+    const other = OVCellStyle.defaultStyle();
+    other.leftIconColor = 0xff00ff00;
+    other.arrowColor = 0xffff0000;
+    const parts = (style?: OVCellStyle) =>
+      [
+        ...(style
+          ? []
+          : ([
+              [
+                '.ov-cell__title-text',
+                <OVText data="标题" className="ov-cell__title-text ov-cell__title-default" />,
+              ],
+              [
+                '.ov-cell__required',
+                <OVText data=" *" className="ov-cell__required ov-cell__required-default" />,
+              ],
+              ['.ov-cell__description', <OVText data="描述" className="ov-cell__description" />],
+              [
+                '.ov-cell__note-line',
+                <OVText
+                  data="说明"
+                  className="ov-cell__note ov-cell__note-line"
+                  boxStyle={{ maxWidth: 100 }}
+                />,
+              ],
+            ] as const)),
+        [
+          '.ov-cell__left > .ov-icon',
+          <Icon
+            icon={OVIcons.app}
+            size={24}
+            className="ov-cell__icon"
+            inheritColor
+            color={style?.leftIconColor}
+          />,
+        ],
+        [
+          '.ov-cell__end > .ov-cell__icon',
+          <Icon icon={OVIcons.add} size={24} className="ov-cell__icon" inheritColor />,
+        ],
+        [
+          '.ov-cell__arrow',
+          <Icon
+            icon={OVIcons.chevron_right}
+            size={24}
+            className="ov-cell__arrow"
+            inheritColor
+            color={style?.arrowColor}
+          />,
+        ],
+      ] as const;
+    for (const style of [undefined, other]) {
+      const { container, unmount } = render(
+        <OVCell
+          title="标题"
+          required
+          description="描述"
+          note="说明"
+          noteMaxWidth={100}
+          leftIcon={OVIcons.app}
+          rightIcon={OVIcons.add}
+          arrow
+          style={style}
+        />,
+      );
+      for (const [selector, reference] of parts(style)) {
+        const drawn = render(reference);
+        expect(container.querySelector(selector)!.outerHTML, selector).toBe(
+          drawn.container.firstElementChild!.outerHTML,
+        );
+        drawn.unmount();
+      }
+      unmount();
+    }
   });
 
   it('reads no theme data for a group of default cells, a caller’s style reads it', () => {

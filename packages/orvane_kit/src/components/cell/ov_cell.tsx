@@ -7,16 +7,31 @@ import {
   useBuildContext,
   type Color,
 } from '../../platform';
-import { Icon, type IconData } from '../../platform/icon';
+import type { IconData } from '../../platform/icon';
+import { iconElement } from '../../platform/icon_element';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
 import { OVText } from '../text/ov_text';
+import { TextStyleSheet } from '../text/ov_text_sheet';
 import css from './ov_cell.css?inline';
 import { inheritedCellStyle } from './ov_cell_scope';
 import { defaultCellStyle, OVCellAlign, OVCellStyle } from './ov_cell_style';
 
 const CellStyle = kitStyle('ov-cell', css);
+
+/**
+ * A text of the default cell style, which the classes draw: the markup `OVText` gives a text that asks
+ * for no style of its own, without a component and a build context for each of a list's many texts.
+ */
+function classText(data: string, className: string, style?: CSSProperties): ReactNode {
+  return (
+    <span className={'ov-text ' + className} style={style}>
+      <TextStyleSheet />
+      {data}
+    </span>
+  );
+}
 
 export interface OVCellProps {
   /** Title; an empty one shows no title line. */
@@ -131,45 +146,47 @@ export function OVCell(props: OVCellProps): ReactNode {
   const iconColor = (pick: (style: OVCellStyle) => Color | undefined) =>
     drawn(pick) ? undefined : (pick(given!) ?? 0);
 
+  // The icons have their edge and colour from the cell: no icon theme to read, no component each.
   const left =
     leftIconView ??
-    (leftIcon ? (
-      <Icon
-        icon={leftIcon}
-        size={24}
-        className="ov-cell__icon"
-        inheritColor
-        color={iconColor((s) => s.leftIconColor)}
-      />
-    ) : undefined);
+    (leftIcon
+      ? iconElement({
+          icon: leftIcon,
+          size: 24,
+          className: 'ov-cell__icon',
+          color: iconColor((s) => s.leftIconColor),
+        })
+      : undefined);
   const right =
     rightIconView ??
-    (rightIcon ? (
-      <Icon
-        icon={rightIcon}
-        size={24}
-        className="ov-cell__icon"
-        inheritColor
-        color={iconColor((s) => s.rightIconColor)}
-      />
-    ) : undefined);
+    (rightIcon
+      ? iconElement({
+          icon: rightIcon,
+          size: 24,
+          className: 'ov-cell__icon',
+          color: iconColor((s) => s.rightIconColor),
+        })
+      : undefined);
   // The default note (one line, cut with an ellipsis, in the placeholder colour) is its class's.
   const noteLine = noteMaxLines <= 1;
   const noteClass = drawn((s) => s.noteStyle) ? 'ov-cell__note' : undefined;
-  const noteContent =
-    noteView ??
-    (note ? (
-      <OVText
-        data={note}
-        style={noteClass ? undefined : given!.noteStyle}
-        overflow={noteLine ? undefined : 'ellipsis'}
-        maxLines={noteLine ? undefined : noteMaxLines}
-        className={
-          noteLine ? (noteClass ? noteClass + ' ov-cell__note-line' : 'ov-cell__note-line') : noteClass
-        }
-        boxStyle={{ maxWidth: Math.max(noteWidth(), 0) }}
-      />
-    ) : undefined);
+  let noteContent: ReactNode = noteView;
+  if (noteContent == null && note) {
+    const box = { maxWidth: Math.max(noteWidth(), 0) };
+    noteContent =
+      noteLine && noteClass ? (
+        classText(note, 'ov-cell__note ov-cell__note-line', box)
+      ) : (
+        <OVText
+          data={note}
+          style={noteClass ? undefined : given!.noteStyle}
+          overflow={noteLine ? undefined : 'ellipsis'}
+          maxLines={noteLine ? undefined : noteMaxLines}
+          className={noteLine ? 'ov-cell__note-line' : noteClass}
+          boxStyle={box}
+        />
+      );
+  }
   // The default title and required mark: the body font at weight 400, the mark in the error colour.
   const titleDrawn = drawn((s) => s.titleStyle);
   const requiredDrawn = drawn((s) => s.requiredStyle);
@@ -205,14 +222,14 @@ export function OVCell(props: OVCellProps): ReactNode {
             <div className="ov-cell__title">
               {title ? (
                 titleDrawn ? (
-                  <OVText data={title} className="ov-cell__title-text ov-cell__title-default" />
+                  classText(title, 'ov-cell__title-text ov-cell__title-default')
                 ) : (
                   <OVText data={title} style={given!.titleStyle} className="ov-cell__title-text" />
                 )
               ) : null}
               {required ? (
                 requiredDrawn ? (
-                  <OVText data=" *" className="ov-cell__required ov-cell__required-default" />
+                  classText(' *', 'ov-cell__required ov-cell__required-default')
                 ) : (
                   <OVText data=" *" style={given!.requiredStyle} className="ov-cell__required" />
                 )
@@ -223,7 +240,7 @@ export function OVCell(props: OVCellProps): ReactNode {
           {descriptionView ??
             (description ? (
               drawn((s) => s.descriptionStyle) ? (
-                <OVText data={description} className="ov-cell__description" />
+                classText(description, 'ov-cell__description')
               ) : (
                 <OVText data={description} style={given!.descriptionStyle} />
               )
@@ -233,15 +250,14 @@ export function OVCell(props: OVCellProps): ReactNode {
       <div className="ov-cell__end">
         {noteContent}
         {right}
-        {arrow ? (
-          <Icon
-            icon={OVIcons.chevron_right}
-            size={24}
-            className="ov-cell__arrow"
-            inheritColor
-            color={iconColor((s) => s.arrowColor)}
-          />
-        ) : null}
+        {arrow
+          ? iconElement({
+              icon: OVIcons.chevron_right,
+              size: 24,
+              className: 'ov-cell__arrow',
+              color: iconColor((s) => s.arrowColor),
+            })
+          : null}
       </div>
     </div>
   );

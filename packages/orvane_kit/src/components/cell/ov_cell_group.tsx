@@ -33,29 +33,43 @@ export function cellGroupBorderRadius(theme: OVCellGroupTheme, style: OVCellStyl
   return style.cardBorderRadius ?? BorderRadius.zero;
 }
 
+/** The inline paint of a separator: its background and its line, where the group's style differs. */
+interface SeparatorPaint {
+  readonly background: CSSProperties | undefined;
+  readonly line: CSSProperties | undefined;
+}
+
+const kClassPaint: SeparatorPaint = { background: undefined, line: undefined };
+
+/**
+ * The paint of the separators of a group of `style`: none where it is the default style's, which the
+ * class draws; else the style's colours where they differ from it.
+ */
+function separatorPaint(style: OVCellStyle | undefined, base: OVCellStyle | undefined): SeparatorPaint {
+  if (!style) return kClassPaint;
+  const paint = (color: string | undefined): CSSProperties | undefined =>
+    color === undefined ? undefined : { backgroundColor: color };
+  const border = style.borderedColor ?? base!.borderedColor;
+  return {
+    background:
+      style.backgroundColor !== base!.backgroundColor
+        ? paint(colorToCss(style.backgroundColor) ?? 'transparent')
+        : undefined,
+    line: border !== base!.borderedColor ? paint(colorToCss(border)) : undefined,
+  };
+}
+
 /**
  * The line between two rows, 0.5 high: its first 16 in the cell background, so that the visible line
  * seems to start 16 in, then the border colour. Each piece is a 1 px box scaled to half its height,
- * which draws one device pixel wherever the line falls, also where layout rounds to whole pixels.
+ * which draws one device pixel wherever the line falls, also where layout rounds to whole pixels. Plain
+ * markup, the same for every row of the group: no component each.
  */
-function CellSeparator({ style }: { style: OVCellStyle | undefined }): ReactNode {
-  const context = useBuildContext();
-  // The class draws the default style's colours; another style's colours are set here.
-  let background: string | undefined;
-  let line: string | undefined;
-  if (style) {
-    const base = defaultCellStyle(OVTheme.of(context));
-    if (style.backgroundColor !== base.backgroundColor)
-      background = colorToCss(style.backgroundColor) ?? 'transparent';
-    const border = style.borderedColor ?? base.borderedColor;
-    if (border !== base.borderedColor) line = colorToCss(border);
-  }
-  const paint = (color: string | undefined): CSSProperties | undefined =>
-    color === undefined ? undefined : { backgroundColor: color };
+function cellSeparator({ background, line }: SeparatorPaint): ReactNode {
   return (
-    <div className="ov-cell-separator" data-ov-cell-separator="" style={paint(background)}>
-      <div className="ov-cell-separator__inset" style={paint(background)} />
-      <div className="ov-cell-separator__line" style={paint(line)} />
+    <div className="ov-cell-separator" data-ov-cell-separator="" style={background}>
+      <div className="ov-cell-separator__inset" style={background} />
+      <div className="ov-cell-separator__line" style={line} />
     </div>
   );
 }
@@ -82,6 +96,7 @@ export function OVCellGroup({
   const base = ownStyle ? defaultCellStyle(OVTheme.of(context)) : undefined;
   const card = theme === OVCellGroupTheme.cardTheme;
   const count = cells.length;
+  const paint = separatorPaint(ownStyle, base);
 
   let titlePadding: string | undefined;
   let cardPadding: string | undefined;
@@ -135,7 +150,7 @@ export function OVCellGroup({
               return (
                 <Fragment key={key}>
                   {row}
-                  {!last || showLastBorder ? <CellSeparator style={ownStyle} /> : null}
+                  {!last || showLastBorder ? cellSeparator(paint) : null}
                 </Fragment>
               );
             })}
