@@ -12,26 +12,12 @@ import { iconElement } from '../../platform/icon_element';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
-import { OVText } from '../text/ov_text';
-import { TextStyleSheet } from '../text/ov_text_sheet';
+import { classText, OVText } from '../text/ov_text';
 import css from './ov_cell.css?inline';
 import { inheritedCellStyle } from './ov_cell_scope';
 import { defaultCellStyle, OVCellAlign, OVCellStyle } from './ov_cell_style';
 
 const CellStyle = kitStyle('ov-cell', css);
-
-/**
- * A text of the default cell style, which the classes draw: the markup `OVText` gives a text that asks
- * for no style of its own, without a component and a build context for each of a list's many texts.
- */
-function classText(data: string, className: string, style?: CSSProperties): ReactNode {
-  return (
-    <span className={'ov-text ' + className} style={style}>
-      <TextStyleSheet />
-      {data}
-    </span>
-  );
-}
 
 export interface OVCellProps {
   /** Title; an empty one shows no title line. */

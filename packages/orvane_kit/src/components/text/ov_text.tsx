@@ -87,6 +87,24 @@ export interface OVTextProps extends OVTextStyleSource {
   ref?: Ref<HTMLSpanElement>;
 }
 
+/**
+ * The markup of a text that asks for no style of its own, which the kit's classes draw from the theme's
+ * variables: for a component that draws many such texts (a list's rows) without a text component each.
+ */
+export function classText(
+  data: string | undefined,
+  className?: string,
+  style?: CSSProperties,
+  ref?: Ref<HTMLSpanElement>,
+): ReactElement {
+  return (
+    <span ref={ref} className={className ? 'ov-text ' + className : 'ov-text'} style={style}>
+      <TextStyleSheet />
+      {data}
+    </span>
+  );
+}
+
 /** The effective text style of `props` in `context`; the background only when handed in. */
 function getTextStyle(
   context: BuildContext,
@@ -238,15 +256,11 @@ function rawText(
       classLayout,
     );
     const outer = options.outer;
-    return (
-      <span
-        ref={ref}
-        className={className}
-        style={layout && outer ? { ...layout, ...outer } : (layout ?? outer)}
-      >
-        <TextStyleSheet />
-        {props.data}
-      </span>
+    return classText(
+      props.data,
+      options.className,
+      layout && outer ? { ...layout, ...outer } : (layout ?? outer),
+      ref,
     );
   }
   const theme = OVTheme.of(context);
