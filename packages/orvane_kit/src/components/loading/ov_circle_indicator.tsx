@@ -48,7 +48,7 @@ export function OVCircleIndicator(props: OVCircleIndicatorProps): ReactNode {
   // The sweep starts at three o'clock (CSS conic gradients start at twelve) and runs clockwise.
   const ringCss = {
     '--ovl-lw': `${ring.outer - ring.inner}px`,
-    background: `conic-gradient(from 90deg, ${sweepStops(color)})`,
+    backgroundImage: `conic-gradient(from 90deg, ${sweepStops(color)})`,
   } as CSSProperties;
   return (
     <div
