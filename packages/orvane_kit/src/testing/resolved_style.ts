@@ -22,7 +22,19 @@ function resolve(value: string, el: Element): string {
   return out;
 }
 
+/**
+ * The computed style of `el`, worked out anew. After the first reading jsdom answers a copy of its
+ * cached one, and the copy loses longhands whose shorthand it cannot parse back (paddings of a rule
+ * with `var()` next to plain ones, or to one written on the element); a change of the tree drops the
+ * cache.
+ */
+function freshComputedStyle(el: Element): CSSStyleDeclaration {
+  const doc = el.ownerDocument;
+  doc.head.appendChild(doc.createComment('')).remove();
+  return getComputedStyle(el);
+}
+
 /** The value of CSS property `prop` (kebab case) for `el`, variables resolved. */
 export function resolvedStyle(el: Element, prop: string): string {
-  return resolve(getComputedStyle(el).getPropertyValue(prop), el);
+  return resolve(freshComputedStyle(el).getPropertyValue(prop), el);
 }

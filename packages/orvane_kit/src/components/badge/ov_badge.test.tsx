@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { resolvedStyle } from '../../testing/resolved_style';
 import {
   badgeBox,
   badgeShown,
@@ -74,6 +75,13 @@ describe('badge shape', () => {
   });
 });
 
+/** A CSS colour as the DOM writes it back. */
+function rgb(css: string): string {
+  const probe = document.createElement('i');
+  probe.style.color = css;
+  return probe.style.color;
+}
+
 describe('OVBadge', () => {
   const shown = (props: OVBadgeProps) => {
     const { container } = render(<OVBadge {...props} />);
@@ -101,10 +109,10 @@ describe('OVBadge', () => {
 
   it('the ribbon is clipped to its trapezoid and carries its text turned by 45°', () => {
     const el = shown({ type: subscript, message: 'NEW' })!;
-    expect(el.style.clipPath).toBe('polygon(0 0, 20px 0, 32px 12px, 32px 32px)');
-    expect([el.style.width, el.style.height]).toEqual(['32px', '32px']);
+    expect(resolvedStyle(el, 'clip-path')).toBe('polygon(0 0, 20px 0, 32px 12px, 32px 32px)');
+    expect([resolvedStyle(el, 'width'), resolvedStyle(el, 'height')]).toEqual(['32px', '32px']);
     const label = el.firstElementChild as HTMLElement;
-    expect(label.style.transform).toBe('rotate(45deg)');
+    expect(resolvedStyle(label, 'transform')).toBe('rotate(45deg)');
     expect(label.textContent).toBe('NEW');
   });
 
@@ -120,7 +128,7 @@ describe('OVBadge', () => {
 
   it('uses the error colour and the anti text colour', () => {
     const el = shown({ type: square, count: '8' })!;
-    expect(el.style.backgroundColor).toBe('rgb(213, 73, 65)');
+    expect(rgb(resolvedStyle(el, 'background-color'))).toBe('rgb(213, 73, 65)');
     expect((el.firstElementChild as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
   });
 });

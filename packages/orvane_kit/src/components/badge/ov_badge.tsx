@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
-import { colorToCss } from '../../platform/color';
+import { kitStyle } from '../../platform/style_sheet';
 import { FontWeight } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
@@ -13,6 +13,9 @@ import {
   OVBadgeSize,
   OVBadgeType,
 } from './ov_badge_logic';
+import css from './ov_badge.css?inline';
+
+const BadgeStyle = kitStyle('ov-badge', css);
 
 export {
   badgeBaseSize,
@@ -51,9 +54,6 @@ export interface OVBadgeProps {
   ref?: Ref<HTMLSpanElement>;
 }
 
-/** The ribbon's outline: the upper-right half of its square, less the 12-unit corner. */
-const trapezoidPath = 'polygon(0 0, 20px 0, 32px 12px, 32px 32px)';
-
 /**
  * A small marker in the error colour: a dot, a count or message in a circle or pill, a speech
  * bubble, a rounded square, or a ribbon across a top-right corner. A badge that is not shown takes no
@@ -68,7 +68,6 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
   if (!badgeShown(type, props.message, props.count, props.showZero)) return null;
 
   const text = props.message ?? badgeShownText(props.count, props.maxCount);
-  const fill = colorToCss(theme.errorNormalColor);
   const label = (
     <OVText
       data={text}
@@ -82,33 +81,9 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
 
   if (type === OVBadgeType.subscript) {
     return (
-      <span
-        ref={ref}
-        data-ov-badge={type.name}
-        style={{
-          position: 'relative',
-          display: 'inline-block',
-          flex: 'none',
-          width: 32,
-          height: 32,
-          backgroundColor: fill,
-          clipPath: trapezoidPath,
-          ...props.boxStyle,
-        }}
-      >
-        <span
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            display: 'block',
-            paddingLeft: 4,
-            paddingBottom: 8,
-            transform: 'rotate(45deg)',
-          }}
-        >
-          {label}
-        </span>
+      <span ref={ref} className="ov-badge-ribbon" data-ov-badge={type.name} style={props.boxStyle}>
+        <BadgeStyle />
+        <span className="ov-badge-ribbon__label">{label}</span>
       </span>
     );
   }
@@ -118,24 +93,18 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
   return (
     <span
       ref={ref}
+      className="ov-badge"
       data-ov-badge={type.name}
       style={{
-        display: 'inline-flex',
-        flex: 'none',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
         width: box.width,
         height: box.height,
         paddingLeft: box.paddingX,
         paddingRight: box.paddingX,
         borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
-        backgroundColor: fill,
-        verticalAlign: 'middle',
-        whiteSpace: 'nowrap',
         ...props.boxStyle,
       }}
     >
+      <BadgeStyle />
       {box.hasText ? label : null}
     </span>
   );

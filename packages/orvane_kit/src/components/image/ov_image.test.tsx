@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { resolvedStyle } from '../../testing/resolved_style';
 import {
   imageLayout,
   imageLoadReducer,
@@ -97,23 +98,20 @@ describe('image loading state', () => {
 });
 
 describe('OVImage', () => {
+  const box = (el: HTMLElement) => ['width', 'height', 'border-radius'].map((p) => resolvedStyle(el, p));
   const state = (c: HTMLElement) =>
     c.querySelector<HTMLElement>('[data-ov-image-state]')?.dataset.ovImageState;
 
   it('with only a source: a 72 x 72 rounded square, cropped to cover, loading until its first frame', () => {
     const { container } = render(<OVImage networkUrl="https://img.test/a.png" />);
     const frame = container.querySelector<HTMLElement>('[data-ov-image]')!;
-    expect([frame.style.width, frame.style.height, frame.style.borderRadius]).toEqual([
-      '72px',
-      '72px',
-      '6px',
-    ]);
+    expect(box(frame)).toEqual(['72px', '72px', '6px']);
     expect(state(container)).toBe('loading');
     const img = container.querySelector('img')!;
     expect(img.style.objectFit).toBe('cover');
     fireEvent.load(img);
     expect(state(container)).toBeUndefined();
-    expect(img.style.display).toBe('block');
+    expect(resolvedStyle(img, 'display')).toBe('block');
   });
 
   it('no source at all shows the error view without a request', () => {
@@ -159,15 +157,27 @@ describe('OVImage', () => {
     expect(container.textContent).toBe('坏了');
   });
 
+  it.each([
+    { type: OVImageType.roundedSquare, radius: '6px' },
+    { type: OVImageType.circle, radius: '50%' },
+  ])(
+    '$type.name keeps its size, overflow and corners over a box style, which places it',
+    ({ type, radius }) => {
+      const boxStyle = { width: 10, borderRadius: 2, overflow: 'visible', margin: 4 };
+      const { container } = render(
+        <OVImage networkUrl="https://img.test/a.png" type={type} boxStyle={boxStyle} />,
+      );
+      const frame = container.querySelector<HTMLElement>('[data-ov-image]')!;
+      expect(box(frame)).toEqual(['72px', '72px', radius]);
+      expect([resolvedStyle(frame, 'overflow'), resolvedStyle(frame, 'margin')]).toEqual(['hidden', '4px']);
+    },
+  );
+
   it('circle with only a width is a 72-high ellipse of that width', () => {
     const { container } = render(
       <OVImage networkUrl="https://img.test/a.png" type={OVImageType.circle} width={120} />,
     );
     const frame = container.querySelector<HTMLElement>('[data-ov-image]')!;
-    expect([frame.style.width, frame.style.height, frame.style.borderRadius]).toEqual([
-      '120px',
-      '72px',
-      '50%',
-    ]);
+    expect(box(frame)).toEqual(['120px', '72px', '50%']);
   });
 });

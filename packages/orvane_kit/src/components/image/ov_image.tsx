@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { WebAssetBundle, assetPathProblem, rootBundle } from '../../platform/asset_bundle';
 import { useBuildContext } from '../../platform/build_context';
-import { colorToCss } from '../../platform/color';
 import type { BoxFit } from '../../platform/geometry';
 import { Icon } from '../../platform/icon';
+import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import { Log } from '../../util/log';
 import * as OVIcons from '../icons/ov_icons';
@@ -27,6 +27,9 @@ import {
   type OVImageFile,
   OVImageType,
 } from './ov_image_logic';
+import css from './ov_image.css?inline';
+
+const ImageStyle = kitStyle('ov-image', css);
 
 export {
   imageLayout,
@@ -72,6 +75,19 @@ export interface OVImageProps {
 }
 
 /**
+ * What the frame's class sets that a caller's box style would otherwise win over (its overflow, its
+ * corners): written after the box style, so that the frame keeps them as when it wrote them itself.
+ */
+function frameKeeps(box: CSSProperties | undefined, radius: CSSProperties['borderRadius']): CSSProperties {
+  const out: CSSProperties = {};
+  if (!box) return out;
+  const keys = Object.keys(box);
+  if (keys.some((k) => k.startsWith('overflow'))) out.overflow = 'hidden';
+  if (radius !== undefined && keys.some((k) => /^border.*Radius$/.test(k))) out.borderRadius = radius;
+  return out;
+}
+
+/**
  * One image from a local file, a packaged asset or a web address, in one of seven display types, with
  * a placeholder while it loads and another when it fails.
  */
@@ -94,47 +110,34 @@ export function OVImage(props: OVImageProps): ReactNode {
       semanticLabel={props.semanticLabel}
     />
   );
-  const base: CSSProperties = {
-    display: 'inline-block',
-    flex: 'none',
-    verticalAlign: 'top',
-    ...props.boxStyle,
-  };
+  // The sizes of the frame win over a caller's box style, as do the class's overflow and corners.
+  const box = props.boxStyle;
+  let style: CSSProperties | undefined;
+  let frame: string | undefined;
   switch (layout.frame) {
     case 'maxBox':
-      return (
-        <span
-          ref={ref}
-          data-ov-image=""
-          style={{ ...base, maxWidth: layout.width, maxHeight: layout.height, overflow: 'hidden' }}
-        >
-          {image}
-        </span>
-      );
+      frame = layout.frame;
+      style = { ...box, maxWidth: layout.width, maxHeight: layout.height, ...frameKeeps(box, undefined) };
+      break;
     case 'rounded':
     case 'circle':
-      return (
-        <span
-          ref={ref}
-          data-ov-image=""
-          style={{
-            ...base,
-            width: layout.width,
-            height: layout.height,
-            overflow: 'hidden',
-            borderRadius: layout.frame === 'circle' ? '50%' : theme.radiusDefault,
-          }}
-        >
-          {image}
-        </span>
-      );
+      frame = layout.frame;
+      style = {
+        ...box,
+        width: layout.width,
+        height: layout.height,
+        ...frameKeeps(box, layout.frame === 'circle' ? '50%' : theme.radiusDefault),
+      };
+      break;
     default:
-      return (
-        <span ref={ref} data-ov-image="" style={base}>
-          {image}
-        </span>
-      );
+      style = box;
   }
+  return (
+    <span ref={ref} className="ov-image" data-ov-image="" data-frame={frame} style={style}>
+      <ImageStyle />
+      {image}
+    </span>
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -208,35 +211,21 @@ export function ImageWidget(props: ImageWidgetProps): ReactNode {
 
   const placeholder = (child: ReactNode, what: 'loading' | 'error') => (
     <span
+      className="ov-image__state"
       data-ov-image-state={what}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: props.width ?? '100%',
-        height: props.height ?? '100%',
-        minHeight: props.height === undefined ? 22 : undefined,
-        backgroundColor: colorToCss(theme.bgColorContainerHover),
-        overflow: 'hidden',
-      }}
+      data-free-height={props.height === undefined ? '' : undefined}
+      style={{ width: props.width, height: props.height }}
     >
       {child}
     </span>
   );
 
   const fit = objectFitOf(props.fit, { width: props.width, height: props.height }, natural);
-  const imgCss: CSSProperties = {
-    display: loading || failed ? 'none' : 'block',
-    width: props.width,
-    height: props.height,
-    maxWidth: props.width === undefined ? '100%' : undefined,
-    objectFit: fit,
-    objectPosition: 'center',
-  };
+  const imgCss: CSSProperties = { width: props.width, height: props.height, objectFit: fit };
 
   return (
     <>
+      <ImageStyle />
       {loading
         ? placeholder(
             props.loadingWidget ?? (
@@ -254,6 +243,9 @@ export function ImageWidget(props: ImageWidgetProps): ReactNode {
       {nothing || src === undefined || state.failed ? null : (
         <img
           ref={element}
+          className="ov-image__img"
+          data-hidden={loading || failed ? '' : undefined}
+          data-free-width={props.width === undefined ? '' : undefined}
           alt={props.semanticLabel ?? ''}
           draggable={false}
           decoding="async"

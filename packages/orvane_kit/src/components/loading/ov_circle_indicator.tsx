@@ -5,6 +5,7 @@ import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, lerpColor, type Color } from '../../platform/color';
 import { OVTheme } from '../../theme/ov_theme';
 import { circleRingGeometry, loadingPeriod } from './ov_loading_logic';
+import { LoadingStyle } from './ov_loading_style';
 
 export interface OVCircleIndicatorProps {
   /** Colour of the ring's head; none: the theme's `brandNormalColor`. */
@@ -42,27 +43,23 @@ export function OVCircleIndicator(props: OVCircleIndicatorProps): ReactNode {
     if (box.current) box.current.style.transform = `rotate(${(t * 360).toFixed(3)}deg)`;
   });
 
+  // The ring fills its square box; the class masks it to the band of the stroke's width.
   const ring = circleRingGeometry(size, size, lineWidth);
-  const lw = ring.outer - ring.inner;
   // The sweep starts at three o'clock (CSS conic gradients start at twelve) and runs clockwise.
-  const ringCss: CSSProperties = {
-    position: 'absolute',
-    left: ring.cx - ring.outer,
-    top: ring.cy - ring.outer,
-    width: ring.outer * 2,
-    height: ring.outer * 2,
-    borderRadius: '50%',
-    background: `conic-gradient(from 90deg, ${sweepStops(color)})`,
-    ...ringMask(lw),
-  };
+  const ringCss = {
+    '--ovl-lw': `${ring.outer - ring.inner}px`,
+    backgroundImage: `conic-gradient(from 90deg, ${sweepStops(color)})`,
+  } as CSSProperties;
   return (
     <div
       ref={boxRef}
+      className="ov-circle-indicator"
       data-ov-indicator="circle"
       aria-hidden
-      style={{ position: 'relative', flex: 'none', width: size, height: size }}
+      style={{ width: size, height: size }}
     >
-      <div style={ringCss} />
+      <LoadingStyle />
+      <div className="ov-circle-indicator__ring" style={ringCss} />
     </div>
   );
 }
@@ -77,10 +74,4 @@ function sweepStops(color: Color): string {
   const stops: string[] = [];
   for (let i = 0; i <= steps; i++) stops.push(colorToCss(lerpColor(0x01ffffff, color, i / steps))!);
   return stops.join(', ');
-}
-
-/** A mask that keeps a band `lw` wide along the inside of a round box, its edges smoothed. */
-function ringMask(lw: number): CSSProperties {
-  const mask = `radial-gradient(circle closest-side, transparent calc(100% - ${lw}px - 0.5px), #000 calc(100% - ${lw}px + 0.5px), #000 calc(100% - 0.5px), transparent 100%)`;
-  return { mask, WebkitMask: mask };
 }

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { OVTheme } from '../../theme/ov_theme';
 import { activeTick, activityTickColor, loadingPeriod } from './ov_loading_logic';
+import { LoadingStyle } from './ov_loading_style';
 
 export interface OVCupertinoActivityIndicatorProps {
   /** Radius of the spinner; its box is twice as wide. @default 11 */
@@ -46,31 +47,34 @@ export function OVCupertinoActivityIndicator(props: OVCupertinoActivityIndicator
 
   const w = radius / 10;
   return (
-    <svg
-      ref={ref}
-      data-ov-indicator="activity"
-      aria-hidden
-      width={radius * 2}
-      height={radius * 2}
-      viewBox={`${-radius} ${-radius} ${radius * 2} ${radius * 2}`}
-      style={{ display: 'block', flex: 'none' }}
-    >
-      {ticks.map((i) => (
-        <rect
-          key={i}
-          ref={(el) => {
-            refs.current[i] = el;
-          }}
-          x={-w}
-          y={-radius}
-          width={w * 2}
-          height={(radius * 2) / 3}
-          rx={w}
-          ry={w}
-          transform={`rotate(${i * 30})`}
-          fill={colorToCss(activityTickColor(color, i, controller.value))}
-        />
-      ))}
-    </svg>
+    <>
+      <LoadingStyle />
+      <svg
+        ref={ref}
+        data-ov-indicator="activity"
+        aria-hidden
+        width={radius * 2}
+        height={radius * 2}
+        viewBox={`${-radius} ${-radius} ${radius * 2} ${radius * 2}`}
+        className="ov-activity-indicator"
+      >
+        {ticks.map((i) => (
+          <rect
+            key={i}
+            ref={(el) => {
+              refs.current[i] = el;
+            }}
+            x={-w}
+            y={-radius}
+            width={w * 2}
+            height={(radius * 2) / 3}
+            rx={w}
+            ry={w}
+            transform={`rotate(${i * 30})`}
+            fill={colorToCss(activityTickColor(color, i, controller.value))}
+          />
+        ))}
+      </svg>
+    </>
   );
 }

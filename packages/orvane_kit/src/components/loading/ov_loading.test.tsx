@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { NavigatorHost, OverlayEntry, Overlay } from '../../platform/navigator';
 import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { resolvedStyle } from '../../testing/resolved_style';
 import {
   activityTickAlpha,
   circleRingGeometry,
@@ -95,7 +96,7 @@ describe('OVLoading', () => {
   ])('$size $axis puts the text after the indicator with its gap', ({ size, axis, gap }) => {
     const { container } = render(<OVLoading size={size} axis={axis} text="加载中" />);
     const box = container.querySelector<HTMLElement>('[data-ov-loading]')!;
-    expect(box.style.flexDirection).toBe(axis === 'vertical' ? 'column' : 'row');
+    expect(resolvedStyle(box, 'flex-direction')).toBe(axis === 'vertical' ? 'column' : 'row');
     const [indicator, spacer, text] = Array.from(box.children) as HTMLElement[];
     expect(indicator.dataset.ovIndicator).toBe('circle');
     expect(spacer.getAttribute('style')).toContain(gap);

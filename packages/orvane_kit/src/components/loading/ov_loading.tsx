@@ -10,6 +10,7 @@ import { OVCircleIndicator } from './ov_circle_indicator';
 import { OVCupertinoActivityIndicator } from './ov_cupertino_activity_indicator';
 import { loadingPeriod, loadingSizeMetrics, OVLoadingIcon, OVLoadingSize } from './ov_loading_logic';
 import { OVPointBounceIndicator } from './ov_point_bounce_indicator';
+import { LoadingStyle } from './ov_loading_style';
 
 export {
   activeTick,
@@ -103,8 +104,10 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
         role="progressbar"
         // An indicator alone is still named: the kit's "loading" text.
         aria-label={context.resource.loading}
-        style={{ display: 'inline-flex', ...props.boxStyle }}
+        className="ov-loading"
+        style={props.boxStyle}
       >
+        <LoadingStyle />
         {indicator}
       </div>
     );
@@ -120,12 +123,12 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
     />
   );
   const textWidget = props.refreshView ? (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+    <div className="ov-loading__row">
       {/* Read out as the indicator's name. */}
-      <span aria-hidden style={{ display: 'contents' }}>
+      <span aria-hidden className="ov-loading__label">
         {text}
       </span>
-      <span style={{ flex: 'none', width: 8 }} />
+      <span className="ov-loading__row-gap" />
       {props.refreshView}
     </div>
   ) : (
@@ -141,21 +144,20 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
       data-ov-loading=""
       role={withControl ? undefined : 'progressbar'}
       aria-label={withControl ? undefined : props.text}
-      style={{
-        display: 'inline-flex',
-        flexDirection: vertical ? 'column' : 'row',
-        alignItems: 'center',
-        ...props.boxStyle,
-      }}
+      className="ov-loading"
+      data-axis={vertical ? 'vertical' : 'horizontal'}
+      style={props.boxStyle}
     >
+      <LoadingStyle />
       {withControl ? (
-        <span role="progressbar" aria-label={props.text} style={{ display: 'inline-flex', flex: 'none' }}>
+        <span role="progressbar" aria-label={props.text} className="ov-loading__indicator">
           {indicator}
         </span>
       ) : (
         indicator
       )}
-      <span style={{ flex: 'none', [vertical ? 'height' : 'width']: metrics.gap }} />
+      {/* The gap of the size, across the axis. */}
+      <span className="ov-loading__gap" style={{ [vertical ? 'height' : 'width']: metrics.gap }} />
       {textWidget}
     </div>
   );
@@ -167,19 +169,10 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
 function LoadingOverlay(): ReactNode {
   const context = useBuildContext();
   return (
-    <div
-      data-ov-loading-overlay=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className="ov-loading-overlay" data-ov-loading-overlay="">
+      <LoadingStyle />
       {/* No barrier: only the indicator and its text take pointer input. */}
-      <div style={{ pointerEvents: 'auto' }}>
+      <div className="ov-loading-overlay__body">
         <OVLoading
           size={OVLoadingSize.medium}
           icon={OVLoadingIcon.circle}

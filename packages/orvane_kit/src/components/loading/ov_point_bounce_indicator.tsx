@@ -1,9 +1,8 @@
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
-import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
-import { OVTheme } from '../../theme/ov_theme';
 import { delayTweenValue, loadingPeriod } from './ov_loading_logic';
+import { LoadingStyle } from './ov_loading_style';
 
 export interface OVPointBounceIndicatorProps {
   /** Colour of the dots; none: the theme's `brandNormalColor`. */
@@ -21,11 +20,8 @@ const dots = [0, 1, 2] as const;
 /** Three dots that swell and shrink in turn, each a fifth of a period after the one before. */
 export function OVPointBounceIndicator(props: OVPointBounceIndicatorProps): ReactNode {
   const { ref } = props;
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
   const size = Math.max(0, props.size ?? 16);
   const period = loadingPeriod(props.duration);
-  const color = colorToCss(props.color ?? theme.brandNormalColor);
 
   const controller = useAnimationController({ duration: period });
   useEffect(() => {
@@ -42,34 +38,20 @@ export function OVPointBounceIndicator(props: OVPointBounceIndicatorProps): Reac
     }
   });
 
+  // The class sizes the row and the dots from --ovl-size and paints them in the theme's brand colour
+  // unless the caller gives one.
+  const own: Record<string, string> = { '--ovl-size': `${size}px` };
+  if (props.color !== undefined) own['--ovl-dot'] = colorToCss(props.color)!;
   return (
-    <div
-      ref={ref}
-      data-ov-indicator="point"
-      aria-hidden
-      style={{
-        display: 'flex',
-        flex: 'none',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        width: size * 3.5,
-        height: size,
-      }}
-    >
+    <div ref={ref} className="ov-point-indicator" data-ov-indicator="point" aria-hidden style={own}>
+      <LoadingStyle />
       {dots.map((i) => (
         <span
           key={i}
           ref={(el) => {
             refs.current[i] = el;
           }}
-          style={{
-            display: 'block',
-            flex: 'none',
-            width: size * 0.5,
-            height: size * 0.5,
-            borderRadius: '50%',
-            background: color,
-          }}
+          className="ov-point-indicator__dot"
         />
       ))}
     </div>

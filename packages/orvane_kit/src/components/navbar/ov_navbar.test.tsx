@@ -6,11 +6,19 @@ import type { NavigatorState } from '../../platform/navigator';
 import { NavigatorScope } from '../../platform/navigator/scopes';
 import type { IconData } from '../../platform/icon';
 import * as OVIcons from '../icons/ov_icons';
+import { resolvedStyle } from '../../testing/resolved_style';
 import { OVNavBar, OVNavBarItem } from './ov_navbar';
 
 function withStatusBar(top: number, child: ReactNode) {
   const data = { ...MediaQuery.of(BuildContext.root), padding: EdgeInsets.only({ top }) };
   return <MediaQueryScope data={data}>{child}</MediaQueryScope>;
+}
+
+/** A CSS colour as the DOM writes it back. */
+function rgb(css: string): string {
+  const probe = document.createElement('i');
+  probe.style.color = css;
+  return probe.style.color;
 }
 
 const bar = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ov-navbar]')!;
@@ -43,10 +51,11 @@ describe('OVNavBar', () => {
       const { container } = render(
         withStatusBar(20, <OVNavBar title="标题" includeStatusBar={includeStatusBar} />),
       );
-      expect(bar(container).style.height).toBe(`${height}px`);
-      expect(bar(container).style.paddingTop).toBe(`${paddingTop}px`);
-      expect(bar(container).style.paddingBottom).toBe('4px');
-      expect(bar(container).style.paddingLeft).toBe('16px');
+      const el = bar(container);
+      expect(resolvedStyle(el, 'height')).toBe(`${height}px`);
+      expect(resolvedStyle(el, 'padding-top')).toBe(`${paddingTop}px`);
+      expect(resolvedStyle(el, 'padding-bottom')).toBe('4px');
+      expect(resolvedStyle(el, 'padding-left')).toBe('16px');
     },
   );
 
@@ -74,9 +83,12 @@ describe('OVNavBar', () => {
       <OVNavBar showBackButton={false} leftBarItems={[item]} rightBarItems={[item, item]} />,
     );
     const [l] = items(leading(container));
-    expect([l.style.paddingLeft, l.style.paddingRight]).toEqual(['0px', '8px']);
-    for (const r of items(trailing(container)))
-      expect([r.style.paddingLeft, r.style.paddingRight]).toEqual(['8px', '0px']);
+    const padding = (el: HTMLElement) => [
+      resolvedStyle(el, 'padding-left'),
+      resolvedStyle(el, 'padding-right'),
+    ];
+    expect(padding(l)).toEqual(['0px', '8px']);
+    for (const r of items(trailing(container))) expect(padding(r)).toEqual(['8px', '0px']);
   });
 
   it('the back button asks the navigator above to maybe-pop; items run their action', () => {
@@ -105,8 +117,8 @@ describe('OVNavBar', () => {
 
   it('keeps the fully transparent colour transparent whatever the opacity', () => {
     const { container, rerender } = render(<OVNavBar backgroundColor={0x00000000} opacity={1} />);
-    expect(bar(container).style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(rgb(resolvedStyle(bar(container), 'background-color'))).toBe('rgba(0, 0, 0, 0)');
     rerender(<OVNavBar backgroundColor={0x00ffffff} opacity={1} />);
-    expect(bar(container).style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(rgb(resolvedStyle(bar(container), 'background-color'))).toBe('rgb(255, 255, 255)');
   });
 });

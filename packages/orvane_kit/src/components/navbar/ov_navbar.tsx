@@ -3,9 +3,10 @@ import {
   boxShadowsToCss,
   colorToCss,
   FontWeight,
-  GestureDetector,
+  kitStyle,
   MediaQuery,
   useBuildContext,
+  useTapGesture,
   type BoxShadow,
   type BuildContext,
   type Color,
@@ -19,8 +20,14 @@ import { Log } from '../../util/log';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import { navBarBackgroundColor, toolbarMiddleMaxWidth, toolbarMiddleStart } from './ov_navbar_logic';
+import css from './ov_navbar.css?inline';
 // Gives every build context the kit's texts (`context.resource`), which this component shows.
 import '../../theme/resource_delegate';
+
+const NavBarStyle = kitStyle('ov-navbar', css);
+
+/** The bar's height below the status bar when none is given; the class's. */
+const kDefaultHeight = 48;
 
 export interface OVNavBarItemOptions {
   /** The glyph, as a rule one of `OVIcons`. */
@@ -68,29 +75,21 @@ export class OVNavBarItem implements OVNavBarItemOptions {
 }
 
 function NavBarItemView({ item, isLeft }: { item: OVNavBarItem; isLeft: boolean }): ReactNode {
-  const theme = OVTheme.of(useBuildContext());
-  const gap = theme.spacer8;
   const label = item.semanticLabel ?? (item.icon as { name?: string }).name;
+  const handlers = useTapGesture({ onTap: () => item.action?.(), behavior: 'opaque' });
   return (
-    <GestureDetector
+    <div
       role="button"
       tabIndex={0}
       aria-label={label}
+      className="ov-navbar__item"
       data-ov-navbar-item=""
-      behavior="opaque"
-      onTap={() => item.action?.()}
-      style={{
-        display: 'flex',
-        flex: 'none',
-        alignItems: 'center',
-        paddingLeft: isLeft ? 0 : gap,
-        paddingRight: isLeft ? gap : 0,
-        cursor: 'pointer',
-        outline: 'none',
-      }}
+      data-side={isLeft ? 'left' : 'right'}
+      {...handlers}
     >
+      <NavBarStyle />
       <Icon icon={item.icon} size={item.iconSize} color={item.iconColor} />
-    </GestureDetector>
+    </div>
   );
 }
 
@@ -143,14 +142,12 @@ function NavigationToolbar({
   trailing,
   centerMiddle,
   middleSpacing,
-  style,
 }: {
   leading: ReactNode;
   middle: ReactNode;
   trailing: ReactNode;
   centerMiddle: boolean;
   middleSpacing: number;
-  style?: CSSProperties;
 }): ReactNode {
   const boxRef = useRef<HTMLDivElement>(null);
   const leadingRef = useRef<HTMLDivElement>(null);
@@ -182,26 +179,16 @@ function NavigationToolbar({
     return () => observer.disconnect();
   }, [centerMiddle, middleSpacing]);
 
-  const side: CSSProperties = {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    display: 'flex',
-    alignItems: 'center',
-  };
+  // The middle part's left edge and its cap are written by `place`, straight onto its element.
   return (
-    <div ref={boxRef} data-ov-toolbar="" style={{ position: 'relative', minWidth: 0, ...style }}>
-      <div ref={leadingRef} data-ov-toolbar-leading="" style={{ ...side, left: 0 }}>
+    <div ref={boxRef} className="ov-navbar__toolbar" data-ov-toolbar="">
+      <div ref={leadingRef} className="ov-navbar__leading" data-ov-toolbar-leading="">
         {leading}
       </div>
-      <div
-        ref={middleRef}
-        data-ov-toolbar-middle=""
-        style={{ ...side, left: 0, width: 'max-content', minWidth: 0 }}
-      >
+      <div ref={middleRef} className="ov-navbar__middle" data-ov-toolbar-middle="">
         {middle}
       </div>
-      <div ref={trailingRef} data-ov-toolbar-trailing="" style={{ ...side, right: 0 }}>
+      <div ref={trailingRef} className="ov-navbar__trailing" data-ov-toolbar-trailing="">
         {trailing}
       </div>
     </div>
@@ -256,10 +243,10 @@ export function OVNavBar({
   const buildItems = (isLeft: boolean): ReactNode => {
     const items = (isLeft ? leftBarItems : rightBarItems) ?? [];
     return (
-      <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <div className="ov-navbar__items">
         {isLeft && showBackButton ? backButton.toWidget(context, { isLeft: true }) : null}
         {items.length > 0 ? (
-          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+          <div className="ov-navbar__items">
             {items.map((item, i) => item.toWidget(context, { isLeft, key: i }))}
           </div>
         ) : null}
@@ -285,30 +272,26 @@ export function OVNavBar({
       trailing={buildItems(false)}
       centerMiddle={centerTitle}
       middleSpacing={titleMargin}
-      style={belowView !== undefined ? { flex: '1 1 0', alignSelf: 'stretch' } : { flex: '1 1 0' }}
     />
   );
 
+  // The class draws the default bar: 48 high, the container colour, no shadow. What differs is
+  // written on the instance.
+  const own: CSSProperties = {};
+  if (height + topInset !== kDefaultHeight) own.height = height + topInset;
+  if (topInset !== 0) own.paddingTop = theme.spacer4 + topInset;
+  if (color >>> 0 !== theme.bgColorContainer >>> 0) own.backgroundColor = colorToCss(color);
+  const shadow = boxShadowsToCss(boxShadow);
+  if (shadow !== undefined) own.boxShadow = shadow;
   return (
     <div
       ref={ref}
+      className="ov-navbar"
       data-ov-navbar=""
-      style={{
-        boxSizing: 'border-box',
-        height: height + topInset,
-        flex: 'none',
-        paddingLeft: theme.spacer16,
-        paddingRight: theme.spacer16,
-        paddingTop: theme.spacer4 + topInset,
-        paddingBottom: theme.spacer4,
-        backgroundColor: colorToCss(color),
-        boxShadow: boxShadowsToCss(boxShadow),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: belowView !== undefined ? 'flex-start' : 'stretch',
-        justifyContent: 'flex-start',
-      }}
+      data-below={belowView !== undefined ? '' : undefined}
+      style={own}
     >
+      <NavBarStyle />
       {toolbar}
       {belowView}
     </div>

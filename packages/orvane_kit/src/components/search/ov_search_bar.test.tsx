@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FocusNode, TextEditingController } from '../../platform';
+import { resolvedStyle } from '../../testing/resolved_style';
 import { OVSearchAlignment, OVSearchBar, OVSearchStyle } from './ov_search_bar';
 
 const input = (c: HTMLElement) => c.querySelector('input')!;
@@ -139,14 +140,14 @@ describe('OVSearchBar', () => {
     ${OVSearchStyle.round}  | ${'28px'}
   `('$style rounds the box by $radius', ({ style, radius }) => {
     const { container } = render(<OVSearchBar style={style as OVSearchStyle} />);
-    expect(container.querySelector<HTMLElement>('[data-ov-search-box]')!.style.borderRadius).toBe(radius);
+    expect(resolvedStyle(container.querySelector('[data-ov-search-box]')!, 'border-radius')).toBe(radius);
   });
 
   it('centres text and hint with center alignment', () => {
     const { container } = render(
       <OVSearchBar alignment={OVSearchAlignment.center} placeholder="搜索预设文案" />,
     );
-    expect(input(container).style.textAlign).toBe('center');
+    expect(resolvedStyle(input(container), 'text-align')).toBe('center');
     expect(input(container).placeholder).toBe('搜索预设文案');
   });
 });

@@ -1,14 +1,5 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import {
-  colorToCss,
   defineEnum,
   EdgeInsets,
   FocusNode,
@@ -80,7 +71,8 @@ function BarButton(props: {
   marker: string;
   onTap: () => void;
   focusable: boolean;
-  style: CSSProperties;
+  /** A text button, 16 after the box. */
+  text?: boolean;
   children: ReactNode;
 }): ReactNode {
   const handlers = useTapGesture({ onTap: props.onTap, keepFocus: true, delayPress: false });
@@ -88,9 +80,10 @@ function BarButton(props: {
     <div
       role="button"
       tabIndex={props.focusable ? 0 : -1}
+      className="ov-search-bar__button"
+      data-text={props.text ? '' : undefined}
       {...{ [props.marker]: '' }}
       {...handlers}
-      style={props.style}
     >
       {props.children}
     </div>
@@ -175,7 +168,6 @@ export function OVSearchBar({
 
   const font = mediumStyle ? theme.fontBodyMedium : theme.fontBodyLarge;
   const fontSize = font?.size ?? (mediumStyle ? 14 : 16);
-  const placeholderColor = colorToCss(theme.textColorPlaceholder);
   const brand = theme.brandNormalColor;
 
   const cleanInputText = () => {
@@ -193,24 +185,8 @@ export function OVSearchBar({
   };
   const action = () => callbacks.current.onActionClick?.(controller.text);
 
-  const buttonBase: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    flex: 'none',
-    touchAction: 'manipulation',
-    WebkitTapHighlightColor: 'transparent',
-    cursor: 'pointer',
-    userSelect: 'none',
-    outline: 'none',
-  };
-
   const textButton = (text: string, run: () => void, marker: string) => (
-    <BarButton
-      marker={marker}
-      onTap={run}
-      focusable
-      style={{ ...buttonBase, alignSelf: 'stretch', paddingLeft: 16 }}
-    >
+    <BarButton marker={marker} onTap={run} focusable text>
       <OVText data={text} style={{ color: brand, fontSize }} softWrap={false} />
     </BarButton>
   );
@@ -223,42 +199,30 @@ export function OVSearchBar({
   return (
     <div
       ref={ref}
+      className="ov-search-bar"
       data-ov-search-bar=""
-      style={{
-        boxSizing: 'border-box',
-        // Wide as its parent allows, also where the parent sizes itself by its content (a nav bar title).
-        width: '100vw',
-        maxWidth: '100%',
-        height: autoHeight ? '100%' : 56,
-        padding: padding.toCss(),
-        backgroundColor: colorToCss(theme.bgColorContainer),
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      data-auto-height={autoHeight ? '' : undefined}
+      // The class pads by the default insets.
+      style={padding.equals(defaultPadding) ? undefined : { padding: padding.toCss() }}
     >
+      <SearchBarStyle />
       <div
+        className="ov-search-bar__box"
         data-ov-search-box=""
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          alignSelf: 'stretch',
-          display: 'flex',
-          alignItems: 'center',
-          backgroundColor: colorToCss(theme.bgColorSecondaryContainer),
-          borderRadius: style === OVSearchStyle.round ? 28 : 4,
-        }}
+        data-shape={style === OVSearchStyle.round ? 'round' : 'square'}
       >
         <Icon
           icon={OVIcons.search}
           size={mediumStyle ? 20 : 24}
           color={theme.textColorPlaceholder}
-          style={{ marginLeft: 12, marginRight: 3 }}
+          className="ov-search-bar__icon"
         />
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', paddingBottom: 1 }}>
-          <SearchBarStyle />
+        <div className="ov-search-bar__field">
           <input
             ref={attachInput}
             className="ov-search-input"
+            data-medium={mediumStyle ? '' : undefined}
+            data-align={alignment === OVSearchAlignment.center ? 'center' : undefined}
             type="search"
             enterKeyHint="search"
             autoComplete="off"
@@ -273,37 +237,11 @@ export function OVSearchBar({
               controller.value = { text, selection: { baseOffset: base, extentOffset: extent } };
               callbacks.current.onTextChanged?.(text);
             }}
-            style={
-              {
-                '--ov-search-placeholder-color': placeholderColor,
-                flex: '1 1 0',
-                minWidth: 0,
-                width: '100%',
-                margin: 0,
-                padding: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                fontFamily: 'inherit',
-                fontSize,
-                lineHeight: font ? font.height : 1.5,
-                color: colorToCss(theme.textColorPrimary),
-                caretColor: colorToCss(brand),
-                textAlign: alignment === OVSearchAlignment.center ? 'center' : 'start',
-                textOverflow: 'ellipsis',
-                scrollMargin: 20,
-              } as CSSProperties
-            }
           />
         </div>
-        <span style={{ width: 9, flex: 'none' }} />
+        <span className="ov-search-bar__gap" />
         {clearHidden ? null : (
-          <BarButton
-            marker="data-ov-search-clear"
-            onTap={clear}
-            focusable={false}
-            style={{ ...buttonBase, alignSelf: 'stretch' }}
-          >
+          <BarButton marker="data-ov-search-clear" onTap={clear} focusable={false}>
             <Icon
               icon={OVIcons.close_circle_filled}
               size={mediumStyle ? 17 : 21}
@@ -311,7 +249,7 @@ export function OVSearchBar({
             />
           </BarButton>
         )}
-        <span style={{ width: 9, flex: 'none' }} />
+        <span className="ov-search-bar__gap" />
       </div>
       {rightButton}
     </div>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { resolvedStyle } from '../../testing/resolved_style';
 import { OVSwitch, OVSwitchSize, OVSwitchType } from './ov_switch';
 
 let clock: ManualFrameClock;
@@ -62,8 +63,8 @@ describe('OVSwitch', () => {
     const onChanged = vi.fn();
     const { rerender } = render(<OVSwitch isOn={false} onChanged={onChanged} {...props} />);
     const layer = control().parentElement!;
-    expect(layer.style.opacity).toBe('0.4');
-    expect(layer.style.pointerEvents).toBe('none');
+    expect(resolvedStyle(layer, 'opacity')).toBe('0.4');
+    expect(resolvedStyle(layer, 'pointer-events')).toBe('none');
     expect(control().getAttribute('aria-disabled')).toBe('true');
     act(() => activate());
     expect(onChanged).not.toHaveBeenCalled();
@@ -93,7 +94,7 @@ describe('OVSwitch', () => {
   ])('size $size scales the 45 x 28 control into its box', ({ size, box, transform }) => {
     render(<OVSwitch isOn size={size} />);
     const outer = control().parentElement!.parentElement!;
-    expect([outer.style.width, outer.style.height]).toEqual(box);
+    expect([resolvedStyle(outer, 'width'), resolvedStyle(outer, 'height')]).toEqual(box);
     expect(control().parentElement!.style.transform).toBe(transform);
   });
 });

@@ -14,7 +14,7 @@ import { colorToCss, type Color } from '../../platform/color';
 import { useTapOrHorizontalDrag } from '../../platform/gestures';
 import { useDidUpdateWidget, useLatest } from '../../platform/hooks';
 import { Icon } from '../../platform/icon';
-import { boxShadowsToCss } from '../../platform/shadow';
+import { kitStyle } from '../../platform/style_sheet';
 import type { TextStyle } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
@@ -27,7 +27,6 @@ import {
   kSwitchPositionDuration,
   kSwitchReactionDuration,
   kSwitchWidth,
-  kTrackRadius,
   OVSwitchSize,
   OVSwitchType,
   switchAcceptsInput,
@@ -38,6 +37,9 @@ import {
 } from './ov_switch_logic';
 // Gives every build context the kit's texts (`context.resource`), which this component shows.
 import '../../theme/resource_delegate';
+import css from './ov_switch.css?inline';
+
+const SwitchStyle = kitStyle('ov-switch', css);
 
 export {
   CupertinoSwitchMotion,
@@ -76,11 +78,6 @@ export interface OVCupertinoSwitchProps {
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
 }
-
-const thumbShadow = boxShadowsToCss([
-  { color: 0x26000000, offset: { x: 0, y: 3 }, blurRadius: 8, spreadRadius: 0 },
-  { color: 0x0f000000, offset: { x: 0, y: 3 }, blurRadius: 1, spreadRadius: 0 },
-]);
 
 /**
  * The kit's switch control, 45 x 28: a rounded track with a round white thumb that slides between the
@@ -179,18 +176,7 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
     onDragEnd: () => motion.handleDragEnd(),
   });
 
-  const css: CSSProperties = {
-    position: 'relative',
-    flex: 'none',
-    width: kSwitchWidth,
-    height: kSwitchHeight,
-    touchAction: 'pan-y',
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    cursor: enabled ? 'pointer' : 'default',
-    outlineOffset: 2,
-  };
+  // The track colour, the thumb's box and the thumb view's place are painted onto the elements.
   return (
     <div
       ref={rootRef}
@@ -199,32 +185,16 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
       aria-disabled={enabled ? undefined : true}
       aria-label={props.semanticLabel}
       tabIndex={enabled ? 0 : -1}
+      className="ov-switch"
       data-ov-switch={props.value ? 'on' : 'off'}
-      style={css}
       {...handlers}
     >
-      <div
-        ref={track}
-        style={{ position: 'absolute', inset: 0, borderRadius: kTrackRadius, overflow: 'hidden' }}
-      >
-        <div
-          ref={thumb}
-          data-ov-switch-thumb=""
-          style={{ position: 'absolute', backgroundColor: '#ffffff', boxShadow: thumbShadow }}
-        />
+      <SwitchStyle />
+      <div ref={track} className="ov-switch__track">
+        <div ref={thumb} className="ov-switch__thumb" data-ov-switch-thumb="" />
       </div>
       {hasThumbView ? (
-        <div
-          ref={view}
-          style={{
-            position: 'absolute',
-            top: 0,
-            height: kSwitchHeight,
-            display: 'flex',
-            alignItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div ref={view} className="ov-switch__view">
           {props.thumbView}
         </div>
       ) : null}
@@ -291,7 +261,7 @@ export function OVSwitch(props: OVSwitchProps): ReactNode {
       ? (props.openText ?? context.resource.open)
       : (props.closeText ?? context.resource.close);
     thumbView = (
-      <div style={thumbTextBox}>
+      <div className="ov-switch__text">
         <OVText
           data={text}
           textColor={isOn ? onColor : offColor}
@@ -305,45 +275,36 @@ export function OVSwitch(props: OVSwitchProps): ReactNode {
     );
   } else if (type === OVSwitchType.loading) {
     thumbView = (
-      <div style={thumbContentBox}>
+      <div className="ov-switch__content">
         <OVCircleIndicator color={onColor} size={16} lineWidth={3} duration={1000} />
       </div>
     );
   } else if (type === OVSwitchType.icon) {
     thumbView = (
-      <div style={thumbContentBox}>
+      <div className="ov-switch__content">
         <Icon icon={isOn ? OVIcons.check : OVIcons.close} size={16} color={isOn ? onColor : offColor} />
       </div>
     );
   }
 
+  // The classes draw the medium size (the control as it is, at the box's origin); another size writes
+  // its box and the control's place and scale here.
   const outer = switchOuterSize(props.size ?? OVSwitchSize.medium);
   const scale = switchScale(outer);
+  const fits = outer.width === kSwitchWidth && outer.height === kSwitchHeight;
+  const box: CSSProperties | undefined = fits
+    ? props.boxStyle
+    : { width: outer.width, height: outer.height, ...props.boxStyle };
+  const layer: CSSProperties | undefined = fits
+    ? undefined
+    : {
+        left: (outer.width - kSwitchWidth * scale) / 2,
+        top: (outer.height - kSwitchHeight * scale) / 2,
+        transform: scale === 1 ? undefined : `scale(${scale})`,
+      };
   return (
-    <div
-      ref={ref}
-      data-ov-switch-box=""
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        flex: 'none',
-        verticalAlign: 'middle',
-        width: outer.width,
-        height: outer.height,
-        ...props.boxStyle,
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          left: (outer.width - kSwitchWidth * scale) / 2,
-          top: (outer.height - kSwitchHeight * scale) / 2,
-          transformOrigin: '0 0',
-          transform: scale === 1 ? undefined : `scale(${scale})`,
-          opacity: accepts ? undefined : 0.4,
-          pointerEvents: accepts ? undefined : 'none',
-        }}
-      >
+    <div ref={ref} className="ov-switch-box" data-ov-switch-box="" style={box}>
+      <div className="ov-switch-box__layer" data-disabled={accepts ? undefined : ''} style={layer}>
         <OVCupertinoSwitch
           value={isOn}
           enabled={accepts}
@@ -360,18 +321,3 @@ export function OVSwitch(props: OVSwitchProps): ReactNode {
     </div>
   );
 }
-
-const thumbTextBox: CSSProperties = {
-  width: 16,
-  height: kSwitchHeight,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-const thumbContentBox: CSSProperties = {
-  height: kSwitchHeight,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-start',
-};

@@ -88,7 +88,7 @@ describe('OVToast', () => {
     act(() => void OVToast.showText('busy', context, { preventTap: true }));
     const layer = document.querySelector('[data-ov-toast]')!.parentElement!;
     expect(getComputedStyle(layer).pointerEvents).toBe('auto');
-    expect(layer.style.touchAction).toBe('none');
+    expect(getComputedStyle(layer).touchAction).toBe('none');
     advance(3201);
     expect(document.querySelector('[data-ov-toast]')).toBeNull();
     fireEvent.click(screen.getByText('page button'));

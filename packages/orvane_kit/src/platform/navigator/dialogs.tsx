@@ -148,25 +148,23 @@ function ModalBottomSheet({ route }: { route: ModalBottomSheetRoute<unknown> }):
   });
 
   const radius = route.shape?.borderRadius;
+  // The frame is a class of the navigator's stylesheet (white, at most 56.25% high unless scroll
+  // controlled, its own drag when enabled); the route's colour and corners and the slide are written here.
   const style: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    maxHeight: route.isScrollControlled ? '100%' : '56.25%',
-    display: 'flex',
-    flexDirection: 'column',
-    background: colorToCss(route.backgroundColor ?? Colors.white),
+    background: colorToCss(route.backgroundColor),
     borderRadius: radius ? radius.toCss() : undefined,
-    overflow: 'hidden',
-    pointerEvents: 'auto',
-    // The sheet's own drag; scrollers inside it still scroll by themselves.
-    touchAction: route.enableDrag ? 'none' : 'manipulation',
-    overscrollBehavior: 'contain',
     transform: slideTransform('bottom', progress(route.animation.value)) || undefined,
   };
   return (
-    <div ref={ref} data-ov-bottom-sheet="" style={style} {...(route.enableDrag ? handlers : null)}>
+    <div
+      ref={ref}
+      className="ov-bottom-sheet"
+      data-ov-bottom-sheet=""
+      data-scroll-controlled={route.isScrollControlled ? '' : undefined}
+      data-drag={route.enableDrag ? '' : undefined}
+      style={style}
+      {...(route.enableDrag ? handlers : null)}
+    >
       {route.builder(context)}
     </div>
   );

@@ -110,16 +110,16 @@ describe('push and pop', () => {
     const nav = mount();
     act(() => void nav.push(page('second')));
     // While the new page slides in the one below is still visible.
-    expect(layerOf('home page').style.visibility).toBe('');
+    expect(getComputedStyle(layerOf('home page')).visibility).toBe('visible');
     advance(300);
     const home = layerOf('home page');
     expect(home.hasAttribute('inert')).toBe(true);
     expect(home.getAttribute('aria-hidden')).toBe('true');
-    expect(home.style.visibility).toBe('hidden');
+    expect(getComputedStyle(home).visibility).toBe('hidden');
     act(() => nav.pop());
     // Uncovered the moment the page above starts to leave.
     expect(layerOf('home page').hasAttribute('inert')).toBe(false);
-    expect(layerOf('home page').style.visibility).toBe('');
+    expect(getComputedStyle(layerOf('home page')).visibility).toBe('visible');
   });
 
   it('the slide does not build the page again on every frame', () => {
@@ -286,7 +286,7 @@ describe('modal routes', () => {
     // The page below takes no input while the dialog is up.
     expect(layerOf('capture').hasAttribute('inert')).toBe(true);
     // ...but it stays visible under a popup.
-    expect(layerOf('capture').style.visibility).toBe('');
+    expect(getComputedStyle(layerOf('capture')).visibility).toBe('visible');
     const barrier = layerOf('dialog').querySelector<HTMLElement>('[data-ov-barrier]')!;
     expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.502)');
     act(() => {

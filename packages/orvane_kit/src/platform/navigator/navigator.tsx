@@ -7,7 +7,7 @@ import { useLatest } from '../hooks';
 import { ChangeNotifier } from '../notifier';
 import { scheduler } from '../scheduler';
 import { AddressMirror } from './address';
-import { OverlayState, OverlayView } from './overlay';
+import { NavigatorStyle, OverlayState, OverlayView } from './overlay';
 import { focusedElement, keepFocusInRoute, moveFocusInto, restoreFocus, tabWithin } from './route_focus';
 import {
   advanceRouteLife,
@@ -406,14 +406,6 @@ export interface NavigatorHostProps {
   className?: string;
 }
 
-const hostStyle: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  overflow: 'hidden',
-  overscrollBehavior: 'none',
-  isolation: 'isolate',
-};
-
 /** The navigator's area: the page stack with `home` at the bottom, and the overlay. */
 export function NavigatorHost(props: NavigatorHostProps): ReactNode {
   const { mirrorAddress = true, backOnEscape = true, navigatorRef } = props;
@@ -504,9 +496,10 @@ export function NavigatorHost(props: NavigatorHostProps): ReactNode {
     <div
       ref={hostRef}
       data-ov-navigator=""
-      className={props.className}
-      style={props.style ? { ...hostStyle, ...props.style } : hostStyle}
+      className={props.className ? 'ov-navigator ' + props.className : 'ov-navigator'}
+      style={props.style}
     >
+      <NavigatorStyle />
       <NavigatorScope.Provider value={navigator}>
         <OverlayScope.Provider value={navigator.overlay}>
           <OverlayView overlay={navigator.overlay} />

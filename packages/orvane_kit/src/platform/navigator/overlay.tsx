@@ -6,6 +6,8 @@ import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type
 import { useBuildContext, type BuildContext } from '../build_context';
 import { ChangeNotifier, useListenable } from '../notifier';
 import { lockScroll } from '../scroll_lock';
+import { kitStyle } from '../style_sheet';
+import css from './ov_navigator.css?inline';
 import { RouteScope } from './scopes';
 import type { Route } from './route';
 
@@ -273,14 +275,8 @@ const guardedEvents = [
   'keyup',
 ] as const;
 
-const layerBase: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  overscrollBehavior: 'contain',
-  // Each layer paints as one: a z-index inside a page never lifts it over the layers above.
-  isolation: 'isolate',
-};
+/** The stylesheet of the navigator's area, its layers and its routes' frames; the host renders it. */
+export const NavigatorStyle = kitStyle('ov-navigator', css);
 
 interface EntryLayerProps {
   entry: OverlayEntry;
@@ -317,18 +313,15 @@ const EntryLayer = memo(function EntryLayer({ entry, blocked, exiting, hidden, h
     };
   }, [entry]);
   const body = hidden && !entry.maintainState ? null : <EntryBody entry={entry} />;
-  const style: CSSProperties = {
-    ...layerBase,
-    pointerEvents: hit,
-    visibility: hidden ? 'hidden' : undefined,
-  };
   return (
     <div
       ref={ref}
+      className="ov-overlay-entry"
       data-ov-overlay-entry={exiting ? 'exiting' : hidden ? 'covered' : blocked ? 'blocked' : 'active'}
+      data-hit={hit}
+      data-hidden={hidden ? '' : undefined}
       inert={blocked || hidden}
       aria-hidden={blocked || hidden || exiting || undefined}
-      style={style}
     >
       {entry._owner ? <RouteScope.Provider value={entry._owner}>{body}</RouteScope.Provider> : body}
     </div>
@@ -366,7 +359,11 @@ export function OverlayView({ overlay }: { overlay: OverlayState }): ReactNode {
 
 /** Makes its content take hits inside a layer that is transparent to input. */
 export function HitOpaque({ children, style }: { children?: ReactNode; style?: CSSProperties }): ReactNode {
-  return <div style={{ pointerEvents: 'auto', ...style }}>{children}</div>;
+  return (
+    <div className="ov-hit-opaque" style={style}>
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -386,10 +383,7 @@ export function AbsorbAll({ children, style }: { children?: ReactNode; style?: C
   const ref = useRef<HTMLDivElement>(null);
   useScrollLock(ref);
   return (
-    <div
-      ref={ref}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', touchAction: 'none', ...style }}
-    >
+    <div ref={ref} className="ov-absorb-all" style={style}>
       {children}
     </div>
   );

@@ -423,10 +423,8 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
   }
 }
 
-const fill = { position: 'absolute', inset: 0 } as const;
-// The route's content paints as one, above its barrier, whatever z-index its parts ask for.
-// The box takes the focus itself only when its route has nothing focusable; it shows no ring for that.
-const content = { ...fill, isolation: 'isolate', outline: 'none' } as const;
+// The frames' static declarations (the barrier, the content box, the transition boxes that fill the
+// route) are classes of the navigator's stylesheet.
 
 function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -452,13 +450,8 @@ function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
       aria-label={route.barrierLabel || undefined}
       aria-hidden={route.barrierDismissible && route.barrierLabel ? undefined : true}
       {...tap}
-      style={{
-        ...fill,
-        background: colorToCss(route.barrierColor) ?? 'transparent',
-        opacity: opacity(route.animation.value),
-        pointerEvents: 'auto',
-        touchAction: 'none',
-      }}
+      className="ov-barrier"
+      style={{ background: colorToCss(route.barrierColor), opacity: opacity(route.animation.value) }}
     />
   );
 }
@@ -515,7 +508,7 @@ function ModalRouteView({ route }: { route: ModalRoute<unknown> }): ReactNode {
         role={dialog ? 'dialog' : undefined}
         aria-modal={dialog || undefined}
         aria-label={dialog ? route.semanticLabel : undefined}
-        style={content}
+        className="ov-route-content"
       >
         <Transitions route={route} child={page} />
       </div>
@@ -564,7 +557,11 @@ export class PageRoute<T = unknown> extends ModalRoute<T> {
       reverseCurve: Curves.fastOutSlowIn.flipped,
     });
     return (
-      <SlideTransition animation={this.curved} from={this.fullscreenDialog ? 'bottom' : 'right'} style={fill}>
+      <SlideTransition
+        animation={this.curved}
+        from={this.fullscreenDialog ? 'bottom' : 'right'}
+        className="ov-route-fill"
+      >
         {child}
       </SlideTransition>
     );
@@ -685,7 +682,7 @@ export class RawDialogRoute<T = unknown> extends PopupRoute<T> {
       transitionBuilder:
         o.transitionBuilder ??
         ((_c, animation, _s, child) => (
-          <FadeTransition opacity={animation} style={fill}>
+          <FadeTransition opacity={animation} className="ov-route-fill">
             {child}
           </FadeTransition>
         )),

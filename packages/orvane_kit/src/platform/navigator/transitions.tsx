@@ -24,10 +24,14 @@ export function slideTransform(from: SlideFrom, t: number): string {
   }
 }
 
-/** Slides its child in from one side of its own box as `animation` goes from 0 to 1. */
+/**
+ * Slides its child in from one side of its own box as `animation` goes from 0 to 1. `className` and
+ * `style` place the box; the transform is the transition's own.
+ */
 export function SlideTransition(props: {
   animation: Animation<number>;
   from?: SlideFrom;
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }): ReactNode {
@@ -40,6 +44,7 @@ export function SlideTransition(props: {
     <div
       ref={ref}
       data-ov-transition="slide"
+      className={props.className}
       style={{ ...props.style, transform: slideTransform(from, animation.value) || undefined }}
     >
       {props.children}
@@ -49,9 +54,13 @@ export function SlideTransition(props: {
 
 const opacityCss = (v: number): string => (v >= 1 ? '' : String(Math.max(0, v)));
 
-/** Fades its child with `opacity` (0 transparent, 1 opaque). */
+/**
+ * Fades its child with `opacity` (0 transparent, 1 opaque). `className` and `style` place the box; the
+ * opacity is the transition's own.
+ */
 export function FadeTransition(props: {
   opacity: Animation<number>;
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }): ReactNode {
@@ -64,6 +73,7 @@ export function FadeTransition(props: {
     <div
       ref={ref}
       data-ov-transition="fade"
+      className={props.className}
       style={{ ...props.style, opacity: opacityCss(opacity.value) || undefined }}
     >
       {props.children}
