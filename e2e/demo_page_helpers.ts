@@ -123,6 +123,28 @@ async function shootThrough(
   await scroller.evaluate((el) => el.scrollTo(0, 0));
 }
 
+/**
+ * Waits for the end of a theme blend: the page's colours (the theme's page colour and the list's own)
+ * hold still over two frames.
+ */
+export async function themeSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      list(page).evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const read = () => {
+              const style = getComputedStyle(el);
+              return style.getPropertyValue('--ov-bgColorPage') + style.backgroundColor + style.color;
+            };
+            const before = read();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(read() === before)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Light screenshots, then the theme toggle (system -> light -> dark) and dark ones. */
 export async function shootLightAndDark(
   page: Page,
@@ -134,5 +156,6 @@ export async function shootLightAndDark(
   await tapOn(touch, navItem(page, 'theme mode'));
   await tapOn(touch, navItem(page, 'theme mode'));
   await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
+  await themeSettled(page);
   await shootThrough(page, shot, `${name}-dark`);
 }
