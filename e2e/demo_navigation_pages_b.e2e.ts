@@ -234,6 +234,8 @@ test.describe('side bar demo page', () => {
     // The last section can reach the top of the view.
     await content(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     expect(await scrollTop(page)).toBeGreaterThanOrEqual(19 * kSection);
+    // The selection follows on the scroll's event, a frame or so later.
+    await expect.poll(() => selectedTab(page)).toBe(19);
 
     // Relabelling keeps the badges, and the selection stays.
     const before = await selectedTab(page);
