@@ -240,3 +240,19 @@ test.describe('example frame', () => {
     await shot('api-page-dark');
   });
 });
+
+// Examples that paint a little past the screen's edge (the slider's value texts, the badge's corner
+// ribbon) must not let the vertical list be dragged sideways.
+for (const name of ['slider', 'badge']) {
+  test(`the ${name} demo list scrolls only up and down`, async ({ page, touch }) => {
+    await page.goto(`/#/${name}?showAction=1`);
+    const list = samplePage(page).locator('[data-ov-example-list]');
+    await expect(list).toBeInViewport({ ratio: 1 });
+    await page.evaluate(() => document.fonts.ready);
+    // A sideways swipe over the page header, clear of any control.
+    const header = samplePage(page).locator('[data-ov-example-module]').first();
+    const { y } = await centre(header.locator(':scope > :first-child'));
+    await touch.drag({ x: 300, y }, { x: 40, y }, 12);
+    expect(await list.evaluate((el) => el.scrollLeft)).toBe(0);
+  });
+}

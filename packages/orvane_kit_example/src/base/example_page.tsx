@@ -544,6 +544,8 @@ export function ExamplePage({
           flex: '1 1 0',
           minHeight: 0,
           overflowY: 'auto',
+          // A vertical list: what an example paints past the screen's edge is cut off, never panned to.
+          overflowX: 'hidden',
           overscrollBehaviorY: 'contain',
           WebkitOverflowScrolling: 'touch',
           boxSizing: 'border-box',

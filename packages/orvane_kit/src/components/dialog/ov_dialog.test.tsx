@@ -68,6 +68,16 @@ describe('dialogs', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it.each([
+    ['confirm', <OVConfirmDialog title="提示" content="c" />],
+    ['alert', <OVAlertDialog title="提示" content="c" />],
+    ['image', <OVImageDialog image={<img alt="" />} title="提示" />],
+    ['input', <OVInputDialog controller={new TextEditingController()} title="提示" />],
+  ])('%s: the title names the dialog', (_, view) => {
+    open(view);
+    expect(screen.getByRole('dialog', { name: '提示' })).toBeTruthy();
+  });
+
   it('a vertical button with an action runs only the action; without one it closes', () => {
     const action = vi.fn();
     open(

@@ -172,6 +172,9 @@ export function OVDialogInfoWidget(props: OVDialogInfoWidgetProps): ReactNode {
       {props.title != null && (
         <div
           className="ov-dialog__title"
+          // The heading names the dialog around it.
+          role="heading"
+          aria-level={2}
           style={{ alignSelf: align === 'left' ? 'flex-start' : align === 'right' ? 'flex-end' : 'center' }}
         >
           {props.title}

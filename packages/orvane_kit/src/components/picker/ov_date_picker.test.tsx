@@ -106,6 +106,34 @@ describe('OVDatePicker', () => {
     );
     expect(container.querySelector<HTMLElement>('.ov-wheel__row')!.style.height).toBe('40px');
   });
+
+  it.each([
+    { leftText: '', rightText: '', buttons: [] },
+    { leftText: '', rightText: '好', buttons: ['好'] },
+    { leftText: undefined, rightText: undefined, buttons: ['取消', '确定'] },
+  ])(
+    'header texts $leftText / $rightText: only the ends with a text are controls',
+    ({ leftText, rightText, buttons }) => {
+      const model = new DatePickerModel(base);
+      const { container, getByRole } = render(
+        <OVDatePicker
+          model={model}
+          title="时间"
+          leftText={leftText}
+          rightText={rightText}
+          showHeader
+          pickerHeight={178}
+          pickerItemCount={3}
+        />,
+      );
+      const header = container.querySelector('.ov-picker__header')!;
+      const controls = [...header.querySelectorAll('[role="button"], [tabindex]')];
+      expect(controls.map((c) => c.textContent)).toEqual(buttons);
+      // The empty ends keep their slots, so the title stays in the middle.
+      expect(header.querySelectorAll('.ov-picker__action')).toHaveLength(2);
+      expect(getByRole('heading').textContent).toBe('时间');
+    },
+  );
 });
 
 describe('OVMultiPicker', () => {

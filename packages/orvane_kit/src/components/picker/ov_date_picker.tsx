@@ -71,6 +71,25 @@ const unitLabel = (r: OVResourceDelegate, key: string): string =>
     seconds: r.seconds,
   })[key] ?? '';
 
+/**
+ * One end of the picker header. An empty text (the calendar's time wheels) leaves an empty slot that is
+ * no control: nothing to see, so nothing to reach by keyboard or screen reader either.
+ */
+function PickerAction(props: { role: 'cancel' | 'confirm'; text: string; onTap: () => void }): ReactNode {
+  if (!props.text) return <div className="ov-picker__action" data-role={props.role} aria-hidden />;
+  return (
+    <GestureDetector
+      className="ov-picker__action"
+      data-role={props.role}
+      role="button"
+      tabIndex={0}
+      onTap={props.onTap}
+    >
+      {props.text}
+    </GestureDetector>
+  );
+}
+
 /** The header shared by the pickers: cancel, title and confirm. */
 export function PickerHeader(props: {
   height: number;
@@ -84,15 +103,7 @@ export function PickerHeader(props: {
 }): ReactNode {
   return (
     <div className="ov-picker__header" style={{ height: props.height }}>
-      <GestureDetector
-        className="ov-picker__action"
-        data-role="cancel"
-        role="button"
-        tabIndex={0}
-        onTap={props.onCancel}
-      >
-        {props.leftText}
-      </GestureDetector>
+      <PickerAction role="cancel" text={props.leftText} onTap={props.onCancel} />
       <div
         className="ov-picker__title"
         role="heading"
@@ -102,15 +113,7 @@ export function PickerHeader(props: {
       >
         {props.title}
       </div>
-      <GestureDetector
-        className="ov-picker__action"
-        data-role="confirm"
-        role="button"
-        tabIndex={0}
-        onTap={props.onConfirm}
-      >
-        {props.rightText}
-      </GestureDetector>
+      <PickerAction role="confirm" text={props.rightText} onTap={props.onConfirm} />
     </div>
   );
 }

@@ -1,6 +1,14 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform';
+import {
+  ManualFrameClock,
+  NavigatorHost,
+  scheduler,
+  showGeneralDialog,
+  useBuildContext,
+  type BuildContext,
+} from '../../platform';
 import { OVPopupBottomConfirmPanel, OVPopupBottomDisplayPanel, OVPopupCenterPanel } from './ov_popup_panel';
 
 let clock: ManualFrameClock;
@@ -25,6 +33,26 @@ describe('popup panels', () => {
     render(<OVPopupBottomDisplayPanel title="标题文字" draggable={draggable} />);
     expect(header().style.height).toBe(height);
     expect(document.querySelectorAll('[data-ov-popup-handle]')).toHaveLength(handles);
+  });
+
+  it.each([
+    ['display', <OVPopupBottomDisplayPanel title="标题文字" />, '标题文字'],
+    ['display without close', <OVPopupBottomDisplayPanel title="标题文字" hideClose />, '标题文字'],
+    ['confirm', <OVPopupBottomConfirmPanel title="标题文字" />, '标题文字'],
+    ['display without title', <OVPopupBottomDisplayPanel />, ''],
+  ])('%s panel: its title names the popup it is shown in', (_, view, name) => {
+    let context!: BuildContext;
+    function Home() {
+      const c = useBuildContext();
+      useLayoutEffect(() => {
+        context = c;
+      });
+      return null;
+    }
+    render(<NavigatorHost home={<Home />} mirrorAddress={false} />);
+    act(() => void showGeneralDialog(context, { pageBuilder: () => view }));
+    act(() => clock.advance(300));
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 
   it("the confirm panel takes the delegate's texts and calls back; it never closes anything itself", () => {

@@ -278,7 +278,13 @@ function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
 function Title({ title, left }: { title?: string; left: boolean }) {
   const theme = OVTheme.of(useBuildContext());
   return (
-    <div className="ov-popup-panel__title" style={{ justifyContent: left ? 'flex-start' : 'center' }}>
+    <div
+      className="ov-popup-panel__title"
+      // A title names the popup around it; an empty one is no heading.
+      role={title ? 'heading' : undefined}
+      aria-level={title ? 2 : undefined}
+      style={{ justifyContent: left ? 'flex-start' : 'center' }}
+    >
       <OVText
         data={title ?? ''}
         font={whole(theme.fontTitleLarge)}
