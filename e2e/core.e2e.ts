@@ -133,6 +133,17 @@ test.describe('cells', () => {
       clip: { x: 0, y: groupBox.y, width: 375, height: 300 },
     });
     expect((await box(separators.first())).height).toBeCloseTo(0.5, 1);
+    // Its first 16 in the cell background, then the border colour, each half a pixel high.
+    const pieces = await separators.first().evaluate((el) =>
+      (['::before', '::after'] as const).map((p) => {
+        const s = getComputedStyle(el, p);
+        return [s.left, s.width, s.backgroundColor, s.transform];
+      }),
+    );
+    expect(pieces).toEqual([
+      ['0px', '16px', 'rgb(255, 255, 255)', 'matrix(1, 0, 0, 0.5, 0, 0)'],
+      ['16px', `${375 - 16}px`, 'rgb(232, 232, 232)', 'matrix(1, 0, 0, 0.5, 0, 0)'],
+    ]);
     const title = await page
       .getByTestId('cells-default')
       .getByText('分组标题')

@@ -416,11 +416,23 @@ describe('cell style', () => {
     );
     const line = container.querySelector<HTMLElement>('[data-ov-cell-separator]')!;
     expect(resolvedStyle(line, 'height')).toBe('0.5px');
-    const [inset, rest] = Array.from(line.children) as HTMLElement[];
-    expect(resolvedStyle(inset, 'width')).toBe('16px');
-    expect(cssToRgb(resolvedStyle(inset, 'background-color'))).toBe(toRgb(theme.bgColorContainer));
-    expect(resolvedStyle(rest, 'left')).toBe('16px');
-    expect(cssToRgb(resolvedStyle(rest, 'background-color'))).toBe(toRgb(theme.componentStrokeColor));
+    // Its two pieces are the element's ::before and ::after (the browser tests measure them): the
+    // default style sets no colour of its own.
+    expect(line.children).toHaveLength(0);
+    expect(line.getAttribute('style')).toBeNull();
+  });
+
+  it("paints a group style's separator colours through the variables its pieces read", () => {
+    const style = OVCellStyle.defaultStyle();
+    style.backgroundColor = 0xff102030;
+    style.borderedColor = 0xffa0b0c0;
+    const { container } = render(
+      <OVCellGroup style={style} cells={[<OVCell key="a" title="a" />, <OVCell key="b" title="b" />]} />,
+    );
+    const line = container.querySelector<HTMLElement>('[data-ov-cell-separator]')!;
+    expect(cssToRgb(line.style.backgroundColor)).toBe(toRgb(0xff102030));
+    expect(cssToRgb(line.style.getPropertyValue('--ovc-separator-inset'))).toBe(toRgb(0xff102030));
+    expect(cssToRgb(line.style.getPropertyValue('--ovc-separator-line'))).toBe(toRgb(0xffa0b0c0));
   });
 
   it('a card group insets its list by 16 and rounds it by radiusLarge', () => {

@@ -33,45 +33,38 @@ export function cellGroupBorderRadius(theme: OVCellGroupTheme, style: OVCellStyl
   return style.cardBorderRadius ?? BorderRadius.zero;
 }
 
-/** The inline paint of a separator: its background and its line, where the group's style differs. */
-interface SeparatorPaint {
-  readonly background: CSSProperties | undefined;
-  readonly line: CSSProperties | undefined;
-}
-
-const kClassPaint: SeparatorPaint = { background: undefined, line: undefined };
-
 /**
  * The paint of the separators of a group of `style`: none where it is the default style's, which the
- * class draws; else the style's colours where they differ from it.
+ * class draws; else the style's colours where they differ from it, as the separator's background and
+ * the variables its two pieces read.
  */
-function separatorPaint(style: OVCellStyle | undefined, base: OVCellStyle | undefined): SeparatorPaint {
-  if (!style) return kClassPaint;
-  const paint = (color: string | undefined): CSSProperties | undefined =>
-    color === undefined ? undefined : { backgroundColor: color };
+function separatorPaint(
+  style: OVCellStyle | undefined,
+  base: OVCellStyle | undefined,
+): CSSProperties | undefined {
+  if (!style) return undefined;
+  const paint: Record<string, string> = {};
+  if (style.backgroundColor !== base!.backgroundColor) {
+    const background = colorToCss(style.backgroundColor) ?? 'transparent';
+    paint.backgroundColor = background;
+    paint['--ovc-separator-inset'] = background;
+  }
   const border = style.borderedColor ?? base!.borderedColor;
-  return {
-    background:
-      style.backgroundColor !== base!.backgroundColor
-        ? paint(colorToCss(style.backgroundColor) ?? 'transparent')
-        : undefined,
-    line: border !== base!.borderedColor ? paint(colorToCss(border)) : undefined,
-  };
+  if (border !== base!.borderedColor) {
+    const line = colorToCss(border);
+    if (line !== undefined) paint['--ovc-separator-line'] = line;
+  }
+  return Object.keys(paint).length ? paint : undefined;
 }
 
 /**
  * The line between two rows, 0.5 high: its first 16 in the cell background, so that the visible line
- * seems to start 16 in, then the border colour. Each piece is a 1 px box scaled to half its height,
- * which draws one device pixel wherever the line falls, also where layout rounds to whole pixels. Plain
- * markup, the same for every row of the group: no component each.
+ * seems to start 16 in, then the border colour. Each piece (the element's `::before` and `::after`) is
+ * a 1 px box scaled to half its height, which draws one device pixel wherever the line falls, also
+ * where layout rounds to whole pixels. One plain element, the same for every row of the group.
  */
-function cellSeparator({ background, line }: SeparatorPaint): ReactNode {
-  return (
-    <div className="ov-cell-separator" data-ov-cell-separator="" style={background}>
-      <div className="ov-cell-separator__inset" style={background} />
-      <div className="ov-cell-separator__line" style={line} />
-    </div>
-  );
+function cellSeparator(paint: CSSProperties | undefined): ReactNode {
+  return <div className="ov-cell-separator" data-ov-cell-separator="" style={paint} />;
 }
 
 /**
