@@ -247,9 +247,8 @@ export function useBuildContext(): BuildContext {
 
 /**
  * The nearest value of `scope` above the calling component, or undefined: for a component that reads
- * a scope only while it renders and needs no `BuildContext` (in handlers or timers, for its mounted
- * state or its element). As with a read through `useBuildContext()`, the component renders again when
- * that value changes, and for no other scope.
+ * one scope while it renders and has no other use for a `BuildContext`. As with a read through
+ * `useBuildContext()`, the component renders again when that value changes, and for no other scope.
  */
 export function useInherited<T>(scope: InheritedScope<T>): T | undefined {
   const holder = lookup(use(ChainContext), scope);
