@@ -29,6 +29,8 @@ describe('Icon', () => {
   it('draws the glyph in its font, in a 24 box, hidden from assistive technology', () => {
     const el = box(<Icon icon={glyph} />);
     expect(el.textContent).toBe('\ue199');
+    // One element: the glyph is the box's own text.
+    expect(el.children).toHaveLength(0);
     expect(el.getAttribute('style')).toBeNull();
     expect(['width', 'height', 'font-size'].map((p) => resolvedStyle(el, p))).toEqual([
       '24px',
@@ -36,9 +38,7 @@ describe('Icon', () => {
       '24px',
     ]);
     expect(el.getAttribute('aria-hidden')).toBe('true');
-    expect(getComputedStyle(el.querySelector('.ov-icon__glyph')!).fontFamily).toBe(
-      '"packages/orvane_kit/OVIcons"',
-    );
+    expect(getComputedStyle(el).fontFamily).toBe('"packages/orvane_kit/OVIcons"');
   });
 
   it.each([

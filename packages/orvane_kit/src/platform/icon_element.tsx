@@ -2,9 +2,9 @@
 // edge and colour themselves and draw many of them (a list's rows), with no component, build context
 // and icon theme lookup each. Not part of the kit's public API.
 
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { colorToCss } from './color';
-import type { IconProps } from './icon';
+import type { IconData, IconProps } from './icon';
 import css from './ov_icon.css?inline';
 import { kitStyle } from './style_sheet';
 
@@ -13,16 +13,40 @@ const IconStyle = kitStyle('ov-icon', css);
 const quoted = (family: string): string => `"${family.replace(/["\\]/g, '')}"`;
 
 /** One class a font family: the glyph's family set by a hoisted rule, not on every glyph. */
-function familyClass(family: string, face: string): { className: string; css: string } {
+function familyClass(family: string, face: string): { className: string; sheet: ReactElement } {
   const key = family + '\n' + face;
   let hash = 0x811c9dc5;
   for (let i = 0; i < key.length; i++) hash = Math.imul(hash ^ key.charCodeAt(i), 0x01000193);
   const className = 'ov-icon-font-' + (hash >>> 0).toString(36);
   // The icon box's own rules ride along with the font's, so that an icon renders one sheet, not two.
-  return { className, css: `${css}${face}.${className}{font-family:${quoted(family)}}` };
+  const sheet = (
+    <style href={className} precedence="ov-kit">
+      {`${css}${face}.${className}{font-family:${quoted(family)}}`}
+    </style>
+  );
+  return { className, sheet };
 }
 
-const familyClasses = new Map<string, { className: string; css: string }>();
+const familyClasses = new Map<string, { className: string; sheet: ReactElement }>();
+
+/** The class and the sheet of the font `icon` draws with; none for an icon of no family. */
+function fontOf(icon: IconData | null | undefined): { className: string; sheet: ReactElement } | undefined {
+  const family = icon?.resolvedFontFamily;
+  if (!family) return undefined;
+  const face = icon.fontFace ?? '';
+  const key = family + '\n' + face;
+  let font = familyClasses.get(key);
+  if (!font) familyClasses.set(key, (font = familyClass(family, face)));
+  return font;
+}
+
+/**
+ * The stylesheet an icon of `icon` needs (its box, and its font's face and class): for a component that
+ * draws many icons with `sheet: false` and renders their sheets once itself.
+ */
+export function iconSheet(icon: IconData | null | undefined): ReactElement {
+  return fontOf(icon)?.sheet ?? IconStyle;
+}
 
 /**
  * What `Icon` draws for a glyph of edge `size` in `color` (none: the colour of its class or of the
@@ -37,40 +61,37 @@ export function iconElement({
   style,
   className,
   ref,
-}: Omit<IconProps, 'size' | 'inheritColor'> & { size: number }): ReactNode {
+  sheet = true,
+}: Omit<IconProps, 'size' | 'inheritColor'> & {
+  size: number;
+  /** Whether the icon renders its stylesheet; false where the caller renders `iconSheet(icon)`. */
+  sheet?: boolean;
+}): ReactNode {
   const cssColor = colorToCss(color);
   const mirrored = !!icon?.matchTextDirection && textDirection === 'rtl';
-  const family = icon?.resolvedFontFamily;
-  let font: { className: string; css: string } | undefined;
-  if (family) {
-    const face = icon.fontFace ?? '';
-    const key = family + '\n' + face;
-    font = familyClasses.get(key);
-    if (!font) familyClasses.set(key, (font = familyClass(family, face)));
-  }
+  const font = fontOf(icon);
   const label = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true };
   const own: Record<string, string> | undefined = size !== 24 || cssColor !== undefined ? {} : undefined;
   if (own && size !== 24) own['--ov-icon-size'] = `${size}px`;
   if (own && cssColor !== undefined) own.color = cssColor;
-  return (
-    <span
-      ref={ref}
-      className={className ? 'ov-icon ' + className : 'ov-icon'}
-      data-icon={icon ? icon.codePoint.toString(16) : undefined}
-      data-mirrored={mirrored ? '' : undefined}
-      {...label}
-      style={own || style ? { ...own, ...style } : undefined}
-    >
-      {font ? (
-        <style href={font.className} precedence="ov-kit">
-          {font.css}
-        </style>
-      ) : (
-        <IconStyle />
-      )}
-      {icon ? (
-        <span className={font ? 'ov-icon__glyph ' + font.className : 'ov-icon__glyph'}>{icon.character}</span>
-      ) : null}
+  let classes = className ? 'ov-icon ' + className : 'ov-icon';
+  if (font) classes += ' ' + font.className;
+  // One element: the glyph is the box's own text, centred in it. Without its sheet the glyph is the
+  // only child, which React writes as the element's text.
+  const props = {
+    ref,
+    className: classes,
+    'data-icon': icon ? icon.codePoint.toString(16) : undefined,
+    'data-mirrored': mirrored ? '' : undefined,
+    ...label,
+    style: own || style ? { ...own, ...style } : undefined,
+  };
+  return sheet ? (
+    <span {...props}>
+      {font?.sheet ?? IconStyle}
+      {icon?.character}
     </span>
+  ) : (
+    <span {...props}>{icon?.character}</span>
   );
 }

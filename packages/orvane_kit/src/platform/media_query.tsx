@@ -194,6 +194,8 @@ class WindowMetrics {
   private detach: (() => void) | null = null;
   /** Unfollowed, the reading of this task: many components asking at once measure the window once. */
   private readThisTask = false;
+  /** Unfollowed, the size `size` read this task. */
+  private sizeThisTask: Size | null = null;
 
   /** The values now in force; the same object until one of them changes. */
   snapshot = (): MediaQueryData => {
@@ -218,12 +220,20 @@ class WindowMetrics {
    */
   size = (): Size => {
     if (this.current && (this.detach || this.readThisTask)) return this.current.size;
+    if (this.sizeThisTask) return this.sizeThisTask;
     if (!this.pageOverrideRead || !this.detach) this.readPageOverride();
-    return (
+    const size =
       this.manualOverride?.size ??
       this.pageOverride?.size ??
-      (typeof window === 'undefined' ? fallbackData.size : new Size(window.innerWidth, window.innerHeight))
-    );
+      (typeof window === 'undefined' ? fallbackData.size : new Size(window.innerWidth, window.innerHeight));
+    if (!this.detach) {
+      // Many rows asking in one render read the viewport once (a read that can lay the page out).
+      this.sizeThisTask = size;
+      queueMicrotask(() => {
+        this.sizeThisTask = null;
+      });
+    }
+    return size;
   };
 
   subscribe = (listener: () => void): (() => void) => {
@@ -242,6 +252,7 @@ class WindowMetrics {
 
   /** Measures again and tells the subscribers when something changed. */
   refresh = (notify = true): void => {
+    this.sizeThisTask = null;
     // Unfollowed (no host mounted), the page override is read afresh at every look.
     if (!this.pageOverrideRead || !this.detach) this.readPageOverride();
     const next = applyMediaOverride(

@@ -8,8 +8,8 @@ describe('kitStyle', () => {
     const Sheet = kitStyle('ov-fixture', css);
     render(
       <div>
-        <Sheet />
-        <Sheet />
+        {Sheet}
+        {Sheet}
         <span>x</span>
       </div>,
     );

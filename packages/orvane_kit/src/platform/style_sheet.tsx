@@ -1,23 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 
 /**
- * A component's static stylesheet. `kitStyle(id, css)` answers a component that renders the sheet as a
- * React 19 hoisted `<style>`: React moves it into the document head once, however many instances render
- * it, and emits it with server-rendered markup too. Nothing touches the document at import time.
+ * A component's static stylesheet. `kitStyle(id, css)` answers the sheet as a React 19 hoisted
+ * `<style>` element: React moves it into the document head once, however many instances render it, and
+ * emits it with server-rendered markup too. Nothing touches the document at import time.
  *
- * Put the returned component anywhere in the component's output (`<ButtonStyle />`); it renders no node
- * in place.
+ * Put the element anywhere in the component's output (`{ButtonStyle}`); it renders no node in place.
+ * It is one element made once, not a component: a list of many rows pays no component per row for it.
  */
-export function kitStyle(id: string, css: string): () => ReactNode {
-  function KitStyle(): ReactNode {
-    return (
-      <style href={id} precedence="ov-kit">
-        {css}
-      </style>
-    );
-  }
-  KitStyle.displayName = `KitStyle(${id})`;
-  return KitStyle;
+export function kitStyle(id: string, css: string): ReactElement {
+  return (
+    <style href={id} precedence="ov-kit">
+      {css}
+    </style>
+  );
 }
 
 /**

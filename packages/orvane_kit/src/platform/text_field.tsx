@@ -438,7 +438,7 @@ export function TextField(props: TextFieldProps): ReactNode {
 
   return (
     <>
-      <TextFieldStyle />
+      {TextFieldStyle}
       {multiline ? (
         <textarea {...common} rows={props.minLines ?? 1} />
       ) : (

@@ -134,7 +134,7 @@ export function ThemeVariablesScope({
   const rule = ruleOf(vars);
   return (
     <div ref={ref} className={'ov-theme ' + rule.className}>
-      <ScopeStyle />
+      {ScopeStyle}
       <style href={rule.className} precedence="ov-theme">
         {rule.css}
       </style>

@@ -189,7 +189,7 @@ export function OVActionSheetList(props: OVActionSheetListProps): ReactNode {
       data-ov-action-sheet="list"
       style={{ background: 'var(--ov-bgColorPage)' }}
     >
-      <SheetStyle />
+      {SheetStyle}
       {props.description != null && (
         <div className="ov-action-sheet__desc" style={{ justifyContent: justify }}>
           <OVText data={props.description} font={theme.fontBodyMedium} textColor={theme.textColorSecondary} />
@@ -386,7 +386,7 @@ export function OVActionSheetGrid(props: OVActionSheetGridProps): ReactNode {
       data-ov-action-sheet="grid"
       style={{ background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom }}
     >
-      <SheetStyle />
+      {SheetStyle}
       <div style={{ height: theme.spacer8 }} />
       {props.description != null && (
         <div
@@ -437,7 +437,7 @@ export function OVActionSheetGroup(props: OVActionSheetGroupProps): ReactNode {
       data-ov-action-sheet="group"
       style={{ background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom }}
     >
-      <SheetStyle />
+      {SheetStyle}
       {groups.map(([name, tiles], g) => (
         <div key={name}>
           <div style={title}>

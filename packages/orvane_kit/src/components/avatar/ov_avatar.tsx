@@ -139,7 +139,7 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
         data-type={type.name}
         style={{ width: layout.width, height: layout.height }}
       >
-        <AvatarStyle />
+        {AvatarStyle}
         {pictures}
         {last}
       </span>
@@ -177,7 +177,7 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
       style={{ width: m.side, height: m.side, borderRadius: radius }}
       {...tappable(props.onTap, props.semanticLabel)}
     >
-      <AvatarStyle />
+      {AvatarStyle}
       {content}
     </span>
   );

@@ -82,7 +82,7 @@ export function OVBackTop(props: OVBackTopProps): ReactNode {
       aria-label={label}
       {...tap}
     >
-      <BackTopStyle />
+      {BackTopStyle}
       {shape === OVBackTopStyle.circle ? (
         <>
           <Icon icon={OVIcons.backtop} size={20} inheritColor />

@@ -82,7 +82,7 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
   if (type === OVBadgeType.subscript) {
     return (
       <span ref={ref} className="ov-badge-ribbon" data-ov-badge={type.name} style={props.boxStyle}>
-        <BadgeStyle />
+        {BadgeStyle}
         <span className="ov-badge-ribbon__label">{label}</span>
       </span>
     );
@@ -104,7 +104,7 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
         ...props.boxStyle,
       }}
     >
-      <BadgeStyle />
+      {BadgeStyle}
       {box.hasText ? label : null}
     </span>
   );

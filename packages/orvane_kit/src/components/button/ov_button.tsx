@@ -170,7 +170,7 @@ function ButtonLabel(props: {
       style={box}
     >
       <span className="ov-text" style={inner}>
-        <TextStyleSheet />
+        {TextStyleSheet}
         {props.text}
       </span>
     </span>
@@ -302,7 +302,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
       style={Object.keys(boxStyle).length ? boxStyle : undefined}
       {...(disabled ? null : handlers)}
     >
-      <ButtonStyle />
+      {ButtonStyle}
       {content}
     </div>
   );

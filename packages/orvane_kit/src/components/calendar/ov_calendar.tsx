@@ -252,7 +252,7 @@ export function OVCalendar(props: OVCalendarProps): ReactNode {
 
   return (
     <div ref={ref} className="ov-calendar" data-ov-calendar="" style={{ height: props.height ?? 600 }}>
-      <CalendarStyle />
+      {CalendarStyle}
       <OVCalendarHeader
         weekStart={weekStart}
         weekdayGap={theme.spacer4}

@@ -206,7 +206,7 @@ export function OVCalendarBody(props: OVCalendarBodyProps): ReactNode {
   }
   return (
     <div className="ov-calendar__body" data-ov-calendar-body="" ref={attachRefs}>
-      <CalendarStyle />
+      {CalendarStyle}
       <div style={{ padding: listInset }}>
         <div style={{ position: 'relative', height: total }}>{items}</div>
       </div>

@@ -55,7 +55,7 @@ export function OVCalendarHeader(props: OVCalendarHeaderProps): ReactNode {
       className="ov-calendar-header"
       style={{ paddingLeft: props.padding, paddingRight: props.padding }}
     >
-      <CalendarStyle />
+      {CalendarStyle}
       {showTitle ? (
         <div
           className="ov-calendar-header__title-row"

@@ -21,7 +21,7 @@ export function OVCustomTab(props: OVCustomTabProps): ReactNode {
   const { ref } = props;
   return (
     <div ref={ref} className="ov-custom-tab" role="tablist">
-      <CascaderStyle />
+      {CascaderStyle}
       {props.tabs.map((t, i) => {
         const selected = i === props.currentIndex;
         return (

@@ -197,7 +197,7 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
   const list = state.currentListData;
   return (
     <div ref={ref} className="ov-cascader" data-ov-cascader="" style={{ height: props.cascaderHeight }}>
-      <CascaderStyle />
+      {CascaderStyle}
       <div className="ov-cascader__title-bar">
         <span className="ov-cascader__title" role="heading" aria-level={2}>
           {props.title}

@@ -189,7 +189,7 @@ describe('OVCell content', () => {
       const { container } = render(
         <OVCell title={title} description={description} descriptionView={descriptionView} />,
       );
-      const column = cellOf(container).children[0].children[0];
+      const column = cellOf(container).querySelector('.ov-cell__body')!;
       const texts = Array.from(column.children).map((c) => c.textContent);
       expect(texts.includes('标题')).toBe(titleShown);
       // The gap is an empty box spacer4 (4) high.

@@ -8,11 +8,12 @@ import {
   type Color,
 } from '../../platform';
 import type { IconData } from '../../platform/icon';
-import { iconElement } from '../../platform/icon_element';
+import { iconElement, iconSheet } from '../../platform/icon_element';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
 import { classText, OVText } from '../text/ov_text';
+import { TextStyleSheet } from '../text/ov_text_sheet';
 import css from './ov_cell.css?inline';
 import { inheritedCellStyle } from './ov_cell_scope';
 import { defaultCellStyle, OVCellAlign, OVCellStyle } from './ov_cell_style';
@@ -140,6 +141,7 @@ export function OVCell(props: OVCellProps): ReactNode {
           icon: leftIcon,
           size: 24,
           className: 'ov-cell__icon',
+          sheet: false,
           color: iconColor((s) => s.leftIconColor),
         })
       : undefined);
@@ -150,6 +152,7 @@ export function OVCell(props: OVCellProps): ReactNode {
           icon: rightIcon,
           size: 24,
           className: 'ov-cell__icon',
+          sheet: false,
           color: iconColor((s) => s.rightIconColor),
         })
       : undefined);
@@ -161,7 +164,7 @@ export function OVCell(props: OVCellProps): ReactNode {
     const box = { maxWidth: Math.max(noteWidth(), 0) };
     noteContent =
       noteLine && noteClass ? (
-        classText(note, 'ov-cell__note ov-cell__note-line', box)
+        classText(note, 'ov-cell__note ov-cell__note-line', box, undefined, false)
       ) : (
         <OVText
           data={note}
@@ -173,9 +176,18 @@ export function OVCell(props: OVCellProps): ReactNode {
         />
       );
   }
+  // Icons of one font share one sheet.
+  const leftSheet = leftIcon && leftIconView === undefined ? iconSheet(leftIcon) : null;
+  const rightSheet = rightIcon && rightIconView === undefined ? iconSheet(rightIcon) : null;
+  const arrowSheet = arrow ? iconSheet(OVIcons.chevron_right) : null;
   // The default title and required mark: the body font at weight 400, the mark in the error colour.
   const titleDrawn = drawn((s) => s.titleStyle);
   const requiredDrawn = drawn((s) => s.requiredStyle);
+  const titleText = !title ? null : titleDrawn ? (
+    classText(title, 'ov-cell__title-text ov-cell__title-default', undefined, undefined, false)
+  ) : (
+    <OVText data={title} style={given!.titleStyle} className="ov-cell__title-text" />
+  );
 
   return (
     <div
@@ -190,7 +202,12 @@ export function OVCell(props: OVCellProps): ReactNode {
       {...handlers}
       style={own}
     >
-      <CellStyle />
+      {CellStyle}
+      {/* The sheets of the cell's own texts and icons, once for the row rather than once for each. */}
+      {TextStyleSheet}
+      {leftSheet}
+      {rightSheet !== leftSheet ? rightSheet : null}
+      {arrowSheet !== leftSheet && arrowSheet !== rightSheet ? arrowSheet : null}
       {image !== undefined ? (
         <img
           className="ov-cell__image"
@@ -200,38 +217,31 @@ export function OVCell(props: OVCellProps): ReactNode {
           style={{ borderRadius: imageRadius }}
         />
       ) : null}
-      <div className="ov-cell__main">
-        {left !== undefined ? <span className="ov-cell__left">{left}</span> : null}
-        <div className="ov-cell__body">
-          {/* The required mark shows whenever it is asked for, with an empty title or none too. */}
-          {title || required ? (
-            <div className="ov-cell__title">
-              {title ? (
-                titleDrawn ? (
-                  classText(title, 'ov-cell__title-text ov-cell__title-default')
-                ) : (
-                  <OVText data={title} style={given!.titleStyle} className="ov-cell__title-text" />
-                )
-              ) : null}
-              {required ? (
-                requiredDrawn ? (
-                  classText(' *', 'ov-cell__required ov-cell__required-default')
-                ) : (
-                  <OVText data=" *" style={given!.requiredStyle} className="ov-cell__required" />
-                )
-              ) : null}
-            </div>
-          ) : null}
-          {title !== undefined && hasDescription ? <div className="ov-cell__gap" /> : null}
-          {descriptionView ??
-            (description ? (
-              drawn((s) => s.descriptionStyle) ? (
-                classText(description, 'ov-cell__description')
-              ) : (
-                <OVText data={description} style={given!.descriptionStyle} />
-              )
-            ) : null)}
-        </div>
+      {left !== undefined ? <span className="ov-cell__left">{left}</span> : null}
+      <div className="ov-cell__body">
+        {/* The required mark shows whenever it is asked for, with an empty title or none too; a
+            title alone is the body's line itself. */}
+        {required ? (
+          <div className="ov-cell__title">
+            {titleText}
+            {requiredDrawn ? (
+              classText(' *', 'ov-cell__required ov-cell__required-default', undefined, undefined, false)
+            ) : (
+              <OVText data=" *" style={given!.requiredStyle} className="ov-cell__required" />
+            )}
+          </div>
+        ) : (
+          titleText
+        )}
+        {title !== undefined && hasDescription ? <div className="ov-cell__gap" /> : null}
+        {descriptionView ??
+          (description ? (
+            drawn((s) => s.descriptionStyle) ? (
+              classText(description, 'ov-cell__description', undefined, undefined, false)
+            ) : (
+              <OVText data={description} style={given!.descriptionStyle} />
+            )
+          ) : null)}
       </div>
       <div className="ov-cell__end">
         {noteContent}
@@ -241,6 +251,7 @@ export function OVCell(props: OVCellProps): ReactNode {
               icon: OVIcons.chevron_right,
               size: 24,
               className: 'ov-cell__arrow',
+              sheet: false,
               color: iconColor((s) => s.arrowColor),
             })
           : null}

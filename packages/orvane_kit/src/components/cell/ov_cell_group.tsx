@@ -113,7 +113,7 @@ export function OVCellGroup({
         data-card={card ? '' : undefined}
         data-scrollable={scrollable ? '' : undefined}
       >
-        <CellGroupStyle />
+        {CellGroupStyle}
         {title !== undefined ? (
           <div
             className="ov-cell-group__title"

@@ -390,7 +390,7 @@ export function CheckboxCore({
       onKeyUp={undefined}
       onClick={enabled && tappable ? handlers.onClick : undefined}
     >
-      <CheckboxStyle />
+      {CheckboxStyle}
       <div className="ov-checkbox__body" data-pressed={pressed ? '' : undefined}>
         {body}
       </div>

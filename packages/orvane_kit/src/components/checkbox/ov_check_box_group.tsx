@@ -179,7 +179,7 @@ export function groupLayout(o: {
       className="ov-checkbox-group"
       data-pass-through={o.passThrough && o.direction !== 'horizontal' ? '' : undefined}
     >
-      <GroupStyle />
+      {GroupStyle}
       {inner}
     </div>
   );

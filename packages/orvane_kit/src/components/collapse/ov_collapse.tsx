@@ -136,7 +136,7 @@ export function OVCollapse(props: OVCollapseProps): ReactNode {
 
   return (
     <div ref={ref} className="ov-collapse" data-style={style.name}>
-      <CollapseStyle />
+      {CollapseStyle}
       {surfacePieces(openFlags).map((piece) => {
         if (piece.kind === 'gap') return <div key={key(piece.key)} className="ov-collapse__gap" />;
         const i = piece.index;

@@ -118,7 +118,7 @@ export function OVDialogScaffold(props: OVDialogScaffoldProps): ReactNode {
       data-ov-dialog=""
       style={{ paddingBottom: props.bottomInset || undefined }}
     >
-      <DialogStyle />
+      {DialogStyle}
       <div
         className="ov-dialog__box"
         style={{ width: props.width ?? kDialogWidth, borderRadius: props.radius ?? kDialogRadius }}

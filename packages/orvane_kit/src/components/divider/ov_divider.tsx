@@ -136,7 +136,7 @@ export function OVDivider(props: OVDividerProps): ReactNode {
         data-stretch={width === undefined ? '' : undefined}
         style={Object.keys(box).length ? box : undefined}
       >
-        <DividerStyle />
+        {DividerStyle}
         {props.isDashed ? (
           <DashedWidget color={color} width={width} height={height} axis={direction} />
         ) : null}
@@ -175,7 +175,7 @@ export function OVDivider(props: OVDividerProps): ReactNode {
       role="separator"
       style={Object.keys(own).length ? own : undefined}
     >
-      <DividerStyle />
+      {DividerStyle}
       {textDividerParts(props.alignment ?? TextAlignment.center).map((part, i) =>
         part === 'text' ? text(i) : part === 'long' ? long(i) : short(i),
       )}

@@ -69,7 +69,7 @@ export function OVDrawerWidget(props: OVDrawerWidgetProps): ReactNode {
         background: props.backgroundColor !== undefined ? colorToCss(props.backgroundColor) : undefined,
       }}
     >
-      <DrawerStyle />
+      {DrawerStyle}
       <div className="ov-drawer__list">
         <OVCellGroup cells={cells} title={props.title} style={style} scrollable showLastBorder />
       </div>

@@ -279,7 +279,7 @@ function DropdownOverlay({ route }: { route: DropdownOverlayRoute }): ReactNode 
   const g = popup.init(direction);
   return (
     <>
-      <DropdownStyle />
+      {DropdownStyle}
       {!auto && <OverlayLayers popup={popup} g={g} />}
       <inheritedScope.Provider value={{ popup, directionListenable: popup.directionListenable }}>
         <OVDropdownPanel
@@ -543,7 +543,7 @@ export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
       role="tablist"
       style={{ height: props.height ?? 48 }}
     >
-      <DropdownStyle />
+      {DropdownStyle}
       {items.map((item, i) => {
         const open = menu.opened[i];
         const color = item.disabled

@@ -69,7 +69,7 @@ export function OVEmpty(props: OVEmptyProps): ReactNode {
   }
   return (
     <div ref={ref} className="ov-empty" data-type={type.name}>
-      <EmptyStyle />
+      {EmptyStyle}
       {hasImage ? (
         props.image
       ) : (

@@ -75,7 +75,7 @@ export function OVFab(props: OVFabProps): ReactNode {
       className="ov-fab"
       style={{ borderRadius: radius, backgroundColor: colorToCss(background), ...props.boxStyle }}
     >
-      <FabStyle />
+      {FabStyle}
       <InkTap
         className="ov-fab__tap"
         onTap={props.onTap}

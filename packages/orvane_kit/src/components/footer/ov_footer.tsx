@@ -65,7 +65,7 @@ export function OVFooter(props: OVFooterProps): ReactNode {
   }
   return (
     <footer ref={ref} className="ov-footer" data-type={kind}>
-      <FooterStyle />
+      {FooterStyle}
       {content}
     </footer>
   );

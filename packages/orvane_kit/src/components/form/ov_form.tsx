@@ -148,7 +148,7 @@ export function OVForm(props: OVFormProps): ReactNode {
 
   return (
     <FormContext value={shown}>
-      <FormStyle />
+      {FormStyle}
       <div ref={rootRef} className="ov-form" data-ov-form="">
         {props.items.map((item, i) => (
           <div key={i}>

@@ -134,7 +134,7 @@ export function OVImage(props: OVImageProps): ReactNode {
   }
   return (
     <span ref={ref} className="ov-image" data-ov-image="" data-frame={frame} style={style}>
-      <ImageStyle />
+      {ImageStyle}
       {image}
     </span>
   );
@@ -225,7 +225,7 @@ export function ImageWidget(props: ImageWidgetProps): ReactNode {
 
   return (
     <>
-      <ImageStyle />
+      {ImageStyle}
       {loading
         ? placeholder(
             props.loadingWidget ?? (

@@ -100,7 +100,7 @@ export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode 
 
   return (
     <div ref={ref} className="ov-image-viewer" data-testid="ov-image-viewer">
-      <ImageViewerStyle />
+      {ImageViewerStyle}
       <div className="ov-image-viewer__backdrop" />
       <div className="ov-image-viewer__pages" style={{ top }}>
         <PageSwiper

@@ -243,7 +243,7 @@ export function OVIndexes(props: OVIndexesProps): ReactNode {
 
   return (
     <div ref={ref} className="ov-indexes" data-ov-indexes="">
-      <IndexesStyle />
+      {IndexesStyle}
       <div ref={attach} className="ov-indexes__scroller" data-ov-indexes-scroller="" tabIndex={0}>
         <div className="ov-indexes__content" style={{ height: virtual.totalSize }}>
           {virtual.items.map((item) => {

@@ -470,7 +470,7 @@ export function OVInput(props: OVInputProps): ReactNode {
   }
   return (
     <div ref={ref} style={{ width: props.width ?? screen, maxWidth: '100%' }}>
-      <InputStyle />
+      {InputStyle}
       {view}
     </div>
   );

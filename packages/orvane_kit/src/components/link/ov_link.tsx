@@ -114,7 +114,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
   if (type !== OVLinkType.withPrefixIcon && type !== OVLinkType.withSuffixIcon)
     return (
       <div ref={ref} className="ov-link">
-        <LinkStyle />
+        {LinkStyle}
         {text}
       </div>
     );
@@ -126,7 +126,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
   );
   return (
     <div ref={ref} className="ov-link" data-with-icon="">
-      <LinkStyle />
+      {LinkStyle}
       {prefix ? icon : text}
       {gap}
       {prefix ? text : icon}

@@ -58,7 +58,7 @@ export function OVCircleIndicator(props: OVCircleIndicatorProps): ReactNode {
       aria-hidden
       style={{ width: size, height: size }}
     >
-      <LoadingStyle />
+      {LoadingStyle}
       <div className="ov-circle-indicator__ring" style={ringCss} />
     </div>
   );

@@ -48,7 +48,7 @@ export function OVCupertinoActivityIndicator(props: OVCupertinoActivityIndicator
   const w = radius / 10;
   return (
     <>
-      <LoadingStyle />
+      {LoadingStyle}
       <svg
         ref={ref}
         data-ov-indicator="activity"

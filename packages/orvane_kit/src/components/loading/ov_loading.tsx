@@ -107,7 +107,7 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
         className="ov-loading"
         style={props.boxStyle}
       >
-        <LoadingStyle />
+        {LoadingStyle}
         {indicator}
       </div>
     );
@@ -148,7 +148,7 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
       data-axis={vertical ? 'vertical' : 'horizontal'}
       style={props.boxStyle}
     >
-      <LoadingStyle />
+      {LoadingStyle}
       {withControl ? (
         <span role="progressbar" aria-label={props.text} className="ov-loading__indicator">
           {indicator}
@@ -170,7 +170,7 @@ function LoadingOverlay(): ReactNode {
   const context = useBuildContext();
   return (
     <div className="ov-loading-overlay" data-ov-loading-overlay="">
-      <LoadingStyle />
+      {LoadingStyle}
       {/* No barrier: only the indicator and its text take pointer input. */}
       <div className="ov-loading-overlay__body">
         <OVLoading

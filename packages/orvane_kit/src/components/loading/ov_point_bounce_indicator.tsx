@@ -44,7 +44,7 @@ export function OVPointBounceIndicator(props: OVPointBounceIndicatorProps): Reac
   if (props.color !== undefined) own['--ovl-dot'] = colorToCss(props.color)!;
   return (
     <div ref={ref} className="ov-point-indicator" data-ov-indicator="point" aria-hidden style={own}>
-      <LoadingStyle />
+      {LoadingStyle}
       {dots.map((i) => (
         <span
           key={i}

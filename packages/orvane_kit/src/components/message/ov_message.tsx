@@ -157,7 +157,7 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
   const glyph = icon.icon === 'check_circle_filled' ? check_circle_filled : error_circle_filled;
   return (
     <div ref={ref} className="ov-message" data-ov-message="" style={{ left: messageLeft(width), top }}>
-      <MessageStyle />
+      {MessageStyle}
       {visible && (
         <div className="ov-message__bar" role="status" aria-live="polite">
           {props.icon && (

@@ -87,7 +87,7 @@ function NavBarItemView({ item, isLeft }: { item: OVNavBarItem; isLeft: boolean 
       data-side={isLeft ? 'left' : 'right'}
       {...handlers}
     >
-      <NavBarStyle />
+      {NavBarStyle}
       <Icon icon={item.icon} size={item.iconSize} color={item.iconColor} />
     </div>
   );
@@ -291,7 +291,7 @@ export function OVNavBar({
       data-below={belowView !== undefined ? '' : undefined}
       style={own}
     >
-      <NavBarStyle />
+      {NavBarStyle}
       {toolbar}
       {belowView}
     </div>

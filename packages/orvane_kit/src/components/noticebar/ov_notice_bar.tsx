@@ -314,7 +314,7 @@ export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
       role="marquee"
       style={{ background: colorToCss(style.backgroundColor) }}
     >
-      <NoticeBarStyle />
+      {NoticeBarStyle}
       {props.leftWidget ??
         (props.prefixIcon && (
           <GestureDetector

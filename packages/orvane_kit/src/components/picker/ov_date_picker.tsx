@@ -186,7 +186,7 @@ export function OVDatePicker(props: OVDatePickerProps): ReactNode {
 
   return (
     <div ref={ref} className="ov-picker" data-ov-date-picker="" style={{ paddingBottom: bottom }}>
-      <PickerStyle />
+      {PickerStyle}
       {props.showHeader ? (
         <PickerHeader
           height={55.5}

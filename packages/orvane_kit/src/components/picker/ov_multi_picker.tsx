@@ -56,7 +56,7 @@ export function OVMultiPicker(props: OVMultiPickerProps): ReactNode {
       data-ov-multi-picker=""
       style={{ paddingBottom: MediaQuery.of(context).padding.bottom }}
     >
-      <PickerStyle />
+      {PickerStyle}
       {(props.showHeader ?? true) ? (
         <PickerHeader
           height={56}
@@ -154,7 +154,7 @@ export function OVMultiLinkedPicker(props: OVMultiLinkedPickerProps): ReactNode 
       data-ov-linked-picker=""
       style={{ paddingBottom: MediaQuery.of(context).padding.bottom }}
     >
-      <PickerStyle />
+      {PickerStyle}
       <PickerHeader
         height={55.5}
         title={props.title}

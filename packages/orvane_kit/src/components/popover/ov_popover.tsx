@@ -203,7 +203,7 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
   const cross = layout.cross === 'start' ? 'flex-start' : layout.cross === 'end' ? 'flex-end' : 'center';
   return (
     <div ref={rootRefs} className="ov-popover" data-ov-popover="">
-      <PopoverStyle />
+      {PopoverStyle}
       <div
         className="ov-popover__child"
         data-placement={placement.name}

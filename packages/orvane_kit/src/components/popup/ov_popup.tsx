@@ -256,7 +256,7 @@ function SlidePopupLayers({
   const first = popupTransitionCss(side, route.progressOf(route.animation.value));
   return (
     <>
-      <PopupStyle />
+      {PopupStyle}
       <div ref={barrierRef} className="ov-popup__layer ov-popup__barrier" data-ov-popup-barrier="" {...tap} />
       <div ref={contentRef} className="ov-popup__layer ov-popup__content" data-align={align}>
         <div

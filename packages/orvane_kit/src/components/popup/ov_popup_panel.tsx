@@ -250,7 +250,7 @@ function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
       data-fullscreen={fullscreen || undefined}
       style={{ height: s.current, borderTopLeftRadius: r, borderTopRightRadius: r }}
     >
-      <PanelStyle />
+      {PanelStyle}
       {draggable && (
         <div
           className="ov-popup-panel__handle"
@@ -411,13 +411,8 @@ export function OVPopupCenterPanel(props: OVPopupCenterPanelProps): ReactNode {
   );
   if (!props.closeUnderBottom)
     return (
-      <div
-        ref={ref}
-        className="ov-popup-center"
-        data-ov-popup-center=""
-        style={{ borderRadius: radius }}
-      >
-        <PanelStyle />
+      <div ref={ref} className="ov-popup-center" data-ov-popup-center="" style={{ borderRadius: radius }}>
+        {PanelStyle}
         {props.children}
         {close(<Icon icon={OVIcons.close} size={24} color={props.closeColor} />, {
           top: theme.spacer8 - 12,
@@ -431,7 +426,7 @@ export function OVPopupCenterPanel(props: OVPopupCenterPanelProps): ReactNode {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       data-ov-popup-center=""
     >
-      <PanelStyle />
+      {PanelStyle}
       <div style={{ height: 40 }} />
       <div className="ov-popup-center" style={{ borderRadius: radius, margin: '24px 0' }}>
         {props.children}

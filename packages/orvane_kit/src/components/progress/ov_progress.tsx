@@ -363,7 +363,7 @@ export function OVProgress(props: OVProgressProps): ReactNode {
   }
   return (
     <div ref={ref} className="ov-progress" data-type={type.name} data-status={status.name} {...a11y}>
-      <ProgressStyle />
+      {ProgressStyle}
       {body}
     </div>
   );

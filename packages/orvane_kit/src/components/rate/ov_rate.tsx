@@ -585,7 +585,7 @@ export function OVRate(props: OVRateProps): ReactNode {
         display: props.mainAxisSize === 'max' ? 'flex' : 'inline-flex',
       }}
     >
-      <RateStyle />
+      {RateStyle}
       <div
         ref={starsRef}
         className="ov-rate__stars"

@@ -225,7 +225,7 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
   };
   return (
     <div ref={ref} className="ov-refresh" data-ov-refresh="" style={props.style}>
-      <RefreshStyle />
+      {RefreshStyle}
       {/* Reachable by Tab, so that a keyboard can scroll the content. */}
       <div {...drag} className="ov-refresh__scroller" data-ov-scrollable="" tabIndex={0}>
         {header.build(state)}

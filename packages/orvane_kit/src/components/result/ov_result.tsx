@@ -61,7 +61,7 @@ export function OVResult(props: OVResultProps): ReactNode {
   const title = props.title ?? '';
   return (
     <div ref={ref} className="ov-result" data-theme={theme.name}>
-      <ResultStyle />
+      {ResultStyle}
       {props.icon ?? (
         <Icon
           className="ov-result__icon"

@@ -205,7 +205,7 @@ export function OVSearchBar({
       // The class pads by the default insets.
       style={padding.equals(defaultPadding) ? undefined : { padding: padding.toCss() }}
     >
-      <SearchBarStyle />
+      {SearchBarStyle}
       <div
         className="ov-search-bar__box"
         data-ov-search-box=""

@@ -202,7 +202,7 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
   if (loading) {
     return (
       <div ref={ref} className="ov-sidebar__loading" data-ov-sidebar="loading">
-        <SideBarStyle />
+        {SideBarStyle}
         <OVLoading size={OVLoadingSize.large} icon={OVLoadingIcon.circle} axis="vertical" duration={2000} />
       </div>
     );
@@ -217,7 +217,7 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
       data-ov-sidebar=""
       style={{ maxHeight: media.size.height - media.padding.top }}
     >
-      <SideBarStyle />
+      {SideBarStyle}
       <div
         ref={attachList}
         className="ov-sidebar__list"

@@ -144,7 +144,7 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
       aria-hidden
       style={style}
     >
-      <SkeletonStyle />
+      {SkeletonStyle}
       {content}
     </div>
   );

@@ -93,7 +93,7 @@ export function OVSlider(props: OVSliderProps): ReactNode {
 
   return (
     <div ref={ref} {...frameProps(props, enabled)} onPointerDown={tapOnText}>
-      <SliderStyle />
+      {SliderStyle}
       <div className="ov-slider__row">
         <Labels side="left" text={props.leftLabel} />
         <div className="ov-slider__track" onPointerDown={tapOnSlider}>
@@ -171,7 +171,7 @@ export function OVRangeSlider(props: OVRangeSliderProps): ReactNode {
 
   return (
     <div ref={ref} {...frameProps(props, enabled)} onPointerDown={tapOnText}>
-      <SliderStyle />
+      {SliderStyle}
       <div className="ov-slider__row">
         <Labels side="left" text={props.leftLabel} />
         <div className="ov-slider__track" onPointerDown={tapOnSlider}>

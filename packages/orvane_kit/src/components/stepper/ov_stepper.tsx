@@ -218,7 +218,7 @@ export function OVStepper(props: OVStepperProps): ReactNode {
       data-disabled={disabled ? '' : undefined}
       data-ov-stepper=""
     >
-      <StepperStyle />
+      {StepperStyle}
       <OVStepperIconButton
         onTap={onReduce}
         size={size}

@@ -269,7 +269,7 @@ export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
   const { ref } = p;
   return (
     <div ref={ref} className="ov-steps" data-direction="horizontal" role="list">
-      <StepsStyle />
+      {StepsStyle}
       {p.steps.map((step, index) => (
         <div key={index} role="listitem" style={{ display: 'contents' }}>
           <OVStepsHorizontalItem
@@ -293,7 +293,7 @@ export function OVStepsVertical(p: OVStepsListProps & { verticalSelect?: boolean
   const { ref } = p;
   return (
     <div ref={ref} className="ov-steps" data-direction="vertical" role="list">
-      <StepsStyle />
+      {StepsStyle}
       {p.steps.map((step, index) => (
         <div key={index} role="listitem">
           <OVStepsVerticalItem

@@ -428,7 +428,7 @@ export function OVSwipeCell(props: OVSwipeCellProps): ReactNode {
       showConfirm={showConfirm}
       controller={cell.controller}
     >
-      <SwipeStyle />
+      {SwipeStyle}
       <div
         key={key}
         ref={rowRefs}

@@ -66,7 +66,7 @@ export class OVSwiperDotsPagination implements SwiperPaginationBuilder {
     const dots = dotBoxes(config.itemCount, config.activeIndex, config.scrollDirection, this);
     return (
       <div className="ov-swiper-dots" data-axis={config.scrollDirection} aria-hidden>
-        <SwiperStyle />
+        {SwiperStyle}
         {dots.map((d, i) => (
           <span
             key={`pagination_${i}`}
@@ -91,7 +91,7 @@ export class OVFractionPagination implements SwiperPaginationBuilder {
     const [page, count] = fractionTexts(config.activeIndex, config.itemCount);
     return (
       <div className="ov-swiper-fraction" aria-hidden>
-        <SwiperStyle />
+        {SwiperStyle}
         <span>{page}</span>
         <span>{count}</span>
       </div>
@@ -105,7 +105,7 @@ export class OVSwiperArrowPagination implements SwiperPaginationBuilder {
     const v = arrowVisibility(config.activeIndex, config.itemCount, config.loop);
     return (
       <div className="ov-swiper-arrows">
-        <SwiperStyle />
+        {SwiperStyle}
         {this.buildIcon(
           context,
           OVIcons.chevron_left,
@@ -175,7 +175,7 @@ export class OVPageTransformer {
     const s = this.pageStyle(info.position);
     return (
       <div className="ov-page-transform" style={{ paddingLeft: this.margin, paddingRight: this.margin }}>
-        <SwiperStyle />
+        {SwiperStyle}
         <div className="ov-page-transform__page" style={s}>
           {child}
         </div>

@@ -189,7 +189,7 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
       data-ov-switch={props.value ? 'on' : 'off'}
       {...handlers}
     >
-      <SwitchStyle />
+      {SwitchStyle}
       <div ref={track} className="ov-switch__track">
         <div ref={thumb} className="ov-switch__thumb" data-ov-switch-thumb="" />
       </div>

@@ -475,7 +475,7 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
         paddingBottom: media.padding.bottom,
       }}
     >
-      <BottomTabBarStyle />
+      {BottomTabBarStyle}
       <div
         className="ov-bottom-tab-bar__bar"
         data-outline={outlineType.name}

@@ -163,7 +163,7 @@ export function PopupDialog(props: PopupDialogProps): ReactNode {
     : null;
   return (
     <div ref={pageRef} className="ov-pop-menu" data-ov-pop-menu="" {...outside}>
-      <BottomTabBarStyle />
+      {BottomTabBarStyle}
       {place ? (
         <div
           className="ov-pop-menu__panel"

@@ -548,7 +548,7 @@ export function OVTable(props: OVTableProps): ReactNode {
       data-bordered={props.bordered || undefined}
       style={{ width: screenWidth }}
     >
-      <TableStyle />
+      {TableStyle}
       {body}
     </div>
   );

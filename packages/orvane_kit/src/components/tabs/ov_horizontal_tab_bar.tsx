@@ -337,7 +337,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   if (count === 0)
     return (
       <div ref={rootRef} className="ov-htabs" data-empty="true" role="tablist">
-        <TabsStyle />
+        {TabsStyle}
       </div>
     );
 
@@ -459,7 +459,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
       data-look={look.name}
       data-scrollable={props.scrollable}
     >
-      <TabsStyle />
+      {TabsStyle}
       {props.scrollable ? (
         <div ref={attachScroll} className="ov-htabs__scroller">
           {row}

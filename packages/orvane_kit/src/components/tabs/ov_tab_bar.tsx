@@ -73,7 +73,7 @@ export function OVTabBar(props: OVTabBarProps): ReactNode {
           : undefined,
       }}
     >
-      <TabsStyle />
+      {TabsStyle}
       <div className="ov-tab-bar__strip">
         <OVHorizontalTabBar
           tabs={props.tabs}

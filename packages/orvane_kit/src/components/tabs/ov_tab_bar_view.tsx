@@ -68,7 +68,7 @@ export function OVTabBarView(props: OVTabBarViewProps): ReactNode {
   });
   return (
     <div ref={boxRef} className="ov-tab-view" data-ov-tab-view="" {...drag}>
-      <TabsStyle />
+      {TabsStyle}
       <div ref={track} className="ov-tab-view__track">
         {props.children.map((child, i) => (
           <div

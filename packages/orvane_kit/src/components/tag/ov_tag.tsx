@@ -112,7 +112,7 @@ export function OVTag(props: OVTagProps): ReactNode {
         borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
       }}
     >
-      <TagStyle />
+      {TagStyle}
       {icon || close ? (
         <span className="ov-tag__row">
           {icon}
@@ -193,7 +193,7 @@ export function OVSelectTag(props: OVSelectTagProps): ReactNode {
       onClick={toggle}
       onKeyDown={(e) => activateOnKey(e, toggle)}
     >
-      <TagStyle />
+      {TagStyle}
       <OVTag
         text={props.text}
         icon={props.icon}

@@ -90,18 +90,24 @@ export interface OVTextProps extends OVTextStyleSource {
 /**
  * The markup of a text that asks for no style of its own, which the kit's classes draw from the theme's
  * variables: for a component that draws many such texts (a list's rows) without a text component each.
+ * `sheet: false` leaves the text's stylesheet out, for a caller that renders `TextStyleSheet` itself.
  */
 export function classText(
   data: string | undefined,
   className?: string,
   style?: CSSProperties,
   ref?: Ref<HTMLSpanElement>,
+  sheet = true,
 ): ReactElement {
-  return (
-    <span ref={ref} className={className ? 'ov-text ' + className : 'ov-text'} style={style}>
-      <TextStyleSheet />
+  const props = { ref, className: className ? 'ov-text ' + className : 'ov-text', style };
+  // Without its sheet the text is the span's only child, which React writes as the span's text.
+  return sheet ? (
+    <span {...props}>
+      {TextStyleSheet}
       {data}
     </span>
+  ) : (
+    <span {...props}>{data}</span>
   );
 }
 
@@ -273,7 +279,7 @@ function rawText(
   };
   return (
     <span ref={ref} className={className} style={textInline(css, theme, !!props.textSpan, options.outer)}>
-      <TextStyleSheet />
+      {TextStyleSheet}
       {resolvedFontFamily(style) === NUMBER_FONT_FAMILY ? <NumberFontStyle /> : null}
       {props.textSpan ? renderSpan(props.textSpan, theme, undefined) : props.data}
     </span>

@@ -208,7 +208,7 @@ export function OVTextarea(props: OVTextareaProps): ReactNode {
   const plain = !props.bordered && !props.decoration;
   return (
     <div ref={ref} className="ov-textarea" data-ov-textarea="" style={{ width: props.width }}>
-      <TextareaStyle />
+      {TextareaStyle}
       {outer}
       {plain && (props.showBottomDivider ?? true) ? (
         <div className="ov-textarea__rule" style={{ left: p }} />

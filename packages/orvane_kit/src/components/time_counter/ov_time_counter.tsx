@@ -230,7 +230,7 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
   };
   return (
     <span ref={ref} className="ov-time-counter" role="timer" aria-label={text} data-testid={undefined}>
-      <TimeCounterStyle />
+      {TimeCounterStyle}
       {groups.map((g, i) => (
         <span key={i} style={{ display: 'contents' }} aria-hidden>
           <span className="ov-time-counter__digits" style={{ ...box, ...digitFont }}>

@@ -190,7 +190,7 @@ function LoadingToast({
 function ToastLayer({ preventTap, children }: { preventTap: boolean; children?: ReactNode }): ReactNode {
   const body = (
     <>
-      <ToastStyle />
+      {ToastStyle}
       <div className="ov-toast" data-ov-toast="" data-prevent-tap={preventTap ? '' : undefined}>
         {children}
       </div>

@@ -138,7 +138,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
 
   return (
     <div ref={ref} className="ov-tree-select" data-ov-tree-select="" style={{ height }}>
-      <TreeSelectStyle />
+      {TreeSelectStyle}
       <div
         className="ov-tree-select__column"
         data-level={1}

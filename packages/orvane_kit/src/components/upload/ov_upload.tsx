@@ -330,7 +330,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
 
   return (
     <div ref={ref} className="ov-upload" data-ov-upload="">
-      <UploadStyle />
+      {UploadStyle}
       {files.map(tile)}
       {canUpload ? (
         <div

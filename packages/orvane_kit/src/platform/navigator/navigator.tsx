@@ -499,7 +499,7 @@ export function NavigatorHost(props: NavigatorHostProps): ReactNode {
       className={props.className ? 'ov-navigator ' + props.className : 'ov-navigator'}
       style={props.style}
     >
-      <NavigatorStyle />
+      {NavigatorStyle}
       <NavigatorScope.Provider value={navigator}>
         <OverlayScope.Provider value={navigator.overlay}>
           <OverlayView overlay={navigator.overlay} />

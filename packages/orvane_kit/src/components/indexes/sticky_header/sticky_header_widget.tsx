@@ -80,7 +80,7 @@ export function SliverStickyHeader(props: SliverStickyHeaderProps): ReactNode {
   const offset = props.pinnedOffset ?? 0;
   return (
     <div ref={section} className="ov-sticky-header" data-pinned={state.pinned}>
-      <StickyHeaderStyle />
+      {StickyHeaderStyle}
       <div ref={header} className="ov-sticky-header__header">
         <div style={offset ? { transform: `translateY(${offset}px)` } : undefined}>
           <ValueLayoutBuilder
