@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createInheritedScope, type BuildContext } from './build_context';
+import { useDisposeOnRelease } from './hooks';
 import { TabController } from './tab_controller';
 
 const scope = createInheritedScope<TabController>('DefaultTabController');
@@ -22,7 +23,7 @@ function DefaultTabControllerView({ length, initialIndex, children }: DefaultTab
     });
     setController(next);
   }
-  useEffect(() => () => controller.dispose(), [controller]);
+  useDisposeOnRelease(controller);
   return <scope.Provider value={controller}>{children}</scope.Provider>;
 }
 

@@ -1,7 +1,8 @@
 // Keyboard focus: focus nodes bound to elements, the focus manager that follows the document's active
 // element, and focus scopes. The browser owns focus; these objects report and steer it.
 
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useDisposeOnRelease } from './hooks';
 import type { BuildContext } from './build_context';
 import { ChangeNotifier } from './notifier';
 
@@ -240,16 +241,7 @@ export const FocusScope = {
  */
 export function useOwnedResource<T extends { dispose(): void }>(create: () => T): T {
   const [resource] = useState(create);
-  const live = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      queueMicrotask(() => {
-        if (!live.current) resource.dispose();
-      });
-    };
-  }, [resource]);
+  useDisposeOnRelease(resource);
   return resource;
 }
 

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { useEffect, useLayoutEffect } from 'react';
-import { useLatest, useTimers, type Timers } from './hooks';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
+import { DefaultTabController } from './default_tab_controller';
+import { useOwnedResource } from './focus';
+import { useDisposeOnRelease, useLatest, useTimers, type Timers } from './hooks';
+import { useBuildContext } from './build_context';
+import type { TabController } from './tab_controller';
 import { ManualFrameClock, scheduler } from './scheduler';
 
 let clock: ManualFrameClock;
@@ -51,5 +55,95 @@ describe('useLatest', () => {
     const { rerender } = render(<Parent n={1} />);
     rerender(<Parent n={2} />);
     expect(seen).toEqual([1, 2]);
+  });
+});
+
+describe('useDisposeOnRelease', () => {
+  class Thing {
+    disposals = 0;
+    constructor(readonly name: string) {}
+    get isDisposed() {
+      return this.disposals > 0;
+    }
+    dispose() {
+      this.disposals++;
+    }
+  }
+  const microtask = () => new Promise<void>((r) => queueMicrotask(r));
+  function Holder({ thing }: { thing: Thing | null }) {
+    useDisposeOnRelease(thing);
+    return null;
+  }
+
+  it.each([
+    ['plainly', false],
+    ['under StrictMode, whose rehearsal unmount keeps it', true],
+  ])('disposes a replaced resource and the last one on unmount, once each: %s', async (_, strict) => {
+    const wrap = (thing: Thing | null) =>
+      strict ? (
+        <StrictMode>
+          <Holder thing={thing} />
+        </StrictMode>
+      ) : (
+        <Holder thing={thing} />
+      );
+    const a = new Thing('a');
+    const b = new Thing('b');
+    const { rerender, unmount } = render(wrap(a));
+    await microtask();
+    expect(a.disposals).toBe(0);
+    rerender(wrap(b));
+    await microtask();
+    expect([a.disposals, b.disposals]).toEqual([1, 0]);
+    rerender(wrap(null));
+    await microtask();
+    expect(b.disposals).toBe(1);
+    unmount();
+    await microtask();
+    expect([a.disposals, b.disposals]).toEqual([1, 1]);
+  });
+
+  it('keeps what another component still holds', async () => {
+    const shared = new Thing('shared');
+    const { rerender } = render(
+      <>
+        <Holder thing={shared} />
+        <Holder thing={shared} />
+      </>,
+    );
+    rerender(<Holder thing={shared} />);
+    await microtask();
+    expect(shared.disposals).toBe(0);
+    rerender(<></>);
+    await microtask();
+    expect(shared.disposals).toBe(1);
+  });
+
+  it('leaves owned resources and default tab controllers usable under StrictMode', async () => {
+    const owned: Thing[] = [];
+    const tabs: TabController[] = [];
+    function Owner() {
+      owned.push(useOwnedResource(() => new Thing('owned')));
+      return null;
+    }
+    function Tabs() {
+      const context = useBuildContext();
+      tabs.push(DefaultTabController.maybeOf(context)!);
+      return null;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Owner />
+        <DefaultTabController length={3}>
+          <Tabs />
+        </DefaultTabController>
+      </StrictMode>,
+    );
+    await microtask();
+    const kept = [owned.at(-1)!, tabs.at(-1)!];
+    expect(kept.map((r) => r.isDisposed)).toEqual([false, false]);
+    unmount();
+    await microtask();
+    expect(kept.map((r) => r.isDisposed)).toEqual([true, true]);
   });
 });

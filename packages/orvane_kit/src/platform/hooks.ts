@@ -29,6 +29,28 @@ export function useMountedRef(): { readonly current: boolean } {
   return mounted;
 }
 
+const holds = new WeakMap<object, number>();
+
+/**
+ * Disposes `resource` once the calling component lets go of it: when it unmounts, or when another
+ * resource takes its place. The disposal waits a microtask and happens only if nothing holds the
+ * resource by then, so that the unmount-and-remount of development checks (StrictMode) leaves the
+ * resource in use alive; one already disposed is left alone. It runs before the next frame, so no
+ * animation frame reaches a component that is gone.
+ */
+export function useDisposeOnRelease(resource: { dispose(): void } | null | undefined): void {
+  useLayoutEffect(() => {
+    if (!resource) return undefined;
+    holds.set(resource, (holds.get(resource) ?? 0) + 1);
+    return () => {
+      holds.set(resource, (holds.get(resource) ?? 1) - 1);
+      queueMicrotask(() => {
+        if (!holds.get(resource) && !(resource as { isDisposed?: boolean }).isDisposed) resource.dispose();
+      });
+    };
+  }, [resource]);
+}
+
 /**
  * The latest committed value, readable from callbacks created in earlier renders (handlers, timers,
  * effects, also the layout effects of children). It is updated after render, before any layout effect

@@ -43,6 +43,7 @@ import {
   OVButtonType,
   OVDrawer,
   OVDrawerPlacement,
+  useOwnedResource,
 } from 'orvane_kit';
 import { PlatformApp } from 'orvane_kit';
 
@@ -160,9 +161,8 @@ function BackTops() {
 }
 
 function SideBars() {
-  const [controller] = useState(() => new OVSideBarController());
+  const controller = useOwnedResource(() => new OVSideBarController());
   const [value, setValue] = useState(0);
-  useEffect(() => () => controller.dispose(), [controller]);
   const items = Array.from(
     { length: 14 },
     (_, i) =>

@@ -1,7 +1,7 @@
 // The progress demo page: the four looks and the four statuses, most of them on one value that the
 // floating button moves, and two examples that advance by themselves while running.
 
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import {
   EdgeInsets,
   OVFab,
@@ -16,6 +16,7 @@ import {
   useBuildContext,
   useTimers,
   type BuildContext,
+  useOwnedResource,
 } from 'orvane_kit';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
@@ -26,8 +27,7 @@ export function OVProgressPage(): ReactNode {
   const context = useBuildContext();
   const timers = useTimers();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(() => new ProgressDemoModel(timers, rebuild));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useOwnedResource(() => new ProgressDemoModel(timers, rebuild));
   const { progressValue } = model;
 
   const _buildRightLabelLinear = defineBuilder('_buildRightLabelLinear', (_context: BuildContext) => {

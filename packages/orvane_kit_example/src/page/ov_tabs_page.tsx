@@ -2,7 +2,7 @@
 // the disabled state, two sizes, the capsule and card looks, and test items for the indicator and
 // the divider. The page owns four tab controllers (2 to 5 tabs); bars on one controller move together.
 
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   EdgeInsets,
   Icon,
@@ -24,6 +24,7 @@ import {
   type BuildContext,
   type Color,
   type OVTabProps,
+  useDisposeOnRelease,
 } from 'orvane_kit';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
@@ -76,17 +77,8 @@ function OwnTabController({
     setHeld({ children, controller });
   }
   // A replaced controller is disposed; the one in use survives the unmount-and-remount of
-  // development checks (disposal waits a microtask to see whether it came back).
-  const inUse = useRef<TabController | null>(null);
-  useEffect(() => {
-    inUse.current = controller;
-    return () => {
-      inUse.current = null;
-      queueMicrotask(() => {
-        if (inUse.current !== controller) controller.dispose();
-      });
-    };
-  }, [controller]);
+  // development checks.
+  useDisposeOnRelease(controller);
   return children(controller);
 }
 

@@ -2,7 +2,7 @@
 // counter, read-only, in the vertical layout, as a card, bordered, with a label icon, required with
 // an addition info, of a fixed width and in the small size.
 
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import {
   colorToCss,
   EdgeInsets,
@@ -15,6 +15,7 @@ import {
   TextEditingController,
   useBuildContext,
   type BuildContext,
+  useOwnedResource,
 } from 'orvane_kit';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
@@ -26,8 +27,10 @@ import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/exampl
 export function OVTextareaPage(): ReactNode {
   const context = useBuildContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [_textControllers] = useState(() => Array.from({ length: 20 }, () => new TextEditingController()));
-  useEffect(() => () => _textControllers.forEach((c) => c.dispose()), [_textControllers]);
+  const { list: _textControllers } = useOwnedResource(() => {
+    const list = Array.from({ length: 20 }, () => new TextEditingController());
+    return { list, dispose: () => list.forEach((c) => c.dispose()) };
+  });
 
   const _basicType = defineBuilder('_basicType', (_context: BuildContext) => {
     return (

@@ -2,21 +2,14 @@
 // provider's life; every notification hands the subtree a new scope value, so that everything below
 // that reads the model builds again.
 
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   createInheritedScope,
   useBuildContext,
   type BuildContext,
   type ChangeNotifier,
   type InheritedScope,
+  useDisposeOnRelease,
 } from 'orvane_kit';
 
 interface Provided<T> {
@@ -96,24 +89,11 @@ export function ChangeNotifierProvider<T extends ChangeNotifier>({
     () => held.version,
     () => held.version,
   );
-  useDisposeOnUnmount(held.notifier);
+  // Disposed once the component is gone for good (a remount of development checks keeps it).
+  useDisposeOnRelease(held.notifier);
   const { notifier } = held;
   const value = useMemo<Provided<T>>(() => ({ notifier, version }), [notifier, version]);
   return <scope.scope.Provider value={value}>{children}</scope.scope.Provider>;
-}
-
-/** Disposes `notifier` once the component is gone for good (a remount of development checks keeps it). */
-function useDisposeOnUnmount(notifier: ChangeNotifier): void {
-  const live = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      queueMicrotask(() => {
-        if (!live.current && !notifier.isDisposed) notifier.dispose();
-      });
-    };
-  }, [notifier]);
 }
 
 /** Places several providers, the first outermost, above `children`. */

@@ -28,6 +28,7 @@ import {
   type BuildContext,
   type Color,
   useLatest,
+  useDisposeOnRelease,
 } from '../../platform';
 import { Icon, type IconData } from '../../platform/icon';
 import { useScrollLock } from '../../platform/navigator/overlay';
@@ -382,7 +383,7 @@ function OVDropdownPanel(props: PanelProps): ReactNode {
     };
   }, [state, popup, latest]);
 
-  useLayoutEffect(() => () => state.controller.dispose(), [state]);
+  useDisposeOnRelease(state.controller);
 
   // Measures after the frame, once per opening (twice for `auto`).
   useLayoutEffect(() => {

@@ -14,6 +14,7 @@ import {
   useDrag,
   useScrollEdgeDrag,
   type Color,
+  useDisposeOnRelease,
 } from '../../platform';
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
@@ -123,7 +124,7 @@ function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
     c.addListener(onTick);
     return () => c.removeListener(onTick);
   });
-  useLayoutEffect(() => () => s.controller.dispose(), [s]);
+  useDisposeOnRelease(s.controller);
 
   const measure = () => {
     // The content's own height (its box may be taller than it when the panel is).

@@ -1,7 +1,7 @@
 // The pull-down refresh: a container that tracks a pull at the top of its scroller and runs the
 // caller's task, and the kit's header that shows the state texts and the loading indicator.
 
-import { useLayoutEffect, useReducer, useState, type ReactNode, type Ref } from 'react';
+import { useReducer, useState, type ReactNode, type Ref } from 'react';
 import {
   AnimationController,
   Curves,
@@ -10,6 +10,7 @@ import {
   useBuildContext,
   useLatest,
   useScrollEdgeDrag,
+  useOwnedResource,
 } from '../../platform';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
@@ -147,10 +148,8 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
   const [machine] = useState(() => new RefreshMachine(header.triggerOffset));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useLatest(props);
-  const [back] = useState(() => new AnimationController({ duration: 250 }));
+  const back = useOwnedResource(() => new AnimationController({ duration: 250 }));
   const [pull] = useState(() => ({ downY: 0, active: false }));
-
-  useLayoutEffect(() => () => back.dispose(), [back]);
 
   const settleTo = (target: number, then?: () => void) => {
     const from = machine.offset;

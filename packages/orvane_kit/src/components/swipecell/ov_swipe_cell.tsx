@@ -18,6 +18,7 @@ import {
   type Axis,
   type BuildContext,
   type Color,
+  useDisposeOnRelease,
 } from '../../platform';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
@@ -357,7 +358,7 @@ export function OVSwipeCell(props: OVSwipeCellProps): ReactNode {
       registry.remove(tag, c);
     };
   });
-  useLayoutEffect(() => () => cell.controller.dispose(), [cell]);
+  useDisposeOnRelease(cell.controller);
 
   const drag = useDrag({
     axis: 'horizontal',

@@ -5,7 +5,6 @@ import {
   useMemo,
   useReducer,
   useRef,
-  useState,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
@@ -18,6 +17,7 @@ import { Curves } from '../../platform/curves';
 import { DefaultTabController } from '../../platform/default_tab_controller';
 import { EdgeInsets } from '../../platform/geometry';
 import { useTapGesture } from '../../platform/gestures';
+import { useOwnedResource } from '../../platform/focus';
 import { useLatest } from '../../platform/hooks';
 import { AlwaysStoppedAnimation, type Animation } from '../../platform/animation';
 import { ScrollController } from '../../platform/scroll_controller';
@@ -227,10 +227,9 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   if (!controller) throw new Error('OVHorizontalTabBar: no tab controller given and none above it.');
   const latest = useLatest(props);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [scroll] = useState(() => new ScrollController({ axis: 'horizontal' }));
+  const scroll = useOwnedResource(() => new ScrollController({ axis: 'horizontal' }));
   // One ref callback for the strip's life: a new one would detach the scroller and stop its animation.
   const attachScroll = useCallback((el: HTMLElement | null) => scroll.attach(el), [scroll]);
-  useEffect(() => () => scroll.dispose(), [scroll]);
   const rowRef = useRef<HTMLDivElement>(null);
   const indicatorRef = useRef<HTMLDivElement>(null);
   const labelEls = useRef<(HTMLElement | null)[]>([]);

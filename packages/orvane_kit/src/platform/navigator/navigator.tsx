@@ -3,7 +3,7 @@
 
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../build_context';
-import { useLatest } from '../hooks';
+import { useDisposeOnRelease, useLatest } from '../hooks';
 import { ChangeNotifier } from '../notifier';
 import { scheduler } from '../scheduler';
 import { AddressMirror } from './address';
@@ -481,16 +481,7 @@ export function NavigatorHost(props: NavigatorHostProps): ReactNode {
   }, [navigator]);
 
   // Taken down once the host is gone for good (StrictMode's rehearsal unmount keeps it).
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current && !navigator.isDisposed) navigator.dispose();
-      });
-    };
-  }, [navigator]);
+  useDisposeOnRelease(navigator);
 
   return (
     <div
