@@ -110,6 +110,8 @@ function displayImageList(): ReactNode {
 export function getAnchorDemo(title: string, background?: Color): ReactNode {
   return (
     <section
+      // A page's section titles differ: the title keys the section in the page's list.
+      key={title}
       aria-label={title}
       data-ov-sidebar-section=""
       style={{
