@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OVRadio, OVRadioGroup, OVRadioStyle } from '../radio/ov_radio';
 import { OVCheckbox, OVCheckboxStyle } from './ov_check_box';
@@ -84,6 +85,50 @@ describe('groups', () => {
     expect(checkedOf(container, 'a')).toBe('false');
     expect(checkedOf(container, 'b')).toBe('false');
     expect(controller.allChecked()).toEqual([]);
+  });
+
+  it('under StrictMode the controller is bound to the group that shows the entries', () => {
+    // A select-all entry whose icon reads the rows' states through the controller.
+    const controller = new OVCheckboxGroupController();
+    const rows = () => ['a', 'b'].filter((id) => controller.checked(id)).length;
+    const { container } = render(
+      <StrictMode>
+        <OVCheckboxGroupContainer
+          selectIds={['a', 'b']}
+          controller={controller}
+          direction="vertical"
+          directionalOvCheckboxes={[
+            <OVCheckbox
+              key="all"
+              id="all"
+              title="All"
+              iconBuilder={() => <i data-rows={rows()} />}
+              onCheckBoxChange={(checked) => controller.toggleAll(checked)}
+            />,
+            <OVCheckbox
+              key="a"
+              id="a"
+              title="A"
+              onCheckBoxChange={() => controller.toggle('all', rows() === 2)}
+            />,
+            <OVCheckbox key="b" id="b" title="B" />,
+          ]}
+        />
+      </StrictMode>,
+    );
+    const shown = () => container.querySelector('[data-rows]')!.getAttribute('data-rows');
+    expect(shown()).toBe('2');
+    tap(box(container, 'a'));
+    expect(checkedOf(container, 'a')).toBe('false');
+    expect(controller.allChecked()).toEqual(['b']);
+    expect(shown()).toBe('1');
+    tap(box(container, 'all'));
+    expect([checkedOf(container, 'all'), checkedOf(container, 'a'), checkedOf(container, 'b')]).toEqual([
+      'true',
+      'true',
+      'true',
+    ]);
+    expect(shown()).toBe('2');
   });
 
   it('a radio group keeps one choice; the checked radio takes no taps', () => {

@@ -53,8 +53,9 @@ export interface OVCheckboxGroupProps {
 }
 
 /**
- * The state of a group, kept for the group's life: made (and bound to the controller) in the first
- * build, so entries building in the same pass, and a select-all icon asking the controller, see it.
+ * The state of a group, kept for the group's life: made and bound to the starting controller in the
+ * first build, so entries building in the same pass, and a select-all icon asking the controller, see
+ * it.
  */
 export function useGroupModel<M extends CheckboxGroupModel>(
   props: OVCheckboxGroupProps,
@@ -62,16 +63,24 @@ export function useGroupModel<M extends CheckboxGroupModel>(
 ): M {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useLatest(props);
-  const [model] = useState(() => {
-    const m = create({
+  // The initialiser stays free of side effects: React may call it twice and keep only one answer, so
+  // a binding made there could hand the controller a state no entry reads.
+  const [start] = useState(() => ({
+    model: create({
       checkedIds: props.checkedIds,
       maxChecked: props.maxChecked,
       onChange: (ids) => latest.current.onGroupChange?.(ids),
       rebuild,
-    });
-    if (props.controller) props.controller.state = m;
-    return m;
-  });
+    }),
+    controller: props.controller,
+    bound: false,
+  }));
+  const { model, controller } = start;
+  // Bound once, by the first build of the state kept (a controller given later is not bound).
+  if (!start.bound) {
+    start.bound = true;
+    if (controller) controller.state = model;
+  }
   model.rebuild = rebuild;
   // A new list object of ids replaces the state (read in the build, before the entries build).
   const [ids, setIds] = useState(props.checkedIds);
