@@ -32,4 +32,13 @@ export class BroadcastStreamController<T> {
     this.closed = true;
     this.listeners.clear();
   }
+
+  /**
+   * The same as `close()`, so that a component can own the channel with `useOwnedResource` or
+   * `useDisposeOnRelease`: closing it in an effect's cleanup would end it for good at the rehearsal
+   * unmount of development checks, and the remounted listeners would hear nothing.
+   */
+  dispose(): void {
+    this.close();
+  }
 }

@@ -3,7 +3,7 @@
 // beside or above the controls, a switch that disables every control, and a brand-coloured copy of the
 // form. Both forms share one state.
 
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import {
   BroadcastStreamController,
   Navigator,
@@ -52,6 +52,7 @@ import {
   OVUploadType,
   TextEditingController,
   useBuildContext,
+  useDisposeOnRelease,
   withOpacity,
   type BuildContext,
   type CascaderOptionData,
@@ -204,7 +205,8 @@ export function OVFormPage(): ReactNode {
   const context = useBuildContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [s] = useState(() => new FormPageState());
-  useEffect(() => () => s._stepperEvents.close(), [s]);
+  // Closed once the page is gone for good, not at the rehearsal unmount of development checks.
+  useDisposeOnRelease(s._stepperEvents);
 
   /** The forms' submit callback. */
   const onSubmit = (_data: Record<string, unknown>, _passed: boolean) => {};

@@ -1,6 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BroadcastStreamController } from '../../platform/event_stream';
+import { useOwnedResource } from '../../platform/focus';
 import { OVStepper, OVStepperController } from './ov_stepper';
 import { OVStepperEventType } from './ov_stepper_logic';
 
@@ -76,6 +78,26 @@ describe('OVStepper', () => {
     expect(onChange).not.toHaveBeenCalled();
     unmount();
     expect(events.hasListener).toBe(false);
+  });
+
+  it('a channel its owner holds through development checks still reaches it, and ends with the owner', async () => {
+    let events!: BroadcastStreamController<OVStepperEventType>;
+    function Owner() {
+      events = useOwnedResource(() => new BroadcastStreamController<OVStepperEventType>());
+      return <OVStepper max={100} value={7} eventController={events} />;
+    }
+    const { container, unmount } = render(
+      <StrictMode>
+        <Owner />
+      </StrictMode>,
+    );
+    // The rehearsal unmount's release is settled a microtask later.
+    await act(async () => {});
+    act(() => events.add(OVStepperEventType.cleanValue));
+    expect(parts(container).field.value).toBe('0');
+    unmount();
+    await act(async () => {});
+    expect(() => events.add(OVStepperEventType.cleanValue)).toThrow(/closed/);
   });
 
   it('a reset while a typed digit is still being composed wins over that digit', () => {
