@@ -2,7 +2,7 @@
 // borders; a fixed header, centred cells, the empty and loading states, a selection column and a table
 // whose footer loads more rows when its body is scrolled to the end.
 
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import {
   Icon,
   OVIcons,
@@ -214,27 +214,32 @@ const _selectTable = defineBuilder('_selectTable', (_context: BuildContext) => {
   );
 });
 
+interface FooterTableState {
+  hasMore: boolean;
+  rows: OVTableRow[];
+  page: number;
+}
+
+/** Loads page `state.page` into `state`: ten rows for each of the first two pages, none after. */
+function _fetchData(state: FooterTableState): FooterTableState {
+  state.hasMore = state.page < 3;
+  if (state.hasMore) state.rows.push(..._getData(10));
+  return state;
+}
+
 /** A table whose footer loads ten more rows each time its body is scrolled to the end, twice at most. */
 export function ShowFooterTable(): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => ({ hasMore: true, rows: [] as OVTableRow[], page: 1 }));
-
-  const _fetchData = () => {
-    state.hasMore = state.page < 3;
-    rebuild();
-    if (state.hasMore) {
-      state.rows.push(..._getData(10));
-      rebuild();
-    }
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => _fetchData(), []);
+  // The first page is part of the initial state, not loaded by a mount effect: the effect would load
+  // it once more on every remount (as development checks do), the state staying the same.
+  const [state] = useState(() => _fetchData({ hasMore: true, rows: [], page: 1 }));
 
   const onScroll = (controller: ScrollController) => {
     const position = controller.position;
     if (position.pixels >= position.maxScrollExtent && state.hasMore) {
       state.page += 1;
-      _fetchData();
+      _fetchData(state);
+      rebuild();
     }
   };
 
