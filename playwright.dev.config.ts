@@ -3,6 +3,8 @@
 // warnings name their components. `npx playwright test -c playwright.dev.config.ts [files]`.
 import base from './playwright.config';
 
+process.env.OV_SCREENS ??= 'screens-dev';
+
 const command = (base.webServer as { command: string }).command.replace(
   'npx vite build',
   'NODE_ENV=development npx vite build --minify false',

@@ -99,7 +99,8 @@ export async function colorAt(page: Page, p: Point): Promise<[number, number, nu
   return firstPixel(png);
 }
 
-const screenshotDir = path.resolve('test-results', 'screens');
+// The development run keeps its screenshots apart from the production run's.
+const screenshotDir = path.resolve('test-results', process.env.OV_SCREENS ?? 'screens');
 
 /** A missing asset a test asks for on purpose; counts what the browser reported about it. */
 export interface ExpectedMissing {

@@ -90,12 +90,17 @@ if (wants('unit')) {
   }
 }
 
-if (wants('browser')) {
-  console.log('\n=== browser tests (playwright) ===');
-  const out = path.join(tmp, 'playwright.json');
+/**
+ * One run of the browser tests (`config`: a Playwright config file, none for the default one), counted
+ * test by test under `name`.
+ */
+async function browserTests(name, config) {
+  console.log(`\n=== ${name} (playwright) ===`);
+  const out = path.join(tmp, `playwright-${config ? 'dev' : 'prod'}.json`);
   rmSync(out, { force: true });
   const port = await freePort();
-  const code = await run('npx', ['playwright', 'test', '--reporter=list,json'], {
+  const args = ['playwright', 'test', '--reporter=list,json', ...(config ? ['-c', config] : [])];
+  const code = await run('npx', args, {
     PLAYWRIGHT_JSON_OUTPUT_NAME: out,
     OV_E2E_PORT: String(port),
   });
@@ -106,16 +111,21 @@ if (wants('browser')) {
     passed += s.expected + (s.flaky ?? 0);
     failed += s.unexpected;
     skipped += s.skipped;
-    if (s.unexpected > 0) failures.push('browser tests');
+    if (s.unexpected > 0) failures.push(name);
     else if (code !== 0) {
       failed++;
-      failures.push('browser tests (runner exit)');
+      failures.push(`${name} (runner exit)`);
     }
   } else {
     failed++;
-    failures.push('browser tests (no report)');
+    failures.push(`${name} (no report)`);
   }
 }
+
+if (wants('browser')) await browserTests('browser tests');
+// The same tests on a development build: React's development checks (StrictMode's remount of every
+// effect, its warnings) are what a developer running the gallery or an app sees.
+if (wants('browser-dev')) await browserTests('browser tests, development build', 'playwright.dev.config.ts');
 
 console.log('');
 if (failures.length) console.log(`failing: ${failures.join(', ')}`);
