@@ -1,54 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { ManualFrameClock, OVThemeData, PlatformApp, scheduler, systemThemeDataLight } from 'orvane_kit';
-import { ExamplePageInheritedTheme } from '../base/example_page_inherited_theme';
-import { ExamplePageModel } from '../base/example_page_model';
-import { ChangeNotifierProvider } from '../provider/provider';
-import { ThemeModeProvider } from '../provider/theme_mode_provider';
+import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
 import { OVFormPage } from './ov_form_page';
+import { strictPage, tapElement, watchPageChecks } from './strict_page_checks';
 
-const themeData = OVThemeData.defaultData();
-let clock: ManualFrameClock;
-let problems: unknown[][];
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-  problems = [];
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => problems.push(args));
-  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => problems.push(args));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => scheduler.setFrameClock(null));
-
-function tap(el: Element) {
-  act(() => {
-    const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch' };
-    fireEvent.pointerDown(el, init);
-    fireEvent.pointerUp(el, init);
-    clock.advance(400);
-  });
-}
+const checks = watchPageChecks();
+const tap = (el: Element) => tapElement(el, checks.clock);
 
 // A whole page in strict mode builds twice; under a loaded machine that takes a while.
 describe('form demo page', { timeout: 30_000 }, () => {
   it('under development checks the reset still sets the stepper to 0, without an error', async () => {
-    const model = new ExamplePageModel({ text: 'form', name: 'form', pageBuilder: () => null });
-    const view = render(
-      <StrictMode>
-        <ChangeNotifierProvider scope={ThemeModeProvider.scope} create={() => new ThemeModeProvider()}>
-          <PlatformApp
-            theme={systemThemeDataLight(themeData)}
-            mirrorAddress={false}
-            home={
-              <ExamplePageInheritedTheme model={model}>
-                <OVFormPage />
-              </ExamplePageInheritedTheme>
-            }
-          />
-        </ChangeNotifierProvider>
-      </StrictMode>,
-    );
+    const view = render(strictPage(OVFormPage, 'form'));
     // The rehearsal unmount's release is settled a microtask later.
     await act(async () => {});
     const form = view.container.querySelectorAll('[data-ov-example-item]')[2];
@@ -59,6 +20,6 @@ describe('form demo page', { timeout: 30_000 }, () => {
     const reset = [...form.querySelectorAll('[role=button]')].find((b) => b.textContent === '重置')!;
     tap(reset);
     expect(field.value).toBe('0');
-    expect(problems).toEqual([]);
+    expect(checks.problems).toEqual([]);
   });
 });
