@@ -2,7 +2,7 @@
 
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimationController, type Animation, type AnimationControllerOptions } from './animation';
-import { useLatest } from './hooks';
+import { useDisposeOnRelease, useLatest } from './hooks';
 import { useListenable, type Listenable } from './notifier';
 import { defaultTickerProvider, type Ticker, type TickerProvider } from './scheduler';
 
@@ -86,7 +86,7 @@ export function useTickerProvider(base?: TickerProvider): TickerProvider {
 export function useAnimationController(o?: AnimationControllerOptions): AnimationController {
   const vsync = useTickerProvider(o?.vsync);
   const [controller] = useState(() => new AnimationController({ ...o, vsync }));
-  useOwnerLifecycle({ onGone: () => controller.dispose() });
+  useDisposeOnRelease(controller);
   return controller;
 }
 

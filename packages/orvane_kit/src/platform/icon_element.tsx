@@ -12,9 +12,19 @@ const IconStyle = kitStyle('ov-icon', css);
 
 const quoted = (family: string): string => `"${family.replace(/["\\]/g, '')}"`;
 
-/** One class a font family: the glyph's family set by a hoisted rule, not on every glyph. */
-function familyClass(family: string, face: string): { className: string; sheet: ReactElement } {
+const familyClasses = new Map<string, { className: string; sheet: ReactElement }>();
+
+/**
+ * The class and the sheet of the font `icon` draws with (none for an icon of no family), made once a
+ * family: the glyph's family is set by a hoisted rule, not on every glyph.
+ */
+function fontOf(icon: IconData | null | undefined): { className: string; sheet: ReactElement } | undefined {
+  const family = icon?.resolvedFontFamily;
+  if (!family) return undefined;
+  const face = icon.fontFace ?? '';
   const key = family + '\n' + face;
+  let font = familyClasses.get(key);
+  if (font) return font;
   let hash = 0x811c9dc5;
   for (let i = 0; i < key.length; i++) hash = Math.imul(hash ^ key.charCodeAt(i), 0x01000193);
   const className = 'ov-icon-font-' + (hash >>> 0).toString(36);
@@ -24,19 +34,7 @@ function familyClass(family: string, face: string): { className: string; sheet: 
       {`${css}${face}.${className}{font-family:${quoted(family)}}`}
     </style>
   );
-  return { className, sheet };
-}
-
-const familyClasses = new Map<string, { className: string; sheet: ReactElement }>();
-
-/** The class and the sheet of the font `icon` draws with; none for an icon of no family. */
-function fontOf(icon: IconData | null | undefined): { className: string; sheet: ReactElement } | undefined {
-  const family = icon?.resolvedFontFamily;
-  if (!family) return undefined;
-  const face = icon.fontFace ?? '';
-  const key = family + '\n' + face;
-  let font = familyClasses.get(key);
-  if (!font) familyClasses.set(key, (font = familyClass(family, face)));
+  familyClasses.set(key, (font = { className, sheet }));
   return font;
 }
 

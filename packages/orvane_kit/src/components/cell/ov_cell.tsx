@@ -20,6 +20,10 @@ import { defaultCellStyle, OVCellAlign, OVCellStyle } from './ov_cell_style';
 
 const CellStyle = kitStyle('ov-cell', css);
 
+/** A text of the row drawn by its classes, without its own sheet: the row renders the text sheet once. */
+const rowText = (data: string, className: string, style?: CSSProperties) =>
+  classText(data, className, style, undefined, false);
+
 export interface OVCellProps {
   /** Title; an empty one shows no title line. */
   title?: string;
@@ -164,7 +168,7 @@ export function OVCell(props: OVCellProps): ReactNode {
     const box = { maxWidth: Math.max(noteWidth(), 0) };
     noteContent =
       noteLine && noteClass ? (
-        classText(note, 'ov-cell__note ov-cell__note-line', box, undefined, false)
+        rowText(note, 'ov-cell__note ov-cell__note-line', box)
       ) : (
         <OVText
           data={note}
@@ -184,7 +188,7 @@ export function OVCell(props: OVCellProps): ReactNode {
   const titleDrawn = drawn((s) => s.titleStyle);
   const requiredDrawn = drawn((s) => s.requiredStyle);
   const titleText = !title ? null : titleDrawn ? (
-    classText(title, 'ov-cell__title-text ov-cell__title-default', undefined, undefined, false)
+    rowText(title, 'ov-cell__title-text ov-cell__title-default')
   ) : (
     <OVText data={title} style={given!.titleStyle} className="ov-cell__title-text" />
   );
@@ -225,7 +229,7 @@ export function OVCell(props: OVCellProps): ReactNode {
           <div className="ov-cell__title">
             {titleText}
             {requiredDrawn ? (
-              classText(' *', 'ov-cell__required ov-cell__required-default', undefined, undefined, false)
+              rowText(' *', 'ov-cell__required ov-cell__required-default')
             ) : (
               <OVText data=" *" style={given!.requiredStyle} className="ov-cell__required" />
             )}
@@ -237,7 +241,7 @@ export function OVCell(props: OVCellProps): ReactNode {
         {descriptionView ??
           (description ? (
             drawn((s) => s.descriptionStyle) ? (
-              classText(description, 'ov-cell__description', undefined, undefined, false)
+              rowText(description, 'ov-cell__description')
             ) : (
               <OVText data={description} style={given!.descriptionStyle} />
             )

@@ -72,14 +72,13 @@ export function useGroupModel<M extends CheckboxGroupModel>(
       onChange: (ids) => latest.current.onGroupChange?.(ids),
       rebuild,
     }),
-    controller: props.controller,
     bound: false,
   }));
-  const { model, controller } = start;
+  const { model } = start;
   // Bound once, by the first build of the state kept (a controller given later is not bound).
   if (!start.bound) {
     start.bound = true;
-    if (controller) controller.state = model;
+    if (props.controller) props.controller.state = model;
   }
   model.rebuild = rebuild;
   // A new list object of ids replaces the state (read in the build, before the entries build).

@@ -16,7 +16,7 @@ import { useBuildContext, type BuildContext } from '../../platform/build_context
 import type { Color } from '../../platform/color';
 import { Offset, Size, type Axis } from '../../platform/geometry';
 import { useTapOrHorizontalDrag } from '../../platform/gestures';
-import { useLatest, useMountedRef, useTimers } from '../../platform/hooks';
+import { useDisposeOnRelease, useLatest, useMountedRef, useTimers } from '../../platform/hooks';
 import { Icon, type IconData } from '../../platform/icon';
 import { Overlay } from '../../platform/navigator/navigator';
 import { OverlayEntry } from '../../platform/navigator/overlay';
@@ -281,6 +281,12 @@ class RateFields {
     this.lastAllowHalf = allowHalf;
   }
 
+  /** Disposes the star animations. */
+  dispose(): void {
+    for (const c of this.controllers) c.dispose();
+    this.controllers = [];
+  }
+
   /** A changed configured value replaces the current one; a changed `allowHalf` resets the tip size. */
   configure(value: number | undefined, allowHalf: boolean): void {
     if (this.lastValue !== value) this.activeValue = value ?? 0;
@@ -342,19 +348,8 @@ export function OVRate(props: OVRateProps): ReactNode {
       for (const c of starControllers) if (!c.isDisposed) c.removeListener(paint);
     };
   }, [starControllers, starBoxes]);
-  // Disposed once the rate is gone for good (a development remount keeps them).
-  const live = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      queueMicrotask(() => {
-        if (live.current) return;
-        for (const c of f.controllers) c.dispose();
-        f.controllers = [];
-      });
-    };
-  }, [f]);
+  // The star animations are disposed once the rate is gone for good (a development remount keeps them).
+  useDisposeOnRelease(f);
 
   const activeIcon = props.icon?.[0] ?? OVIcons.star_filled;
   const inactiveIcon = props.icon?.[1] ?? activeIcon;
