@@ -231,3 +231,16 @@ describe('HighlightedSource', () => {
     expect(container.innerHTML).toBe('<span style="color: rgb(255, 255, 255);">#x</span>');
   });
 });
+
+describe("the gallery's samples", () => {
+  it('all highlight, so the code panel shows none of them without colours', async () => {
+    const path = await import('node:path');
+    const { generateSampleSources } = await import('../../plugins/sample_sources');
+    const highlighter = new SourceSyntaxHighlighter(light);
+    const { files, warnings } = generateSampleSources(path.resolve(import.meta.dirname, '../page'), {
+      check: (sample) => (highlighter.spansOf(sample.text) ? undefined : `'${sample.name}' is not highlighted`),
+    });
+    expect(files.size).toBeGreaterThan(100);
+    expect(warnings).toEqual([]);
+  });
+});

@@ -339,7 +339,7 @@ export function OVCalendarPage(): ReactNode {
                 />,
                 {
                   confirmBtn: (
-                    <div style={{ padding: `${theme.spacer16}px 0`, flex: 'none' }}>
+                    <div style={{ padding: theme.spacer16 + 'px 0', flex: 'none' }}>
                       <OVButton
                         text="ok"
                         size={OVButtonSize.large}

@@ -58,7 +58,7 @@ function drawerButton(
 const _buildBaseSimple = defineBuilder('_buildBaseSimple', (context: BuildContext) => {
   return drawerButton(context, '基础抽屉', () => ({
     onItemClick: (index, item) => {
-      console.log(`drawer item被点击，index：${index}，title：${item.title}`);
+      console.log('drawer item被点击，index：' + index + '，title：' + item.title);
     },
   }));
 });

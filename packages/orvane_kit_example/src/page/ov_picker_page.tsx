@@ -81,7 +81,7 @@ export function OVPickerPage(): ReactNode {
               title: '选择时间',
               onConfirm: (indexes) => {
                 console.log('selected ' + printable(indexes));
-                setText('time', `${timeData[0][indexes[0]]} ${timeData[1][indexes[1]]}`);
+                setText('time', timeData[0][indexes[0]] + ' ' + timeData[1][indexes[1]]);
                 Navigator.pop(context);
               },
             });

@@ -29,7 +29,7 @@ import {
 export function OVSideBarAnchorPage(): ReactNode {
   const { model, scroll, controller, rebuild, onSelected, onChanged } = useLinkedSideBar((m, c) => {
     m.entries = makeLinkedEntries('选项');
-    m.sections = m.entries.map((e) => getAnchorDemo(`标题${e.index}`));
+    m.sections = m.entries.map((e) => getAnchorDemo('标题' + e.index));
     c.init(m.entries);
   });
 
@@ -55,7 +55,7 @@ export function OVSideBarAnchorPage(): ReactNode {
                     value: e.value,
                     icon: e.icon,
                     badge: e.badge,
-                    label: `变更${e.index}`,
+                    label: '变更' + e.index,
                   }),
               );
               rebuild();

@@ -39,7 +39,7 @@ export function OVSideBarCustomPage(): ReactNode {
         new SideItemProps({
           index: i,
           value: i,
-          label: `选项 ${i}`,
+          label: '选项 ' + i,
           textStyle: { color: theme.brandLightColor },
         }),
       );

@@ -28,7 +28,7 @@ export function OVSideBarIconPage(): ReactNode {
   const _buildIconSideBar = defineBuilder('_buildIconSideBar', (context: BuildContext) => {
     const background = OVTheme.of(context).bgColorContainer;
     const entries = makeLinkedEntries('选项', OVIcons.app);
-    const sections = entries.map((e) => getAnchorDemo(`标题${e.index}`, background));
+    const sections = entries.map((e) => getAnchorDemo('标题' + e.index, background));
     return (
       <LinkedRow
         scroll={scroll}

@@ -20,7 +20,7 @@ export function OVSideBarOutlinePage(): ReactNode {
   const _buildOutlineSideBar = defineBuilder('_buildOutlineSideBar', (context: BuildContext) => {
     const background = OVTheme.of(context).bgColorContainer;
     const entries = makeLinkedEntries('选项');
-    const sections = entries.map((e) => getAnchorDemo(`标题 ${e.index}`, background));
+    const sections = entries.map((e) => getAnchorDemo('标题 ' + e.index, background));
     return (
       <LinkedRow
         scroll={scroll}

@@ -33,7 +33,7 @@ export function OVSideBarPaginationPage(): ReactNode {
     const children: SideItemProps[] = [];
     const pages: ReactNode[] = [];
     for (let i = 0; i < 100; i++) {
-      children.push(new SideItemProps({ index: i, value: i, label: `选项 ${i}` }));
+      children.push(new SideItemProps({ index: i, value: i, label: '选项 ' + i }));
       pages.push(getPageDemo(i, background, 8));
     }
     addDemoBadges(children);

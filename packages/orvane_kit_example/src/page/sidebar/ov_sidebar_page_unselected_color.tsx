@@ -30,7 +30,7 @@ import {
 export function OVSideBarUnSelectedColorPage(): ReactNode {
   const { model, scroll, controller, rebuild, onSelected, onChanged } = useLinkedSideBar((m, c) => {
     m.entries = makeLinkedEntries('选项', OVIcons.app);
-    m.sections = m.entries.map((e) => getAnchorDemo(`标题${e.index}`));
+    m.sections = m.entries.map((e) => getAnchorDemo('标题' + e.index));
     c.init(m.entries);
   });
 
@@ -64,7 +64,7 @@ export function OVSideBarUnSelectedColorPage(): ReactNode {
                       value: e.value,
                       icon: e.icon,
                       badge: e.badge,
-                      label: `变更${e.index}`,
+                      label: '变更' + e.index,
                     }),
                 );
                 rebuild();
