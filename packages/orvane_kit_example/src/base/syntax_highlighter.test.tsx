@@ -242,5 +242,10 @@ describe("the gallery's samples", () => {
     });
     expect(files.size).toBeGreaterThan(100);
     expect(warnings).toEqual([]);
+    // Each veil shows the call its example makes, not a helper of the page.
+    const popovers = [...files].filter(([asset]) => asset.startsWith('code/popover.'));
+    expect(popovers.length).toBe(23);
+    for (const [asset, text] of popovers) expect(text, asset).toContain('OVPopover.showPopover(');
+    expect(files.get('code/noticeBar._normalNoticeBar.txt')).toContain('<OVNoticeBar');
   });
 });

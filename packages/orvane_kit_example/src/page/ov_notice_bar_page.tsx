@@ -137,8 +137,19 @@ const _customNoticeBar = defineBuilder('_customNoticeBar', (context: BuildContex
   );
 });
 
-/** The plain info bar with the warning glyph; the "普通通知" example shows the same bar. */
-const _normalNoticeBar = _iconNoticeBar;
+/** The plain info bar with the warning glyph, the same bar as `_iconNoticeBar`. */
+const _normalNoticeBar = defineBuilder('_normalNoticeBar', (_context: BuildContext) => {
+  return (
+    <OVNoticeBar
+      content="这是一条普通的通知信息"
+      prefixIcon={OVIcons.error_circle_filled}
+      speed={50}
+      interval={3000}
+      height={22}
+      maxLines={1}
+    />
+  );
+});
 
 const _successNoticeBar = defineBuilder('_successNoticeBar', (_context: BuildContext) => {
   return (

@@ -150,74 +150,362 @@ export function OVPopoverPage(): ReactNode {
     );
   });
 
-  /** A button in a box with margin 8 that opens a popover of `theme` at `placement`. */
-  const anchored = (text: string, theme: OVPopoverTheme | undefined, placement?: OVPopoverPlacement) => (
-    <Margin margin={8}>
-      <LayoutBuilder
-        builder={(context) => (
-          <PopoverButton
-            text={text}
-            onTap={() => void OVPopover.showPopover(context, { content: '弹出气泡内容', theme, placement })}
-          />
-        )}
-      />
-    </Margin>
-  );
-
   const _buildDarkPopover = defineBuilder('_buildDarkPopover', (_context: BuildContext) => {
-    return anchored('深色', undefined);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="深色"
+              onTap={() => void OVPopover.showPopover(context, { content: '弹出气泡内容' })}
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildLightPopover = defineBuilder('_buildLightPopover', (_context: BuildContext) => {
-    return anchored('浅色', OVPopoverTheme.light);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="浅色"
+              onTap={() =>
+                void OVPopover.showPopover(context, { content: '弹出气泡内容', theme: OVPopoverTheme.light })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildInfoPopover = defineBuilder('_buildInfoPopover', (_context: BuildContext) => {
-    return anchored('品牌色', OVPopoverTheme.info);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="品牌色"
+              onTap={() =>
+                void OVPopover.showPopover(context, { content: '弹出气泡内容', theme: OVPopoverTheme.info })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildSuccessPopover = defineBuilder('_buildSuccessPopover', (_context: BuildContext) => {
-    return anchored('成功色', OVPopoverTheme.success);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="成功色"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: OVPopoverTheme.success,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildWarningPopover = defineBuilder('_buildWarningPopover', (_context: BuildContext) => {
-    return anchored('警告色', OVPopoverTheme.warning);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="警告色"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: OVPopoverTheme.warning,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildErrorPopover = defineBuilder('_buildErrorPopover', (_context: BuildContext) => {
-    return anchored('错误色', OVPopoverTheme.error);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="错误色"
+              onTap={() =>
+                void OVPopover.showPopover(context, { content: '弹出气泡内容', theme: OVPopoverTheme.error })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
 
   const _buildTopLeftPopover = defineBuilder('_buildTopLeftPopover', (_context: BuildContext) => {
-    return anchored('顶部左', pageTheme, OVPopoverPlacement.topLeft);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="顶部左"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.topLeft,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildTopPopover = defineBuilder('_buildTopPopover', (_context: BuildContext) => {
-    return anchored('顶部中', pageTheme, OVPopoverPlacement.top);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="顶部中"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.top,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildTopRightPopover = defineBuilder('_buildTopRightPopover', (_context: BuildContext) => {
-    return anchored('顶部右', pageTheme, OVPopoverPlacement.topRight);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="顶部右"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.topRight,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildBottomLeftPopover = defineBuilder('_buildBottomLeftPopover', (_context: BuildContext) => {
-    return anchored('底部左', pageTheme, OVPopoverPlacement.bottomLeft);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="底部左"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.bottomLeft,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildBottomPopover = defineBuilder('_buildBottomPopover', (_context: BuildContext) => {
-    return anchored('底部中', pageTheme, OVPopoverPlacement.bottom);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="底部中"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.bottom,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildBottomRightPopover = defineBuilder('_buildBottomRightPopover', (_context: BuildContext) => {
-    return anchored('底部右', pageTheme, OVPopoverPlacement.bottomRight);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="底部右"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.bottomRight,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildRightTopPopover = defineBuilder('_buildRightTopPopover', (_context: BuildContext) => {
-    return anchored('右侧上', pageTheme, OVPopoverPlacement.rightTop);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="右侧上"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.rightTop,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildRightPopover = defineBuilder('_buildRightPopover', (_context: BuildContext) => {
-    return anchored('右侧中', pageTheme, OVPopoverPlacement.right);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="右侧中"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.right,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildRightBottomPopover = defineBuilder('_buildRightBottomPopover', (_context: BuildContext) => {
-    return anchored('右侧下', pageTheme, OVPopoverPlacement.rightBottom);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="右侧下"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.rightBottom,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildLeftTopPopover = defineBuilder('_buildLeftTopPopover', (_context: BuildContext) => {
-    return anchored('左侧上', pageTheme, OVPopoverPlacement.leftTop);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="左侧上"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.leftTop,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildLeftPopover = defineBuilder('_buildLeftPopover', (_context: BuildContext) => {
-    return anchored('左侧中', pageTheme, OVPopoverPlacement.left);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="左侧中"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.left,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
+
   const _buildLeftBottomPopover = defineBuilder('_buildLeftBottomPopover', (_context: BuildContext) => {
-    return anchored('左侧下', pageTheme, OVPopoverPlacement.leftBottom);
+    return (
+      <Margin margin={8}>
+        <LayoutBuilder
+          builder={(context) => (
+            <PopoverButton
+              text="左侧下"
+              onTap={() =>
+                void OVPopover.showPopover(context, {
+                  content: '弹出气泡内容',
+                  theme: pageTheme,
+                  placement: OVPopoverPlacement.leftBottom,
+                })
+              }
+            />
+          )}
+        />
+      </Margin>
+    );
   });
 
   const _buildMultiLinePopover = defineBuilder('_buildMultiLinePopover', (_context: BuildContext) => {
