@@ -454,8 +454,7 @@ test.describe('notice bar demo page', () => {
       '_entranceNoticeBar1',
       '_entranceNoticeBar2',
       '_customNoticeBar',
-      // The plain info bar is the bar of the icon example.
-      '_iconNoticeBar',
+      '_normalNoticeBar',
       '_successNoticeBar',
       '_warningNoticeBar',
       '_errorNoticeBar',
