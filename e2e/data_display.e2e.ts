@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { drawn, runClock } from './page_clock';
 import { test, expect, type Point } from './fixtures';
 
 async function box(l: Locator) {
@@ -101,39 +102,40 @@ test.describe('collapse', () => {
 });
 
 test.describe('time counter', () => {
-  // Quarantined: one run in three reads a second less after page.clock.runFor(2000) (the counter's
-  // display and the faked clock can be a frame apart); to be made deterministic.
   test('reads the time after the page clock moves, pauses and resumes without a jump', async ({ page }) => {
     await page.clock.install();
     await open(page, 'show=counter');
     // Time moves only when the test says so.
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
+    await drawn(page);
     const down = page.getByTestId('counter-down').getByRole('timer');
     const start = await down.getAttribute('aria-label');
     const seconds = (t: string | null) => t!.split(':').reduce((s, p) => s * 60 + Number(p), 0);
-    await page.clock.runFor(2_000);
+    await runClock(page, 2_000);
     await expect.poll(async () => seconds(start) - seconds(await down.getAttribute('aria-label'))).toBe(2);
     const before = seconds(await down.getAttribute('aria-label'));
-    // a tab left in the background gets no frames; the next frame reads the whole gap
-    await page.clock.runFor(10 * 60_000);
+    // A tab left in the background gets no frames: the clock jumps (firing what is due once), and the
+    // next frame reads the whole gap.
+    await page.clock.fastForward(10 * 60_000);
+    await runClock(page, 16);
     await expect.poll(async () => before - seconds(await down.getAttribute('aria-label'))).toBe(600);
     await page.getByRole('button', { name: '暂停' }).tap();
-    await page.clock.runFor(100);
+    await runClock(page, 100);
     const paused = await down.getAttribute('aria-label');
-    await page.clock.runFor(5_000);
+    await runClock(page, 5_000);
     await expect(down).toHaveAttribute('aria-label', paused!);
     await page.getByRole('button', { name: '继续' }).tap();
     // The run resumes from where it paused, part of a second in: once the shown second turns, a second
     // of the clock later it turns once more.
     let turned = paused;
     for (let i = 0; i < 70 && turned === paused; i++) {
-      await page.clock.runFor(16);
+      await runClock(page, 16);
       turned = await down.getAttribute('aria-label');
     }
     expect(seconds(paused) - seconds(turned)).toBe(1);
     // Frames fall every 16 ms on the page clock: the next turn lands within two frames of the second.
-    await page.clock.runFor(1_032);
+    await runClock(page, 1_032);
     await expect.poll(async () => seconds(turned) - seconds(await down.getAttribute('aria-label'))).toBe(1);
     await expect(page.getByTestId('counter-unit').getByRole('timer')).toHaveAttribute(
       'aria-label',

@@ -1,3 +1,4 @@
+import { drawn, runClock } from './page_clock';
 import { test, expect } from './fixtures';
 import {
   checkEveryVeil,
@@ -530,7 +531,6 @@ test.describe('image demo page', () => {
 });
 
 test.describe('time counter demo page', () => {
-  // Quarantined with the time counter's own check: the counters and the faked clock can be a frame apart.
   test('counters run under the page clock; the control example', async ({ page, touch, shot }) => {
     test.setTimeout(90_000);
     await openEntry(page, touch, 'TimeCounter 计时器', 'time-counter');
@@ -589,7 +589,8 @@ test.describe('time counter demo page', () => {
     await page.clock.install();
     // Time stands still but where the test moves it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.clock.runFor(100);
+    await drawn(page);
+    await runClock(page, 100);
     const digits = async (i: number) => ((await items(page).nth(i).textContent()) ?? '').replace(/\D/g, '');
     const seconds = (d: string) =>
       Number(d.slice(0, 2)) * 3600 + Number(d.slice(2, 4)) * 60 + Number(d.slice(4, 6));
@@ -599,42 +600,42 @@ test.describe('time counter demo page', () => {
       const from = await read();
       let now = from;
       for (let i = 0; i < 70 && now === from; i++) {
-        await page.clock.runFor(16);
+        await runClock(page, 16);
         now = await read();
       }
       return now;
     };
     const down = async () => seconds(await digits(0));
     const before = await turnOf(down);
-    await page.clock.runFor(5032);
+    await runClock(page, 5032);
     await expect.poll(async () => before - (await down())).toBe(5);
     // The count-up started with the page: it has shown the same 5 s go by.
     const countUp = async () => seconds(await digits(2));
     await expect.poll(countUp).toBeGreaterThanOrEqual(5);
     const up = await turnOf(countUp);
-    await page.clock.runFor(3032);
+    await runClock(page, 3032);
     await expect.poll(async () => (await countUp()) - up).toBe(3);
 
     const control = items(page).filter({ hasText: '控制倒计时' });
     await control.scrollIntoViewIfNeeded();
     const shown = async () => seconds(((await control.textContent()) ?? '').replace(/\D/g, ''));
     await tapOn(touch, control.getByRole('button', { name: '结束' }));
-    await page.clock.runFor(300);
+    await runClock(page, 300);
     await expect.poll(() => control.textContent()).toContain('00:00:00');
-    await page.clock.runFor(2000);
+    await runClock(page, 2000);
     await expect.poll(() => control.textContent()).toContain('00:00:00');
     await tapOn(touch, control.getByRole('button', { name: '重置' }));
-    await page.clock.runFor(2300);
+    await runClock(page, 2300);
     await expect.poll(shown).toBeGreaterThanOrEqual(3597);
     expect(await shown()).toBeLessThanOrEqual(3599);
     // Paused, the count stands still; resumed, it goes on from there without a jump.
     await tapOn(touch, control.getByRole('button', { name: '暂停' }));
-    await page.clock.runFor(300);
+    await runClock(page, 300);
     const paused = await shown();
-    await page.clock.runFor(3000);
+    await runClock(page, 3000);
     expect(await shown()).toBe(paused);
     await tapOn(touch, control.getByRole('button', { name: '继续' }));
-    await page.clock.runFor(2000);
+    await runClock(page, 2000);
     await expect.poll(async () => paused - (await shown())).toBeGreaterThanOrEqual(1);
     expect(paused - (await shown())).toBeLessThanOrEqual(2);
     const custom = items(page).filter({ hasText: '自定义显示位数' });
