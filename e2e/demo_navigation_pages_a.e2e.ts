@@ -295,7 +295,18 @@ test.describe('bottom tab bar demo page', () => {
     await tapOn(touch, menu.getByRole('menuitem', { name: '展开项二' }));
     await expect(toasts(page, '点击了 展开项二')).toHaveCount(1);
     await expect(menu).toHaveCount(0);
-    // Opened again, it closes on a tap beside the panel and on the browser's back.
+    // Opened again, it closes on a tap on its arrow (calling nothing), beside the panel and on the
+    // browser's back.
+    for (const above of [1, 4, 7]) {
+      await tapOn(touch, expansion);
+      await expect(menu).toBeVisible();
+      const arrow = (await menu.boundingBox())!;
+      await touch.tap({ x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height - above });
+      await expect(menu).toHaveCount(0);
+      // A toast of the tap would be drawn by now.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect(await toasts(page, '点击了 展开项一').count()).toBe(0);
+    }
     await tapOn(touch, expansion);
     await expect(menu).toBeVisible();
     await touch.tap({ x: 20, y: 120 });
@@ -306,11 +317,12 @@ test.describe('bottom tab bar demo page', () => {
     await expect(menu).toHaveCount(0);
     await expect(page).toHaveURL(/#\/tab-bar\?showAction=1$/);
 
-    // A repeated tap reports again only where the tab allows it.
+    // A repeated tap reports again only where the tab allows it (counted once the toasts above are gone).
+    await expect(page.locator('[data-ov-toast]')).toHaveCount(0, { timeout: 10_000 });
     const repeat = item(page, 'onTap支持重复触发');
     await tapOn(touch, repeat.getByRole('tab', { name: '不支持重复点击' }));
     await tapOn(touch, repeat.getByRole('tab', { name: '不支持重复点击' }));
-    await expect(toasts(page, '点击了 标签2')).toHaveCount(2);
+    await expect(toasts(page, '点击了 标签2')).toHaveCount(1);
     await tapOn(touch, repeat.getByRole('tab', { name: '支持重复点击', exact: true }));
     await tapOn(touch, repeat.getByRole('tab', { name: '支持重复点击', exact: true }));
     await expect(toasts(page, '点击了 标签1')).toHaveCount(2);

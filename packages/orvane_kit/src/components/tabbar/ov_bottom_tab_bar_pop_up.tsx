@@ -3,6 +3,7 @@ import { useComposedRefs } from '../../platform/compose';
 import type { Animation } from '../../platform/animation';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
+import type { Offset } from '../../platform/geometry';
 import { useTapGesture } from '../../platform/gestures';
 import { useLatest } from '../../platform/hooks';
 import { Navigator } from '../../platform/navigator/navigator';
@@ -87,8 +88,23 @@ export function PanelWithDownArrow(props: {
   );
 }
 
-function Row({ item, height, onTap }: { item: PopUpMenuItem; height: number; onTap: () => void }) {
-  const tap = useTapGesture({ onTap });
+function Row({
+  item,
+  height,
+  onTap,
+}: {
+  item: PopUpMenuItem;
+  height: number;
+  /** A tap that went down at `at` (page coordinates). */
+  onTap: (at: Offset | null) => void;
+}) {
+  const down = useRef<Offset | null>(null);
+  const tap = useTapGesture({
+    onTapDown: (d) => {
+      down.current = d.globalPosition;
+    },
+    onTap: () => onTap(down.current),
+  });
   const align = item.alignment ?? 'center';
   return (
     <div
@@ -147,6 +163,13 @@ export function PopupDialog(props: PopupDialogProps): ReactNode {
     if (context.mounted) Navigator.maybeOf(context)?.pop();
   };
   const outside = useTapGesture({ onTap: close });
+  // A touch browser hands a touch just beside a row (on the arrow) to the row: only a touch that went
+  // down on the rows' own surface chooses one.
+  const rows = useRef<HTMLDivElement>(null);
+  const onRows = (at: Offset | null) => {
+    const r = rows.current?.getBoundingClientRect();
+    return !at || !r || (at.dx >= r.left && at.dx <= r.right && at.dy >= r.top && at.dy <= r.bottom);
+  };
   const { items, shapeConfig: shape } = props;
   const h = shape.itemHeight;
   const n = items.length;
@@ -178,6 +201,7 @@ export function PopupDialog(props: PopupDialogProps): ReactNode {
           />
           {/* The rows take their own taps; the arrow and everything else close the menu. */}
           <div
+            ref={rows}
             className="ov-pop-menu__rows"
             style={{ height: h * n, maxHeight: h * n }}
             onPointerDown={(e) => e.stopPropagation()}
@@ -189,8 +213,8 @@ export function PopupDialog(props: PopupDialogProps): ReactNode {
                 key={i}
                 item={item}
                 height={h}
-                onTap={() => {
-                  latest.current.onSelected(item.value);
+                onTap={(at) => {
+                  if (onRows(at)) latest.current.onSelected(item.value);
                   close();
                 }}
               />
