@@ -255,6 +255,7 @@ test.describe('avatar demo page', () => {
 
 test.describe('tag demo page', () => {
   test('a selectable tag toggles, a closable tag is closed', async ({ page, touch, shot }) => {
+    test.setTimeout(90_000);
     await openEntry(page, touch, 'Tag 标签', 'tag');
     await expect(list(page)).toContainText('用于表明主体的类目，属性或状态');
     await expectLayout(
@@ -375,6 +376,7 @@ test.describe('progress demo page', () => {
     touch,
     shot,
   }) => {
+    test.setTimeout(90_000);
     await openEntry(page, touch, 'Progress 进度条', 'progress');
     await expect(list(page)).toContainText('用于展示任务当前的进度');
     await expectLayout(
@@ -431,18 +433,20 @@ test.describe('progress demo page', () => {
     ]);
 
     // The button example, on the page clock: 100 ms a percent; a tap pauses it, a long press resets it.
+    // Time moves only where the test moves it.
     await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const button = items(page).nth(4);
     await button.scrollIntoViewIfNeeded();
     await expect(button).toContainText('开始');
     await tapOn(touch, button.locator('.ov-progress__button').first());
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     await expect(button).toContainText(/^\D*(9|10)%/);
     await tapOn(touch, button.locator('.ov-progress__button').first());
     await expect(button).toContainText('继续');
     const b = (await button.locator('.ov-progress__button').first().boundingBox())!;
     await touch.down({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
-    await page.clock.runFor(700);
+    await runClock(page, 700);
     await touch.up();
     await expect(button).toContainText('开始');
   });

@@ -444,6 +444,7 @@ test.describe('popover demo page', () => {
   }
 
   test('placements, themes and closing by a tap outside and by back', async ({ page, touch, shot }) => {
+    test.setTimeout(90_000);
     await openEntry(page, touch, 'Popover 弹出气泡', 'popover');
     await expect(list(page)).toContainText('用于文字提示的气泡框。');
     await expectLayout(

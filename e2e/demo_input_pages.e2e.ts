@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { colorAt, test, expect } from './fixtures';
+import { runClock } from './page_clock';
 import {
   centre,
   tapOn,
@@ -425,17 +426,18 @@ test.describe('input demo page', () => {
     const send = topPage(page).locator('[data-send-code]');
     await send.scrollIntoViewIfNeeded();
     await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await expect(send).toHaveText('发送验证码');
     await tapOn(touch, send);
     await expect(send).toHaveText('重发(60秒)');
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     await expect(send).toHaveText('重发(59秒)');
     await tapOn(touch, send);
-    await page.clock.runFor(58_000);
+    await runClock(page, 58_000);
     await expect(send).toHaveText('重发(1秒)');
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     await expect(send).toHaveText('发送验证码');
-    await page.clock.runFor(2000);
+    await runClock(page, 2000);
     await tapOn(touch, send);
     await expect(send).toHaveText('重发(60秒)');
     await shot('demo-input-countdown');

@@ -29,7 +29,6 @@ import {
   OVTheme,
   TextEditingController,
   useBuildContext,
-  useLatest,
   useTimers,
   OVToast,
   type BuildContext,
@@ -99,14 +98,20 @@ export function OVInputViewPage(): ReactNode {
   const [countdownSeconds, setCountdownSeconds] = useState(0);
   const timers = useTimers();
   const countdownTimer = useRef<TimerHandle | undefined>(undefined);
-  const seconds = useLatest(countdownSeconds);
+  // The count itself, kept beside the shown one: ticks that fire back to back (a page that was
+  // stalled, or throttled in the background) each take a second off, whatever has been drawn.
+  const seconds = useRef(0);
+  const setSeconds = (n: number) => {
+    seconds.current = n;
+    setCountdownSeconds(n);
+  };
 
   // A tap in the last second, before the final tick, starts the count again with one timer only.
   const startCountdownTimer = () => {
     timers.clear(countdownTimer.current);
     const tick = () => {
       if (seconds.current > 0) {
-        setCountdownSeconds(seconds.current - 1);
+        setSeconds(seconds.current - 1);
         countdownTimer.current = timers.set(tick, 1000);
       } else {
         countdownTimer.current = undefined;
@@ -417,9 +422,9 @@ export function OVInputViewPage(): ReactNode {
             </div>
           }
           onBtnTap={() => {
-            if (countdownSeconds !== 0) return;
+            if (seconds.current !== 0) return;
             showToast('点击了发送验证码', context);
-            setCountdownSeconds(60);
+            setSeconds(60);
             startCountdownTimer();
           }}
         />
