@@ -111,7 +111,46 @@ const rewrite = (fromFile, code) =>
     (_, head, q, importPath) => `${head}${q}${resolveImportPath(fromFile, importPath)}${q}`,
   );
 
+// React's names that a server component may use too; a module that uses any other (state, effects,
+// context) or react-dom runs in the browser, and so does one that calls a hook of the kit's own.
+const serverReact = new Set([
+  'Children',
+  'Fragment',
+  'StrictMode',
+  'Suspense',
+  'cloneElement',
+  'createElement',
+  'isValidElement',
+  'memo',
+  'forwardRef',
+  'lazy',
+  'use',
+  'useId',
+  'useMemo',
+  'useCallback',
+]);
+const reactImport = /^import\s+(type\s+)?\{([^}]*)\}\s+from\s+['"]react['"]/gm;
+
+/**
+ * Whether a module (its code, types stripped) renders only in the browser: it uses React's state, effects or context, react-dom,
+ * or a hook of the kit. Such a module starts with 'use client' in the build, so that a server
+ * component of a user's app (Next.js) may place its components; the kit's other modules (enumerations,
+ * icons, theme data, logic) stay values a server component can read.
+ */
+function isClientModule(code) {
+  if (/from\s+['"]react-dom(\/[^'"]*)?['"]/.test(code)) return true;
+  for (const [, typeOnly, names] of code.matchAll(reactImport)) {
+    if (typeOnly) continue;
+    for (const part of names.split(',')) {
+      const name = part.trim();
+      if (name && !name.startsWith('type ') && !serverReact.has(name.split(/\s+as\s+/)[0])) return true;
+    }
+  }
+  return /\buse[A-Z]\w*\(|\bcreateInheritedScope\(/.test(code);
+}
+
 // Code: each module alone, JSX for the automatic runtime, types stripped.
+const clientModules = [];
 for (const file of sources) {
   const rel = path.relative(src, file);
   const out = path.join(dist, rel.replace(/\.tsx?$/, '.js'));
@@ -123,7 +162,19 @@ for (const file of sources) {
     sourcemap: false,
   });
   // A component's sheet is made once at the top of its module: nothing happens unless it is used.
-  writeFileSync(out, rewrite(file, code).replace(/= kitStyle\(/g, '= /* @__PURE__ */ kitStyle('));
+  let built = rewrite(file, code).replace(/= kitStyle\(/g, '= /* @__PURE__ */ kitStyle(');
+  if (isClientModule(code)) {
+    // A server component gets the exports of a browser module as references: a value read from one
+    // there (an enumeration's member) would be undefined without a word. Such values live elsewhere.
+    if (/\bdefineEnum\(/.test(code))
+      throw new Error(`${path.relative(root, file)}: an enumeration in a module that renders in the browser`);
+    // Next.js lists a browser module's exports by name: no export *.
+    if (/^export \*/m.test(built))
+      throw new Error(`${path.relative(root, file)}: export * in a module that renders in the browser`);
+    built = `'use client';\n${built}`;
+    clientModules.push(rel);
+  }
+  writeFileSync(out, built);
   const dts = out.replace(/\.js$/, '.d.ts');
   if (existsSync(dts)) writeFileSync(dts, rewrite(file, readFileSync(dts, 'utf8')));
 }
@@ -135,4 +186,81 @@ for (const file of walk(src).filter((f) => f.endsWith('.css') && !isTest(f))) {
   writeFileSync(out, `export default ${JSON.stringify(shippedCss(readFileSync(file, 'utf8')))};\n`);
 }
 
-console.log(`built ${path.relative(root, dist)}: ${sources.length} modules`);
+// The entries a server component reads (the react-server condition of `exports`): every name of an
+// entry taken straight from the module that makes it. A name a browser module re-exports (an
+// enumeration beside its component) would be a reference there, and undefined to read.
+const exportCache = new Map();
+const specifiers = (list) =>
+  list
+    .split(',')
+    .map((p) => p.trim())
+    .filter(Boolean)
+    .map((p) => {
+      const [local, exported = local] = p.split(/\s+as\s+/);
+      return { local, exported };
+    });
+
+/**
+ * The names `file` exports, each with the module that makes it and its name there (`ns`: a namespace
+ * of that module).
+ */
+function exportsOf(file) {
+  let names = exportCache.get(file);
+  if (names) return names;
+  names = new Map();
+  exportCache.set(file, names);
+  const code = readFileSync(file, 'utf8');
+  const target = (spec) => path.resolve(path.dirname(file), spec);
+  for (const [, name] of code.matchAll(/^export (?:async )?(?:function\*?|class|const|let|var) (\w+)/gm))
+    names.set(name, { file, name });
+  for (const [, list] of code.matchAll(/^export \{([^}]*)\};?$/gm))
+    for (const { exported } of specifiers(list)) names.set(exported, { file, name: exported });
+  for (const [, list, spec] of code.matchAll(/^export \{([^}]*)\} from "([^"]+)"/gm))
+    for (const { local, exported } of specifiers(list))
+      names.set(exported, exportsOf(target(spec)).get(local) ?? { file, name: exported });
+  for (const [, name, spec] of code.matchAll(/^export \* as (\w+) from "([^"]+)"/gm))
+    names.set(name, { file: target(spec), name, ns: true });
+  const starred = new Map();
+  for (const [, spec] of code.matchAll(/^export \* from "([^"]+)"/gm))
+    for (const [name, origin] of exportsOf(target(spec))) {
+      if (names.has(name) || name === 'default') continue;
+      const held = starred.get(name);
+      if (held && (held.file !== origin.file || held.name !== origin.name || held.ns !== origin.ns))
+        starred.set(name, null);
+      else starred.set(name, origin);
+    }
+  for (const [name, origin] of starred) if (origin) names.set(name, origin);
+  return names;
+}
+
+for (const [entry, conditions] of Object.entries(manifest.exports ?? {})) {
+  const server = typeof conditions === 'object' ? conditions['react-server'] : undefined;
+  if (!server) continue;
+  const main = path.join(pkgDir, conditions.default);
+  const byOrigin = new Map();
+  const lines = [];
+  for (const [name, origin] of exportsOf(main)) {
+    const spec = './' + path.relative(path.dirname(main), origin.file).split(path.sep).join('/');
+    if (origin.ns) lines.push(`export * as ${name} from ${JSON.stringify(spec)};`);
+    else
+      byOrigin.set(spec, [
+        ...(byOrigin.get(spec) ?? []),
+        origin.name === name ? name : `${origin.name} as ${name}`,
+      ]);
+  }
+  for (const [spec, list] of byOrigin)
+    lines.push(`export { ${list.join(', ')} } from ${JSON.stringify(spec)};`);
+  // What the entry imports for its effect, it imports here too.
+  const effects = [...readFileSync(main, 'utf8').matchAll(/^import "[^"]+";$/gm)].map((m) => m[0]);
+  writeFileSync(path.join(pkgDir, server), [...effects, ...lines, ''].join('\n'));
+  if (declarations)
+    writeFileSync(
+      path.join(pkgDir, server.replace(/\.js$/, '.d.ts')),
+      `export * from './${path.basename(conditions.default)}';\n`,
+    );
+  void entry;
+}
+
+console.log(
+  `built ${path.relative(root, dist)}: ${sources.length} modules, ${clientModules.length} of them for the browser`,
+);

@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -71,7 +72,93 @@ describe('the built package', () => {
 
   it('draws with the font files of the package, fetched from where the module lies', () => {
     const data = readFileSync(path.join(kit, 'dist/components/icons/ov_icons_data.js'), 'utf8');
-    expect(data).toContain("new URL('../../../fonts/OVIcons.woff2', import.meta.url)".replace(/'/g, '"'));
+    expect(data).toContain('new URL("../../../fonts/OVIcons.woff2?no-inline", import.meta.url)');
     expect(readFileSync(path.join(kit, 'fonts/OVIcons.woff2')).length).toBeGreaterThan(0);
+  });
+
+  it('renders on the server with no font file in the markup', () => {
+    const html = runNode(`
+      import { createElement as h } from 'react';
+      import { renderToString } from 'react-dom/server';
+      import { FontFamily, Icon, OVIcons, OVText } from 'orvane_kit';
+      process.stdout.write(renderToString(h('div', null,
+        h(Icon, { icon: OVIcons.add }),
+        h(OVText, { data: '42', fontFamily: new FontFamily({ fontFamily: 'HaldenNumber', package: 'orvane_kit' }) }))));
+    `);
+    expect(html).toContain('ov-icon-font-');
+    expect(html).toContain('42');
+    expect(html).not.toMatch(/file:|@font-face|woff2/);
+  });
+
+  it('is read by a server component as a framework evaluates one: browser modules as references, values as values', () => {
+    // First the modules marked for the browser and their export names, then the entry under the
+    // react-server condition (React without state or context) with each of those modules replaced by
+    // references, as a server build of Next.js replaces them.
+    const dir = path.join(root, '.tmp', `rsc-${process.pid}`);
+    mkdirSync(dir, { recursive: true });
+    try {
+      const names = path.join(dir, 'names.json');
+      runNode(`
+        import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+        import path from 'node:path';
+        import { pathToFileURL } from 'node:url';
+        const walk = (d) => readdirSync(d).flatMap((n) => statSync(path.join(d, n)).isDirectory() ? walk(path.join(d, n)) : [path.join(d, n)]);
+        const out = {};
+        for (const dist of ${JSON.stringify([path.join(kit, 'dist'), path.join(root, 'packages/orvane_kit_adaptation/dist')])})
+          for (const f of walk(dist).filter((f) => f.endsWith('.js')))
+            if (readFileSync(f, 'utf8').startsWith("'use client';")) out[pathToFileURL(f).href] = Object.keys(await import(pathToFileURL(f).href));
+        const kit = await import('orvane_kit');
+        const enums = Object.keys(kit).filter((k) => kit[k] && typeof kit[k].typeName === 'string' && Array.isArray(kit[k].values));
+        writeFileSync(${JSON.stringify(names)}, JSON.stringify({ modules: out, enums }));
+      `);
+      const { enums } = JSON.parse(readFileSync(names, 'utf8')) as { enums: string[] };
+      writeFileSync(
+        path.join(dir, 'references.mjs'),
+        `import { readFileSync } from 'node:fs';
+        const { modules } = JSON.parse(readFileSync(${JSON.stringify(names)}, 'utf8'));
+        export async function load(url, context, next) {
+          const exported = modules[url];
+          if (!exported) return next(url, context);
+          const body = exported.map((n) => (n === 'default' ? 'export default' : 'export const ' + n + ' =') +
+            ' Object.defineProperties(function () { throw new Error("' + n + ' called on the server"); },' +
+            ' { $$typeof: { value: Symbol.for("react.client.reference") } });');
+          return { format: 'module', source: body.join('\\n'), shortCircuit: true };
+        }`,
+      );
+      const result = JSON.parse(
+        execFileSync(
+          process.execPath,
+          [
+            '--conditions=react-server',
+            '--import',
+            `data:text/javascript,import { register } from 'node:module'; register(${JSON.stringify(
+              pathToFileURL(path.join(dir, 'references.mjs')).href,
+            )});`,
+            '--input-type=module',
+            '-e',
+            `const kit = await import('orvane_kit');
+            const ref = (v) => typeof v === 'function' && v.$$typeof === Symbol.for('react.client.reference');
+            process.stdout.write(JSON.stringify({
+              components: ['OVButton', 'PlatformApp', 'OVCell', 'OVText', 'Icon'].filter((n) => !ref(kit[n])),
+              enums: ${JSON.stringify(enums)}.filter((n) => ref(kit[n]) || !kit[n]?.values?.length),
+              button: String(kit.OVButtonType.outline),
+              skeleton: String(kit.OVSkeletonTheme.text),
+              icon: kit.OVIcons.add instanceof kit.IconData,
+            }));`,
+          ],
+          { cwd: root, encoding: 'utf8' },
+        ),
+      ) as Record<string, unknown>;
+      expect(enums.length).toBeGreaterThan(50);
+      expect(result).toEqual({
+        components: [],
+        enums: [],
+        button: 'OVButtonType.outline',
+        skeleton: 'OVSkeletonTheme.text',
+        icon: true,
+      });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

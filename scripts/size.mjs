@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Size report: an app that renders only a button (its JavaScript and CSS beyond React, as a user's
-// bundler builds it from the installed package), the kit's public entry (minified, React left out), the
+// bundler builds it from the installed package), one that renders only a text (with Vite's default
+// inline limit), the kit's public entry (minified, React left out), the
 // gallery's first load (the entry script and what it preloads) and its largest lazily loaded chunk, each
 // raw and gzipped.
 import { execFileSync } from 'node:child_process';
@@ -43,10 +44,14 @@ async function kitEntry() {
 
 const reactModules = /^(react|react-dom|scheduler)(\/.*)?$/;
 
-/** JS and CSS of an app whose whole content is one button, React left out; fonts counted where they land. */
-async function buttonApp() {
+/**
+ * JS and CSS of an app whose whole content is `element` (an expression over `names` of the kit), React
+ * left out; fonts counted where they land. `inlineFonts`: the bundler's default inline limit applies to
+ * the fonts too, as in a user's Vite app.
+ */
+async function appOf(name, names, element, { inlineFonts = false } = {}) {
   // Inside the workspace, so that `orvane_kit` resolves as an installed package does.
-  const dir = path.join(root, '.tmp', `size-button-${process.pid}`);
+  const dir = path.join(root, '.tmp', `size-${name}-${process.pid}`);
   const outDir = path.join(dir, 'dist');
   mkdirSync(dir, { recursive: true });
   const entry = path.join(dir, 'main.js');
@@ -55,8 +60,8 @@ async function buttonApp() {
     [
       "import { jsx } from 'react/jsx-runtime';",
       "import { createRoot } from 'react-dom/client';",
-      "import { OVButton } from 'orvane_kit';",
-      "createRoot(document.getElementById('root')).render(jsx(OVButton, { text: 'OK' }));",
+      `import { ${names.join(', ')} } from 'orvane_kit';`,
+      `createRoot(document.getElementById('root')).render(${element});`,
     ].join('\n'),
   );
   try {
@@ -68,9 +73,11 @@ async function buttonApp() {
         outDir,
         minify: true,
         rollupOptions: { input: entry, external: reactModules },
-        // As a user's Vite builds it, except that fonts never land in the code: they are files the page
-        // fetches when a component draws with them.
-        assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+        // As a user's Vite builds it; unless asked, fonts never land in the code: they are files the
+        // page fetches when a component draws with them.
+        ...(inlineFonts
+          ? {}
+          : { assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined) }),
       },
     });
     const sum = (ext) => {
@@ -111,11 +118,16 @@ for (const pkg of ['packages/orvane_kit', 'packages/orvane_kit_adaptation'])
   execFileSync('node', [path.join(root, 'scripts/build_package.mjs'), path.join(root, pkg)], {
     stdio: 'ignore',
   });
-const button = await buttonApp();
+const button = await appOf('button', ['OVButton'], "jsx(OVButton, { text: 'OK' })");
+// A text that draws no digit, with Vite's settings left as they are: the digits' font costs nothing.
+const text = await appOf('text', ['OVText'], "jsx(OVText, { data: 'Hello' })", { inlineFonts: true });
 const kit = await kitEntry();
 const app = await gallery();
 console.log(
   `button app (beyond React): ${kb(button.js.gzip)} JS + ${kb(button.css.gzip)} CSS gzipped = ${kb(button.js.gzip + button.css.gzip)} (${kb(button.js.raw)} + ${kb(button.css.raw)} minified)`,
+);
+console.log(
+  `text app, Vite defaults:  ${kb(text.js.gzip)} JS + ${kb(text.css.gzip)} CSS gzipped = ${kb(text.js.gzip + text.css.gzip)} (${kb(text.js.raw)} + ${kb(text.css.raw)} minified)`,
 );
 console.log(`kit public entry:        ${kb(kit.raw)} minified, ${kb(kit.gzip)} gzipped`);
 console.log(

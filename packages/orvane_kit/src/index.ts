@@ -1,6 +1,7 @@
 // orvane_kit: the public API.
 export * from './platform';
 export * from './platform/icon';
+export * from './platform/icon_data';
 export * as OVIcons from './components/icons/ov_icons';
 export {
   _OVIconsData,
@@ -105,6 +106,9 @@ export * from './components/indexes/ov_indexes';
 export * from './components/drawer/ov_drawer';
 export * from './components/image_viewer/ov_image_viewer';
 export * from './components/picker/ov_picker';
+export * from './components/picker/ov_date_picker';
+export * from './components/picker/ov_multi_picker';
+export * from './components/picker/ov_item_widget';
 // Feedback and overlays.
 export * from './components/popup/ov_popup';
 export * from './components/toast/ov_toast';

@@ -2,12 +2,13 @@ import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type
 import { useBuildContext, type BuildContext } from './build_context';
 import { colorToCss } from './color';
 import { Curves, type Curve } from './curves';
-import { useLatest, useStableValue } from './hooks';
+import { useIsHydrating, useLatest, useStableValue } from './hooks';
 import {
   deviceLocales,
   Locale,
   LocalizationsHost,
   resolveLocale,
+  useDeviceLocales,
   type LocaleResolutionCallback,
   type LocalizationsDelegate,
 } from './localizations';
@@ -88,7 +89,10 @@ function AppRoot({
   const shown = useAnimatedTheme(target, themeAnimationDuration, themeAnimationCurve);
   useDocumentTheme(shown);
 
-  const resolved = useStableLocale(resolveAppLocale(locale, supportedLocales, localeResolutionCallback));
+  const device = useDeviceLocales();
+  const resolved = useStableLocale(
+    resolveAppLocale(locale, supportedLocales, localeResolutionCallback, device),
+  );
 
   const { textColor, fontFamily } = shown;
   const textStyle = useMemo<TextStyle>(
@@ -148,14 +152,16 @@ function BuilderSlot({
 
 /**
  * The locale an app root shows: the resolution callback's answer when it gives one, else the first
- * supported locale matching the wanted one (or the browser's, in order), else the first supported.
+ * supported locale matching the wanted one (or the browser's, `device`, in order), else the first
+ * supported.
  */
 export function resolveAppLocale(
   locale: Locale | undefined,
   supportedLocales: readonly Locale[],
   callback?: LocaleResolutionCallback,
+  device: readonly Locale[] = deviceLocales(),
 ): Locale {
-  const wanted = locale ? [locale] : deviceLocales();
+  const wanted = locale ? [locale] : device;
   const chosen = callback?.(locale ?? wanted[0], supportedLocales);
   if (chosen) return chosen;
   return resolveLocale(wanted, supportedLocales);
@@ -172,6 +178,8 @@ interface ThemeAnimation {
   readonly value: ThemeData;
   /** Counts the blends started; a running ticker belongs to one of them. */
   readonly run: number;
+  /** Chosen while hydrating, with the server's guess of the screen (light). */
+  readonly hydrating: boolean;
 }
 
 /**
@@ -180,19 +188,25 @@ interface ThemeAnimation {
  * extension objects) is taken over without a blend.
  */
 export function useAnimatedTheme(target: ThemeData, duration: number, curve: Curve): ThemeData {
+  const hydrating = useIsHydrating();
   const [anim, setAnim] = useState<ThemeAnimation>(() => ({
     from: target,
     to: target,
     value: target,
     run: 0,
+    hydrating,
   }));
   let current = anim;
-  if (anim.to !== target) {
+  if (anim.hydrating && !hydrating) {
+    // The theme the server guessed gives way to the screen's at once: nothing changed for the user.
+    current = { from: target, to: target, value: target, run: anim.run, hydrating: false };
+    setAnim(current);
+  } else if (anim.to !== target) {
     const settled = anim.from === anim.to;
     if (!(duration > 0) || (settled && anim.to.equals(target)))
-      current = { from: target, to: target, value: target, run: anim.run };
+      current = { from: target, to: target, value: target, run: anim.run, hydrating };
     else if (!settled && anim.to.equals(target)) current = { ...anim, to: target };
-    else current = { from: anim.value, to: target, value: anim.value, run: anim.run + 1 };
+    else current = { from: anim.value, to: target, value: anim.value, run: anim.run + 1, hydrating };
     setAnim(current);
   }
   const animating = current.from !== current.to;
@@ -206,7 +220,7 @@ export function useAnimatedTheme(target: ThemeData, duration: number, curve: Cur
       if (t >= 1) ticker.stop();
       setAnim((s) => {
         if (s.run !== run) return s;
-        if (t >= 1) return { from: s.to, to: s.to, value: s.to, run };
+        if (t >= 1) return { from: s.to, to: s.to, value: s.to, run, hydrating: false };
         return { ...s, value: ThemeData.lerp(s.from, s.to, curveRef.current.transform(t)) };
       });
     }, 'theme change');

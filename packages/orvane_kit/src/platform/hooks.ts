@@ -1,4 +1,4 @@
-import { useEffect, useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useInsertionEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { scheduler, type TimerHandle } from './scheduler';
 
 /**
@@ -74,6 +74,18 @@ export function useStableValue<T>(value: T, equals: (held: T, next: T) => boolea
   if (held === value || equals(held, value)) return held;
   setHeld(() => value);
   return value;
+}
+
+const unfollowed = () => () => {};
+const afterHydration = () => false;
+const duringHydration = () => true;
+
+/**
+ * True while the server renders and while the client hydrates that markup (the renders that must
+ * agree), false from the render after hydration on and in a root that hydrates nothing.
+ */
+export function useIsHydrating(): boolean {
+  return useSyncExternalStore(unfollowed, afterHydration, duringHydration);
 }
 
 /** Timers owned by a component: on the scheduler's clock, all withdrawn when it unmounts. */

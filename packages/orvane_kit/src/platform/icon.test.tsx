@@ -1,7 +1,8 @@
 import { resolvedStyle } from '../testing/resolved_style';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Icon, IconData } from './icon';
+import { Icon } from './icon';
+import { IconData } from './icon_data';
 import { IconThemeScope } from './theme_scope';
 
 const glyph = new IconData(0xe199, { fontFamily: 'OVIcons', fontPackage: 'orvane_kit' });

@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { colorToCss } from './color';
 import type { IconData, IconProps } from './icon';
 import css from './ov_icon.css?inline';
-import { kitStyle } from './style_sheet';
+import { fontFacesInPage, kitStyle } from './style_sheet';
 
 const IconStyle = kitStyle('ov-icon', css);
 
@@ -14,23 +14,30 @@ const quoted = (family: string): string => `"${family.replace(/["\\]/g, '')}"`;
 
 const familyClasses = new Map<string, { className: string; sheet: ReactElement }>();
 
+const hashOf = (text: string): string => {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(36);
+};
+
 /**
  * The class and the sheet of the font `icon` draws with (none for an icon of no family), made once a
- * family: the glyph's family is set by a hoisted rule, not on every glyph.
+ * family: the glyph's family is set by a hoisted rule, not on every glyph. The class is the family's
+ * alone, so that the server's markup and the client's agree; the font's face is in the sheet only where
+ * faces go in the page (the client), under a name of its own, so that a client hydrating a server's
+ * faceless sheet still adds it.
  */
 function fontOf(icon: IconData | null | undefined): { className: string; sheet: ReactElement } | undefined {
   const family = icon?.resolvedFontFamily;
   if (!family) return undefined;
-  const face = icon.fontFace ?? '';
+  const face = fontFacesInPage() ? (icon.fontFace ?? '') : '';
   const key = family + '\n' + face;
   let font = familyClasses.get(key);
   if (font) return font;
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < key.length; i++) hash = Math.imul(hash ^ key.charCodeAt(i), 0x01000193);
-  const className = 'ov-icon-font-' + (hash >>> 0).toString(36);
+  const className = 'ov-icon-font-' + hashOf(family);
   // The icon box's own rules ride along with the font's, so that an icon renders one sheet, not two.
   const sheet = (
-    <style href={className} precedence="ov-kit">
+    <style href={face ? `${className}-${hashOf(face)}` : className} precedence="ov-kit">
       {`${css}${face}.${className}{font-family:${quoted(family)}}`}
     </style>
   );

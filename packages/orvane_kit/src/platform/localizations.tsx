@@ -128,6 +128,38 @@ export function deviceLocales(): Locale[] {
   return names.map((n) => Locale.parse(n)).filter((l): l is Locale => l !== undefined);
 }
 
+const noLocales: readonly Locale[] = Object.freeze([]);
+let deviceLocalesHeld: { key: string; locales: readonly Locale[] } | undefined;
+
+const deviceLocaleStore = {
+  subscribe(onChange: () => void): () => void {
+    if (typeof window === 'undefined') return () => {};
+    window.addEventListener('languagechange', onChange);
+    return () => window.removeEventListener('languagechange', onChange);
+  },
+  /** The same array while the browser's list stays the same. */
+  snapshot(): readonly Locale[] {
+    const key = typeof navigator === 'undefined' ? '' : (navigator.languages ?? [navigator.language]).join();
+    if (deviceLocalesHeld?.key !== key)
+      deviceLocalesHeld = { key, locales: Object.freeze(deviceLocales()) };
+    return deviceLocalesHeld.locales;
+  },
+  /** A server knows no browser, and the client hydrates with what the server knew. */
+  serverSnapshot: (): readonly Locale[] => noLocales,
+};
+
+/**
+ * The browser's preferred locales, followed: none while the server renders and the client hydrates,
+ * the browser's list from the render after that on.
+ */
+export function useDeviceLocales(): readonly Locale[] {
+  return useSyncExternalStore(
+    deviceLocaleStore.subscribe,
+    deviceLocaleStore.snapshot,
+    deviceLocaleStore.serverSnapshot,
+  );
+}
+
 interface LocalizationsValue {
   readonly locale: Locale;
   readonly resources: ReadonlyMap<unknown, unknown>;

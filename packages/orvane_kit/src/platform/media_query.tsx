@@ -181,6 +181,9 @@ const fallbackData: MediaQueryData = Object.freeze({
   textScaleFactor: 1,
 });
 
+/** What a server renders with, and the client hydrates with: it knows no screen. */
+const serverSnapshot = (): MediaQueryData => fallbackData;
+
 const darkQuery = '(prefers-color-scheme: dark)';
 
 /** Reads the window: viewport, keyboard (visual viewport), safe area (a probe element) and colour scheme. */
@@ -413,7 +416,9 @@ export function MediaQueryHost({
   children?: ReactNode;
   override?: MediaQueryOverride;
 }): ReactNode {
-  const measured = useSyncExternalStore(metrics.subscribe, metrics.snapshot, metrics.snapshot);
+  // The server renders with the fallback values, and the client hydrates with the same ones: the
+  // window's own values follow in the render after hydration.
+  const measured = useSyncExternalStore(metrics.subscribe, metrics.snapshot, serverSnapshot);
   const normalized = useMemo(() => (override ? normalizeOverride(override) : null), [override]);
   // An inline override is a new object at every render: keep the last data while its values agree.
   const data = useStableValue(applyMediaOverride(measured, normalized), mediaQueryDataEquals);

@@ -17,6 +17,16 @@ export function kitStyle(id: string, css: string): ReactElement {
 }
 
 /**
+ * Whether `@font-face` rules go in the page: in a browser only. A server's markup names no font file
+ * (a packaged font's address there would be a path of the server's own disk); the client puts a face in
+ * the page when it first draws with it. A face's sheet is a hoisted style, which hydration does not
+ * compare, so the client may render one the server left out.
+ */
+export function fontFacesInPage(): boolean {
+  return typeof document !== 'undefined';
+}
+
+/**
  * The declarations of `css` that its class does not already give (`base`: what the class's rules
  * amount to under the theme in force): the inline style of an instance. Undefined when there are none.
  */

@@ -4,21 +4,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { BuildContext } from './build_context';
 import { useBuildContext } from './build_context';
-import { defineEnum, type MemberOf } from './enumeration';
+import { ContextMenuButtonType } from './text_selection_toolbar_enums';
+export { ContextMenuButtonType } from './text_selection_toolbar_enums';
 import type { Offset } from './geometry';
 import { Localizations } from './localizations';
 import { MediaQuery } from './media_query';
 import type { TextEditingValue } from './text_editing';
-
-/** What a context menu button does; `custom` for the caller's own. */
-export const ContextMenuButtonType = defineEnum('ContextMenuButtonType', [
-  'cut',
-  'copy',
-  'paste',
-  'selectAll',
-  'custom',
-] as const);
-export type ContextMenuButtonType = MemberOf<typeof ContextMenuButtonType>;
 
 /** One button of a text field's context menu. */
 export class ContextMenuButtonItem {

@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { Curves } from '../../platform/curves';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { OVBackTopTheme, OVBackTopStyle } from './ov_backtop_enums';
+export { OVBackTopTheme, OVBackTopStyle } from './ov_backtop_enums';
 import { useTapGesture } from '../../platform/gestures';
 import { Icon } from '../../platform/icon';
 import type { ScrollController } from '../../platform/scroll_controller';
@@ -11,24 +12,6 @@ import * as OVIcons from '../icons/ov_icons';
 import css from './ov_backtop.css?inline';
 
 const BackTopStyle = kitStyle('ov-backtop', css);
-
-/** Colour theme of the back-to-top button. */
-export const OVBackTopTheme = defineEnum('OVBackTopTheme', [
-  /** Light grey face, primary text. */
-  'light',
-  /** Dark grey face, anti-coloured text. */
-  'dark',
-] as const);
-export type OVBackTopTheme = MemberOf<typeof OVBackTopTheme>;
-
-/** Shape of the back-to-top button. */
-export const OVBackTopStyle = defineEnum('OVBackTopStyle', [
-  /** A 48 x 48 circle. */
-  'circle',
-  /** A 40-high tab rounded on its left, for the right edge of the screen. */
-  'halfCircle',
-] as const);
-export type OVBackTopStyle = MemberOf<typeof OVBackTopStyle>;
 
 export interface OVBackTopProps {
   /** The scroll view to bring back to its start. */

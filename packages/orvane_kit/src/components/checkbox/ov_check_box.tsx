@@ -15,7 +15,7 @@ import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import type { Font } from '../../theme/ov_theme_data';
-import { OVIntScale } from '../../util/auto_size';
+import { scaleOf } from '../../util/auto_size';
 import { OVDivider } from '../divider/ov_divider';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
@@ -293,7 +293,7 @@ export function CheckboxCore({
           right
             ? {
                 paddingLeft: cardMode ? 16 : 48,
-                paddingTop: cardMode ? OVIntScale.scale(4) : 0,
+                paddingTop: cardMode ? scaleOf(context, 4) : 0,
                 paddingRight: contentInset,
               }
             : { paddingLeft: contentInset, paddingRight: 16 }

@@ -2,7 +2,8 @@ import { useReducer, useState, type ReactNode, type Ref } from 'react';
 import { kitStyle } from '../../platform/style_sheet';
 import { useLatest } from '../../platform/hooks';
 import type { Axis } from '../../platform/geometry';
-import { OVDoubleScale, OVIntScale } from '../../util/auto_size';
+import { useBuildContext } from '../../platform/build_context';
+import { scaleOf } from '../../util/auto_size';
 import {
   OVCheckboxGroupInherited,
   type OVCheckboxContentBuilder,
@@ -226,6 +227,7 @@ export function OVCheckboxGroupContainer(
   props: OVCheckboxGroupContainerProps & { selectIds?: readonly string[] | null },
 ): ReactNode {
   const { ref: root } = props;
+  const context = useBuildContext();
   if (props.direction !== undefined && !props.directionalOvCheckboxes)
     throw new Error('OVCheckboxGroupContainer: directionalOvCheckboxes is required when direction is set.');
   // The ref is only handed on to the layout's root element, not read here.
@@ -241,10 +243,10 @@ export function OVCheckboxGroupContainer(
     cardGrid: (entries) => (
       <div
         className="ov-checkbox-group__wrap"
-        style={{ margin: `0 ${OVIntScale.scale(16)}px`, columnGap: OVIntScale.scale(12) }}
+        style={{ margin: `0 ${scaleOf(context, 16)}px`, columnGap: scaleOf(context, 12) }}
       >
         {entries.map((e, i) => (
-          <div key={i} className="ov-checkbox-group__cell" style={{ width: OVDoubleScale.scale(106.3) }}>
+          <div key={i} className="ov-checkbox-group__cell" style={{ width: scaleOf(context, 106.3) }}>
             {e}
           </div>
         ))}

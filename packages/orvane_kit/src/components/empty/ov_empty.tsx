@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { OVEmptyType } from './ov_empty_enums';
+export { OVEmptyType } from './ov_empty_enums';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { FontWeight } from '../../platform/text_style';
@@ -19,10 +20,6 @@ import { OVText } from '../text/ov_text';
 import css from './ov_empty.css?inline';
 
 const EmptyStyle = kitStyle('ov-empty', css);
-
-/** Whether an empty state shows an operation under its text. */
-export const OVEmptyType = defineEnum('OVEmptyType', ['plain', 'operation'] as const);
-export type OVEmptyType = MemberOf<typeof OVEmptyType>;
 
 export interface OVEmptyProps {
   /** `operation` shows the operation element under the text. @default OVEmptyType.plain */

@@ -1,4 +1,4 @@
-import { IconData } from '../../platform/icon';
+import { IconData } from '../../platform/icon_data';
 
 /** The icon font's family and the package that ships it ("packages/orvane_kit/OVIcons"). */
 export const OV_ICONS_FONT_FAMILY = 'OVIcons';
@@ -20,12 +20,13 @@ let face: string | undefined;
 
 /**
  * The icon font's `@font-face`. Block display: no fallback glyph flashes while it loads. Its address is
- * taken when first asked for, so that importing the table loads nothing.
+ * taken when first asked for, so that importing the table loads nothing; `?no-inline` keeps the file a
+ * file in a Vite build, whatever its inline limit.
  */
 function iconsFontFace(): string {
   face ??=
     `@font-face{font-family:"packages/orvane_kit/OVIcons";` +
-    `src:url("${new URL('../../../fonts/OVIcons.woff2', import.meta.url).href}") format("woff2");` +
+    `src:url("${new URL('../../../fonts/OVIcons.woff2?no-inline', import.meta.url).href}") format("woff2");` +
     `font-style:normal;font-weight:400;font-display:block}`;
   return face;
 }

@@ -7,9 +7,6 @@ import type { PickerItemBuilder } from './ov_item_widget';
 import { OVMultiLinkedPicker, OVMultiPicker } from './ov_multi_picker';
 import type { LinkedPickerData } from './ov_multi_picker_logic';
 
-export * from './ov_date_picker';
-export * from './ov_multi_picker';
-export * from './ov_item_widget';
 export { ListWheel, type ListWheelProps } from './ov_list_wheel';
 export { NoWaveBehavior, type DragDevice, type WheelScrollBehavior } from './no_wave_behavior';
 

@@ -2,9 +2,11 @@ import { useMemo, type ReactNode, type Ref } from 'react';
 import { colorToCss, type Color } from '../../platform/color';
 import type { Axis } from '../../platform/geometry';
 import { Icon } from '../../platform/icon';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { OVRadioStyle } from './ov_radio_enums';
+export { OVRadioStyle } from './ov_radio_enums';
 import { OVTheme } from '../../theme/ov_theme';
-import { OVIntScale } from '../../util/auto_size';
+import { useBuildContext } from '../../platform/build_context';
+import { scaleOf } from '../../util/auto_size';
 import {
   CheckboxCore,
   EmptyIconBox,
@@ -20,15 +22,6 @@ import {
 import { OVDivider } from '../divider/ov_divider';
 import * as OVIcons from '../icons/ov_icons';
 import { EdgeInsets } from '../../platform/geometry';
-
-/** Icon style of a radio. */
-export const OVRadioStyle = defineEnum('OVRadioStyle', [
-  'circle',
-  'square',
-  'check',
-  'hollowCircle',
-] as const);
-export type OVRadioStyle = MemberOf<typeof OVRadioStyle>;
 
 export interface OVRadioProps extends Omit<OVCheckboxProps, 'style'> {
   /** Icon style; a radio group's `radioCheckStyle`, when set, wins. @default OVRadioStyle.circle */
@@ -146,6 +139,7 @@ export interface OVRadioGroupProps {
 /** A single-choice group: one checked radio, in vertical, row, row-grid and card-grid layouts. */
 export function OVRadioGroup(props: OVRadioGroupProps): ReactNode {
   const { ref } = props;
+  const context = useBuildContext();
   if (props.direction !== undefined && !props.directionalOvRadios)
     throw new Error('OVRadioGroup: directionalOvRadios is required when direction is set.');
   // A new one-element list at every construction: a given selectId resets the choice each time.
@@ -187,7 +181,7 @@ export function OVRadioGroup(props: OVRadioGroupProps): ReactNode {
         }}
       >
         {items.map((e, i) => (
-          <div key={i} style={{ width: OVIntScale.scale(160), maxWidth: '100%', height: 56 }}>
+          <div key={i} style={{ width: scaleOf(context, 160), maxWidth: '100%', height: 56 }}>
             {e}
           </div>
         ))}

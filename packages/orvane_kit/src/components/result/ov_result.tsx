@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { OVResultTheme } from './ov_result_enums';
+export { OVResultTheme } from './ov_result_enums';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
@@ -10,18 +11,6 @@ import { OVText } from '../text/ov_text';
 import css from './ov_result.css?inline';
 
 const ResultStyle = kitStyle('ov-result', css);
-
-/**
- * The outcome a result reports; picks the default icon (size 70): `defaultTheme` info in the brand
- * colour, `success` check, `warning` error mark, `error` close, each in its status colour.
- */
-export const OVResultTheme = defineEnum('OVResultTheme', [
-  'defaultTheme',
-  'success',
-  'warning',
-  'error',
-] as const);
-export type OVResultTheme = MemberOf<typeof OVResultTheme>;
 
 const icons: readonly IconData[] = [
   OVIcons.info_circle,

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  defineEnum,
   EdgeInsets,
   FocusNode,
   TextEditingController,
@@ -8,7 +7,6 @@ import {
   useLatest,
   useOwnedResource,
   useTapGesture,
-  type MemberOf,
 } from '../../platform';
 import { Icon } from '../../platform/icon';
 import { OVTheme } from '../../theme/ov_theme';
@@ -18,16 +16,10 @@ import { kitStyle } from '../../platform/style_sheet';
 import css from './ov_search_bar.css?inline';
 // Gives every build context the kit's texts (`context.resource`), which this component shows.
 import '../../theme/resource_delegate';
+import { OVSearchStyle, OVSearchAlignment } from './ov_search_bar_enums';
+export { OVSearchStyle, OVSearchAlignment } from './ov_search_bar_enums';
 
 const SearchBarStyle = kitStyle('ov-search-bar', css);
-
-/** Corner style of the input box: `square` rounds by 4, `round` by 28. */
-export const OVSearchStyle = defineEnum('OVSearchStyle', ['square', 'round'] as const);
-export type OVSearchStyle = MemberOf<typeof OVSearchStyle>;
-
-/** Where the text and the hint sit in the field: `left` start-aligned, `center` centred. */
-export const OVSearchAlignment = defineEnum('OVSearchAlignment', ['left', 'center'] as const);
-export type OVSearchAlignment = MemberOf<typeof OVSearchAlignment>;
 
 export interface OVSearchBarProps {
   /** Hint shown while the field is empty. */

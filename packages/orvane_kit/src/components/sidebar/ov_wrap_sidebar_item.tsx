@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { OVSideBarStyle } from './ov_wrap_sidebar_item_enums';
+export { OVSideBarStyle } from './ov_wrap_sidebar_item_enums';
 import type { EdgeInsets } from '../../platform/geometry';
 import { useTapGesture } from '../../platform/gestures';
 import { Icon, type IconData } from '../../platform/icon';
@@ -9,15 +10,6 @@ import { FontWeight, type TextStyle } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText, OVTextSpan, WidgetSpan } from '../text/ov_text';
 import { sideBarBadgeInline } from './ov_sidebar_logic';
-
-/** The two looks of side bar entries. */
-export const OVSideBarStyle = defineEnum('OVSideBarStyle', [
-  /** Flat entries with a pre-line before the selected one; its neighbours round the corner facing it. */
-  'normal',
-  /** Entries as rounded cards on the secondary background; the selected card is filled. */
-  'outline',
-] as const);
-export type OVSideBarStyle = MemberOf<typeof OVSideBarStyle>;
 
 export interface OVWrapSideBarItemProps {
   /** The entry's badge. */

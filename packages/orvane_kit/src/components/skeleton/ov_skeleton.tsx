@@ -11,7 +11,8 @@ import { useComposedRefs } from '../../platform/compose';
 import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { OVSkeletonTheme, OVSkeletonAnimation } from './ov_skeleton_enums';
+export { OVSkeletonTheme, OVSkeletonAnimation } from './ov_skeleton_enums';
 import { scheduler } from '../../platform/scheduler';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVSkeletonRowCol, OVSkeletonRowColObj } from './ov_skeleton_rowcol';
@@ -26,19 +27,6 @@ export {
 } from './ov_skeleton_rowcol';
 
 const SkeletonStyle = kitStyle('ov-skeleton', css);
-
-/** Preset layouts: an avatar circle, an image square, two text lines, a paragraph. */
-export const OVSkeletonTheme = defineEnum('OVSkeletonTheme', [
-  'avatar',
-  'image',
-  'text',
-  'paragraph',
-] as const);
-export type OVSkeletonTheme = MemberOf<typeof OVSkeletonTheme>;
-
-/** A sheen sweeping across the blocks every 1500 ms, or the blocks fading to 30 % and back each 1000 ms. */
-export const OVSkeletonAnimation = defineEnum('OVSkeletonAnimation', ['gradient', 'flashed'] as const);
-export type OVSkeletonAnimation = MemberOf<typeof OVSkeletonAnimation>;
 
 const T = OVSkeletonRowColObj;
 

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { OVStepsDirection, OVStepsStatus } from './ov_steps_enums';
+export { OVStepsDirection, OVStepsStatus } from './ov_steps_enums';
 import { Icon } from '../../platform/icon';
 import type { IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
@@ -17,24 +18,6 @@ export { clampActiveIndex, stepLines, stepLook, stepPhase } from './ov_steps_log
 export type { StepLook, StepLines, StepMarker, StepPhase } from './ov_steps_logic';
 
 const StepsStyle = kitStyle('ov-steps', css);
-
-/** Layout of the steps. */
-export const OVStepsDirection = defineEnum('OVStepsDirection', [
-  /** Equal columns joined by a line. */
-  'horizontal',
-  /** A marker column with a line beside a text column. */
-  'vertical',
-] as const);
-export type OVStepsDirection = MemberOf<typeof OVStepsDirection>;
-
-/** Status of the active step. */
-export const OVStepsStatus = defineEnum('OVStepsStatus', [
-  /** The active step is current. */
-  'success',
-  /** The active step failed. */
-  'error',
-] as const);
-export type OVStepsStatus = MemberOf<typeof OVStepsStatus>;
 
 /** One step. */
 export interface OVStepsItemData {

@@ -24,7 +24,8 @@ import { ScrollController } from '../../platform/scroll_controller';
 import { fontWeightValue, type TextStyle } from '../../platform/text_style';
 import type { TabController } from '../../platform/tab_controller';
 import { OVTheme } from '../../theme/ov_theme';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
+export { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 import { TabsStyle } from './ov_tabs_style';
 import { ovTabPreferredHeight, TabLabelStyleContext, type OVTabProps } from './ov_tab';
 import type { TabIndicatorDecoration, TabIndicatorPainter } from './ov_tab_indicator';
@@ -39,17 +40,6 @@ import {
   swipeScrollOffset,
   tabScrollOffset,
 } from './ov_tabs_logic';
-
-/** The looks of a tab bar. */
-export const OVTabBarOutlineType = defineEnum('OVTabBarOutlineType', [
-  /** Labels over a line indicator. */
-  'filled',
-  /** Every label in a pill; the selected pill in the brand tint. */
-  'capsule',
-  /** The selected tab raised as a card; its neighbours curve away from it. */
-  'card',
-] as const);
-export type OVTabBarOutlineType = MemberOf<typeof OVTabBarOutlineType>;
 
 export interface OVHorizontalTabBarProps {
   /** The tabs (the props of each `OVTab`). */

@@ -1,23 +1,8 @@
 import { createContext, use, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { OVTabSize, OVTabOutlineType } from './ov_tab_enums';
+export { OVTabSize, OVTabOutlineType } from './ov_tab_enums';
 import { EdgeInsets } from '../../platform/geometry';
 import { tabPreferredHeight } from './ov_tabs_logic';
-
-/** Label size of a tab. */
-export const OVTabSize = defineEnum('OVTabSize', [
-  /** Font size 16. */
-  'large',
-  /** Font size 14. */
-  'small',
-] as const);
-export type OVTabSize = MemberOf<typeof OVTabSize>;
-
-/** Outline of a single tab; it does not change the drawing. */
-export const OVTabOutlineType = defineEnum('OVTabOutlineType', [
-  /** The only outline. */
-  'filled',
-] as const);
-export type OVTabOutlineType = MemberOf<typeof OVTabOutlineType>;
 
 /** The default label style a tab strip hands its tabs: a font size set there wins over a tab's size. */
 export const TabLabelStyleContext = createContext<{ fontSize?: number }>({});

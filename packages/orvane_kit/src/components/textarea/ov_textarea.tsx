@@ -1,7 +1,8 @@
 import { useReducer, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { OVTextareaLayout } from './ov_textarea_enums';
+export { OVTextareaLayout } from './ov_textarea_enums';
 import { FocusNode, useOwnedResource } from '../../platform/focus';
 import { EdgeInsets } from '../../platform/geometry';
 import { useValueListenable, ValueNotifier } from '../../platform/notifier';
@@ -14,10 +15,6 @@ import { OVText } from '../text/ov_text';
 import css from './ov_textarea.css?inline';
 
 const TextareaStyle = kitStyle('ov-textarea', css);
-
-/** Where the label stands. */
-export const OVTextareaLayout = defineEnum('OVTextareaLayout', ['vertical', 'horizontal'] as const);
-export type OVTextareaLayout = MemberOf<typeof OVTextareaLayout>;
 
 export interface OVTextareaProps {
   /** The text; the counter reads its length. */

@@ -1,0 +1,10 @@
+import { defineEnum, type MemberOf } from '../../platform/enumeration';
+
+/** Icon style of a radio. */
+export const OVRadioStyle = defineEnum('OVRadioStyle', [
+  'circle',
+  'square',
+  'check',
+  'hollowCircle',
+] as const);
+export type OVRadioStyle = MemberOf<typeof OVRadioStyle>;
