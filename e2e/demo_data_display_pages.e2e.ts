@@ -554,6 +554,23 @@ test.describe('time counter demo page', () => {
       ],
       ['控制倒计时', '自定义显示位数'],
     );
+    // Without a theme the digits are plain, in the body fonts: 16 on 24, and 14, 16, 18 for the sizes.
+    const fonts = (i: number) =>
+      items(page)
+        .nth(i)
+        .locator('.ov-time-counter')
+        .evaluateAll((els) =>
+          els.map((e) => {
+            const digits = getComputedStyle(e.querySelector('.ov-time-counter__digits')!);
+            return [digits.fontSize, digits.lineHeight];
+          }),
+        );
+    expect(await fonts(0)).toEqual([['16px', '24px']]);
+    expect(await fonts(7)).toEqual([
+      ['14px', '22px'],
+      ['16px', '24px'],
+      ['18px', '26px'],
+    ]);
     await shootLightAndDark(page, touch, shot, 'demo-time-counter');
     await checkEveryVeil(page, touch, [
       '_buildSimple',
