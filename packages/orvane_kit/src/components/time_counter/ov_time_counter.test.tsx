@@ -164,7 +164,13 @@ describe('OVTimeCounter', () => {
     { size: undefined, theme: undefined, font: '16px', line: '1.5', box: '' },
     { size: OVTimeCounterSize.small, theme: undefined, font: '14px', line: `${22 / 14}`, box: '' },
     { size: OVTimeCounterSize.large, theme: undefined, font: '18px', line: `${26 / 18}`, box: '' },
-    { size: OVTimeCounterSize.large, theme: OVTimeCounterTheme.round, font: '16px', line: 'normal', box: '28px' },
+    {
+      size: OVTimeCounterSize.large,
+      theme: OVTimeCounterTheme.round,
+      font: '16px',
+      line: 'normal',
+      box: '28px',
+    },
   ])('size $size, theme $theme: digits $font on $line, box $box', ({ size, theme, font, line, box }) => {
     const { container } = render(<OVTimeCounter time={HOUR} size={size} theme={theme} />);
     const digits = container.querySelector<HTMLElement>('.ov-time-counter__digits')!.style;
