@@ -468,9 +468,17 @@ test.describe('collapse demo page', () => {
         .nth(item)
         .getByRole('button')
         .filter({ hasText: `标题 ${i}` });
+    // Closed or open, a block spans the page and a card stands 16 from its edges.
+    const boxes = () =>
+      page
+        .locator('.ov-collapse')
+        .evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().x, e.getBoundingClientRect().width]));
+    const spans = [...Array(4).fill([0, 375]), [16, 343]];
+    expect(await boxes()).toEqual(spans);
     await tapOn(touch, header(0, 1));
     await expect(header(0, 1)).toHaveAttribute('aria-expanded', 'true');
     await expect(items(page).nth(0)).toContainText('In the heart of the bustling city');
+    expect(await boxes()).toEqual(spans);
     await tapOn(touch, header(1, 0));
     await expect(header(1, 0)).toContainText('收起');
     await expect(header(1, 1)).toContainText('展开');
