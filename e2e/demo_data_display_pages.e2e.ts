@@ -44,6 +44,25 @@ test.describe('badge demo page', () => {
       '8888',
       '99+',
     ]);
+    // The test boxes place the bell at (0, 0) and the badge at (18, 18) from their bottom-left corner:
+    // the badge covers the bell's top right corner.
+    for (const caption of ['未超过上限', '超过上限']) {
+      const badge = items(page)
+        .filter({ has: page.locator(':scope > :first-child', { hasText: new RegExp(`^${caption}$`) }) })
+        .locator('[data-ov-badge]');
+      const at = await badge.evaluate((b) => {
+        const box = b.parentElement!.parentElement!.getBoundingClientRect();
+        const bell = b.parentElement!.parentElement!.querySelector('.ov-icon')!.getBoundingClientRect();
+        const own = b.getBoundingClientRect();
+        return {
+          bell: [bell.left - box.left, box.bottom - bell.bottom],
+          badge: [own.left - box.left, box.bottom - own.bottom],
+          cornerCovered:
+            own.left < bell.right && own.right > bell.right && own.top < bell.top && own.bottom > bell.top,
+        };
+      });
+      expect(at, caption).toEqual({ bell: [0, 0], badge: [18, 18], cornerCovered: true });
+    }
     const fab = topPage(page).getByRole('button', { name: '增加计数' });
     for (let i = 0; i < 3; i++) await tapOn(touch, fab);
     expect((await texts()).slice(3, 7)).toEqual(['11', '11', '11', '11']);
@@ -163,6 +182,10 @@ test.describe('result demo page', () => {
     await expect(full).toBeInViewport({ ratio: 1 });
     await expect(full.locator('[data-ov-app-bar]')).toContainText('Result 结果');
     await expect(full).toContainText('成功状态');
+    // The full-width button keeps its own 16 from the page's edges.
+    const back = (await full.getByRole('button', { name: '返回' }).boundingBox())!;
+    expect([back.x, back.width]).toEqual([16, 343]);
+    await shot('demo-result-page-dark');
     await tapOn(touch, full.getByRole('button', { name: '返回' }));
     await expect(full).toHaveCount(0);
     await expect(topPage(page)).toBeInViewport({ ratio: 1 });
