@@ -496,7 +496,13 @@ test.describe('collapse demo page', () => {
       page
         .locator('.ov-collapse')
         .evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().x, e.getBoundingClientRect().width]));
-    const spans = [...Array(4).fill([0, 375]), [16, 343]];
+    const spans = [
+      [0, 375],
+      [0, 375],
+      [0, 375],
+      [0, 375],
+      [16, 343],
+    ];
     expect(await boxes()).toEqual(spans);
     await tapOn(touch, header(0, 1));
     await expect(header(0, 1)).toHaveAttribute('aria-expanded', 'true');
