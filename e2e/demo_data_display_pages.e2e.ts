@@ -45,6 +45,25 @@ test.describe('badge demo page', () => {
       '8888',
       '99+',
     ]);
+    // The test boxes place the bell at (0, 0) and the badge at (18, 18) from their bottom-left corner:
+    // the badge covers the bell's top right corner.
+    for (const caption of ['未超过上限', '超过上限']) {
+      const badge = items(page)
+        .filter({ has: page.locator(':scope > :first-child', { hasText: new RegExp(`^${caption}$`) }) })
+        .locator('[data-ov-badge]');
+      const at = await badge.evaluate((b) => {
+        const box = b.parentElement!.parentElement!.getBoundingClientRect();
+        const bell = b.parentElement!.parentElement!.querySelector('.ov-icon')!.getBoundingClientRect();
+        const own = b.getBoundingClientRect();
+        return {
+          bell: [bell.left - box.left, box.bottom - bell.bottom],
+          badge: [own.left - box.left, box.bottom - own.bottom],
+          cornerCovered:
+            own.left < bell.right && own.right > bell.right && own.top < bell.top && own.bottom > bell.top,
+        };
+      });
+      expect(at, caption).toEqual({ bell: [0, 0], badge: [18, 18], cornerCovered: true });
+    }
     const fab = topPage(page).getByRole('button', { name: '增加计数' });
     for (let i = 0; i < 3; i++) await tapOn(touch, fab);
     expect((await texts()).slice(3, 7)).toEqual(['11', '11', '11', '11']);
@@ -164,6 +183,10 @@ test.describe('result demo page', () => {
     await expect(full).toBeInViewport({ ratio: 1 });
     await expect(full.locator('[data-ov-app-bar]')).toContainText('Result 结果');
     await expect(full).toContainText('成功状态');
+    // The full-width button keeps its own 16 from the page's edges.
+    const back = (await full.getByRole('button', { name: '返回' }).boundingBox())!;
+    expect([back.x, back.width]).toEqual([16, 343]);
+    await shot('demo-result-page-dark');
     await tapOn(touch, full.getByRole('button', { name: '返回' }));
     await expect(full).toHaveCount(0);
     await expect(topPage(page)).toBeInViewport({ ratio: 1 });
@@ -473,9 +496,23 @@ test.describe('collapse demo page', () => {
         .nth(item)
         .getByRole('button')
         .filter({ hasText: `标题 ${i}` });
+    // Closed or open, a block spans the page and a card stands 16 from its edges.
+    const boxes = () =>
+      page
+        .locator('.ov-collapse')
+        .evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().x, e.getBoundingClientRect().width]));
+    const spans = [
+      [0, 375],
+      [0, 375],
+      [0, 375],
+      [0, 375],
+      [16, 343],
+    ];
+    expect(await boxes()).toEqual(spans);
     await tapOn(touch, header(0, 1));
     await expect(header(0, 1)).toHaveAttribute('aria-expanded', 'true');
     await expect(items(page).nth(0)).toContainText('In the heart of the bustling city');
+    expect(await boxes()).toEqual(spans);
     await tapOn(touch, header(1, 0));
     await expect(header(1, 0)).toContainText('收起');
     await expect(header(1, 1)).toContainText('展开');
@@ -558,6 +595,23 @@ test.describe('time counter demo page', () => {
       ],
       ['控制倒计时', '自定义显示位数'],
     );
+    // Without a theme the digits are plain, in the body fonts: 16 on 24, and 14, 16, 18 for the sizes.
+    const fonts = (i: number) =>
+      items(page)
+        .nth(i)
+        .locator('.ov-time-counter')
+        .evaluateAll((els) =>
+          els.map((e) => {
+            const digits = getComputedStyle(e.querySelector('.ov-time-counter__digits')!);
+            return [digits.fontSize, digits.lineHeight];
+          }),
+        );
+    expect(await fonts(0)).toEqual([['16px', '24px']]);
+    expect(await fonts(7)).toEqual([
+      ['14px', '22px'],
+      ['16px', '24px'],
+      ['18px', '26px'],
+    ]);
     await shootLightAndDark(page, touch, shot, 'demo-time-counter');
     await checkEveryVeil(page, touch, [
       '_buildSimple',

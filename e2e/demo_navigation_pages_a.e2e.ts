@@ -190,6 +190,31 @@ test.describe('steps demo page', () => {
       const b = (await item(page, caption).locator('.ov-steps').boundingBox())!;
       expect([Math.round(b.x), Math.round(375 - b.x - b.width)], caption).toEqual([32, 32]);
     }
+    // Vertical markers stand in a 22 high box at the top of their step, the line 8 below it (4 below the
+    // box of a dot, the dot centred in it): [marker top, marker height, line top].
+    for (const [caption, marker] of [
+      ['垂直默认步骤条', [0, 22, 30]],
+      ['垂直图标步骤条', [0, 22, 30]],
+      ['垂直简略步骤条', [7, 8, 26]],
+      ['Read-only Steps 纯展示垂直步骤条', [7, 8, 26]],
+    ] as const) {
+      const rails = await item(page, caption)
+        .locator('.ov-steps__item--v')
+        .evaluateAll((els) =>
+          els.slice(0, -1).map((el) => {
+            const top = el.getBoundingClientRect().top;
+            const m = el.querySelector('.ov-steps__marker')!.getBoundingClientRect();
+            return [
+              m.top - top,
+              m.height,
+              el.querySelector('.ov-steps__vline')!.getBoundingClientRect().top - top,
+            ];
+          }),
+        );
+      expect(new Set(rails.map((r) => JSON.stringify(r))), caption).toEqual(
+        new Set([JSON.stringify(marker)]),
+      );
+    }
     // The steps are display only: a tap on one leaves every example as it was.
     const before = await list(page).innerHTML();
     await tapOn(touch, item(page, '水平默认步骤条3').getByText('Steps3'));

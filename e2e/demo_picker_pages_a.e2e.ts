@@ -626,10 +626,21 @@ test.describe('calendar demo page', () => {
     await tapOn(touch, item(page, '不使用Popup').getByRole('button', { name: '加一个月' }));
     await expect(day(block, '2026-5-11')).toHaveAttribute('data-kind', 'selected');
     await expect(day(block, '2026-5-11')).toBeInViewport();
-    for (let i = 0; i < 2; i++)
-      await tapOn(touch, item(page, '不使用Popup').getByRole('button', { name: '减一个月' }));
+    const minus = item(page, '不使用Popup').getByRole('button', { name: '减一个月' });
+    for (let i = 0; i < 2; i++) await tapOn(touch, minus);
     await expect(day(block, '2026-3-12')).toHaveAttribute('data-kind', 'selected');
     await expect(day(block, '2026-5-11')).not.toHaveAttribute('data-kind', 'selected');
+    // Each new day starts the list at the top: a day in the first month, or before the range, is where
+    // the list stays.
+    const offset = () => block.locator('[data-ov-calendar-body]').evaluate((el) => el.scrollTop);
+    await expect(day(block, '2026-3-12')).toBeInViewport();
+    await expect.poll(offset).toBe(0);
+    await tapOn(touch, item(page, '不使用Popup').getByRole('button', { name: '加一个月' }));
+    await expect(day(block, '2026-4-11')).toBeInViewport();
+    await expect.poll(offset).toBeGreaterThan(0);
+    for (let i = 0; i < 2; i++) await tapOn(touch, minus);
+    await expect(block.locator('[data-kind=selected]')).toHaveCount(0);
+    await expect.poll(offset).toBe(0);
   });
 
   test('in code mode every example opens its own source; light and dark', async ({ page, touch, shot }) => {

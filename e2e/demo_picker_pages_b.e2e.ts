@@ -248,18 +248,22 @@ test.describe('tree select demo page', () => {
       .locator('[data-level]')
       .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
     expect(widths).toEqual([106, 180, 89]);
-    // Long labels take two lines and end in an ellipsis.
-    const label = row(
-      page,
-      '三级树形选择(长文字问题2)',
-      3,
-      '非常长的三级选项名称非常长的三级选项名称非常长的三级选项名称',
-    ).locator('.ov-tree-select__label');
-    const lines = await label.evaluate((e) => ({
-      clipped: e.scrollHeight > e.clientHeight,
-      lines: Math.round(e.clientHeight / parseFloat(getComputedStyle(e).lineHeight)),
-    }));
-    expect(lines).toEqual({ clipped: true, lines: 2 });
+    // Long labels take two lines and end in an ellipsis, also the selected one beside its check, 17
+    // wide with a glyph a line; it takes the ellipsis of the wider row again once another is chosen.
+    const longLabel = '非常长的三级选项名称非常长的三级选项名称非常长的三级选项名称';
+    const label = row(page, '三级树形选择(长文字问题2)', 3, longLabel).locator('.ov-tree-select__label');
+    const look = () =>
+      label.evaluate((e) => ({
+        width: e.clientWidth,
+        lines: Math.round(e.clientHeight / parseFloat(getComputedStyle(e).lineHeight)),
+        text: e.textContent,
+        clipped: e.scrollHeight > e.clientHeight,
+      }));
+    expect(await look()).toEqual({ width: 17, lines: 2, text: '非…', clipped: false });
+    await tapOn(touch, row(page, '三级树形选择(长文字问题2)', 3, '选项1.1.2'));
+    await expect.poll(look).toEqual({ width: 73, lines: 2, text: longLabel, clipped: true });
+    await tapOn(touch, row(page, '三级树形选择(长文字问题2)', 3, longLabel));
+    await expect.poll(look).toEqual({ width: 17, lines: 2, text: '非…', clipped: false });
     await shootLightAndDark(page, touch, shot, 'demo-tree-select');
     await checkEveryVeil(page, touch, [
       '_buildDefaultTreeSelect',

@@ -293,10 +293,10 @@ export function OVBadgePage(): ReactNode {
     (_context: BuildContext) => {
       return (
         <div style={{ position: 'relative', width: 60, height: 50 }}>
-          <div style={{ position: 'absolute', left: 0, top: 0, display: 'flex' }}>
+          <At x={0} y={0}>
             <Bell />
-          </div>
-          <div style={{ position: 'absolute', left: 18, top: 18, display: 'flex' }}>
+          </At>
+          <At x={18} y={18}>
             <OVBadge
               type={OVBadgeType.square}
               count="8888"
@@ -304,7 +304,7 @@ export function OVBadgePage(): ReactNode {
               size={OVBadgeSize.large}
               border={OVBadgeBorder.large}
             />
-          </div>
+          </At>
         </div>
       );
     },
@@ -315,10 +315,10 @@ export function OVBadgePage(): ReactNode {
     (_context: BuildContext) => {
       return (
         <div style={{ position: 'relative', width: 60, height: 50 }}>
-          <div style={{ position: 'absolute', left: 0, top: 0, display: 'flex' }}>
+          <At x={0} y={0}>
             <Bell />
-          </div>
-          <div style={{ position: 'absolute', left: 18, top: 18, display: 'flex' }}>
+          </At>
+          <At x={18} y={18}>
             <OVBadge
               type={OVBadgeType.square}
               count="888"
@@ -326,7 +326,7 @@ export function OVBadgePage(): ReactNode {
               size={OVBadgeSize.large}
               border={OVBadgeBorder.large}
             />
-          </div>
+          </At>
         </div>
       );
     },

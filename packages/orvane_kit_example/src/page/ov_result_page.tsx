@@ -125,7 +125,6 @@ function ResultExamplePage(): ReactNode {
           flexDirection: 'column',
           justifyContent: 'space-evenly',
           alignItems: 'stretch',
-          padding: '0 16px',
         }}
       >
         <OVResult theme={OVResultTheme.success} title="成功状态" description="描述文字" />

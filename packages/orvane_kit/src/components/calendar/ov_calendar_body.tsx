@@ -45,11 +45,11 @@ export interface OVCalendarBodyProps {
   verticalGap: number;
   /** Height of a day cell. */
   cellHeight: number;
-  /** The day whose month the list scrolls to after the first frame (none: no scroll). */
+  /** The day whose month the list scrolls to after the first frame (none: the list stays at the top). */
   scrollTarget?: number;
   /** Animate that scroll (200 ms, ease in and out) instead of jumping. */
   animateScroll?: boolean;
-  /** A new key scrolls to the target again. */
+  /** A new key starts the list at the top again and scrolls to the target. */
   scrollKey?: unknown;
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
@@ -164,10 +164,12 @@ export function OVCalendarBody(props: OVCalendarBodyProps): ReactNode {
     };
   }, [tops, listInset, controller]);
 
-  // Scroll to the target's month after the first frame.
+  // Every new scroll key starts the list again from the top, then scrolls to the target's month after
+  // the frame: a target in the first month or outside the range leaves the list at the top.
   const target = props.scrollTarget;
   const animate = props.animateScroll ?? false;
   useLayoutEffect(() => {
+    if (controller.hasClients) controller.jumpTo(0);
     if (target === undefined) return;
     const i = monthIndexOf(months, target);
     if (i <= 0) return;

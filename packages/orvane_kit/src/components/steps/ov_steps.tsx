@@ -193,7 +193,7 @@ export function OVStepsVerticalItem(p: OVStepsItemProps): ReactNode {
       data-dot={dot}
     >
       <div className="ov-steps__rail">
-        <span style={{ height: 22, display: 'flex', alignItems: 'center' }}>
+        <span className="ov-steps__mbox">
           <Marker look={look} step={step} theme={theme} />
         </span>
         <span className="ov-steps__vline" data-brand={lines.nextBrand} data-hidden={lines.nextHidden} />

@@ -160,6 +160,25 @@ describe('OVTimeCounter', () => {
     expect(shown()).toBe('02:00:00');
   });
 
+  it.each([
+    { size: undefined, theme: undefined, font: '16px', line: '1.5', box: '' },
+    { size: OVTimeCounterSize.small, theme: undefined, font: '14px', line: `${22 / 14}`, box: '' },
+    { size: OVTimeCounterSize.large, theme: undefined, font: '18px', line: `${26 / 18}`, box: '' },
+    {
+      size: OVTimeCounterSize.large,
+      theme: OVTimeCounterTheme.round,
+      font: '16px',
+      line: 'normal',
+      box: '28px',
+    },
+  ])('size $size, theme $theme: digits $font on $line, box $box', ({ size, theme, font, line, box }) => {
+    const { container } = render(<OVTimeCounter time={HOUR} size={size} theme={theme} />);
+    const digits = container.querySelector<HTMLElement>('.ov-time-counter__digits')!.style;
+    const split = container.querySelector<HTMLElement>('.ov-time-counter__split')!.style;
+    expect([digits.fontSize, digits.lineHeight, digits.width]).toEqual([font, line, box]);
+    expect([split.fontSize, split.lineHeight]).toEqual([font, line]);
+  });
+
   it('rejects a time that is not a count of milliseconds', () => {
     expect(() => render(<OVTimeCounter time={Number.NaN} />)).toThrow(/time must be/);
     expect(() => new OVTimeCounterController().reset(-1)).toThrow(/time must be/);

@@ -115,7 +115,8 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
       props.style ??
       OVTimeCounterStyle.generateStyle(context, {
         size: props.size,
-        theme: props.theme,
+        // The counter's own default look; the generator alone reads a missing theme as a boxed one.
+        theme: props.theme ?? OVTimeCounterTheme.defaultTheme,
         splitWithUnit: props.splitWithUnit,
       });
   }

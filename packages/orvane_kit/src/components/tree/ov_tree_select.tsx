@@ -1,7 +1,7 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { GestureDetector } from '../../platform/gestures';
-import { useDidUpdateWidget } from '../../platform/hooks';
+import { useDidUpdateWidget, useLatest } from '../../platform/hooks';
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
@@ -12,6 +12,7 @@ import {
   copyValues,
   initialTreeValues,
   isOptionSelected,
+  labelEllipsisFallback,
   levelWidth,
   maxLevel,
   OVSelectOption,
@@ -48,13 +49,66 @@ export interface OVTreeSelectProps {
   ref?: Ref<HTMLDivElement>;
 }
 
+/** Where the lines of the text laid out in `el` (its one text node) begin, by UTF-16 index. */
+function lineStartsOf(el: HTMLElement): number[] {
+  const node = el.firstChild;
+  if (!node || node.nodeType !== 3) return [0];
+  const text = (node as Text).data;
+  const range = el.ownerDocument.createRange();
+  const starts: number[] = [];
+  let top = -Infinity;
+  for (let i = 0; i < text.length;) {
+    const n = text.codePointAt(i)! > 0xffff ? 2 : 1;
+    range.setStart(node, i);
+    range.setEnd(node, i + n);
+    const r = range.getClientRects()[0];
+    if (r && r.width > 0 && r.top > top + 1) {
+      starts.push(i);
+      top = r.top;
+    }
+    i += n;
+  }
+  return starts.length ? starts : [0];
+}
+
+/**
+ * An option's label, at most `maxLines` lines, ending in an ellipsis when cut. Where a column is so
+ * narrow that the last line holds a single glyph the browser draws no ellipsis; the label is then
+ * drawn as its earlier lines and "…", laid out whole again when its width changes.
+ */
 function Label({ option }: { option: OVSelectOption }): ReactNode {
+  const { label, maxLines } = option;
+  const el = useRef<HTMLSpanElement>(null);
+  const key = `${maxLines}|${label}`;
+  const [cut, setCut] = useState<{ key: string; width: number; text: string } | null>(null);
+  const applied = cut?.key === key ? cut : null;
+  const check = useLatest(() => {
+    const node = el.current;
+    if (!node) return;
+    if (applied) {
+      if (node.clientWidth !== applied.width) setCut(null);
+      return;
+    }
+    if (node.scrollHeight <= node.clientHeight + 1) return;
+    const text = labelEllipsisFallback(label, lineStartsOf(node), maxLines);
+    if (text !== null) setCut({ key, width: node.clientWidth, text });
+  });
+  // After every build (a selection changes the room beside the check) and on every resize.
+  useLayoutEffect(() => check.current());
+  useLayoutEffect(() => {
+    const node = el.current;
+    if (!node || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => check.current());
+    ro.observe(node);
+    return () => ro.disconnect();
+  }, [check]);
   return (
     <span
+      ref={el}
       className="ov-tree-select__label"
-      style={{ WebkitLineClamp: option.maxLines, lineClamp: option.maxLines }}
+      style={{ WebkitLineClamp: maxLines, lineClamp: maxLines }}
     >
-      {option.label}
+      {applied ? applied.text : label}
     </span>
   );
 }
@@ -120,6 +174,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
             key={i}
             className="ov-tree-select__row"
             role="option"
+            aria-label={o.label}
             aria-selected={selected}
             tabIndex={0}
             data-selected={selected ? '' : undefined}
@@ -153,6 +208,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
               key={i}
               className="ov-tree-select__first-row"
               role="option"
+              aria-label={o.label}
               aria-selected={selected}
               tabIndex={0}
               data-selected={selected ? '' : undefined}

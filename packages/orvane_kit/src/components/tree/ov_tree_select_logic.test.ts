@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  labelEllipsisFallback,
   initialTreeValues,
   isOptionSelected,
   levelWidth,
@@ -186,4 +187,25 @@ describe('taps', () => {
       expect(isOptionSelected(level, o, values, all, depth)).toBe(selected);
     },
   );
+});
+
+describe('labelEllipsisFallback', () => {
+  const long = '非常长的三级选项';
+  it.each([
+    // one glyph a line: the browser cannot ellipsise the second line, the first line and "…" stand in
+    { text: long, starts: [0, 1, 2, 3, 4, 5, 6, 7], maxLines: 2, shown: '非…' },
+    { text: long, starts: [0, 1, 2, 3, 4, 5, 6, 7], maxLines: 1, shown: '…' },
+    { text: long, starts: [0, 1, 2, 3, 4, 5, 6, 7], maxLines: 3, shown: '非常…' },
+    // room for a glyph and the ellipsis on the last line, or no cut at all: the browser's own
+    { text: long, starts: [0, 4], maxLines: 1, shown: null },
+    { text: long, starts: [0, 3, 6], maxLines: 2, shown: null },
+    { text: long, starts: [0, 4], maxLines: 2, shown: null },
+    { text: long, starts: [0], maxLines: 1, shown: null },
+    // a glyph beyond the basic plane counts once; the blank at a line's end is dropped
+    { text: '𠀋𠀋𠀋', starts: [0, 2, 4], maxLines: 2, shown: '𠀋…' },
+    { text: 'ab cd ef', starts: [0, 3, 6], maxLines: 2, shown: null },
+    { text: 'a b c', starts: [0, 2, 4], maxLines: 2, shown: 'a…' },
+  ])('$text by lines $starts, $maxLines lines: $shown', ({ text, starts, maxLines, shown }) => {
+    expect(labelEllipsisFallback(text, starts, maxLines)).toBe(shown);
+  });
 });

@@ -162,3 +162,22 @@ export function treeTap(
   else next[2] = multiple ? toggle(next[2]) : v;
   return { values: next, resetSecond: false, resetThird: false };
 }
+
+/**
+ * The text to draw for a label cut after `maxLines` lines, where the browser's own ellipsis cannot
+ * show: it keeps the first glyph of a line and ellipsises only after it, so a last line that holds a
+ * single glyph shows no ellipsis. `lineStarts` are the indexes (in UTF-16 units of `text`) where the
+ * laid-out lines begin, the first at 0. Answers the lines before the last one followed by "…", or
+ * null when the text fits or the browser's ellipsis has room.
+ */
+export function labelEllipsisFallback(
+  text: string,
+  lineStarts: readonly number[],
+  maxLines: number,
+): string | null {
+  if (maxLines < 1 || lineStarts.length <= maxLines) return null;
+  const last = lineStarts[maxLines - 1];
+  const next = lineStarts[maxLines];
+  const glyphs = [...text.slice(last, next).trimEnd()].length;
+  return glyphs > 1 ? null : `${text.slice(0, last).trimEnd()}…`;
+}
