@@ -5,14 +5,11 @@
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   AdaptiveTextSelectionToolbar,
-  Clipboard,
   ContextMenuButtonItem,
   ContextMenuButtonType,
   Chinese2Formatter,
-  colorToCss,
   EdgeInsets,
   Icon,
-  MediaQuery,
   OVButton,
   OVButtonShape,
   OVButtonSize,
@@ -29,12 +26,17 @@ import {
   OVTheme,
   TextEditingController,
   useBuildContext,
-  useLatest,
-  useTimers,
   OVToast,
   type BuildContext,
-  type TimerHandle,
 } from 'orvane_kit';
+import {
+  Clipboard,
+  colorToCss,
+  MediaQuery,
+  useLatest,
+  useTimers,
+  type TimerHandle,
+} from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 
