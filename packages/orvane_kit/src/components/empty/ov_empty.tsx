@@ -4,6 +4,7 @@ import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { FontWeight } from '../../platform/text_style';
+import { rootProps, type RootProps } from '../../platform/root_props';
 import { OVTheme } from '../../theme/ov_theme';
 import { tokenVar } from '../../theme/ov_token_css';
 import {
@@ -24,7 +25,7 @@ const EmptyStyle = kitStyle('ov-empty', css);
 export const OVEmptyType = defineEnum('OVEmptyType', ['plain', 'operation'] as const);
 export type OVEmptyType = MemberOf<typeof OVEmptyType>;
 
-export interface OVEmptyProps {
+export interface OVEmptyProps extends RootProps {
   /** `operation` shows the operation element under the text. @default OVEmptyType.plain */
   type?: OVEmptyType;
   /** Glyph drawn (96, placeholder colour) when no `image` is given. @default OVIcons.info_circle_filled */
@@ -68,7 +69,7 @@ export function OVEmpty(props: OVEmptyProps): ReactNode {
     );
   }
   return (
-    <div ref={ref} className="ov-empty" data-type={type.name}>
+    <div ref={ref} data-type={type.name} {...rootProps(props, { className: 'ov-empty' })}>
       {EmptyStyle}
       {hasImage ? (
         props.image

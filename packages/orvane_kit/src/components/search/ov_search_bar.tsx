@@ -15,6 +15,7 @@ import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import { kitStyle } from '../../platform/style_sheet';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 import css from './ov_search_bar.css?inline';
 // Gives every build context the kit's texts (`context.resource`), which this component shows.
 import '../../theme/resource_delegate';
@@ -29,7 +30,7 @@ export type OVSearchStyle = MemberOf<typeof OVSearchStyle>;
 export const OVSearchAlignment = defineEnum('OVSearchAlignment', ['left', 'center'] as const);
 export type OVSearchAlignment = MemberOf<typeof OVSearchAlignment>;
 
-export interface OVSearchBarProps {
+export interface OVSearchBarProps extends RootPropsWithoutStyle {
   /** Hint shown while the field is empty. */
   placeholder?: string;
   /** Corner radius of the input box. @default OVSearchStyle.square */
@@ -112,6 +113,7 @@ export function OVSearchBar({
   onClearClick,
   semanticLabel,
   ref,
+  ...root
 }: OVSearchBarProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
@@ -199,11 +201,13 @@ export function OVSearchBar({
   return (
     <div
       ref={ref}
-      className="ov-search-bar"
       data-ov-search-bar=""
       data-auto-height={autoHeight ? '' : undefined}
-      // The class pads by the default insets.
-      style={padding.equals(defaultPadding) ? undefined : { padding: padding.toCss() }}
+      {...rootProps(root, {
+        className: 'ov-search-bar',
+        // The class pads by the default insets.
+        style: padding.equals(defaultPadding) ? undefined : { padding: padding.toCss() },
+      })}
     >
       {SearchBarStyle}
       <div
