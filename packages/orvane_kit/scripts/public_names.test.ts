@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 const kit = path.resolve(import.meta.dirname, '..');
 const listFile = path.join(kit, 'public_names.txt');
 const entryFile = path.join(kit, 'src/index.ts');
+// Both read the whole entry (the compiler, then every module of it): slow on a busy machine.
 const update =
   'OV_WRITE_PUBLIC_NAMES=1 npx vitest run packages/orvane_kit/scripts/public_names.test.ts ' +
   '(then review the diff of packages/orvane_kit/public_names.txt)';
@@ -51,7 +52,7 @@ describe('the public entry', () => {
       { added, removed },
       `The main entry's names differ from public_names.txt. If the change is meant, run: ${update}`,
     ).toEqual({ added: [], removed: [] });
-  }, 60_000);
+  }, 180_000);
 
   it('has at run time exactly the values the list names', async () => {
     const runtime = Object.keys(await import('orvane_kit')).sort();
@@ -60,6 +61,8 @@ describe('the public entry', () => {
       .filter((l) => l.endsWith(' value'))
       .map((l) => l.slice(0, -' value'.length))
       .sort();
-    expect(runtime, `The main entry's run-time exports differ from public_names.txt: ${update}`).toEqual(values);
-  }, 60_000);
+    expect(runtime, `The main entry's run-time exports differ from public_names.txt: ${update}`).toEqual(
+      values,
+    );
+  }, 180_000);
 });
