@@ -25,11 +25,9 @@ function runNode(code: string): string {
 
 describe('the built package', () => {
   beforeAll(() => {
-    // The code alone: the declarations are the compiler's (npm run build -w orvane_kit writes them).
-    execFileSync(process.execPath, [path.join(root, 'scripts/build_package.mjs'), kit, '--no-declarations'], {
-      stdio: 'ignore',
-    });
-  }, 120_000);
+    // Code and declarations, as npm run build -w orvane_kit writes them.
+    execFileSync(process.execPath, [path.join(root, 'scripts/build_package.mjs'), kit], { stdio: 'ignore' });
+  }, 240_000);
 
   it('imports in plain Node and renders a button to a string, its stylesheet with it', () => {
     const html = runNode(`
@@ -69,6 +67,63 @@ describe('the built package', () => {
       './dist/theme/resource_delegate.js',
     ]);
   });
+
+  it("type-checks a user's app against the declarations, with the strictest optional-property rule", () => {
+    // The README's page with a toast and a picker, the app root around it and root props on components.
+    const readme = readFileSync(path.join(kit, 'README.md'), 'utf8');
+    const page = readme.match(/## A page with a toast and a picker[\s\S]*?```tsx\n([\s\S]*?)```/)![1];
+    mkdirSync(path.join(root, '.tmp'), { recursive: true });
+    const dir = mkdtempSync(path.join(root, '.tmp', 'consumer-'));
+    try {
+      writeFileSync(path.join(dir, 'home.tsx'), page);
+      writeFileSync(
+        path.join(dir, 'main.tsx'),
+        [
+          "import { createRoot } from 'react-dom/client';",
+          "import { OVCell, OVEmpty, OVText, OVThemeData, PlatformApp, ThemeMode, systemThemeDataLight } from 'orvane_kit';",
+          "import { scheduler } from 'orvane_kit/platform';",
+          "import { Home } from './home';",
+          'const theme = OVThemeData.defaultData();',
+          'scheduler.addPostFrameCallback(() => {});',
+          'createRoot(document.body).render(',
+          '  <PlatformApp theme={systemThemeDataLight(theme)} themeMode={ThemeMode.dark} mirrorAddress={false} home={<Home />} />,',
+          ');',
+          'export const parts = [',
+          '  <OVText key="t" data="1" font={theme.fontBodyLarge!} className="c" />,',
+          '  <OVEmpty key="e" emptyText="e" id="x" data-k="1" aria-describedby="d" style={{ marginTop: 4 }} />,',
+          '  <OVCell key="c" title="t" className="c" />,',
+          '];',
+        ].join('\n'),
+      );
+      writeFileSync(
+        path.join(dir, 'tsconfig.json'),
+        JSON.stringify({
+          compilerOptions: {
+            target: 'ES2022',
+            module: 'ESNext',
+            moduleResolution: 'Bundler',
+            jsx: 'react-jsx',
+            strict: true,
+            exactOptionalPropertyTypes: true,
+            noEmit: true,
+            skipLibCheck: false,
+            types: [],
+          },
+          files: ['main.tsx', 'home.tsx'],
+        }),
+      );
+      execFileSync(process.execPath, [path.join(root, 'node_modules/typescript/bin/tsc'), '-p', dir], {
+        cwd: dir,
+        encoding: 'utf8',
+      });
+    } catch (e) {
+      throw new Error(`the app does not type-check:\n${(e as { stdout?: string }).stdout ?? String(e)}`, {
+        cause: e,
+      });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
 
   it('draws with the font files of the package, fetched from where the module lies', () => {
     const data = readFileSync(path.join(kit, 'dist/components/icons/ov_icons_data.js'), 'utf8');

@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import {
-  BuildContext,
-  ManualFrameClock,
-  OVResourceManager,
-  OVTheme,
-  scheduler,
-  SharedPreferences,
-} from 'orvane_kit';
+import { BuildContext, OVResourceManager, OVTheme } from 'orvane_kit';
+import { ManualFrameClock, scheduler, SharedPreferences } from 'orvane_kit/platform';
 import { MyApp } from './app';
 import { IntlResourceDelegate } from './base/intl_resource_delegate';
 import { kLocaleKey } from './provider/locale_provider';

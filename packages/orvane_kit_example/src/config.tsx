@@ -2,7 +2,8 @@
 // sub-pages the side-bar demo opens by name. Demo pages are loaded when first opened.
 
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { colorToCss, FontWeight, OVNavBar, Theme, useBuildContext, type BuildContext } from 'orvane_kit';
+import { FontWeight, OVNavBar, Theme, useBuildContext, type BuildContext } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { ExamplePageInheritedTheme, wrapInheritedTheme } from './base/example_page_inherited_theme';
 import { ExamplePageModel } from './base/example_page_model';
 import { PendingDemoPage, TodoPage } from './page/todo_page';

@@ -1,11 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  colorToCss,
   FocusNode,
-  GestureDetector,
   Icon,
-  kScrollableAttribute,
-  MediaQuery,
   Navigator,
   OVButton,
   OVButtonShape,
@@ -20,11 +16,17 @@ import {
   OVTheme,
   OVThemeData,
   EdgeInsets,
-  rootBundle,
   useBuildContext,
-  useOwnedResource,
   type BuildContext,
 } from 'orvane_kit';
+import {
+  colorToCss,
+  GestureDetector,
+  kScrollableAttribute,
+  MediaQuery,
+  rootBundle,
+  useOwnedResource,
+} from 'orvane_kit/platform';
 import { OVExampleRoute } from './base/example_route';
 import { GalleryAppBar, GalleryScaffold } from './base/gallery_scaffold';
 import { exampleMap, preloadDemoPage, sideBarExamplePage } from './config';

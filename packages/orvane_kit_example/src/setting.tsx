@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  kScrollableAttribute,
-  MediaQuery,
   OVCell,
   OVCellGroup,
   OVCellGroupTheme,
@@ -9,11 +7,10 @@ import {
   OVSwitch,
   OVSwitchSize,
   OVSwitchType,
-  rootBundle,
   ThemeMode,
   useBuildContext,
-  useMountedRef,
 } from 'orvane_kit';
+import { kScrollableAttribute, MediaQuery, rootBundle, useMountedRef } from 'orvane_kit/platform';
 import { GalleryAppBar, GalleryScaffold } from './base/gallery_scaffold';
 import { AppLocalizations } from './l10n/app_localizations';
 import { LocaleProvider } from './provider/locale_provider';

@@ -353,3 +353,65 @@ describe('the ref prop of the kit components', () => {
     expect(field?.value).toBe('abc');
   });
 });
+
+// The attributes an app gives a component, found on its outermost element beside the component's own.
+// `style` only where the component's own `style` prop is not a style of its own.
+type RootCase = {
+  name: string;
+  view: (root: Record<string, unknown>) => ReactNode;
+  ownClass: string;
+  style: boolean;
+};
+const rootCases: RootCase[] = [
+  { name: 'OVButton', view: (r) => <OVButton {...r} text="x" />, ownClass: 'ov-button', style: false },
+  { name: 'OVEmpty', view: (r) => <OVEmpty {...r} emptyText="e" />, ownClass: 'ov-empty', style: true },
+  {
+    name: 'OVImage',
+    view: (r) => <OVImage {...r} networkUrl="https://img.test/a.png" width={20} height={20} />,
+    ownClass: 'ov-image',
+    style: true,
+  },
+  {
+    name: 'OVCell',
+    view: (r) => <OVCell {...r} title="t" onClick={() => {}} />,
+    ownClass: 'ov-cell',
+    style: false,
+  },
+  {
+    name: 'OVCellGroup',
+    view: (r) => <OVCellGroup {...r} title="g" cells={[<OVCell key="a" title="a" />]} />,
+    ownClass: 'ov-cell-group',
+    style: false,
+  },
+  { name: 'OVSearchBar', view: (r) => <OVSearchBar {...r} />, ownClass: 'ov-search-bar', style: false },
+  {
+    name: 'OVNoticeBar',
+    view: (r) => <OVNoticeBar {...r} content="n" />,
+    ownClass: 'ov-notice-bar',
+    style: false,
+  },
+];
+
+describe('the root props of the kit components', () => {
+  it.each(rootCases)(
+    '$name passes a class, an id, data-* and aria-* to its root',
+    ({ view, ownClass, style }) => {
+      const { container } = render(
+        view({
+          className: 'mine',
+          id: 'the-root',
+          'data-testid': 'root',
+          'aria-describedby': 'hint',
+          ...(style ? { style: { marginTop: 7 } } : null),
+        }),
+      );
+      const root = container.firstElementChild as HTMLElement;
+      expect(root.classList.contains(ownClass)).toBe(true);
+      expect(root.classList.contains('mine')).toBe(true);
+      expect(root.id).toBe('the-root');
+      expect(root.dataset.testid).toBe('root');
+      expect(root.getAttribute('aria-describedby')).toBe('hint');
+      if (style) expect(root.style.marginTop).toBe('7px');
+    },
+  );
+});

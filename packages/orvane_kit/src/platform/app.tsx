@@ -22,20 +22,32 @@ import { Brightness, selectTheme, ThemeData, ThemeMode } from './theme_data';
 export interface PlatformAppProps {
   /** The document's title. */
   title?: string;
+  /** The light theme (and the dark one when `darkTheme` is not given); none: the default `ThemeData`. */
   theme?: ThemeData;
   /** Shown when the theme mode (or, for system, the platform) asks for dark; else `theme` is. */
   darkTheme?: ThemeData | null;
+  /** Light, dark, or system (follows the platform's colour scheme). @default ThemeMode.system */
   themeMode?: ThemeMode;
   /** How long a theme change blends the old theme into the new one, in ms. */
   themeAnimationDuration?: number;
+  /** The curve of that blend. @default Curves.linear */
   themeAnimationCurve?: Curve;
   /** The locale wanted; the browser's preferred locales when unset. */
   locale?: Locale;
+  /** Load the localised resources of the resolved locale (the app's message catalogues). */
   localizationsDelegates?: readonly LocalizationsDelegate<unknown>[];
+  /** The locales the app has texts for; the resolved locale is one of them. @default [en_US] */
   supportedLocales?: readonly Locale[];
+  /**
+   * Chooses the locale from the wanted one (`locale`, else the browser's first) and `supportedLocales`;
+   * answering none falls back to the best match of language and country.
+   */
   localeResolutionCallback?: LocaleResolutionCallback;
+  /** Builds the route of a pushed name (`Navigator.pushNamed`, an address opened); null: unknown. */
   onGenerateRoute?: RouteFactory;
+  /** Builds the route of a name `onGenerateRoute` does not know. */
   onUnknownRoute?: RouteFactory;
+  /** The first page of the navigator. */
   home?: ReactNode;
   /** Wraps the navigator, below the theme and localisations: `child` is the navigator. */
   builder?: (context: BuildContext, child: ReactNode) => ReactNode;

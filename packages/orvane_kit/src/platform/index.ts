@@ -46,3 +46,4 @@ export * from './tab_controller';
 export * from './default_tab_controller';
 export * from './page_swiper';
 export * from './haptics';
+export * from './root_props';

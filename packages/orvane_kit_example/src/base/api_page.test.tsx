@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { rootBundle } from 'orvane_kit';
+import { rootBundle } from 'orvane_kit/platform';
 import { apiFallbackText, ApiPage, ApiWidget, getApiData, type ApiDataCache } from './api_page';
 import type { ExamplePageModel } from './example_page_model';
 

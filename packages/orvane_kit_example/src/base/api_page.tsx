@@ -1,17 +1,8 @@
 // The API reference of one catalogue entry: the markdown document packaged under the entry's name.
 
 import { useState, type ReactNode } from 'react';
-import {
-  Brightness,
-  FutureBuilder,
-  kScrollableAttribute,
-  OVLoading,
-  OVLoadingIcon,
-  OVLoadingSize,
-  rootBundle,
-  Theme,
-  useBuildContext,
-} from 'orvane_kit';
+import { Brightness, OVLoading, OVLoadingIcon, OVLoadingSize, Theme, useBuildContext } from 'orvane_kit';
+import { FutureBuilder, kScrollableAttribute, rootBundle } from 'orvane_kit/platform';
 import type { ExamplePageModel } from './example_page_model';
 import { GalleryAppBar, GalleryScaffold } from './gallery_scaffold';
 import MarkdownView from './markdown_view';

@@ -3,8 +3,6 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import {
   Brightness,
-  colorToCss,
-  MediaQuery,
   OVText,
   OVTheme,
   showModalBottomSheet,
@@ -12,6 +10,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss, MediaQuery } from 'orvane_kit/platform';
 import {
   codeLineCount,
   codeMarkdown,

@@ -2,18 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { act, fireEvent, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import {
-  ManualFrameClock,
   OVText,
   OVThemeData,
   PlatformApp,
-  rootBundle,
-  scheduler,
   systemThemeDataDark,
   systemThemeDataLight,
   ThemeMode,
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { ManualFrameClock, rootBundle, scheduler } from 'orvane_kit/platform';
 import { defineBuilder } from './example_builder';
 import { CodeWrapper, ExampleItem, ExampleModule, ExamplePage, ovTitle } from './example_page';
 import { ExamplePageInheritedTheme } from './example_page_inherited_theme';

@@ -12,11 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  colorToCss,
-  createInheritedScope,
   FontWeight,
-  GlobalKey,
-  MediaQuery,
   Navigator,
   OVDivider,
   OVIcons,
@@ -24,17 +20,23 @@ import {
   OVNavBarItem,
   OVText,
   OVTheme,
-  rootBundle,
   Theme,
   ThemeMode,
   useBuildContext,
-  useLatest,
-  useTapGesture,
-  kScrollableAttribute,
   type BuildContext,
   type EdgeInsets,
   type ScrollController,
 } from 'orvane_kit';
+import {
+  colorToCss,
+  createInheritedScope,
+  GlobalKey,
+  MediaQuery,
+  rootBundle,
+  useLatest,
+  useTapGesture,
+  kScrollableAttribute,
+} from 'orvane_kit/platform';
 import { loadMarkdownView, showCodePanel } from './code_panel';
 import { codeAssetPath } from './code_panel_logic';
 import { builderName } from './example_builder';

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { createInheritedScope, type BuildContext } from 'orvane_kit';
+import { type BuildContext } from 'orvane_kit';
+import { createInheritedScope } from 'orvane_kit/platform';
 import type { ExamplePageBuilder, ExamplePageModel } from './example_page_model';
 
 /** What the scope above a registry page carries. */

@@ -4,8 +4,6 @@
 
 import { lazy, Suspense, type ReactNode } from 'react';
 import {
-  colorToCss,
-  kScrollableAttribute,
   PageRoute,
   Theme,
   useBuildContext,
@@ -13,6 +11,7 @@ import {
   type Route,
   type RouteSettings,
 } from 'orvane_kit';
+import { colorToCss, kScrollableAttribute } from 'orvane_kit/platform';
 import { exampleMap } from '../config';
 import { SettingPage } from '../setting';
 import { ExamplePageModel } from './example_page_model';

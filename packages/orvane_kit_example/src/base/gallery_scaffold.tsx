@@ -5,10 +5,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import {
   Brightness,
-  colorToCss,
-  GestureDetector,
   Icon,
-  MediaQuery,
   ModalRoute,
   Navigator,
   OVIcons,
@@ -16,6 +13,7 @@ import {
   useBuildContext,
   type Color,
 } from 'orvane_kit';
+import { colorToCss, GestureDetector, MediaQuery } from 'orvane_kit/platform';
 
 const pageStyle: CSSProperties = {
   position: 'absolute',

@@ -3,11 +3,11 @@ import { render, screen } from '@testing-library/react';
 import {
   BuildContext,
   Locale,
-  LocalizationsHost,
   OVResourceManager,
   useBuildContext,
   type OVResourceDelegate,
 } from 'orvane_kit';
+import { LocalizationsHost } from 'orvane_kit/platform';
 import { appLocalizationsDelegate, lookupAppLocalizations } from '../l10n/app_localizations_delegate';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsZh } from '../l10n/app_localizations_zh';

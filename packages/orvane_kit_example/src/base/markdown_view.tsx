@@ -9,7 +9,8 @@ import { nameToEmoji } from 'gemoji';
 import { findAndReplace } from 'mdast-util-find-and-replace';
 import type { Root } from 'mdast';
 import type { Element, ElementContent } from 'hast';
-import { colorToCss, kScrollableAttribute, OVTheme, useBuildContext, type OVThemeData } from 'orvane_kit';
+import { OVTheme, useBuildContext, type OVThemeData } from 'orvane_kit';
+import { colorToCss, kScrollableAttribute } from 'orvane_kit/platform';
 import {
   HighlightedSource,
   SourceSyntaxHighlighter,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLatest } from 'orvane_kit';
+import { useLatest } from 'orvane_kit/platform';
 
 /** An observer's callback: one argument of any kind, nothing returned. */
 export type NotificationCallback = (argument: unknown) => void;

@@ -3,7 +3,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import {
   Alignment,
-  colorToCss,
   EdgeInsets,
   LinearGradient,
   OVButton,
@@ -41,6 +40,7 @@ import {
   WidgetSpan,
   Icon,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 // The app root is not part of the kit's public entry; the harness takes it from the platform layer.
 import { PlatformApp } from 'orvane_kit';
 

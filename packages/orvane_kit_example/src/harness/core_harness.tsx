@@ -2,7 +2,6 @@
 // light mode or (with ?dark=1) dark mode.
 import { useState, type ReactNode } from 'react';
 import {
-  colorToCss,
   EdgeInsets,
   OVCell,
   OVCellGroup,
@@ -25,6 +24,7 @@ import {
   ThemeMode,
   useBuildContext,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 // The app root is not part of the kit's public entry; the harness takes it from the platform layer.
 import { PlatformApp } from 'orvane_kit';
 

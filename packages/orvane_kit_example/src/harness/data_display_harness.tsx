@@ -2,7 +2,6 @@
 // ?show=table|tag|progress|skeleton|empty|avatar|collapse|counter|swiper|viewer|bench shows one section.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
-  colorToCss,
   OVAvatar,
   OVAvatarShape,
   OVAvatarSize,
@@ -62,9 +61,8 @@ import {
   OVPageTransformer,
   OVSwiperArrowPagination,
   OVSwiperDotsPagination,
-  PageSwiper,
-  type PageSwiperProps,
 } from 'orvane_kit';
+import { colorToCss, PageSwiper, type PageSwiperProps } from 'orvane_kit/platform';
 import { PlatformApp } from 'orvane_kit';
 
 declare global {

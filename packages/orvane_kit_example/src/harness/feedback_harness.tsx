@@ -3,7 +3,6 @@
 // group only.
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  colorToCss,
   OVBadge,
   OVBadgeBorder,
   OVBadgeSize,
@@ -26,6 +25,7 @@ import {
   ThemeMode,
   useBuildContext,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 // The app root is not part of the kit's public entry; the harness takes it from the platform layer.
 import { PlatformApp } from 'orvane_kit';
 

@@ -3,9 +3,7 @@
 // with ?show=<part>.
 import { useMemo, useState, type ReactNode } from 'react';
 import {
-  BroadcastStreamController,
   Chinese2Formatter,
-  colorToCss,
   FormController,
   FormItemNotifier,
   OVButton,
@@ -47,6 +45,7 @@ import {
   ThemeMode,
   useBuildContext,
 } from 'orvane_kit';
+import { BroadcastStreamController, colorToCss } from 'orvane_kit/platform';
 
 declare global {
   interface Window {

@@ -2,7 +2,8 @@
 // (theme-mode provider, the gallery's route generator) whose home opens the sample demo page (with the
 // API and code actions) and the API page of an entry that has a packaged reference.
 import { type CSSProperties, type ReactNode } from 'react';
-import { colorToCss, Navigator, OVTheme, OVThemeData, PlatformApp, Theme, useBuildContext } from 'orvane_kit';
+import { Navigator, OVTheme, OVThemeData, PlatformApp, Theme, useBuildContext } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { OVExampleRoute } from '../base/example_route';
 import { wrapInheritedTheme } from '../base/example_page_inherited_theme';
 import { ExamplePageModel } from '../base/example_page_model';

@@ -1,7 +1,6 @@
 // Test page for the index list: 26 sections of ?n=<entries> in all (100 by default), light or (with
 // ?dark=1) dark, ?capsule=1 for the capsule look.
 import {
-  colorToCss,
   OVIndexes,
   OVText,
   OVTheme,
@@ -14,6 +13,7 @@ import {
   ThemeMode,
   useBuildContext,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 
 OVTheme.multiThemeEnabled = true;
 const params = new URLSearchParams(window.location.search);

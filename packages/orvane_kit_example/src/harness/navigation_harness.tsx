@@ -2,7 +2,6 @@
 // (bar, strip and pager), in light mode or (with ?dark=1) dark mode; ?show=<part> shows one part.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
-  colorToCss,
   OVBackTop,
   OVBackTopStyle,
   OVBackTopTheme,
@@ -43,8 +42,8 @@ import {
   OVButtonType,
   OVDrawer,
   OVDrawerPlacement,
-  useOwnedResource,
 } from 'orvane_kit';
+import { colorToCss, useOwnedResource } from 'orvane_kit/platform';
 import { PlatformApp } from 'orvane_kit';
 
 declare global {

@@ -3,7 +3,6 @@
 // mode or (with ?dark=1) dark mode.
 import { useState, type ReactNode } from 'react';
 import {
-  colorToCss,
   MessageLink,
   MessageTheme,
   Navigator,
@@ -47,6 +46,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 
 declare global {
   interface Window {

@@ -3,7 +3,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   CalendarType,
-  colorToCss,
   DatePickerModel,
   Navigator,
   OVDatePicker,
@@ -26,6 +25,7 @@ import {
   useBuildContext,
   type MultiCascaderListModel,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 
 declare global {
   interface Window {

@@ -1,4 +1,5 @@
-import { Localizations, type BuildContext } from 'orvane_kit';
+import { type BuildContext } from 'orvane_kit';
+import { Localizations } from 'orvane_kit/platform';
 
 /**
  * The gallery's message catalogue: the texts of its own screens and one text for every kit text of

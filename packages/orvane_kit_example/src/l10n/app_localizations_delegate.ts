@@ -1,4 +1,5 @@
-import type { Locale, LocalizationsDelegate } from 'orvane_kit';
+import type { Locale } from 'orvane_kit';
+import type { LocalizationsDelegate } from 'orvane_kit/platform';
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsZh } from './app_localizations_zh';

@@ -4,7 +4,6 @@
 
 import type { ReactNode } from 'react';
 import {
-  colorToCss,
   Icon,
   ImageWidget,
   OVActionSheet,
@@ -26,6 +25,7 @@ import {
   type BuildContext,
   type IconData,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import {
   CodeWrapper,

@@ -4,7 +4,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   Brightness,
-  colorToCss,
   OVBackTop,
   OVBackTopStyle,
   OVBackTopTheme,
@@ -17,9 +16,9 @@ import {
   ScrollController,
   Theme,
   useBuildContext,
-  useOwnedResource,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss, useOwnedResource } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

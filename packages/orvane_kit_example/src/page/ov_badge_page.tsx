@@ -3,7 +3,6 @@
 
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
-  colorToCss,
   Icon,
   OVAvatar,
   OVAvatarShape,
@@ -28,6 +27,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import {
   CodeWrapper,

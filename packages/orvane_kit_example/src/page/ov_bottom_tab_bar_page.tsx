@@ -22,12 +22,12 @@ import {
   OVText,
   OVTheme,
   OVToast,
-  PageSwiper,
   useBuildContext,
   type BuildContext,
   type OVBottomTabBarTabConfig,
   type PopUpMenuItem,
 } from 'orvane_kit';
+import { PageSwiper } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

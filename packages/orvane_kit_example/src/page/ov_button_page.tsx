@@ -4,7 +4,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import {
   Alignment,
-  colorToCss,
   Colors,
   LinearGradient,
   Navigator,
@@ -23,6 +22,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import {
   CodeWrapper,

@@ -5,10 +5,8 @@
 import { useState, type ReactNode } from 'react';
 import {
   CalendarType,
-  colorToCss,
   DateSelectType,
   FontWeight,
-  MediaQuery,
   OVButton,
   OVButtonShape,
   OVButtonSize,
@@ -27,6 +25,7 @@ import {
   type BuildContext,
   type ODate,
 } from 'orvane_kit';
+import { colorToCss, MediaQuery } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { CodeWrapper, ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 import { dayNote, dayTimeNote, printable } from './ov_picker_pages_logic';

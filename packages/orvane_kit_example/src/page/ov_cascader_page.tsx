@@ -4,7 +4,6 @@
 
 import { useReducer, useState, type ReactNode } from 'react';
 import {
-  colorToCss,
   Navigator,
   OVCascader,
   OVCascaderAction,
@@ -20,6 +19,7 @@ import {
   type CascaderOptionData,
   type MultiCascaderListModel,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

@@ -13,10 +13,10 @@ import {
   OVPicker,
   OVText,
   OVTheme,
-  colorToCss,
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 import {

@@ -3,7 +3,6 @@
 
 import type { ReactNode } from 'react';
 import {
-  colorToCss,
   Icon,
   OVButton,
   OVButtonShape,
@@ -20,6 +19,7 @@ import {
   type OVDrawerItem,
   type OVDrawerOptions,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, navBarkey, ovTitle } from '../base/example_page';
 

@@ -2,17 +2,8 @@
 // fonts and the number font, and a test of the mark font at sizes given by the style.
 
 import type { ReactNode } from 'react';
-import {
-  colorToCss,
-  DefaultTextStyle,
-  EdgeInsets,
-  OVText,
-  OVTheme,
-  OVThemeData,
-  textStyleToCss,
-  useBuildContext,
-  type BuildContext,
-} from 'orvane_kit';
+import { EdgeInsets, OVText, OVTheme, OVThemeData, useBuildContext, type BuildContext } from 'orvane_kit';
+import { colorToCss, DefaultTextStyle, textStyleToCss } from 'orvane_kit/platform';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 import { fontTokenRows } from './ov_font_page_logic';
 

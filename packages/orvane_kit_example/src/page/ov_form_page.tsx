@@ -5,11 +5,9 @@
 
 import { useReducer, useState, type ReactNode } from 'react';
 import {
-  BroadcastStreamController,
   Navigator,
   OVCascader,
   OVPicker,
-  colorToCss,
   EdgeInsets,
   FontWeight,
   FormController,
@@ -52,13 +50,12 @@ import {
   OVUploadType,
   TextEditingController,
   useBuildContext,
-  useDisposeOnRelease,
-  withOpacity,
   type BuildContext,
   type CascaderOptionData,
   type Color,
   type MultiCascaderListModel,
 } from 'orvane_kit';
+import { BroadcastStreamController, colorToCss, useDisposeOnRelease, withOpacity } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { CodeWrapper, ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

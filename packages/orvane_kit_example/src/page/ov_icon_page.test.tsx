@@ -2,15 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import {
-  ManualFrameClock,
   OVIcons,
   OVThemeData,
   PlatformApp,
-  scheduler,
   systemThemeDataDark,
   systemThemeDataLight,
   useBuildContext,
 } from 'orvane_kit';
+import { ManualFrameClock, scheduler } from 'orvane_kit/platform';
 import { ExamplePageInheritedTheme } from '../base/example_page_inherited_theme';
 import { ExamplePageModel } from '../base/example_page_model';
 import { ChangeNotifierProvider } from '../provider/provider';

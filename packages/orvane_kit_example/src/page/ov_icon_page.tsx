@@ -4,11 +4,8 @@
 
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  colorToCss,
   Colors,
   Icon,
-  kScrollableAttribute,
-  MediaQuery,
   OVCell,
   OVIcons,
   OVSearchAlignment,
@@ -20,12 +17,17 @@ import {
   OVText,
   OVTheme,
   useBuildContext,
-  useMountedRef,
-  useTimers,
-  useVirtualList,
   type _OVIconsData,
   type BuildContext,
 } from 'orvane_kit';
+import {
+  colorToCss,
+  kScrollableAttribute,
+  MediaQuery,
+  useMountedRef,
+  useTimers,
+  useVirtualList,
+} from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 import {

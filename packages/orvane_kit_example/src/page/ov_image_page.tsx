@@ -3,7 +3,6 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import {
-  colorToCss,
   Icon,
   OVCircleIndicator,
   OVIcons,
@@ -14,6 +13,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import {
   CodeWrapper,

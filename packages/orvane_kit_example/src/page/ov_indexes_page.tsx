@@ -3,8 +3,6 @@
 
 import type { ReactNode } from 'react';
 import {
-  colorToCss,
-  MediaQuery,
   Navigator,
   OVButton,
   OVButtonShape,
@@ -21,6 +19,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss, MediaQuery } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import {
   CodeWrapper,

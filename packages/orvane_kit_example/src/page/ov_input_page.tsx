@@ -5,14 +5,11 @@
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   AdaptiveTextSelectionToolbar,
-  Clipboard,
   ContextMenuButtonItem,
   ContextMenuButtonType,
   Chinese2Formatter,
-  colorToCss,
   EdgeInsets,
   Icon,
-  MediaQuery,
   OVButton,
   OVButtonShape,
   OVButtonSize,
@@ -29,11 +26,16 @@ import {
   OVTheme,
   TextEditingController,
   useBuildContext,
-  useTimers,
   OVToast,
   type BuildContext,
-  type TimerHandle,
 } from 'orvane_kit';
+import {
+  Clipboard,
+  colorToCss,
+  MediaQuery,
+  useTimers,
+  type TimerHandle,
+} from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

@@ -4,7 +4,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   EdgeInsets,
-  GestureDetector,
   OVButton,
   OVButtonShape,
   OVButtonSize,
@@ -22,6 +21,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { GestureDetector } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

@@ -4,10 +4,7 @@
 
 import type { ReactNode } from 'react';
 import {
-  boxShadowsToCss,
-  colorToCss,
   EdgeInsets,
-  MediaQuery,
   OVButton,
   OVButtonShape,
   OVButtonSize,
@@ -22,6 +19,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { boxShadowsToCss, colorToCss, MediaQuery } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

@@ -4,9 +4,7 @@
 
 import type { ReactNode } from 'react';
 import {
-  colorToCss,
   EdgeInsets,
-  MediaQuery,
   Navigator,
   OVButton,
   OVButtonShape,
@@ -25,6 +23,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss, MediaQuery } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, navBarkey, ovTitle } from '../base/example_page';
 

@@ -14,10 +14,9 @@ import {
   OVTextLabel,
   OVTheme,
   useBuildContext,
-  useTimers,
   type BuildContext,
-  useOwnedResource,
 } from 'orvane_kit';
+import { useTimers, useOwnedResource } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 import { ProgressDemoModel } from './ov_progress_page_logic';

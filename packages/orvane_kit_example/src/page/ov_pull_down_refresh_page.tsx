@@ -3,15 +3,14 @@
 
 import { useState, type ReactNode } from 'react';
 import {
-  colorToCss,
   OVRefreshContainer,
   OVRefreshHeader,
   OVText,
   OVTheme,
   useBuildContext,
-  useTimers,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss, useTimers } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { CodeWrapper, ExamplePage, ovTitle } from '../base/example_page';
 

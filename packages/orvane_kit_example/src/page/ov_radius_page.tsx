@@ -1,7 +1,8 @@
 // The radius demo: the corner radius tokens of the theme in force on filled boxes.
 
 import type { ReactNode } from 'react';
-import { colorToCss, OVTheme, useBuildContext, type BuildContext } from 'orvane_kit';
+import { OVTheme, useBuildContext, type BuildContext } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

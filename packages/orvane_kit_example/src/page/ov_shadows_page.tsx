@@ -1,7 +1,8 @@
 // The shadow demo: the shadow tokens of the theme in force under container boxes.
 
 import type { ReactNode } from 'react';
-import { boxShadowsToCss, colorToCss, OVTheme, useBuildContext, type BuildContext } from 'orvane_kit';
+import { OVTheme, useBuildContext, type BuildContext } from 'orvane_kit';
+import { boxShadowsToCss, colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

@@ -3,7 +3,6 @@
 
 import { useState, type ReactNode } from 'react';
 import {
-  colorToCss,
   OVRangeSlider,
   OVSlider,
   OVSliderThemeData,
@@ -13,10 +12,10 @@ import {
   RangeValues,
   EdgeInsets,
   useBuildContext,
-  useDidUpdateWidget,
   type BuildContext,
   type Offset,
 } from 'orvane_kit';
+import { colorToCss, useDidUpdateWidget } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

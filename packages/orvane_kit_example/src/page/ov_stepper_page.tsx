@@ -3,8 +3,6 @@
 
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import {
-  colorToCss,
-  MediaQuery,
   OVButton,
   OVButtonShape,
   OVButtonSize,
@@ -17,6 +15,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss, MediaQuery } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

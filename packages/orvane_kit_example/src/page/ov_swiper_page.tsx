@@ -11,10 +11,10 @@ import {
   OVPageTransformer,
   OVSwiperArrowPagination,
   OVSwiperDotsPagination,
-  PageSwiper,
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { PageSwiper } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import {
   CodeWrapper,

@@ -18,14 +18,12 @@ import {
   OVText,
   OVTheme,
   TabController,
-  colorToCss,
   useBuildContext,
-  useOwnedResource,
   type BuildContext,
   type Color,
   type OVTabProps,
-  useDisposeOnRelease,
 } from 'orvane_kit';
+import { colorToCss, useOwnedResource, useDisposeOnRelease } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

@@ -4,8 +4,6 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import {
-  colorToCss,
-  DefaultTextStyle,
   EdgeInsets,
   Icon,
   OVIcons,
@@ -15,11 +13,11 @@ import {
   OVTextSpan,
   OVTheme,
   TextSpan,
-  textStyleToCss,
   useBuildContext,
   WidgetSpan,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss, DefaultTextStyle, textStyleToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

@@ -4,7 +4,6 @@
 
 import { useReducer, type ReactNode } from 'react';
 import {
-  colorToCss,
   EdgeInsets,
   Icon,
   OVIcons,
@@ -15,8 +14,8 @@ import {
   TextEditingController,
   useBuildContext,
   type BuildContext,
-  useOwnedResource,
 } from 'orvane_kit';
+import { colorToCss, useOwnedResource } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

@@ -3,15 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import {
-  ManualFrameClock,
   OVTheme,
   OVThemeData,
   PlatformApp,
-  scheduler,
   systemThemeDataDark,
   systemThemeDataLight,
   useBuildContext,
 } from 'orvane_kit';
+import { ManualFrameClock, scheduler } from 'orvane_kit/platform';
 import { ExamplePageInheritedTheme } from '../base/example_page_inherited_theme';
 import { ExamplePageModel } from '../base/example_page_model';
 import { ChangeNotifierProvider } from '../provider/provider';

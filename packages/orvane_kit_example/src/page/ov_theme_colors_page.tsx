@@ -4,8 +4,6 @@
 
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  boxShadowsToCss,
-  colorToCss,
   Colors,
   Font,
   OVButton,
@@ -16,13 +14,11 @@ import {
   OVText,
   OVTheme,
   OVThemeData,
-  scheduler,
   useBuildContext,
-  useLatest,
-  useMountedRef,
   type BuildContext,
   type Color,
 } from 'orvane_kit';
+import { boxShadowsToCss, colorToCss, scheduler, useLatest, useMountedRef } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 import {

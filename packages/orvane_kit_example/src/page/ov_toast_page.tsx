@@ -3,7 +3,6 @@
 
 import type { ReactNode } from 'react';
 import {
-  colorToCss,
   IconTextDirection,
   OVButton,
   OVButtonShape,
@@ -18,6 +17,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

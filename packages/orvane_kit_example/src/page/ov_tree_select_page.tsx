@@ -8,9 +8,9 @@ import {
   OVTreeSelect,
   OVTreeSelectStyle,
   useBuildContext,
-  useTimers,
   type BuildContext,
 } from 'orvane_kit';
+import { useTimers } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 import { asyncTree, changeLine, loadedChildren, optionToLoad } from './ov_tree_select_page_logic';

@@ -4,7 +4,6 @@
 
 import { useReducer, useState, type ReactNode } from 'react';
 import {
-  colorToCss,
   OVText,
   OVTheme,
   OVUpload,
@@ -16,6 +15,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

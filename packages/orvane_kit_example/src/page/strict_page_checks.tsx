@@ -3,14 +3,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
 import { StrictMode, type ComponentType, type ReactNode } from 'react';
-import {
-  ManualFrameClock,
-  OVThemeData,
-  PlatformApp,
-  scheduler,
-  systemThemeDataDark,
-  systemThemeDataLight,
-} from 'orvane_kit';
+import { OVThemeData, PlatformApp, systemThemeDataDark, systemThemeDataLight } from 'orvane_kit';
+import { ManualFrameClock, scheduler } from 'orvane_kit/platform';
 import { ExamplePageInheritedTheme } from '../base/example_page_inherited_theme';
 import { ExamplePageModel } from '../base/example_page_model';
 import { ChangeNotifierProvider } from '../provider/provider';

@@ -1,4 +1,5 @@
-import { ChangeNotifier, Locale, scheduler, SharedPreferences, type BuildContext } from 'orvane_kit';
+import { ChangeNotifier, Locale, type BuildContext } from 'orvane_kit';
+import { scheduler, SharedPreferences } from 'orvane_kit/platform';
 import { createModelScope } from './provider';
 
 /** Preference key of the language code. */

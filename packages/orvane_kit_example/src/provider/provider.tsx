@@ -3,14 +3,8 @@
 // that reads the model builds again.
 
 import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  createInheritedScope,
-  useBuildContext,
-  type BuildContext,
-  type ChangeNotifier,
-  type InheritedScope,
-  useDisposeOnRelease,
-} from 'orvane_kit';
+import { useBuildContext, type BuildContext, type ChangeNotifier, type InheritedScope } from 'orvane_kit';
+import { createInheritedScope, useDisposeOnRelease } from 'orvane_kit/platform';
 
 interface Provided<T> {
   readonly notifier: T;

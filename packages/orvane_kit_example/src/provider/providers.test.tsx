@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import {
-  Locale,
-  ManualFrameClock,
-  scheduler,
-  SharedPreferences,
-  ThemeMode,
-  useBuildContext,
-} from 'orvane_kit';
+import { Locale, ThemeMode, useBuildContext } from 'orvane_kit';
+import { ManualFrameClock, scheduler, SharedPreferences } from 'orvane_kit/platform';
 import { kLocaleKey, LocaleProvider } from './locale_provider';
 import { ChangeNotifierProvider } from './provider';
 import { kThemeModeKey, ThemeModeProvider } from './theme_mode_provider';

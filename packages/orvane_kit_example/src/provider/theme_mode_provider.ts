@@ -1,4 +1,5 @@
-import { SharedPreferences, ThemeMode, type BuildContext, ChangeNotifier } from 'orvane_kit';
+import { ThemeMode, type BuildContext, ChangeNotifier } from 'orvane_kit';
+import { SharedPreferences } from 'orvane_kit/platform';
 import { createModelScope } from './provider';
 
 /** Preference key of the theme mode; the stored int is the mode's position (0 system, 1 light, 2 dark). */

@@ -123,8 +123,11 @@ export function OVActionSheetItemWidget({
   onSelected,
   ref,
 }: {
+  /** The entry; none: an empty place. */
   item?: OVActionSheetItem | null;
+  /** Its index, reported to `onSelected`. */
   index: number;
+  /** Receives the tapped entry and its index. */
   onSelected?: OVActionSheetSelected;
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
@@ -165,11 +168,17 @@ export function OVActionSheetItemWidget({
   );
 }
 
+/** Props of the list layout. */
 export interface OVActionSheetListProps {
+  /** The entries, in order. */
   items: readonly OVActionSheetItem[];
+  /** Where the texts sit in their rows or tiles. */
   align: OVActionSheetAlign;
+  /** Text of the cancel row at the bottom. */
   cancelText: string;
+  /** A line above the entries. */
   description?: string;
+  /** Receives the tapped entry and its index. */
   onSelected?: OVActionSheetSelected;
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
@@ -277,13 +286,21 @@ export function OVActionSheetList(props: OVActionSheetListProps): ReactNode {
   );
 }
 
+/** Props of the grid layout. */
 export interface OVActionSheetGridProps {
+  /** The entries, in order. */
   items: readonly OVActionSheetItem[];
+  /** A line above the entries. */
   description?: string;
+  /** Where the texts sit in their rows or tiles. */
   align: OVActionSheetAlign;
+  /** Text of the cancel row at the bottom. */
   cancelText: string;
+  /** The tiles in pages, with dots below. */
   showPagination: boolean;
+  /** The tiles scroll sideways. */
   scrollable: boolean;
+  /** Receives the tapped entry and its index. */
   onSelected?: OVActionSheetSelected;
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
@@ -409,10 +426,15 @@ export function OVActionSheetGrid(props: OVActionSheetGridProps): ReactNode {
   );
 }
 
+/** Props of the group layout. */
 export interface OVActionSheetGroupProps {
+  /** The entries, in order. */
   items: readonly OVActionSheetItem[];
+  /** Where the texts sit in their rows or tiles. */
   align: OVActionSheetAlign;
+  /** Text of the cancel row at the bottom. */
   cancelText: string;
+  /** Receives the tapped entry and its index. */
   onSelected?: OVActionSheetSelected;
   /** The root element. */
   ref?: Ref<HTMLDivElement>;

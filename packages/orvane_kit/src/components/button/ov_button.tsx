@@ -22,6 +22,7 @@ import { TextStyleSheet } from '../text/ov_text_sheet';
 import { runtimePaddingRate, verticalCenterLineHeight, verticalCenterTop } from '../text/ov_text_style';
 import css from './ov_button.css?inline';
 import { kitStyle } from '../../platform/style_sheet';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 import {
   buttonIconSize,
   buttonLabelFont,
@@ -58,7 +59,7 @@ export {
 } from './ov_button_logic';
 export { OVButtonStyle } from './ov_button_style';
 
-export interface OVButtonProps {
+export interface OVButtonProps extends RootPropsWithoutStyle {
   /** Content that replaces label and icon. */
   child?: ReactNode;
   /** The label. */
@@ -101,8 +102,6 @@ export interface OVButtonProps {
   gradient?: LinearGradient;
   /** Read out by assistive technology; the label is when none is given. */
   semanticLabel?: string;
-  /** Class of the button's box. */
-  className?: string;
   /** Extra CSS for the button's box (its place in a row or column). */
   boxStyle?: CSSProperties;
   /** The root element. */
@@ -298,9 +297,12 @@ export function OVButton(props: OVButtonProps): ReactNode {
       data-centred={centred ? '' : undefined}
       data-full-width={props.fullWidth ? '' : undefined}
       data-gradient={props.gradient ? '' : undefined}
-      className={props.className ? 'ov-button ' + props.className : 'ov-button'}
-      style={Object.keys(boxStyle).length ? boxStyle : undefined}
       {...(disabled ? null : handlers)}
+      {...rootProps(
+        props,
+        { className: 'ov-button', style: Object.keys(boxStyle).length ? boxStyle : undefined },
+        false,
+      )}
     >
       {ButtonStyle}
       {content}

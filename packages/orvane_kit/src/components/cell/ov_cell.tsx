@@ -9,6 +9,7 @@ import {
 } from '../../platform';
 import type { IconData } from '../../platform/icon';
 import { iconElement, iconSheet } from '../../platform/icon_element';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
@@ -24,7 +25,7 @@ const CellStyle = kitStyle('ov-cell', css);
 const rowText = (data: string, className: string, style?: CSSProperties) =>
   classText(data, className, style, undefined, false);
 
-export interface OVCellProps {
+export interface OVCellProps extends RootPropsWithoutStyle {
   /** Title; an empty one shows no title line. */
   title?: string;
   /** Appends " *" in the required style after the title. @default false */
@@ -196,7 +197,6 @@ export function OVCell(props: OVCellProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-cell"
       data-ov-cell=""
       data-status={status}
       data-align={align === OVCellAlign.middle ? undefined : align.name}
@@ -204,7 +204,7 @@ export function OVCell(props: OVCellProps): ReactNode {
       tabIndex={interactive ? 0 : undefined}
       aria-disabled={disabled || undefined}
       {...handlers}
-      style={own}
+      {...rootProps(props, { className: 'ov-cell', style: own }, false)}
     >
       {CellStyle}
       {/* The sheets of the cell's own texts and icons, once for the row rather than once for each. */}

@@ -1,5 +1,6 @@
 import { Fragment, isValidElement, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { BorderRadius, colorToCss, kitStyle, useBuildContext, type BuildContext } from '../../platform';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import css from './ov_cell_group.css?inline';
@@ -8,7 +9,7 @@ import { defaultCellStyle, OVCellGroupTheme, OVCellInherited, OVCellStyle } from
 
 const CellGroupStyle = kitStyle('ov-cell-group', css);
 
-export interface OVCellGroupProps {
+export interface OVCellGroupProps extends RootPropsWithoutStyle {
   /** The rows, as a rule `OVCell`s. */
   cells: readonly ReactNode[];
   /** `cardTheme` makes an inset card with rounded corners. @default OVCellGroupTheme.defaultTheme */
@@ -80,6 +81,7 @@ export function OVCellGroup({
   scrollable = false,
   showLastBorder = false,
   ref,
+  ...root
 }: OVCellGroupProps): ReactNode {
   const context = useBuildContext();
   if (!Array.isArray(cells as unknown)) throw new TypeError('OVCellGroup: cells must be a list of views.');
@@ -108,10 +110,10 @@ export function OVCellGroup({
     <OVCellInherited.Provider value={ownStyle ?? kThemeCellStyle}>
       <div
         ref={ref}
-        className="ov-cell-group"
         data-ov-cell-group=""
         data-card={card ? '' : undefined}
         data-scrollable={scrollable ? '' : undefined}
+        {...rootProps(root, { className: 'ov-cell-group' })}
       >
         {CellGroupStyle}
         {title !== undefined ? (

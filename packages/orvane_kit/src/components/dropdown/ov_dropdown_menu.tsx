@@ -146,7 +146,7 @@ export class OVDropdownItem implements OVDropdownItemOptions {
   readonly arrowColor?: Color;
   readonly multiple: boolean;
   readonly options: OVDropdownItemOption[];
-  readonly contentBuilder?: OVDropdownItemOptions['contentBuilder'];
+  readonly contentBuilder?: NonNullable<OVDropdownItemOptions['contentBuilder']>;
   readonly columns: number;
   readonly onChange?: (values: string[]) => void;
   readonly onConfirm?: (values: string[]) => void;

@@ -5,6 +5,7 @@ export { OVEmptyType } from './ov_empty_enums';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { FontWeight } from '../../platform/text_style';
+import { rootProps, type RootProps } from '../../platform/root_props';
 import { OVTheme } from '../../theme/ov_theme';
 import { tokenVar } from '../../theme/ov_token_css';
 import {
@@ -21,7 +22,7 @@ import css from './ov_empty.css?inline';
 
 const EmptyStyle = kitStyle('ov-empty', css);
 
-export interface OVEmptyProps {
+export interface OVEmptyProps extends RootProps {
   /** `operation` shows the operation element under the text. @default OVEmptyType.plain */
   type?: OVEmptyType;
   /** Glyph drawn (96, placeholder colour) when no `image` is given. @default OVIcons.info_circle_filled */
@@ -65,7 +66,7 @@ export function OVEmpty(props: OVEmptyProps): ReactNode {
     );
   }
   return (
-    <div ref={ref} className="ov-empty" data-type={type.name}>
+    <div ref={ref} data-type={type.name} {...rootProps(props, { className: 'ov-empty' })}>
       {EmptyStyle}
       {hasImage ? (
         props.image

@@ -13,6 +13,7 @@ import { useBuildContext } from '../../platform/build_context';
 import type { BoxFit } from '../../platform/geometry';
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
+import { rootProps, type RootProps } from '../../platform/root_props';
 import { OVTheme } from '../../theme/ov_theme';
 import { Log } from '../../util/log';
 import * as OVIcons from '../icons/ov_icons';
@@ -47,7 +48,7 @@ export {
   type OVImageFile,
 } from './ov_image_logic';
 
-export interface OVImageProps {
+export interface OVImageProps extends RootProps {
   /** Web address; used when neither a file nor an asset is given. */
   networkUrl?: string;
   /** Packaged asset path ("assets/..."); used when no file is given. */
@@ -133,7 +134,12 @@ export function OVImage(props: OVImageProps): ReactNode {
       style = box;
   }
   return (
-    <span ref={ref} className="ov-image" data-ov-image="" data-frame={frame} style={style}>
+    <span
+      ref={ref}
+      data-ov-image=""
+      data-frame={frame}
+      {...rootProps(props, { className: 'ov-image', style })}
+    >
       {ImageStyle}
       {image}
     </span>

@@ -19,6 +19,7 @@ import {
 } from '../../platform';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { OVText } from '../text/ov_text';
@@ -80,7 +81,7 @@ export class OVNoticeBarStyle {
 /** Names of the parts a tap is reported for. */
 export type OVNoticeBarPart = 'prefix-icon' | 'context' | 'suffix-icon';
 
-export interface OVNoticeBarProps {
+export interface OVNoticeBarProps extends RootPropsWithoutStyle {
   /** The texts of vertical stepping. */
   contentList?: readonly string[];
   /** The notice; used instead of `contentList` when given. */
@@ -309,10 +310,13 @@ export function OVNoticeBar(props: OVNoticeBarProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-notice-bar"
       data-ov-notice-bar=""
       role="marquee"
-      style={{ background: colorToCss(style.backgroundColor) }}
+      {...rootProps(
+        props,
+        { className: 'ov-notice-bar', style: { background: colorToCss(style.backgroundColor) } },
+        false,
+      )}
     >
       {NoticeBarStyle}
       {props.leftWidget ??

@@ -110,7 +110,17 @@ function DatePickerSheet({ o }: { o: ShowDatePickerOptions }): ReactNode {
 
 const transparent = 0x00000000;
 
-/** Opens the wheel pickers in modal bottom sheets; each returns at once. */
+/**
+ * Opens the wheel pickers in modal bottom sheets; each returns at once.
+ *
+ * @example
+ * const context = useBuildContext();
+ * OVPicker.showMultiPicker(context, {
+ *   title: 'Size',
+ *   data: [['S', 'M', 'L']],
+ *   onConfirm: ([row]) => Navigator.pop(context),
+ * });
+ */
 export const OVPicker = Object.freeze({
   /** A date-time picker in a sheet that cannot be dragged down; a tap on the dimmed page closes it. */
   showDatePicker(context: BuildContext, o: ShowDatePickerOptions): void {

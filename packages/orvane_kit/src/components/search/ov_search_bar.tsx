@@ -13,6 +13,7 @@ import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import { kitStyle } from '../../platform/style_sheet';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 import css from './ov_search_bar.css?inline';
 // Gives every build context the kit's texts (`context.resource`), which this component shows.
 import '../../theme/resource_delegate';
@@ -21,7 +22,7 @@ export { OVSearchStyle, OVSearchAlignment } from './ov_search_bar_enums';
 
 const SearchBarStyle = kitStyle('ov-search-bar', css);
 
-export interface OVSearchBarProps {
+export interface OVSearchBarProps extends RootPropsWithoutStyle {
   /** Hint shown while the field is empty. */
   placeholder?: string;
   /** Corner radius of the input box. @default OVSearchStyle.square */
@@ -104,6 +105,7 @@ export function OVSearchBar({
   onClearClick,
   semanticLabel,
   ref,
+  ...root
 }: OVSearchBarProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
@@ -191,11 +193,13 @@ export function OVSearchBar({
   return (
     <div
       ref={ref}
-      className="ov-search-bar"
       data-ov-search-bar=""
       data-auto-height={autoHeight ? '' : undefined}
-      // The class pads by the default insets.
-      style={padding.equals(defaultPadding) ? undefined : { padding: padding.toCss() }}
+      {...rootProps(root, {
+        className: 'ov-search-bar',
+        // The class pads by the default insets.
+        style: padding.equals(defaultPadding) ? undefined : { padding: padding.toCss() },
+      })}
     >
       {SearchBarStyle}
       <div

@@ -89,11 +89,17 @@ export interface OVStepperProps {
 
 /** A button of the stepper: the plus or minus glyph in a box, disabled when it cannot step. */
 export function OVStepperIconButton(props: {
+  /** Runs on a tap while enabled. */
   onTap: () => void;
+  /** The box and glyph size of the stepper. */
   size: OVStepperSize;
+  /** Plus or minus. */
   type: OVStepperIconType;
+  /** Greyed and deaf to taps. */
   disabled: boolean;
+  /** The stepper's look (normal, filled, outline). */
   theme: OVStepperTheme;
+  /** Read out by assistive technology. */
   label: string;
   /** The root element. */
   ref?: Ref<HTMLDivElement>;

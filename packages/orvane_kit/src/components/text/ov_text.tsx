@@ -54,11 +54,11 @@ export interface OVTextProps extends OVTextStyleSource {
   /** The text; shown when `textSpan` is none. */
   data?: string;
   /** Font token; none: the theme's `fontBodyLarge`, else 16 on a 24 line. */
-  font?: OVTextStyleSource['font'];
+  font?: NonNullable<OVTextStyleSource['font']>;
   /** Used when the style has no weight; else the font token's weight. */
-  fontWeight?: OVTextStyleSource['fontWeight'];
+  fontWeight?: NonNullable<OVTextStyleSource['fontWeight']>;
   /** Family (and its package) when the style has no family. */
-  fontFamily?: OVTextStyleSource['fontFamily'];
+  fontFamily?: NonNullable<OVTextStyleSource['fontFamily']>;
   /** Used when the style has no colour; else the theme's `textColorPrimary`. */
   textColor?: Color;
   /** Used when the style has no background colour: the text sits in a box of that colour. */

@@ -255,6 +255,10 @@ export interface OVToastIconOptions {
  * The toast service. Every show operation answers the new toast's id ("toast_" + a number). Timed
  * toasts stay 3 s, then 200 ms more before they are taken down; loading toasts stay until
  * `dismissLoading`.
+ *
+ * @example
+ * const context = useBuildContext();
+ * <OVButton text="Save" onTap={() => OVToast.showText('Saved', context)} />
  */
 export const OVToast = Object.freeze({
   /** A text toast in the overlay above `context`. */

@@ -1,15 +1,8 @@
 // The side bar with an icon before every label, linked both ways with a column of sections.
 
 import type { ReactNode } from 'react';
-import {
-  colorToCss,
-  MediaQuery,
-  OVIcons,
-  OVSideBar,
-  OVSideBarStyle,
-  OVTheme,
-  type BuildContext,
-} from 'orvane_kit';
+import { OVIcons, OVSideBar, OVSideBarStyle, OVTheme, type BuildContext } from 'orvane_kit';
+import { colorToCss, MediaQuery } from 'orvane_kit/platform';
 import { defineBuilder } from '../../base/example_builder';
 import { CodeWrapper, ExamplePage } from '../../base/example_page';
 import {

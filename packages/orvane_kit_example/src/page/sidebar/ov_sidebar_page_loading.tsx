@@ -2,19 +2,8 @@
 // a column of sections.
 
 import { useEffect, type ReactNode } from 'react';
-import {
-  colorToCss,
-  Curves,
-  MediaQuery,
-  OVSideBar,
-  OVSideBarStyle,
-  OVTheme,
-  useBuildContext,
-  useLatest,
-  useMountedRef,
-  useTimers,
-  type BuildContext,
-} from 'orvane_kit';
+import { OVSideBar, OVSideBarStyle, OVTheme, useBuildContext, type BuildContext } from 'orvane_kit';
+import { colorToCss, Curves, MediaQuery, useLatest, useMountedRef, useTimers } from 'orvane_kit/platform';
 import { defineBuilder } from '../../base/example_builder';
 import { CodeWrapper, ExamplePage } from '../../base/example_page';
 import {

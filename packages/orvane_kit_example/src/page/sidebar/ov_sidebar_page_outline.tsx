@@ -1,7 +1,8 @@
 // The side bar in its outline look, linked both ways with a column of sections.
 
 import type { ReactNode } from 'react';
-import { colorToCss, MediaQuery, OVSideBar, OVSideBarStyle, OVTheme, type BuildContext } from 'orvane_kit';
+import { OVSideBar, OVSideBarStyle, OVTheme, type BuildContext } from 'orvane_kit';
+import { colorToCss, MediaQuery } from 'orvane_kit/platform';
 import { defineBuilder } from '../../base/example_builder';
 import { CodeWrapper, ExamplePage } from '../../base/example_page';
 import {

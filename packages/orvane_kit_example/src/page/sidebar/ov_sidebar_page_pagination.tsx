@@ -8,9 +8,9 @@ import {
   OVSideBarStyle,
   OVTheme,
   SideItemProps,
-  useOwnedResource,
   type BuildContext,
 } from 'orvane_kit';
+import { useOwnedResource } from 'orvane_kit/platform';
 import { defineBuilder } from '../../base/example_builder';
 import { CodeWrapper, ExamplePage } from '../../base/example_page';
 import {

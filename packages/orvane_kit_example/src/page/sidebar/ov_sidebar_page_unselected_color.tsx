@@ -2,8 +2,6 @@
 
 import type { ReactNode } from 'react';
 import {
-  colorToCss,
-  MediaQuery,
   OVButton,
   OVButtonShape,
   OVButtonSize,
@@ -15,6 +13,7 @@ import {
   SideItemProps,
   type BuildContext,
 } from 'orvane_kit';
+import { colorToCss, MediaQuery } from 'orvane_kit/platform';
 import { defineBuilder } from '../../base/example_builder';
 import { CodeWrapper, ExamplePage } from '../../base/example_page';
 import {

@@ -3,10 +3,7 @@
 
 import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
-  colorToCss,
-  Curves,
   Font,
-  kScrollableAttribute,
   OVBadge,
   OVBadgeBorder,
   OVBadgeSize,
@@ -20,13 +17,18 @@ import {
   ScrollController,
   sectionAtOffset,
   SideItemProps,
-  useMountedRef,
-  useOwnedResource,
   useValueListenable,
   ValueNotifier,
   type Color,
   type IconData,
 } from 'orvane_kit';
+import {
+  colorToCss,
+  Curves,
+  kScrollableAttribute,
+  useMountedRef,
+  useOwnedResource,
+} from 'orvane_kit/platform';
 
 /** Height of one section of a scroll-linked column; the pages count with it and never measure. */
 export const kSectionHeight = 278.5;
