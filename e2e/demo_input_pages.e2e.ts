@@ -477,6 +477,46 @@ test.describe('input demo page', () => {
     await expect(toolbar).toHaveCount(0);
   });
 
+  test('a two-line field shows its two-line hint whole; card rows take their width, boxed rows their height', async ({
+    page,
+    touch,
+  }) => {
+    await openEntry(page, touch, 'Input 输入框', 'input');
+    const box = async (l: Locator) => (await l.boundingBox())!;
+    // Two lines of 24 inside the 16 above and below; more text scrolls inside them.
+    const long = topPage(page).getByPlaceholder('输入文字超长不超过两行输入文字超长不超过两行');
+    await long.scrollIntoViewIfNeeded();
+    const fits = () => long.evaluate((el) => el.scrollHeight <= el.clientHeight);
+    expect((await box(long)).height).toBe(80);
+    expect(await fits()).toBe(true);
+    await tapOn(touch, long);
+    await page.keyboard.insertText('很长的文字'.repeat(12));
+    expect((await box(long)).height).toBe(80);
+    expect(await fits()).toBe(false);
+    await long.fill('');
+    expect((await box(long)).height).toBe(80);
+
+    // The card rows are as wide as they are told (the screen less 32) before and after typing.
+    for (const caption of ['非通栏样式', '标签外置样式']) {
+      const card = item(page, caption).locator('[data-ov-input]');
+      await card.scrollIntoViewIfNeeded();
+      expect((await box(card)).width, caption).toBe(343);
+      await tapOn(touch, card.getByRole('textbox'));
+      await page.keyboard.type('abc');
+      expect((await box(card)).width, caption).toBe(343);
+    }
+
+    // A row in a 60 high box fills it, its text in the middle.
+    for (const caption of ['自定义高度-使用SizeBox', '获取焦点时点击外部区域事件响应-onTapOutside']) {
+      const row = item(page, caption).locator('[data-ov-input]');
+      await row.scrollIntoViewIfNeeded();
+      const r = await box(row);
+      const f = await box(row.getByRole('textbox'));
+      expect(r.height, caption).toBe(60);
+      expect(Math.abs(f.y + f.height / 2 - (r.y + r.height / 2)), caption).toBeLessThan(1);
+    }
+  });
+
   test('every veil opens the sample source of its own builder', async ({ page, touch, shot }) => {
     test.setTimeout(180_000);
     await openEntry(page, touch, 'Input 输入框', 'input');
@@ -642,6 +682,26 @@ test.describe('stepper demo page', () => {
     await tapOn(touch, minus(custom));
     await expect(field(custom)).toHaveValue('127');
 
+    // The number box is as high as its buttons: 28, 24 and 20 by size; 26 with the outline's borders.
+    const heights = (s: Locator) =>
+      Promise.all(
+        [minus(s), s.locator('.ov-stepper__number'), plus(s)].map(
+          async (l) => (await l.boundingBox())!.height,
+        ),
+      );
+    for (const [caption, i, h] of [
+      ['步进器尺寸', 0, 28],
+      ['步进器尺寸', 1, 24],
+      ['步进器尺寸', 2, 20],
+      ['步进器样式', 0, 24],
+      ['步进器样式', 1, 26],
+      ['步进器样式', 2, 24],
+    ] as const) {
+      const s = steppers(caption).nth(i);
+      expect(await heights(s), `${caption} ${i}`).toEqual([h, h, h]);
+      expect((await s.boundingBox())!.height, `${caption} ${i}`).toBe(h);
+    }
+
     await checkEveryVeil(page, touch, [
       '_buildStepperWithBase',
       '_buildStepperWithMaxMinStatus',
@@ -780,6 +840,17 @@ test.describe('form demo page', () => {
     const vertical = items(page).nth(0).getByRole('button', { name: '竖直排布' });
     await tapOn(touch, vertical);
     await expect.poll(labelAndInput).toBe(true);
+    // Under their label the gender radios share the row's width: "保密" shows whole.
+    const genders = row(form, 'gender').getByRole('radio');
+    expect(
+      await genders.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width))),
+    ).toEqual([114, 114, 114]);
+    expect(
+      await genders
+        .nth(2)
+        .getByText('保密', { exact: true })
+        .evaluate((el) => el.scrollWidth <= el.clientWidth),
+    ).toBe(true);
     await tapOn(touch, vertical);
     expect(log.filter((l) => l === 'false' || l === 'true')).toEqual(['false']);
     await shot('demo-form-vertical');
