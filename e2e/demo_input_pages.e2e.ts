@@ -214,6 +214,10 @@ test.describe('checkbox demo page', () => {
     );
     const all = item(page, '带全选多选框').getByRole('checkbox');
     await expect(all).toHaveCount(4);
+    // "全选" and the first two rows fill their 56 high boxes.
+    expect(
+      await all.evaluateAll((els) => els.slice(0, 3).map((el) => el.getBoundingClientRect().height)),
+    ).toEqual([56, 56, 56]);
     const icon = all.nth(0).locator('[data-icon]').first();
     const glyph = async () => iconNames[(await icon.getAttribute('data-icon')) ?? ''];
     // At first the three rows are checked: the full icon, though "全选" itself is unchecked.
@@ -300,6 +304,12 @@ test.describe('radio demo page', () => {
     const cardItem = item(page, '横向卡片单选框');
     const cards = cardItem.getByRole('radio');
     expect(Math.round((await cardItem.locator('[data-ov-radio-grid]').boundingBox())!.height)).toBe(132);
+    // Each card fills its 160 x 56 cell.
+    expect(
+      await cards.evaluateAll((els) =>
+        els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]),
+      ),
+    ).toEqual(Array(4).fill([160, 56]));
     expect(await states(cards)).toEqual(['false', 'true', 'false', 'false']);
     await tapOn(touch, cards.nth(2));
     await expect.poll(() => states(cards)).toEqual(['false', 'false', 'true', 'false']);
