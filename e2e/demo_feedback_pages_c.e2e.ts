@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Touch } from './fixtures';
+import { expectAccessible } from './accessibility';
 import {
   checkEveryVeil,
   expectLayout,
@@ -288,6 +289,7 @@ test.describe('dropdown menu demo page', () => {
     await touch.up();
     await expect(body).toHaveCSS('opacity', '1');
     await shot('demo-dropdown-menu-multiple-light');
+    await expectAccessible(page);
     await tapOn(touch, panel(page).getByRole('button', { name: '确认' }));
     await expect(panel(page)).toHaveCount(0);
     expect(log).toEqual(['选择：[1, 3]', '清空选择', '选择：[2]', '确定选择：[2]']);
