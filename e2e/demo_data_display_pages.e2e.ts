@@ -552,6 +552,13 @@ test.describe('image demo page', () => {
     ])
       await expect(topPage(page).getByText(text, { exact: true })).toBeVisible();
     await expect(items(page).nth(4).getByText('加载失败')).toBeVisible();
+    // The missing local file: the failure view fills its 72 x 72 box.
+    const file = items(page).last().locator('[data-ov-image]');
+    await expect(file.locator('.ov-image__state')).toBeVisible();
+    const b = (await file.boundingBox())!;
+    expect([b.width, b.height]).toEqual([72, 72]);
+    const view = (await file.locator('.ov-image__state').boundingBox())!;
+    expect([view.width, view.height]).toEqual([72, 72]);
     await shootLightAndDark(page, touch, shot, 'demo-image');
     await checkEveryVeil(page, touch, [
       '_imageClip',

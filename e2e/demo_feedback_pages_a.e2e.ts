@@ -251,6 +251,8 @@ test.describe('toast demo page', () => {
     /** What the toast shows (a spinner alone: ""). */
     readonly text: string;
     readonly kind: string;
+    /** The caller's content: a 50 x 20 box that keeps its text inside. */
+    readonly custom?: boolean;
   }
   const rows: readonly Row[] = [
     { button: '纯文字', text: '轻提示文字内容', kind: 'text' },
@@ -258,9 +260,9 @@ test.describe('toast demo page', () => {
     { button: '带横向图标', text: '带横向图标', kind: 'horizontal' },
     { button: '带竖向图标', text: '带竖向图标', kind: 'vertical' },
     { button: '加载状态', text: '加载中...', kind: 'loading' },
-    { button: '加载状态', nth: 1, text: '自定义加载', kind: 'loading' },
+    { button: '加载状态', nth: 1, text: '自定义加载', kind: 'loading', custom: true },
     { button: '加载状态（无文案）', text: '', kind: 'spinner' },
-    { button: '纯文字', nth: 1, text: '自定义纯文字', kind: 'text' },
+    { button: '纯文字', nth: 1, text: '自定义纯文字', kind: 'text', custom: true },
     { button: '成功提示', text: '成功文案', kind: 'horizontal' },
     { button: '成功提示(竖向)', text: '成功文案', kind: 'vertical' },
     { button: '警告提示', text: '警告文案', kind: 'horizontal' },
@@ -288,6 +290,15 @@ test.describe('toast demo page', () => {
       await expect(box, row.button).toHaveAttribute('data-kind', row.kind);
       if (row.text) await expect(box).toContainText(row.text);
       else await expect(box.locator('.ov-toast__text')).toHaveCount(0);
+      if (row.custom) {
+        // Just under the box there is the toast, not the text's second line.
+        const spills = await box.getByText(row.text, { exact: true }).evaluate((el) => {
+          const b = el.parentElement!.getBoundingClientRect();
+          const at = document.elementFromPoint(b.x + 10, b.bottom + 8);
+          return !!at && el.contains(at);
+        });
+        expect(spills, row.text).toBe(false);
+      }
       await shot(`demo-toast-open-${mode}-${i}`);
       await press(touch, stop(page));
       await expect(toast(page), `${row.button} is taken down`).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Touch } from './fixtures';
+import { expectAccessible } from './accessibility';
 import {
   checkEveryVeil,
   expectLayout,
@@ -273,8 +274,22 @@ test.describe('dropdown menu demo page', () => {
     await tapOn(touch, panel(page).getByRole('button', { name: '重置' }));
     expect(log).toEqual(['选择：[1, 3]', '清空选择']);
     await expect(panel(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
-    await tapOn(touch, panel(page).getByRole('checkbox', { name: '选项2' }));
+    // The bar's buttons take half of it each, 16 apart; a tile's label is the 16 px body text and the
+    // tile dims while pressed.
+    const reset = await box(panel(page).getByRole('button', { name: '重置' }));
+    const confirm = await box(panel(page).getByRole('button', { name: '确认' }));
+    expect([reset.width, confirm.width, confirm.x - reset.x - reset.width]).toEqual([163.5, 163.5, 16]);
+    const tile = panel(page).getByRole('checkbox', { name: '选项2' });
+    await expect(tile.getByText('选项2', { exact: true })).toHaveCSS('font-size', '16px');
+    const body = tile.locator('.ov-checkbox__body');
+    await tile.scrollIntoViewIfNeeded();
+    const t = await box(tile);
+    await touch.down({ x: t.x + t.width / 2, y: t.y + t.height / 2 });
+    await expect(body).toHaveCSS('opacity', '0.68');
+    await touch.up();
+    await expect(body).toHaveCSS('opacity', '1');
     await shot('demo-dropdown-menu-multiple-light');
+    await expectAccessible(page);
     await tapOn(touch, panel(page).getByRole('button', { name: '确认' }));
     await expect(panel(page)).toHaveCount(0);
     expect(log).toEqual(['选择：[1, 3]', '清空选择', '选择：[2]', '确定选择：[2]']);

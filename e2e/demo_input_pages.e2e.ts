@@ -215,6 +215,10 @@ test.describe('checkbox demo page', () => {
     );
     const all = item(page, '带全选多选框').getByRole('checkbox');
     await expect(all).toHaveCount(4);
+    // "全选" and the first two rows fill their 56 high boxes.
+    expect(
+      await all.evaluateAll((els) => els.slice(0, 3).map((el) => el.getBoundingClientRect().height)),
+    ).toEqual([56, 56, 56]);
     const icon = all.nth(0).locator('[data-icon]').first();
     const glyph = async () => iconNames[(await icon.getAttribute('data-icon')) ?? ''];
     // At first the three rows are checked: the full icon, though "全选" itself is unchecked.
@@ -301,6 +305,12 @@ test.describe('radio demo page', () => {
     const cardItem = item(page, '横向卡片单选框');
     const cards = cardItem.getByRole('radio');
     expect(Math.round((await cardItem.locator('[data-ov-radio-grid]').boundingBox())!.height)).toBe(132);
+    // Each card fills its 160 x 56 cell.
+    expect(
+      await cards.evaluateAll((els) =>
+        els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]),
+      ),
+    ).toEqual(Array(4).fill([160, 56]));
     expect(await states(cards)).toEqual(['false', 'true', 'false', 'false']);
     await tapOn(touch, cards.nth(2));
     await expect.poll(() => states(cards)).toEqual(['false', 'false', 'true', 'false']);
@@ -479,6 +489,46 @@ test.describe('input demo page', () => {
     await expect(toolbar).toHaveCount(0);
   });
 
+  test('a two-line field shows its two-line hint whole; card rows take their width, boxed rows their height', async ({
+    page,
+    touch,
+  }) => {
+    await openEntry(page, touch, 'Input 输入框', 'input');
+    const box = async (l: Locator) => (await l.boundingBox())!;
+    // Two lines of 24 inside the 16 above and below; more text scrolls inside them.
+    const long = topPage(page).getByPlaceholder('输入文字超长不超过两行输入文字超长不超过两行');
+    await long.scrollIntoViewIfNeeded();
+    const fits = () => long.evaluate((el) => el.scrollHeight <= el.clientHeight);
+    expect((await box(long)).height).toBe(80);
+    expect(await fits()).toBe(true);
+    await tapOn(touch, long);
+    await page.keyboard.insertText('很长的文字'.repeat(12));
+    expect((await box(long)).height).toBe(80);
+    expect(await fits()).toBe(false);
+    await long.fill('');
+    expect((await box(long)).height).toBe(80);
+
+    // The card rows are as wide as they are told (the screen less 32) before and after typing.
+    for (const caption of ['非通栏样式', '标签外置样式']) {
+      const card = item(page, caption).locator('[data-ov-input]');
+      await card.scrollIntoViewIfNeeded();
+      expect((await box(card)).width, caption).toBe(343);
+      await tapOn(touch, card.getByRole('textbox'));
+      await page.keyboard.type('abc');
+      expect((await box(card)).width, caption).toBe(343);
+    }
+
+    // A row in a 60 high box fills it, its text in the middle.
+    for (const caption of ['自定义高度-使用SizeBox', '获取焦点时点击外部区域事件响应-onTapOutside']) {
+      const row = item(page, caption).locator('[data-ov-input]');
+      await row.scrollIntoViewIfNeeded();
+      const r = await box(row);
+      const f = await box(row.getByRole('textbox'));
+      expect(r.height, caption).toBe(60);
+      expect(Math.abs(f.y + f.height / 2 - (r.y + r.height / 2)), caption).toBeLessThan(1);
+    }
+  });
+
   test('every veil opens the sample source of its own builder', async ({ page, touch, shot }) => {
     test.setTimeout(180_000);
     await openEntry(page, touch, 'Input 输入框', 'input');
@@ -644,6 +694,26 @@ test.describe('stepper demo page', () => {
     await tapOn(touch, minus(custom));
     await expect(field(custom)).toHaveValue('127');
 
+    // The number box is as high as its buttons: 28, 24 and 20 by size; 26 with the outline's borders.
+    const heights = (s: Locator) =>
+      Promise.all(
+        [minus(s), s.locator('.ov-stepper__number'), plus(s)].map(
+          async (l) => (await l.boundingBox())!.height,
+        ),
+      );
+    for (const [caption, i, h] of [
+      ['步进器尺寸', 0, 28],
+      ['步进器尺寸', 1, 24],
+      ['步进器尺寸', 2, 20],
+      ['步进器样式', 0, 24],
+      ['步进器样式', 1, 26],
+      ['步进器样式', 2, 24],
+    ] as const) {
+      const s = steppers(caption).nth(i);
+      expect(await heights(s), `${caption} ${i}`).toEqual([h, h, h]);
+      expect((await s.boundingBox())!.height, `${caption} ${i}`).toBe(h);
+    }
+
     await checkEveryVeil(page, touch, [
       '_buildStepperWithBase',
       '_buildStepperWithMaxMinStatus',
@@ -782,6 +852,17 @@ test.describe('form demo page', () => {
     const vertical = items(page).nth(0).getByRole('button', { name: '竖直排布' });
     await tapOn(touch, vertical);
     await expect.poll(labelAndInput).toBe(true);
+    // Under their label the gender radios share the row's width: "保密" shows whole.
+    const genders = row(form, 'gender').getByRole('radio');
+    expect(
+      await genders.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width))),
+    ).toEqual([114, 114, 114]);
+    expect(
+      await genders
+        .nth(2)
+        .getByText('保密', { exact: true })
+        .evaluate((el) => el.scrollWidth <= el.clientWidth),
+    ).toBe(true);
     await tapOn(touch, vertical);
     expect(log.filter((l) => l === 'false' || l === 'true')).toEqual(['false']);
     await shot('demo-form-vertical');

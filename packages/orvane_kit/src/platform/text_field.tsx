@@ -305,9 +305,12 @@ export function TextField(props: TextFieldProps): ReactNode {
     const min = (p.minLines ?? 1) * p.lineHeight;
     const max = p.maxLines === null || p.maxLines === undefined ? Infinity : p.maxLines * p.lineHeight;
     node.style.height = 'auto';
-    const padding = node.offsetHeight - node.clientHeight;
-    const wanted = Math.min(max, Math.max(min, node.scrollHeight));
-    node.style.height = `${wanted + padding}px`;
+    // The line limits count text lines: the box adds its padding and border around them.
+    const cs = getComputedStyle(node);
+    const padding = (parseFloat(cs.paddingTop) || 0) + (parseFloat(cs.paddingBottom) || 0);
+    const border = node.offsetHeight - node.clientHeight;
+    const wanted = Math.min(max, Math.max(min, node.scrollHeight - padding));
+    node.style.height = `${wanted + padding + border}px`;
   }, [latest]);
 
   const commit = () => {

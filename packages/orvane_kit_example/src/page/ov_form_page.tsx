@@ -326,7 +326,8 @@ export function OVFormPage(): ReactNode {
         formItemNotifier={notifier('gender')}
         backgroundColor={brand}
         child={
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          // The row of equal shares takes the whole width beside the label and under it.
+          <div style={{ flex: '1 1 0', minWidth: 0, alignSelf: 'stretch' }}>
             <OVRadioGroup
               direction="horizontal"
               spacing={0}

@@ -188,7 +188,11 @@ const _failCustom = defineBuilder('_failCustom', (context: BuildContext) => {
 const _imageFile = defineBuilder('_imageFile', (_context: BuildContext) => {
   return (
     <div style={{ width: 72, height: 72, display: 'flex' }}>
-      <OVImage file={{ path: '/sdcard/ov/test.jpg' }} type={OVImageType.fitWidth} />
+      <OVImage
+        file={{ path: '/sdcard/ov/test.jpg' }}
+        type={OVImageType.fitWidth}
+        boxStyle={{ width: '100%', height: '100%' }}
+      />
     </div>
   );
 });

@@ -86,6 +86,7 @@ const _loadingCustomToast = defineBuilder('_loadingCustomToast', (context: Build
               style={{
                 width: 50,
                 height: 20,
+                overflow: 'hidden',
                 backgroundColor: colorToCss(OVTheme.of(context).brandColor1),
               }}
             >
@@ -117,6 +118,7 @@ const _textCustomToast = defineBuilder('_textCustomToast', (context: BuildContex
               style={{
                 width: 50,
                 height: 20,
+                overflow: 'hidden',
                 backgroundColor: colorToCss(OVTheme.of(context).brandClickColor),
               }}
             >

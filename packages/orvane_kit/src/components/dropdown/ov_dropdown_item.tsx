@@ -5,7 +5,6 @@
 import { useReducer, type ReactNode } from 'react';
 import {
   createInheritedScope,
-  GestureDetector,
   Navigator,
   scheduler,
   useBuildContext,
@@ -17,6 +16,8 @@ import '../../theme/resource_delegate';
 import { OVButton } from '../button/ov_button';
 import { OVButtonShape, OVButtonSize, OVButtonTheme, OVButtonType } from '../button/ov_button_logic';
 import { OVText } from '../text/ov_text';
+import { OVCheckbox } from '../checkbox/ov_check_box';
+import { OVCheckboxGroupContainer } from '../checkbox/ov_check_box_group';
 import { OVCheckBoxSize, OVContentDirection } from '../checkbox/ov_check_box_logic';
 import { OVRadio, OVRadioGroup, OVRadioStyle } from '../radio/ov_radio';
 import {
@@ -145,6 +146,9 @@ function RadioList({
 /** Each button of the operation bar takes half of the bar's width. */
 const half = { flex: '1 1 0', minWidth: 0 } as const;
 
+/** The grid's tiles show their state by their colours alone. */
+const noMark = () => null;
+
 function OptionGrid(p: {
   entry: OVDropdownItem;
   popup: OVDropdownPopup;
@@ -167,11 +171,6 @@ function OptionGrid(p: {
   let checked = entry.options.filter((o) => o.selected).map((o) => o.value);
   if (!entry.multiple) checked = checked.slice(0, 1);
   const onlyDefault = groups.length === 1 && groups[0][0] === kDefaultGroup;
-  const toggle = (value: string) => {
-    // As a checkbox container delivers it: the checked ids as they were, the new one last.
-    const next = checked.includes(value) ? checked.filter((v) => v !== value) : [...checked, value];
-    p.onChange(next);
-  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div
@@ -183,64 +182,80 @@ function OptionGrid(p: {
           overscrollBehavior: 'contain',
         }}
       >
-        {groups.map(([name, rows]) => (
-          <div key={name}>
-            {!onlyDefault && (
-              <div style={{ background: 'var(--ov-bgColorContainer)', padding: `${g}px ${g}px 0` }}>
-                <OVText data={name === kDefaultGroup ? context.resource.other : name} />
-              </div>
-            )}
-            <div
-              style={{ background: 'var(--ov-bgColorContainer)', padding: g }}
-              role="group"
-              aria-label={name === kDefaultGroup ? context.resource.other : name}
-            >
-              {rows.map((row, r) => (
-                <div
-                  key={r}
-                  style={{ display: 'flex', marginBottom: r < rows.length - 1 ? theme.spacer12 : 0 }}
-                >
-                  {Array.from({ length: entry.columns }, (_, c) => {
-                    const o = row[c];
-                    const cell = {
-                      flex: '1 1 0',
-                      minWidth: 0,
-                      marginRight: c < entry.columns - 1 ? theme.spacer12 : 0,
-                    };
-                    if (!o) return <div key={c} style={cell} />;
-                    const on = checked.includes(o.value);
-                    const bg = o.disabled
-                      ? 'var(--ov-bgColorSecondaryContainerHover)'
-                      : on
-                        ? 'var(--ov-brandLightColor)'
-                        : 'var(--ov-bgColorSecondaryContainer)';
-                    const fg = o.disabled
-                      ? 'var(--ov-textDisabledColor)'
-                      : on
-                        ? 'var(--ov-brandColor7)'
-                        : 'var(--ov-textColorPrimary)';
-                    return (
-                      <div key={c} style={cell}>
-                        <GestureDetector
-                          className="ov-dropdown-item__tile"
-                          role="checkbox"
-                          aria-checked={on}
-                          aria-disabled={o.disabled}
-                          tabIndex={o.disabled ? -1 : 0}
-                          behavior="opaque"
-                          onTap={o.disabled ? undefined : () => toggle(o.value)}
-                          style={{ background: bg, color: fg }}
-                        >
-                          <span>{o.label}</span>
-                        </GestureDetector>
-                      </div>
-                    );
-                  })}
+        <OVCheckboxGroupContainer
+          selectIds={checked}
+          onCheckBoxGroupChange={p.onChange}
+          child={groups.map(([name, rows]) => (
+            <div key={name}>
+              {!onlyDefault && (
+                <div style={{ background: 'var(--ov-bgColorContainer)', padding: `${g}px ${g}px 0` }}>
+                  <OVText data={name === kDefaultGroup ? context.resource.other : name} />
                 </div>
-              ))}
+              )}
+              <div
+                style={{ background: 'var(--ov-bgColorContainer)', padding: g }}
+                role="group"
+                aria-label={name === kDefaultGroup ? context.resource.other : name}
+              >
+                {rows.map((row, r) => (
+                  <div
+                    key={r}
+                    style={{ display: 'flex', marginBottom: r < rows.length - 1 ? theme.spacer12 : 0 }}
+                  >
+                    {Array.from({ length: entry.columns }, (_, c) => {
+                      const o = row[c];
+                      const cell = {
+                        flex: '1 1 0',
+                        minWidth: 0,
+                        marginRight: c < entry.columns - 1 ? theme.spacer12 : 0,
+                      };
+                      if (!o) return <div key={c} style={cell} />;
+                      return (
+                        <div key={c} style={cell}>
+                          <OVCheckbox
+                            id={o.value}
+                            title={o.label}
+                            enabled={!o.disabled}
+                            checked={false}
+                            subtitleMaxLines={1}
+                            contentInset={16}
+                            checkedColor={o.selectedColor}
+                            size={OVCheckBoxSize.small}
+                            cardMode={false}
+                            showDivider
+                            contentDirection={OVContentDirection.right}
+                            iconBuilder={noMark}
+                            contentBuilder={(_, on) => (
+                              <div
+                                className="ov-dropdown-item__tile"
+                                data-checked={on ? '' : undefined}
+                                data-disabled={o.disabled ? '' : undefined}
+                              >
+                                <OVText
+                                  data={o.label}
+                                  maxLines={1}
+                                  overflow="ellipsis"
+                                  textAlign="center"
+                                  textColor={
+                                    o.disabled
+                                      ? theme.textDisabledColor
+                                      : on
+                                        ? theme.brandColor7
+                                        : theme.textColorPrimary
+                                  }
+                                />
+                              </div>
+                            )}
+                          />
+                        </div>
+                      );
+                    })}
+                  </div>
+                ))}
+              </div>
             </div>
-          </div>
-        ))}
+          ))}
+        />
       </div>
       {entry.multiple && (
         <div
@@ -258,7 +273,6 @@ function OptionGrid(p: {
             type={OVButtonType.fill}
             shape={OVButtonShape.rectangle}
             theme={OVButtonTheme.light}
-            fullWidth
             boxStyle={half}
             onTap={() => {
               p.onReset();
@@ -271,7 +285,6 @@ function OptionGrid(p: {
             type={OVButtonType.fill}
             shape={OVButtonShape.rectangle}
             theme={OVButtonTheme.primary}
-            fullWidth
             boxStyle={half}
             onTap={() => {
               p.onClose();

@@ -469,7 +469,8 @@ export function OVInput(props: OVInputProps): ReactNode {
       view = normalRow(background, 'ov-input');
   }
   return (
-    <div ref={ref} style={{ width: props.width ?? screen, maxWidth: '100%' }}>
+    // A box of a given height (a parent's) is filled, the row centred in it.
+    <div ref={ref} className="ov-input-box" style={{ width: props.width ?? screen }}>
       {InputStyle}
       {view}
     </div>

@@ -239,7 +239,7 @@ export function OVStepper(props: OVStepperProps): ReactNode {
           style={{
             minWidth: width,
             maxWidth: width + stepperTextWidth(text.text, m.fontSize),
-            height: m.height + 8,
+            height: m.height,
           }}
         >
           <TextField
