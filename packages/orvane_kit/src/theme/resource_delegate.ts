@@ -309,6 +309,9 @@ setRouteErrorPresenter({
   },
   report(error, routeName) {
     const stack = error instanceof Error && error.stack ? '\n' + error.stack : '';
-    Log.e('Navigator', `the route ${JSON.stringify(routeName ?? '')} failed to build: ${describeError(error)}${stack}`);
+    Log.e(
+      'Navigator',
+      `the route ${JSON.stringify(routeName ?? '')} failed to build: ${describeError(error)}${stack}`,
+    );
   },
 });

@@ -203,7 +203,12 @@ function GuardedBuilderView({ builder }: { builder: ExampleBuilder }): ReactNode
   return (
     <ErrorBoundary
       fallback={(error, retry) => <ExampleErrorView error={error} retry={retry} />}
-      onError={(error) => Log.e('ExamplePage', `the example ${builderName(builder) || '(anonymous)'} failed: ${describeError(error)}`)}
+      onError={(error) =>
+        Log.e(
+          'ExamplePage',
+          `the example ${builderName(builder) || '(anonymous)'} failed: ${describeError(error)}`,
+        )
+      }
     >
       <BuilderView builder={builder} />
     </ErrorBoundary>

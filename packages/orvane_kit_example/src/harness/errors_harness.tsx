@@ -76,7 +76,11 @@ function GoodPage(): ReactNode {
   return (
     <div
       data-testid="good-page"
-      style={{ position: 'absolute', inset: 0, background: colorToCss(Theme.of(context).scaffoldBackgroundColor) }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: colorToCss(Theme.of(context).scaffoldBackgroundColor),
+      }}
     >
       <h1 style={{ margin: 16, fontSize: 20 }}>正常页</h1>
       <button style={buttonStyle} onClick={() => Navigator.pop(context)}>

@@ -59,7 +59,10 @@ export function calendarRange(
   minDate?: number,
   maxDate?: number,
 ): { first: number; last: number } {
-  for (const [name, date] of [['minDate', minDate], ['maxDate', maxDate]] as const)
+  for (const [name, date] of [
+    ['minDate', minDate],
+    ['maxDate', maxDate],
+  ] as const)
     if (date !== undefined && (typeof date !== 'number' || !Number.isFinite(date)))
       throw argumentError('OVCalendar', name, date, 'it must be a finite time in ms');
   if (minDate !== undefined && maxDate !== undefined && dayStart(maxDate) < dayStart(minDate))

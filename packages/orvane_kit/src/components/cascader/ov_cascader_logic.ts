@@ -57,7 +57,8 @@ export class MultiCascaderListModel {
  */
 export function checkCascaderData(component: string, data: unknown): void {
   const walk = (path: string, items: unknown) => {
-    if (!Array.isArray(items)) throw argumentError(component, path, items, 'it must be a list of options', 'type');
+    if (!Array.isArray(items))
+      throw argumentError(component, path, items, 'it must be a list of options', 'type');
     const seen = new Map<string, number>();
     items.forEach((item: unknown, i) => {
       const at = `${path}[${i}]`;

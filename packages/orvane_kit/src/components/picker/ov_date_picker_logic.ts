@@ -105,7 +105,13 @@ export function padDateFields(list: readonly number[]): number[] {
 /** Throws unless `list` is a list whose date parts (the first six) are finite numbers. */
 function checkDateFields(component: string, argument: string, list: unknown): void {
   if (!Array.isArray(list))
-    throw argumentError(component, argument, list, 'it must be a list [year, month, day, hour, minute, second]', 'type');
+    throw argumentError(
+      component,
+      argument,
+      list,
+      'it must be a list [year, month, day, hour, minute, second]',
+      'type',
+    );
   for (let i = 0; i < Math.min(6, list.length); i++) {
     const part: unknown = list[i];
     if (typeof part !== 'number' || !Number.isFinite(part))
@@ -129,7 +135,9 @@ export function checkDatePickerDates(
   const start = padDateFields(o.rangeStart as number[]);
   const end = padDateFields(o.rangeEnd as number[]);
   if (!(localDate(...fields(end)).getTime() >= localDate(...fields(start)).getTime()))
-    throw new RangeError(`${component}: rangeEnd [${end.join(', ')}] is before rangeStart [${start.join(', ')}].`);
+    throw new RangeError(
+      `${component}: rangeEnd [${end.join(', ')}] is before rangeStart [${start.join(', ')}].`,
+    );
 }
 
 type DateFields = [number, number, number, number, number, number];

@@ -53,7 +53,10 @@ export function checkStepperArguments(o: { min: number; max: number; step: numbe
     throw argumentError('OVStepper', 'step', o.step, 'it must be a finite number');
   if (o.value !== undefined && (typeof o.value !== 'number' || !Number.isFinite(o.value)))
     throw argumentError('OVStepper', 'value', o.value, 'it must be a finite number');
-  for (const [name, bound] of [['min', o.min], ['max', o.max]] as const)
+  for (const [name, bound] of [
+    ['min', o.min],
+    ['max', o.max],
+  ] as const)
     if (typeof bound !== 'number' || Number.isNaN(bound))
       throw argumentError('OVStepper', name, bound, 'it must be a number');
 }

@@ -19,7 +19,10 @@ export function checkTableRows(data: unknown, columns: readonly OVTableCol[]): v
       throw argumentError('OVTable', `data[${i}]`, row, 'every row must be an object of cell texts', 'type');
     for (const key of keys) {
       const cell: unknown = (row as Record<string, unknown>)[key];
-      if (cell !== null && (typeof cell === 'object' || typeof cell === 'function' || typeof cell === 'symbol'))
+      if (
+        cell !== null &&
+        (typeof cell === 'object' || typeof cell === 'function' || typeof cell === 'symbol')
+      )
         throw argumentError('OVTable', `data[${i}].${key}`, cell, 'a cell must be a text', 'type');
     }
   }

@@ -158,7 +158,10 @@ export function OVUpload(props: OVUploadProps): ReactNode {
       return;
     }
     if (type !== OVUploadType.add && changed.some((e) => failed.keys.has(e.key)))
-      setFailed((f) => ({ ...f, keys: new Set([...f.keys].filter((k) => !changed.some((e) => e.key === k))) }));
+      setFailed((f) => ({
+        ...f,
+        keys: new Set([...f.keys].filter((k) => !changed.some((e) => e.key === k))),
+      }));
   };
 
   // Entries above the limit at the start are reported once, after the first frame.
@@ -174,9 +177,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
   // Object URLs of picked files are freed once their entry has gone from the list.
   const shown = useRef(new Set<string>());
   useEffect(() => {
-    const now = new Set(
-      [...files, ...failed.added].map((f) => f.file?.path).filter((p): p is string => !!p),
-    );
+    const now = new Set([...files, ...failed.added].map((f) => f.file?.path).filter((p): p is string => !!p));
     for (const path of shown.current) if (!now.has(path)) releaseMediaFile(path);
     shown.current = now;
   });
@@ -316,10 +317,18 @@ export function OVUpload(props: OVUploadProps): ReactNode {
     const own = files.includes(entry);
     const status = own && failed.keys.has(entry.key) ? OVUploadFileStatus.error : entry.status;
     const shown =
-      status === OVUploadFileStatus.error ? entry.errorText : status !== OVUploadFileStatus.success ? statusText(entry) : '';
+      status === OVUploadFileStatus.error
+        ? entry.errorText
+        : status !== OVUploadFileStatus.success
+          ? statusText(entry)
+          : '';
     // The picture and the delete button side by side in one box, so that neither control holds the other.
     return (
-      <div key={own ? entry.key : `failed-${failedTileKey(entry)}`} className="ov-upload__tile" style={{ width, height }}>
+      <div
+        key={own ? entry.key : `failed-${failedTileKey(entry)}`}
+        className="ov-upload__tile"
+        style={{ width, height }}
+      >
         <div
           className="ov-upload__picture"
           role="button"

@@ -41,7 +41,13 @@ export function setRouteErrorPresenter(next: RouteErrorPresenter | undefined): v
 }
 
 /** Builds `children` (a route's content), or its error view once it threw. */
-export function RouteErrorBoundary({ route, children }: { route: ModalRoute<unknown>; children: ReactNode }): ReactNode {
+export function RouteErrorBoundary({
+  route,
+  children,
+}: {
+  route: ModalRoute<unknown>;
+  children: ReactNode;
+}): ReactNode {
   return (
     <ErrorBoundary
       fallback={(error, retry) => <RouteErrorView route={route} error={error} retry={retry} />}
