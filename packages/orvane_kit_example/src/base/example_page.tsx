@@ -183,7 +183,7 @@ function ExampleErrorView({ error, retry }: { error: unknown; retry: () => void 
         style={{
           marginTop: 8,
           minHeight: 36,
-          padding: '0 12px',
+          padding: 0,
           border: 'none',
           borderRadius: 6,
           background: 'transparent',

@@ -88,7 +88,7 @@ function RouteErrorView({
         <button
           type="button"
           data-ov-route-error-action=""
-          style={{ ...buttonStyle, color: colorToCss(theme.primaryColor) }}
+          style={{ ...buttonStyle, color, borderColor: colorToCss(theme.dividerColor) }}
           onClick={onAction}
         >
           {first ? texts.retry : texts.back}
@@ -134,7 +134,7 @@ const buttonStyle: CSSProperties = {
   minWidth: 96,
   minHeight: 44,
   padding: '0 16px',
-  border: 'none',
+  border: '1px solid',
   borderRadius: 8,
   background: 'transparent',
   font: 'inherit',
