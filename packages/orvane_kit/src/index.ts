@@ -93,6 +93,7 @@ export {
   type SliderThemeData,
 } from './platform';
 export { Icon, type IconProps } from './platform/icon';
+export { ErrorBoundary, type ErrorBoundaryProps } from './platform/error_boundary';
 export { IconData } from './platform/icon_data';
 export * as OVIcons from './components/icons/ov_icons';
 export type { _OVIconsData } from './components/icons/ov_icons_data';

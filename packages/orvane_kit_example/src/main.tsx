@@ -1,6 +1,6 @@
 import { StrictMode, Suspense, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Log } from 'orvane_kit';
+import { ErrorBoundary, Log } from 'orvane_kit';
 import { MyApp } from './app';
 
 /**
@@ -47,7 +47,12 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
   const harness = await findHarness();
-  const root = createRoot(container);
+  const root = createRoot(container, {
+    // The kit's error boundaries (a route's, an example's) log what they catch through the kit's log.
+    onCaughtError: (error, info) => {
+      if (!(info.errorBoundary instanceof ErrorBoundary)) console.error(error, info.componentStack);
+    },
+  });
   if (harness) {
     // A test page of the browser checks, instead of the gallery.
     const Harness = harness;

@@ -36,6 +36,7 @@ export * from './asset_bundle';
 export * from './preferences';
 export * from './global_key';
 export * from './future_builder';
+export * from './error_boundary';
 export * from './navigator';
 export * from './app';
 export * from './style_sheet';

@@ -61,6 +61,8 @@ const texts: [keyof OVResourceDelegate, string][] = [
   ['completeRefresh', '刷新完成'],
   ['open', '开'],
   ['close', '关'],
+  ['errorTitle', '出错了'],
+  ['retry', '重试'],
 ];
 
 /** A delegate answering every text as `prefix` + its name. */
@@ -68,8 +70,8 @@ const delegateOf = (prefix: string) =>
   new Proxy({} as OVResourceDelegate, { get: (_t, key) => prefix + String(key) });
 
 describe("the kit's own texts", () => {
-  it('has fifty', () => {
-    expect(new Set(texts.map(([k]) => k)).size).toBe(50);
+  it('has fifty-two', () => {
+    expect(new Set(texts.map(([k]) => k)).size).toBe(52);
   });
 
   it.each(texts)('context.resource.%s is %j without a builder', (getter, text) => {

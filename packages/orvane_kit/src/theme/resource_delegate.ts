@@ -1,4 +1,7 @@
 import { BuildContext } from '../platform/build_context';
+import { describeError } from '../platform/error_boundary';
+import { setRouteErrorPresenter } from '../platform/navigator/route_error';
+import { Log } from '../util/log';
 import { resourceBuilderState, type OVResourceBuilder } from './resource_builder';
 
 /** The kit's localised default texts: the few words components show of their own. */
@@ -54,6 +57,10 @@ export interface OVResourceDelegate {
   readonly completeRefresh: string;
   readonly open: string;
   readonly close: string;
+  /** Heads the view a page or popup shows in place of content that failed; the kit's own when unset. */
+  readonly errorTitle?: string;
+  /** Builds failed content again; the kit's own when unset. */
+  readonly retry?: string;
 }
 
 /** The kit's own texts, in Chinese. */
@@ -208,6 +215,12 @@ class DefaultResourceDelegate implements OVResourceDelegate {
   get close() {
     return '关';
   }
+  get errorTitle() {
+    return '出错了';
+  }
+  get retry() {
+    return '重试';
+  }
 }
 
 /** Answers an application's texts for a build context; undefined lets the kit's own answer. */
@@ -280,5 +293,25 @@ Object.defineProperty(BuildContext.prototype, 'resource', {
   configurable: true,
   get(this: BuildContext): OVResourceDelegate {
     return OVResourceManager.instance.delegate(this);
+  },
+});
+
+// A page or popup whose content threw shows the kit's words and logs the error through the kit's log.
+setRouteErrorPresenter({
+  texts(context) {
+    const own = context.resource;
+    const kit = OVResourceManager.defaultDelegate;
+    return {
+      title: own.errorTitle ?? kit.errorTitle!,
+      back: own.back,
+      retry: own.retry ?? kit.retry!,
+    };
+  },
+  report(error, routeName) {
+    const stack = error instanceof Error && error.stack ? '\n' + error.stack : '';
+    Log.e(
+      'Navigator',
+      `the route ${JSON.stringify(routeName ?? '')} failed to build: ${describeError(error)}${stack}`,
+    );
   },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import {
   FontWeight,
+  Log,
   Navigator,
   OVDivider,
   OVIcons,
@@ -30,6 +31,8 @@ import {
 import {
   colorToCss,
   createInheritedScope,
+  describeError,
+  ErrorBoundary,
   GlobalKey,
   MediaQuery,
   rootBundle,
@@ -153,6 +156,67 @@ function BuilderView({ builder }: { builder: ExampleBuilder }): ReactNode {
   return builder(useBuildContext());
 }
 
+/** An example that threw while it rendered: its error in its place, and a retry. */
+function ExampleErrorView({ error, retry }: { error: unknown; retry: () => void }): ReactNode {
+  const context = useBuildContext();
+  const theme = OVTheme.of(context);
+  const texts = context.resource;
+  return (
+    <div
+      data-ov-example-error=""
+      role="alert"
+      style={{
+        alignSelf: 'stretch',
+        margin: '0 16px',
+        padding: 12,
+        borderRadius: 8,
+        background: colorToCss(theme.bgColorContainer),
+        color: colorToCss(theme.textColorPrimary),
+        fontSize: 14,
+        lineHeight: '20px',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      <div style={{ fontWeight: 600, color: colorToCss(theme.errorNormalColor) }}>{texts.errorTitle}</div>
+      <div style={{ whiteSpace: 'pre-wrap' }}>{describeError(error)}</div>
+      <button
+        type="button"
+        onClick={retry}
+        style={{
+          marginTop: 8,
+          minHeight: 36,
+          padding: 0,
+          border: 'none',
+          borderRadius: 6,
+          background: 'transparent',
+          color: colorToCss(theme.brandNormalColor),
+          font: 'inherit',
+          touchAction: 'manipulation',
+        }}
+      >
+        {texts.retry}
+      </button>
+    </div>
+  );
+}
+
+/** One example, whose render error shows in its place and is logged once; the page goes on. */
+function GuardedBuilderView({ builder }: { builder: ExampleBuilder }): ReactNode {
+  return (
+    <ErrorBoundary
+      fallback={(error, retry) => <ExampleErrorView error={error} retry={retry} />}
+      onError={(error) =>
+        Log.e(
+          'ExamplePage',
+          `the example ${builderName(builder) || '(anonymous)'} failed: ${describeError(error)}`,
+        )
+      }
+    >
+      <BuilderView builder={builder} />
+    </ErrorBoundary>
+  );
+}
+
 /** A box as wide as its parent that centres its child. */
 function Centered({ children }: { children?: ReactNode }): ReactNode {
   return (
@@ -164,7 +228,7 @@ function Centered({ children }: { children?: ReactNode }): ReactNode {
 
 /** The example's view, centred or not; `fill` also gives it all the height of its column. */
 function exampleView(builder: ExampleBuilder, center: boolean, fill = false): ReactNode {
-  const view = <BuilderView builder={builder} />;
+  const view = <GuardedBuilderView builder={builder} />;
   if (fill)
     return (
       <div style={{ alignSelf: 'stretch', ...fillStyle, display: 'flex', flexDirection: 'column' }}>

@@ -67,10 +67,10 @@ describe('the message catalogue', () => {
     else expect(() => lookupAppLocalizations(locale)).toThrow(/unsupported locale "fr"/);
   });
 
-  it('keeps 58 texts in each language, the same keys in both', () => {
+  it('keeps 60 texts in each language, the same keys in both', () => {
     const zh = Object.keys(new AppLocalizationsZh()).filter((k) => k !== 'localeName');
     const en = Object.keys(new AppLocalizationsEn()).filter((k) => k !== 'localeName');
-    expect(zh).toHaveLength(58);
+    expect(zh).toHaveLength(60);
     expect(en.sort()).toEqual(zh.sort());
   });
 });

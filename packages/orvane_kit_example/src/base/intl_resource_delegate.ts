@@ -164,4 +164,10 @@ export class IntlResourceDelegate implements OVResourceDelegate {
   get close(): string {
     return this.texts.close;
   }
+  get errorTitle(): string | undefined {
+    return this.texts.errorTitle;
+  }
+  get retry(): string | undefined {
+    return this.texts.retry;
+  }
 }

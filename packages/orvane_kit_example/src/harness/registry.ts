@@ -20,4 +20,5 @@ export const harnesses: Record<string, LazyExoticComponent<ComponentType>> = {
   pickers_bench: lazy(() => import('./pickers_bench_harness')),
   indexes: lazy(() => import('./indexes_harness')),
   overlays: lazy(() => import('./overlays_harness')),
+  errors: lazy(() => import('./errors_harness')),
 };

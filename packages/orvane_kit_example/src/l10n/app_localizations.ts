@@ -83,4 +83,6 @@ export abstract class AppLocalizations {
   abstract readonly december: string;
   abstract readonly days: string;
   abstract readonly milliseconds: string;
+  abstract readonly errorTitle: string;
+  abstract readonly retry: string;
 }

@@ -63,5 +63,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly november = 'November';
   readonly december = 'December';
   readonly days = 'd';
+  readonly errorTitle = 'Something went wrong';
+  readonly retry = 'Retry';
   readonly milliseconds = 'ms';
 }

@@ -63,5 +63,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly november = '11 月';
   readonly december = '12 月';
   readonly days = '天';
+  readonly errorTitle = '出错了';
+  readonly retry = '重试';
   readonly milliseconds = '毫秒';
 }

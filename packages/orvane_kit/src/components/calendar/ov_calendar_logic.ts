@@ -4,6 +4,7 @@
 // is its local midnight built from year, month and day, never a multiple of 24 hours of milliseconds.
 
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { argumentError } from '../../util/argument_error';
 import { localDate, weekDayOf } from '../picker/ov_date_picker_logic';
 
 /** How many days a calendar selects. */
@@ -58,6 +59,16 @@ export function calendarRange(
   minDate?: number,
   maxDate?: number,
 ): { first: number; last: number } {
+  for (const [name, date] of [
+    ['minDate', minDate],
+    ['maxDate', maxDate],
+  ] as const)
+    if (date !== undefined && (typeof date !== 'number' || !Number.isFinite(date)))
+      throw argumentError('OVCalendar', name, date, 'it must be a finite time in ms');
+  if (minDate !== undefined && maxDate !== undefined && dayStart(maxDate) < dayStart(minDate))
+    throw new RangeError(
+      `OVCalendar: maxDate (${new Date(maxDate).toDateString()}) is before minDate (${new Date(minDate).toDateString()}).`,
+    );
   const first = dayStart(minDate ?? today);
   const last =
     maxDate !== undefined

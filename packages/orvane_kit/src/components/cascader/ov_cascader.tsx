@@ -3,7 +3,7 @@ import { withOpacity } from '../../platform/color';
 import { showModalBottomSheet } from '../../platform/navigator';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVCascaderAction } from './ov_cascader_action';
-import type { CascaderOptionData, MultiCascaderListModel } from './ov_cascader_logic';
+import { checkCascaderData, type CascaderOptionData, type MultiCascaderListModel } from './ov_cascader_logic';
 import { OVMultiCascader } from './ov_multi_cascader';
 
 export { OVCascaderAction } from './ov_cascader_action';
@@ -42,6 +42,8 @@ export const OVCascader = Object.freeze({
    * returns at once; a tap on the dimmed page or a downward drag closes it without a callback.
    */
   showMultiCascader(context: BuildContext, o: ShowMultiCascaderOptions): void {
+    // Data the panel cannot show is refused here, before the sheet opens.
+    checkCascaderData('OVCascader.showMultiCascader', o.data);
     const theme = OVTheme.of(context);
     void showModalBottomSheet(context, {
       barrierColor: withOpacity(theme.fontGyColor2, 0.6),

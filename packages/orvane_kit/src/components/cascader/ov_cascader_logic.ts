@@ -2,6 +2,8 @@
 // initial path (by positions or by the value of its deepest option), and the path state that picks,
 // header taps and the confirm action change.
 
+import { argumentError, shownValue } from '../../util/argument_error';
+
 /** One option of the tree as the caller passes it; other keys are ignored. */
 export interface CascaderOptionData {
   /** Text shown for the option. */
@@ -48,8 +50,38 @@ export class MultiCascaderListModel {
   }
 }
 
+/**
+ * Throws a clear error, naming `component` and the option's place in the tree, for data the cascader
+ * cannot show: a list that is not one, an option that is not an object, or siblings sharing a value
+ * (their children would merge and a path that does not exist could be confirmed).
+ */
+export function checkCascaderData(component: string, data: unknown): void {
+  const walk = (path: string, items: unknown) => {
+    if (!Array.isArray(items))
+      throw argumentError(component, path, items, 'it must be a list of options', 'type');
+    const seen = new Map<string, number>();
+    items.forEach((item: unknown, i) => {
+      const at = `${path}[${i}]`;
+      if (item === null || typeof item !== 'object' || Array.isArray(item))
+        throw argumentError(component, at, item, 'an option must be an object', 'type');
+      const { value, children } = item as CascaderOptionData;
+      if (value !== undefined) {
+        const twin = seen.get(value);
+        if (twin !== undefined)
+          throw new RangeError(
+            `${component}: ${at}.value is ${shownValue(value)}, as is ${path}[${twin}].value; sibling options need values of their own.`,
+          );
+        seen.set(value, i);
+      }
+      if (children !== undefined && children !== null) walk(`${at}.children`, children);
+    });
+  };
+  walk('data', data);
+}
+
 /** Flattens the tree depth first: each option followed by its descendants before its next sibling. */
 export function flattenCascaderData(data: readonly CascaderOptionData[]): MultiCascaderListModel[] {
+  checkCascaderData('OVMultiCascader', data);
   const out: MultiCascaderListModel[] = [];
   const walk = (level: number, parentValue: string | undefined, items: readonly CascaderOptionData[]) => {
     for (const item of items) {

@@ -2,6 +2,7 @@
 // and reset, the notifier through which a row learns its value, and the submit check.
 
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { describeError } from '../../platform/error_boundary';
 import { ChangeNotifier } from '../../platform/notifier';
 import { Log } from '../../util/log';
 
@@ -18,6 +19,9 @@ export const OVFormItemType = defineEnum('OVFormItemType', [
 ] as const);
 export type OVFormItemType = MemberOf<typeof OVFormItemType>;
 
+/** The rules whose validate has thrown, logged once each. */
+const throwingRules = new WeakSet<OVFormValidation>();
+
 /** A rule for one field. */
 export class OVFormValidation {
   constructor(
@@ -29,9 +33,21 @@ export class OVFormValidation {
     readonly type: OVFormItemType,
   ) {}
 
-  /** `errorMessage` when the value is invalid, else none. */
+  /**
+   * `errorMessage` when the value is invalid, else none. A `validate` that throws fails the value
+   * (the row shows the rule's error, what was typed stays); the first throw of a rule is logged.
+   */
   check(value: string | undefined): string | undefined {
-    const r = this.validate(value);
+    let r: unknown;
+    try {
+      r = this.validate(value);
+    } catch (error) {
+      if (!throwingRules.has(this)) {
+        throwingRules.add(this);
+        Log.e('OVForm', `a rule's validate threw, so its value fails: ${describeError(error)}`);
+      }
+      return this.errorMessage;
+    }
     return r === undefined || r === null ? undefined : this.errorMessage;
   }
 }

@@ -4,6 +4,7 @@
 // calendar day whatever the zone's daylight-saving rules do to its length.
 
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { argumentError, shownValue } from '../../util/argument_error';
 
 /** The columns of a date-time picker, as handed to `filterItems`. */
 export const DateTypeKey = defineEnum('DateTypeKey', [
@@ -99,6 +100,58 @@ export function padDateFields(list: readonly number[]): number[] {
   const out: number[] = [];
   for (let i = 0; i < 6; i++) out.push(Math.trunc(list[i] ?? 0));
   return out;
+}
+
+/** Throws unless `list` is a list whose date parts (the first six) are finite numbers. */
+function checkDateFields(component: string, argument: string, list: unknown): void {
+  if (!Array.isArray(list))
+    throw argumentError(
+      component,
+      argument,
+      list,
+      'it must be a list [year, month, day, hour, minute, second]',
+      'type',
+    );
+  for (let i = 0; i < Math.min(6, list.length); i++) {
+    const part: unknown = list[i];
+    if (typeof part !== 'number' || !Number.isFinite(part))
+      throw new RangeError(
+        `${component}: ${argument} [${list.map(shownValue).join(', ')}] has ${shownValue(part)} at ${i}; every part must be a finite number.`,
+      );
+  }
+}
+
+/**
+ * Throws a clear error, naming `component`, for a range or first date the picker cannot show: a part
+ * that is not a finite number, or an end before the start. The picker's opener checks before it opens.
+ */
+export function checkDatePickerDates(
+  component: string,
+  o: { readonly rangeStart: unknown; readonly rangeEnd: unknown; readonly initialDate: unknown },
+): void {
+  checkDateFields(component, 'rangeStart', o.rangeStart);
+  checkDateFields(component, 'rangeEnd', o.rangeEnd);
+  checkDateFields(component, 'initialDate', o.initialDate);
+  const start = padDateFields(o.rangeStart as number[]);
+  const end = padDateFields(o.rangeEnd as number[]);
+  if (!(localDate(...fields(end)).getTime() >= localDate(...fields(start)).getTime()))
+    throw new RangeError(
+      `${component}: rangeEnd [${end.join(', ')}] is before rangeStart [${start.join(', ')}].`,
+    );
+}
+
+type DateFields = [number, number, number, number, number, number];
+const fields = (list: readonly number[]): DateFields => list.slice(0, 6) as DateFields;
+
+/**
+ * A first date's parts held to their calendar: month 1 to 12, day 1 to the month's last day, hour
+ * 0 to 23, minute and second 0 to 59 ([2025, 2, 31] is 28 February, not 3 March).
+ */
+export function clampDateFields(list: readonly number[]): number[] {
+  const [y, m, d, h, mi, s] = padDateFields(list);
+  const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+  const month = clamp(m, 1, 12);
+  return [y, month, clamp(d, 1, daysInMonth(y, month)), clamp(h, 0, 23), clamp(mi, 0, 59), clamp(s, 0, 59)];
 }
 
 /** The row of `value` in `list`; when a filter removed it, the first row at or above it, else the last. */
@@ -201,16 +254,11 @@ export class DatePickerModelBase<C extends WheelControllerLike = WheelController
     this.useMinute = o.useMinute;
     this.useSecond = o.useSecond;
     this.filterItems = o.filterItems;
+    checkDatePickerDates('DatePickerModel', o);
     this.rangeStart = padDateFields(o.rangeStart);
     this.rangeEnd = padDateFields(o.rangeEnd);
-    const [sy, sm, sd, sh, smi, ss] = this.rangeStart;
-    const [ey, em, ed, eh, emi, es] = this.rangeEnd;
-    this.start = localDate(sy, sm, sd, sh, smi, ss);
-    this.end = localDate(ey, em, ed, eh, emi, es);
-    if (!(this.end.getTime() >= this.start.getTime()))
-      throw new RangeError(
-        `DatePickerModel: rangeEnd [${this.rangeEnd.join(', ')}] is before rangeStart [${this.rangeStart.join(', ')}].`,
-      );
+    this.start = localDate(...fields(this.rangeStart));
+    this.end = localDate(...fields(this.rangeEnd));
     this.setInitialTime(o.initialDate);
     this.setInitialYearData();
     this.setInitialMonthData();
@@ -284,8 +332,7 @@ export class DatePickerModelBase<C extends WheelControllerLike = WheelController
   }
 
   private setInitialTime(initial: readonly number[]): void {
-    const [y, m, d, h, mi, s] = padDateFields(initial);
-    let t = localDate(y, m, d, h, mi, s);
+    let t = localDate(...fields(clampDateFields(initial)));
     if (t.getTime() < this.start.getTime()) t = new Date(this.start.getTime());
     else if (t.getTime() > this.end.getTime()) t = new Date(this.end.getTime());
     this.initialTime = t;

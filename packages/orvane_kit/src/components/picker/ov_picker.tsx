@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import { showModalBottomSheet } from '../../platform/navigator';
 import { DatePickerModel, OVDatePicker } from './ov_date_picker';
-import type { DateItemsFilter, DatePickerResult } from './ov_date_picker_logic';
+import { checkDatePickerDates, type DateItemsFilter, type DatePickerResult } from './ov_date_picker_logic';
 import type { PickerItemBuilder } from './ov_item_widget';
 import { OVMultiLinkedPicker, OVMultiPicker } from './ov_multi_picker';
 import type { LinkedPickerData } from './ov_multi_picker_logic';
@@ -124,6 +124,8 @@ const transparent = 0x00000000;
 export const OVPicker = Object.freeze({
   /** A date-time picker in a sheet that cannot be dragged down; a tap on the dimmed page closes it. */
   showDatePicker(context: BuildContext, o: ShowDatePickerOptions): void {
+    // A range or date the picker cannot show is refused here, before the sheet opens.
+    checkDatePickerDates('OVPicker.showDatePicker', o);
     void showModalBottomSheet(context, {
       enableDrag: false,
       backgroundColor: transparent,

@@ -29,6 +29,7 @@ import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_rate.css?inline';
 import {
+  checkRateCount,
   decimalText,
   halfSteps,
   kRateTexts,
@@ -308,7 +309,7 @@ export function OVRate(props: OVRateProps): ReactNode {
   const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
-  const count = props.count ?? 5;
+  const count = checkRateCount(props.count ?? 5);
   const allowHalf = props.allowHalf ?? false;
   const size = props.size ?? 24;
   const placement = props.placement ?? PlacementEnum.top;

@@ -2,6 +2,14 @@
 // names of the values, and the tip's items.
 
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { argumentError } from '../../util/argument_error';
+
+/** The number of stars, checked: a whole number, 0 or more. */
+export function checkRateCount(count: number): number {
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+    throw argumentError('OVRate', 'count', count, 'it must be a whole number of stars, 0 or more');
+  return count;
+}
 
 /** Where the tip is drawn: `none` no tip, `top` above the star, `bottom` below it. */
 export const PlacementEnum = defineEnum('PlacementEnum', ['none', 'top', 'bottom'] as const);

@@ -4,6 +4,7 @@ import { useDidUpdateWidget } from '../../platform/hooks';
 import { RangeSlider, Slider } from '../../platform/slider';
 import { RangeValues } from '../../platform/slider_geometry';
 import { kitStyle } from '../../platform/style_sheet';
+import { argumentError } from '../../util/argument_error';
 import css from './ov_slider.css?inline';
 import { Position, rangeTap } from './ov_slider_logic';
 import type { OVSliderThemeData } from './ov_slider_theme';
@@ -25,6 +26,12 @@ interface BaseProps {
   semanticLabel?: string;
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
+}
+
+/** Throws unless `value` is a finite number: a slider shows and reports no NaN. */
+function checkValue(component: string, argument: string, value: unknown): void {
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw argumentError(component, argument, value, 'it must be a finite number');
 }
 
 function nameOf(p: BaseProps): string {
@@ -72,6 +79,7 @@ function frameProps(props: BaseProps, enabled: boolean) {
 /** A one-thumb slider with optional end labels; its theme data gives bounds, divisions and look. */
 export function OVSlider(props: OVSliderProps): ReactNode {
   const { ref } = props;
+  checkValue('OVSlider', 'value', props.value);
   const [currentValue, setCurrentValue] = useState(props.value);
   // A parent that rebuilds the slider hands its value over again.
   useDidUpdateWidget(props, () => setCurrentValue(props.value));
@@ -139,6 +147,8 @@ const kAmbientRangeThumbSize = 20;
 /** A two-thumb slider with optional end labels. */
 export function OVRangeSlider(props: OVRangeSliderProps): ReactNode {
   const { ref } = props;
+  checkValue('OVRangeSlider', 'value.start', props.value?.start);
+  checkValue('OVRangeSlider', 'value.end', props.value?.end);
   const [values, setValues] = useState(props.value);
   useDidUpdateWidget(props, () => setValues(props.value));
   const sliderKey = useRef<HTMLDivElement | null>(null);

@@ -100,6 +100,8 @@ export class OVSliderThemeData {
     o: { min: number; max: number } & OVSliderThemeOptions,
     isCapsule = false,
   ) {
+    if (!Number.isFinite(o.min) || !Number.isFinite(o.max))
+      throw new RangeError(`OVSliderThemeData: min (${o.min}) and max (${o.max}) must be finite numbers.`);
     if (!(o.max > o.min))
       throw new RangeError(`OVSliderThemeData: max (${o.max}) must be above min (${o.min}).`);
     if (o.divisions !== undefined && !(Number.isInteger(o.divisions) && o.divisions > 0))

@@ -17,6 +17,7 @@ import { TextField } from '../../platform/text_field';
 import { OVTheme } from '../../theme/ov_theme';
 import css from './ov_stepper.css?inline';
 import {
+  checkStepperArguments,
   OVStepperEventType,
   OVStepperIconType,
   OVStepperSize,
@@ -136,6 +137,7 @@ export function OVStepper(props: OVStepperProps): ReactNode {
   const min = props.min ?? 0;
   const max = props.max ?? 100;
   const step = props.step ?? 1;
+  checkStepperArguments({ min, max, step, value: props.controller ? props.controller.value : props.value });
   const size = props.size ?? OVStepperSize.medium;
   const look = props.theme ?? OVStepperTheme.filled;
   const disabled = props.disabled ?? false;

@@ -3,6 +3,7 @@
 
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import type { TextEditingValue } from '../../platform/text_editing';
+import { argumentError } from '../../util/argument_error';
 
 /** Size of the stepper (picks a row of `stepperMetrics`). */
 export const OVStepperSize = defineEnum('OVStepperSize', ['small', 'medium', 'large'] as const);
@@ -41,6 +42,23 @@ export const stepperMetrics: readonly StepperMetrics[] = Object.freeze([
 /** Extra width for long numbers: (characters - 4) x font size from 4 characters on, else 0. */
 export function stepperTextWidth(text: string, fontSize: number): number {
   return text.length >= 4 ? (text.length - 4) * fontSize : 0;
+}
+
+/**
+ * Throws a clear error for arguments the stepper cannot count with: a `step` or `value` that is not a
+ * finite number, a `min` or `max` that is NaN (either may be infinite: no bound).
+ */
+export function checkStepperArguments(o: { min: number; max: number; step: number; value?: number }): void {
+  if (typeof o.step !== 'number' || !Number.isFinite(o.step))
+    throw argumentError('OVStepper', 'step', o.step, 'it must be a finite number');
+  if (o.value !== undefined && (typeof o.value !== 'number' || !Number.isFinite(o.value)))
+    throw argumentError('OVStepper', 'value', o.value, 'it must be a finite number');
+  for (const [name, bound] of [
+    ['min', o.min],
+    ['max', o.max],
+  ] as const)
+    if (typeof bound !== 'number' || Number.isNaN(bound))
+      throw argumentError('OVStepper', name, bound, 'it must be a number');
 }
 
 /** The value after a plus press, or none when the value is already at `max` or above. */

@@ -23,6 +23,7 @@ import * as OVIcons from '../icons/ov_icons';
 import { OVLoading, OVLoadingIcon, OVLoadingSize } from '../loading/ov_loading';
 import { OVTableColFixed, type OVTableCol, type OVTableRow } from './ov_table_col';
 import {
+  checkTableRows,
   chevronPaths,
   initialSortState,
   nextSortState,
@@ -42,6 +43,7 @@ export {
   type OVTableRow,
 } from './ov_table_col';
 export {
+  checkTableRows,
   chevronPaths,
   colsOf,
   colsWidth,
@@ -186,6 +188,7 @@ export function OVTable(props: OVTableProps): ReactNode {
   // A new configuration (the parent rebuilt the table) makes the columns and the checked rows again;
   // the sort state stays.
   if (!holder.state || holder.state.propsKey !== props) {
+    checkTableRows(data, props.columns);
     const selectable = selectableColumn(props.columns);
     const prev = holder.state;
     const seen = prev?.seen ?? new WeakMap<OVTableRow, number>();

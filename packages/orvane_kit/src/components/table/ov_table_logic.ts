@@ -1,9 +1,32 @@
 // The table's rules, free of React: which arrangement it takes and the widths of its column groups,
 // the sort cycle, and the checked rows with their counts.
 
+import { argumentError } from '../../util/argument_error';
 import { OVTableColFixed, type OVTableCol, type OVTableRow } from './ov_table_col';
 
 export const kSelectableColumnError = 'selectable column must be only one';
+
+/**
+ * Throws a clear error for rows the table cannot show: a row that is not an object (null, a text, a
+ * number), or a cell of a shown column whose value is an object, a function or a symbol.
+ */
+export function checkTableRows(data: unknown, columns: readonly OVTableCol[]): void {
+  if (!Array.isArray(data)) throw argumentError('OVTable', 'data', data, 'it must be a list of rows', 'type');
+  const keys = columns.map((c) => c.dataKey).filter((k): k is string => k !== undefined);
+  for (let i = 0; i < data.length; i++) {
+    const row: unknown = data[i];
+    if (row === null || typeof row !== 'object' || Array.isArray(row))
+      throw argumentError('OVTable', `data[${i}]`, row, 'every row must be an object of cell texts', 'type');
+    for (const key of keys) {
+      const cell: unknown = (row as Record<string, unknown>)[key];
+      if (
+        cell !== null &&
+        (typeof cell === 'object' || typeof cell === 'function' || typeof cell === 'symbol')
+      )
+        throw argumentError('OVTable', `data[${i}].${key}`, cell, 'a cell must be a text', 'type');
+    }
+  }
+}
 
 /** The sum of the columns' widths; a column without one counts 0. */
 export function colsWidth(columns: readonly OVTableCol[]): number {

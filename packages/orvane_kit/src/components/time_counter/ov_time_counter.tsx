@@ -89,6 +89,8 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const resource = context.resource;
+  // A time the counter cannot show is refused where it is given, on every configuration.
+  checkTime(props.time);
   const direction = props.direction ?? OVTimeCounterDirection.down;
   const format = props.format ?? 'HH:mm:ss';
   const latest = useLatest(props);

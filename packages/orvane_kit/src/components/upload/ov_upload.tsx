@@ -13,6 +13,8 @@ import { Icon } from '../../platform/icon';
 import { mediaPicker, releaseMediaFile, type PickedFile } from '../../platform/media_picker';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
+import { describeError } from '../../platform/error_boundary';
+import { Log } from '../../util/log';
 import { useBuildContext } from '../../platform/build_context';
 import * as OVIcons from '../icons/ov_icons';
 import { OVImage } from '../image/ov_image';
@@ -55,13 +57,16 @@ export interface OVUploadProps {
   sizeLimit?: number;
   /** Several images per pick, up to `max` entries; otherwise one entry only. @default false */
   multiple?: boolean;
-  /** Receives a failure of the media picker. */
+  /** Receives a failure of the media picker, and what `onChange` throws. */
   onError?: (error: unknown) => void;
   /** Receives a refused count or size. */
   onValidate?: (error: OVUploadValidatorError) => void;
   /** Told the key of a tapped tile. */
   onClick?: (key: number) => void;
-  /** Receives every change (the owner applies it to the list and rebuilds). */
+  /**
+   * Receives every change (the owner applies it to the list and rebuilds). Should it throw, the
+   * entries concerned show their error status and `onError` is told.
+   */
   onChange: (files: OVUploadFile[], type: OVUploadType) => void;
   /** Size of every tile and of the add box. @default 80 */
   width?: number;
@@ -86,6 +91,15 @@ const imageTypes = new Map<OVUploadBoxType, OVImageType>([
 
 const toLocal = (f: PickedFile): OVLocalFile => ({ path: f.path, size: f.size, blob: f.blob });
 
+// Picks the owner did not take may share keys with its entries (and each other): their tiles are keyed apart.
+const failedTileKeys = new WeakMap<OVUploadFile, number>();
+let nextFailedTileKey = 1;
+function failedTileKey(entry: OVUploadFile): number {
+  let key = failedTileKeys.get(entry);
+  if (key === undefined) failedTileKeys.set(entry, (key = nextFailedTileKey++));
+  return key;
+}
+
 function activate(e: KeyboardEvent, run: () => void): void {
   if (e.key !== 'Enter' && e.key !== ' ') return;
   e.preventDefault();
@@ -107,6 +121,48 @@ export function OVUpload(props: OVUploadProps): ReactNode {
   const boxType = props.type ?? OVUploadBoxType.roundedSquare;
   const circle = boxType === OVUploadBoxType.circle ? '' : undefined;
   const canUpload = canUploadRule(files.length, multiple, max);
+  // Changes the owner's onChange threw on: picked files it did not take, shown after its entries
+  // in the error status (until deleted), and its entries whose replacement or removal failed.
+  const [failed, setFailed] = useState<{ added: OVUploadFile[]; keys: ReadonlySet<number> }>(() => ({
+    added: [],
+    keys: new Set(),
+  }));
+
+  /** Tells the owner of a change; a throw shows the entries concerned in the error status. */
+  const tell = (changed: OVUploadFile[], type: OVUploadType): void => {
+    const p = latest.current;
+    try {
+      p.onChange(changed, type);
+    } catch (error) {
+      Log.e('OVUpload', `onChange threw on ${type.name}: ${describeError(error)}`);
+      setFailed((f) =>
+        type === OVUploadType.add
+          ? {
+              ...f,
+              added: [
+                ...f.added,
+                ...changed.map((e) => {
+                  e.status = OVUploadFileStatus.error;
+                  return e;
+                }),
+              ],
+            }
+          : { ...f, keys: new Set([...f.keys, ...changed.map((e) => e.key)]) },
+      );
+      if (type === OVUploadType.replace) changed.forEach((e) => e.file && releaseMediaFile(e.file.path));
+      try {
+        p.onError?.(error);
+      } catch (inner) {
+        Log.e('OVUpload', `onError threw: ${describeError(inner)}`);
+      }
+      return;
+    }
+    if (type !== OVUploadType.add && changed.some((e) => failed.keys.has(e.key)))
+      setFailed((f) => ({
+        ...f,
+        keys: new Set([...f.keys].filter((k) => !changed.some((e) => e.key === k))),
+      }));
+  };
 
   // Entries above the limit at the start are reported once, after the first frame.
   useEffect(() => {
@@ -121,7 +177,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
   // Object URLs of picked files are freed once their entry has gone from the list.
   const shown = useRef(new Set<string>());
   useEffect(() => {
-    const now = new Set(files.map((f) => f.file?.path).filter((p): p is string => !!p));
+    const now = new Set([...files, ...failed.added].map((f) => f.file?.path).filter((p): p is string => !!p));
     for (const path of shown.current) if (!now.has(path)) releaseMediaFile(path);
     shown.current = now;
   });
@@ -193,7 +249,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
           status: OVUploadFileStatus.success,
         }),
     );
-    p.onChange(added, OVUploadType.add);
+    tell(added, OVUploadType.add);
   };
 
   const onAddTap = async () => {
@@ -225,7 +281,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
       return;
     }
     const f = picked[0];
-    latest.current.onChange(
+    tell(
       [
         new OVUploadFile({
           key: entry.key,
@@ -252,15 +308,27 @@ export function OVUpload(props: OVUploadProps): ReactNode {
 
   const onDelete = (entry: OVUploadFile, e: MouseEvent | KeyboardEvent) => {
     e.stopPropagation();
-    latest.current.onChange([entry], OVUploadType.remove);
+    // A pick the owner did not take is the grid's own to drop.
+    if (failed.added.includes(entry)) setFailed((f) => ({ ...f, added: f.added.filter((x) => x !== entry) }));
+    else tell([entry], OVUploadType.remove);
   };
 
   const tile = (entry: OVUploadFile, index: number) => {
-    const status = entry.status;
-    const shown = status !== OVUploadFileStatus.success ? statusText(entry) : '';
+    const own = files.includes(entry);
+    const status = own && failed.keys.has(entry.key) ? OVUploadFileStatus.error : entry.status;
+    const shown =
+      status === OVUploadFileStatus.error
+        ? entry.errorText
+        : status !== OVUploadFileStatus.success
+          ? statusText(entry)
+          : '';
     // The picture and the delete button side by side in one box, so that neither control holds the other.
     return (
-      <div key={entry.key} className="ov-upload__tile" style={{ width, height }}>
+      <div
+        key={own ? entry.key : `failed-${failedTileKey(entry)}`}
+        className="ov-upload__tile"
+        style={{ width, height }}
+      >
         <div
           className="ov-upload__picture"
           role="button"
@@ -268,8 +336,8 @@ export function OVUpload(props: OVUploadProps): ReactNode {
           // Its number, and the status it shows over the picture.
           aria-label={shown ? `${index + 1} ${shown}` : `${index + 1}`}
           data-ov-upload-tile={entry.key}
-          onClick={() => void onTileTap(entry)}
-          onKeyDown={(e) => activate(e, () => void onTileTap(entry))}
+          onClick={() => own && void onTileTap(entry)}
+          onKeyDown={(e) => activate(e, () => own && void onTileTap(entry))}
         >
           <OVImage
             key={entry.path ?? ''}
@@ -332,6 +400,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
     <div ref={ref} className="ov-upload" data-ov-upload="">
       {UploadStyle}
       {files.map(tile)}
+      {failed.added.map((entry, i) => tile(entry, files.length + i))}
       {canUpload ? (
         <div
           className="ov-upload__add"

@@ -45,4 +45,5 @@ export {
   slideTransform,
   type SlideFrom,
 } from './transitions';
+export { setRouteErrorPresenter, type RouteErrorPresenter, type RouteErrorTexts } from './route_error';
 export { routeNameToHash, routeNameFromHash } from './address';

@@ -17,6 +17,7 @@ import { Curves, type Curve } from '../curves';
 import { useTapGesture } from '../gestures';
 import { useListenable } from '../notifier';
 import { OverlayEntry, useScrollLock } from './overlay';
+import { RouteErrorBoundary } from './route_error';
 import { RouteScope } from './scopes';
 import { FadeTransition, ProxyAnimation, SlideTransition } from './transitions';
 import type { NavigatorState } from './navigator';
@@ -493,7 +494,12 @@ function useLabelledByHeading(ref: RefObject<HTMLElement | null>, active: boolea
 function ModalRouteView({ route }: { route: ModalRoute<unknown> }): ReactNode {
   // Made once per build of the route, so frames of the transition pass the same element down and the
   // page itself is not built again.
-  const page = <RoutePage route={route} />;
+  // Content that throws shows its error in the route's place; the rest of the app keeps working.
+  const page = (
+    <RouteErrorBoundary route={route}>
+      <RoutePage route={route} />
+    </RouteErrorBoundary>
+  );
   const Transitions = route.rebuildTransitionsOnTick ? TickingTransitions : StillTransitions;
   const ref = useRef<HTMLDivElement>(null);
   // Popups are modal dialogs; pages are the app's own screens.
