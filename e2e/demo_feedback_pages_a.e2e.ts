@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Touch } from './fixtures';
 import {
+  centre,
   checkEveryVeil,
   expectLayout,
   list,
@@ -217,6 +218,64 @@ test.describe('popup demo page', () => {
     await popupPage(page).getByPlaceholder('请输入文字').focus();
     await expect.poll(() => bottomOf(popupPage(page))).toBe(812 - 300);
     await keyboard(0);
+  });
+
+  test('a draggable panel swiped up ends full screen; only a drag back down leaves it', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await openEntry(page, touch, 'Popup 弹出层', 'popup');
+    const panel = page.locator('[data-ov-popup-panel]');
+    const height = async () => Math.round((await panel.boundingBox())!.height);
+    const handle = () => centre(panel.locator('[data-ov-popup-handle]'));
+    /** A slow drag of the handle by `dy`, a frame between moves; held still until the panel settles. */
+    const slowDrag = async (dy: number, whileHeld?: () => Promise<void>) => {
+      const from = await handle();
+      await touch.down(from);
+      for (let i = 1; i <= 20; i++) {
+        await touch.move({ x: from.x, y: from.y + (dy * i) / 20 });
+        await frames(page, 1);
+      }
+      await frames(page, 30);
+      await whileHeld?.();
+      await touch.up();
+    };
+    // 200 of content: 282 high at most, 0.3 x 812 at least; the confirm panel leaves full screen only
+    // below 15 % of its range.
+    for (const [name, stayDown, leaveDown] of [
+      ['可拖动全屏', 60, 200],
+      ['可拖动全屏-带标题及操作', 100, 460],
+    ] as const) {
+      await press(touch, button(page, name));
+      await frames(page, 30);
+      await expect.poll(height, name).toBe(282);
+      // A quick 300 px swipe up: past 85 % at once, then up to the screen's height.
+      const from = await handle();
+      await touch.drag(from, { x: from.x, y: from.y - 300 }, 10);
+      await expect(panel).toHaveAttribute('data-fullscreen', 'true');
+      await expect.poll(height, `${name} full screen`).toBe(812);
+      await frames(page, 30);
+      expect(await height()).toBe(812);
+      await expect(panel).toHaveCSS('border-top-left-radius', '0px');
+      await shot(`demo-popup-fullscreen-${name}`);
+      // A short drag down springs back and stays full screen.
+      await slowDrag(stayDown);
+      await expect.poll(height, `${name} springs back`).toBe(812);
+      await expect(panel).toHaveAttribute('data-fullscreen', 'true');
+      // The snap clamps its overshoot at the top and runs on for a while: a drag during it is lost.
+      await frames(page, 30);
+      // A longer one leaves full screen for the minimum, the corners round again.
+      await slowDrag(leaveDown, async () => {
+        await expect(panel).not.toHaveAttribute('data-fullscreen');
+        await expect.poll(height, `${name} leaves full screen`).toBe(244);
+      });
+      // Let go slowly, a panel this small returns to its own height (above 0.7 x its maximum).
+      await expect.poll(height, `${name} back to its height`).toBe(282);
+      await expect(panel).not.toHaveCSS('border-top-left-radius', '0px');
+      await page.goBack();
+      await expect(popupPage(page)).toHaveCount(0);
+    }
   });
 
   test('every example opens its own sample source', async ({ page, touch }) => {
