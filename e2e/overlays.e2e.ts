@@ -54,6 +54,31 @@ test.describe('popup route', () => {
     });
   }
 
+  test('content smaller than its layer stands in the middle across; content of no size fills it', async ({
+    page,
+    touch,
+  }) => {
+    await open(page);
+    // [name, box, a point beside the content that is the barrier's]
+    const rows: [string, [number, number, number, number], { x: number; y: number }][] = [
+      ['small-top', [87.5, 0, 200, 240], { x: 40, y: 120 }],
+      ['small-bottom', [87.5, 812 - 240, 200, 240], { x: 340, y: 700 }],
+      ['small-left', [0, 306, 280, 200], { x: 140, y: 100 }],
+      ['small-right', [95, 306, 280, 200], { x: 200, y: 700 }],
+      ['auto-bottom', [0, 812 - 100, 375, 100], { x: 187, y: 300 }],
+    ];
+    for (const [name, box, beside] of rows) {
+      await touch.tap(await centerOf(page, `[data-testid="popup-${name}"]`));
+      const content = page.getByTestId(`content-${name}`);
+      await expect(content).toBeVisible();
+      await frames(page, 20);
+      const b = (await content.boundingBox())!;
+      expect([b.x, b.y, b.width, b.height], name).toEqual(box);
+      await touch.tap(beside);
+      await expect(content, `${name}: a tap beside it closes it`).toHaveCount(0);
+    }
+  });
+
   test('below the nav bar: the bar stays undimmed, the popup starts at its bottom edge', async ({
     page,
     touch,
