@@ -280,7 +280,30 @@ test.describe('pull-down refresh', () => {
     for (let y = 205; y <= 250; y += 5) await touch.move({ x: 180, y });
     await expect(header).toHaveAttribute('data-ov-refresh-header', 'drag');
     await expect(header).toContainText('下拉刷新');
+    // Released short of the trigger, the text stays while the gap closes. Per frame: the gap's height
+    // and the text shown, until the header is at rest.
+    const closing = page.evaluate(
+      () =>
+        new Promise<[number, string][]>((resolve) => {
+          const seen: [number, string][] = [];
+          const step = () => {
+            const h = document.querySelector<HTMLElement>('[data-ov-refresh-header]')!;
+            const text = h.querySelector('.ov-refresh__box > *');
+            const shown = text && getComputedStyle(text).visibility !== 'hidden' ? h.textContent : '';
+            seen.push([Math.round(h.getBoundingClientRect().height), shown]);
+            if (h.dataset.ovRefreshHeader === 'inactive' || seen.length > 300) resolve(seen);
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
     await touch.up();
+    const seen = await closing;
+    expect(seen.filter(([h]) => h > 0).map(([, text]) => text)).toEqual(
+      seen.filter(([h]) => h > 0).map(() => '下拉刷新'),
+    );
+    expect(seen.filter(([h]) => h > 0).length).toBeGreaterThan(3);
+    expect(seen.at(-1)).toEqual([0, '']);
     await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive');
     // A long pull: "松开刷新", then the indicator with "正在刷新", then "刷新完成".
     await touch.down({ x: 180, y: 200 });
