@@ -220,6 +220,33 @@ test.describe('popup demo page', () => {
     await keyboard(0);
   });
 
+  test("the centre panel's close button stands 8 inside its corner, its whole tap area in the panel", async ({
+    page,
+    touch,
+  }) => {
+    await openEntry(page, touch, 'Popup 弹出层', 'popup');
+    await press(touch, button(page, '居中弹出层-带关闭'));
+    await frames(page);
+    const panel = popupPage(page).locator('.ov-popup-center');
+    const close = panel.locator('.ov-popup-center__close');
+    const p = (await panel.boundingBox())!;
+    const c = (await close.boundingBox())!;
+    expect([p.x + p.width - (c.x + c.width), c.y - p.y, c.width, c.height]).toEqual([8, 8, 48, 48]);
+    // Each corner of the tap area is the button's.
+    const hits = await close.evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      return [
+        [b.left + 1, b.top + 1],
+        [b.right - 1, b.top + 1],
+        [b.left + 1, b.bottom - 1],
+        [b.right - 1, b.bottom - 1],
+      ].map(([x, y]) => el.contains(document.elementFromPoint(x, y)));
+    });
+    expect(hits).toEqual([true, true, true, true]);
+    await touch.tap({ x: c.x + c.width - 2, y: c.y + 2 });
+    await expect(popupPage(page)).toHaveCount(0);
+  });
+
   test('a draggable panel swiped up ends full screen; only a drag back down leaves it', async ({
     page,
     touch,

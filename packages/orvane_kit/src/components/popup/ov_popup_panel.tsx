@@ -425,8 +425,8 @@ export function OVPopupCenterPanel(props: OVPopupCenterPanelProps): ReactNode {
         {PanelStyle}
         {props.children}
         {close(<Icon icon={OVIcons.close} size={24} color={props.closeColor} />, {
-          top: theme.spacer8 - 12,
-          right: theme.spacer8 - 12,
+          top: theme.spacer8,
+          right: theme.spacer8,
         })}
       </div>
     );
