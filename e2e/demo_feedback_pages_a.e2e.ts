@@ -270,10 +270,11 @@ test.describe('popup demo page', () => {
     };
     // 200 of content: 282 high at most, 0.3 x 812 at least; the confirm panel leaves full screen only
     // below 15 % of its range.
-    for (const [name, stayDown, leaveDown] of [
-      ['可拖动全屏', 60, 200],
-      ['可拖动全屏-带标题及操作', 100, 460],
+    for (const [name, stayDown, leaveDown, mode] of [
+      ['可拖动全屏', 60, 200, 'light'],
+      ['可拖动全屏-带标题及操作', 100, 460, 'dark'],
     ] as const) {
+      if (mode === 'dark') await toDark(page, touch);
       await press(touch, button(page, name));
       await frames(page, 30);
       await expect.poll(height, name).toBe(282);
@@ -285,7 +286,7 @@ test.describe('popup demo page', () => {
       await frames(page, 30);
       expect(await height()).toBe(812);
       await expect(panel).toHaveCSS('border-top-left-radius', '0px');
-      await shot(`demo-popup-fullscreen-${name}`);
+      await shot(`demo-popup-fullscreen-${mode}`);
       // A short drag down springs back and stays full screen.
       await slowDrag(stayDown);
       await expect.poll(height, `${name} springs back`).toBe(812);
