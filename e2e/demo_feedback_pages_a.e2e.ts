@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect, type Touch } from './fixtures';
 import {
   centre,
@@ -243,6 +244,11 @@ test.describe('popup demo page', () => {
       ].map(([x, y]) => el.contains(document.elementFromPoint(x, y)));
     });
     expect(hits).toEqual([true, true, true, true]);
+    // The panel's own controls (the route around an untitled popup has no name of its own).
+    await expectAccessible(page, {
+      label: 'centre panel with its close button',
+      include: '[data-ov-popup-page]',
+    });
     await touch.tap({ x: c.x + c.width - 2, y: c.y + 2 });
     await expect(popupPage(page)).toHaveCount(0);
   });
@@ -287,6 +293,7 @@ test.describe('popup demo page', () => {
       expect(await height()).toBe(812);
       await expect(panel).toHaveCSS('border-top-left-radius', '0px');
       await shot(`demo-popup-fullscreen-${mode}`);
+      await expectAccessible(page, { label: `${name} full screen (${mode})` });
       // A short drag down springs back and stays full screen.
       await slowDrag(stayDown);
       await expect.poll(height, `${name} springs back`).toBe(812);

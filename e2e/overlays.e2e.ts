@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect, centerOf, colorAt } from './fixtures';
 
 const harness = '/?harness=overlays';
@@ -74,6 +75,11 @@ test.describe('popup route', () => {
       await frames(page, 20);
       const b = (await content.boundingBox())!;
       expect([b.x, b.y, b.width, b.height], name).toEqual(box);
+      if (name === 'small-right')
+        await expectAccessible(page, {
+          label: 'a popup smaller than its layer',
+          include: '[data-ov-popup-page]',
+        });
       await touch.tap(beside);
       await expect(content, `${name}: a tap beside it closes it`).toHaveCount(0);
     }
