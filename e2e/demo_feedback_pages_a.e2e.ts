@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect, type Touch } from './fixtures';
 import {
+  centre,
   checkEveryVeil,
   expectLayout,
   list,
@@ -217,6 +219,98 @@ test.describe('popup demo page', () => {
     await popupPage(page).getByPlaceholder('请输入文字').focus();
     await expect.poll(() => bottomOf(popupPage(page))).toBe(812 - 300);
     await keyboard(0);
+  });
+
+  test("the centre panel's close button stands 8 inside its corner, its whole tap area in the panel", async ({
+    page,
+    touch,
+  }) => {
+    await openEntry(page, touch, 'Popup 弹出层', 'popup');
+    await press(touch, button(page, '居中弹出层-带关闭'));
+    await frames(page);
+    const panel = popupPage(page).locator('.ov-popup-center');
+    const close = panel.locator('.ov-popup-center__close');
+    const p = (await panel.boundingBox())!;
+    const c = (await close.boundingBox())!;
+    expect([p.x + p.width - (c.x + c.width), c.y - p.y, c.width, c.height]).toEqual([8, 8, 48, 48]);
+    // Each corner of the tap area is the button's.
+    const hits = await close.evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      return [
+        [b.left + 1, b.top + 1],
+        [b.right - 1, b.top + 1],
+        [b.left + 1, b.bottom - 1],
+        [b.right - 1, b.bottom - 1],
+      ].map(([x, y]) => el.contains(document.elementFromPoint(x, y)));
+    });
+    expect(hits).toEqual([true, true, true, true]);
+    // The panel's own controls (the route around an untitled popup has no name of its own).
+    await expectAccessible(page, {
+      label: 'centre panel with its close button',
+      include: '[data-ov-popup-page]',
+    });
+    await touch.tap({ x: c.x + c.width - 2, y: c.y + 2 });
+    await expect(popupPage(page)).toHaveCount(0);
+  });
+
+  test('a draggable panel swiped up ends full screen; only a drag back down leaves it', async ({
+    page,
+    touch,
+    shot,
+  }) => {
+    await openEntry(page, touch, 'Popup 弹出层', 'popup');
+    const panel = page.locator('[data-ov-popup-panel]');
+    const height = async () => Math.round((await panel.boundingBox())!.height);
+    const handle = () => centre(panel.locator('[data-ov-popup-handle]'));
+    /** A slow drag of the handle by `dy`, a frame between moves; held still until the panel settles. */
+    const slowDrag = async (dy: number, whileHeld?: () => Promise<void>) => {
+      const from = await handle();
+      await touch.down(from);
+      for (let i = 1; i <= 20; i++) {
+        await touch.move({ x: from.x, y: from.y + (dy * i) / 20 });
+        await frames(page, 1);
+      }
+      await frames(page, 30);
+      await whileHeld?.();
+      await touch.up();
+    };
+    // 200 of content: 282 high at most, 0.3 x 812 at least; the confirm panel leaves full screen only
+    // below 15 % of its range.
+    for (const [name, stayDown, leaveDown, mode] of [
+      ['可拖动全屏', 60, 200, 'light'],
+      ['可拖动全屏-带标题及操作', 100, 460, 'dark'],
+    ] as const) {
+      if (mode === 'dark') await toDark(page, touch);
+      await press(touch, button(page, name));
+      await frames(page, 30);
+      await expect.poll(height, name).toBe(282);
+      // A quick 300 px swipe up: past 85 % at once, then up to the screen's height.
+      const from = await handle();
+      await touch.drag(from, { x: from.x, y: from.y - 300 }, 10);
+      await expect(panel).toHaveAttribute('data-fullscreen', 'true');
+      await expect.poll(height, `${name} full screen`).toBe(812);
+      await frames(page, 30);
+      expect(await height()).toBe(812);
+      await expect(panel).toHaveCSS('border-top-left-radius', '0px');
+      await shot(`demo-popup-fullscreen-${mode}`);
+      await expectAccessible(page, { label: `${name} full screen (${mode})` });
+      // A short drag down springs back and stays full screen.
+      await slowDrag(stayDown);
+      await expect.poll(height, `${name} springs back`).toBe(812);
+      await expect(panel).toHaveAttribute('data-fullscreen', 'true');
+      // The snap clamps its overshoot at the top and runs on for a while: a drag during it is lost.
+      await frames(page, 30);
+      // A longer one leaves full screen for the minimum, the corners round again.
+      await slowDrag(leaveDown, async () => {
+        await expect(panel).not.toHaveAttribute('data-fullscreen');
+        await expect.poll(height, `${name} leaves full screen`).toBe(244);
+      });
+      // Let go slowly, a panel this small returns to its own height (above 0.7 x its maximum).
+      await expect.poll(height, `${name} back to its height`).toBe(282);
+      await expect(panel).not.toHaveCSS('border-top-left-radius', '0px');
+      await page.goBack();
+      await expect(popupPage(page)).toHaveCount(0);
+    }
   });
 
   test('every example opens its own sample source', async ({ page, touch }) => {

@@ -169,6 +169,9 @@ test.describe('swipe cell demo page', () => {
     await expect.poll(() => offset(confirm)).toBe(-120);
     await tapOn(touch, confirm.getByRole('button', { name: '删除' }));
     await expect(confirmAction).toBeVisible();
+    await expect
+      .poll(async () => Math.round((await box(confirmAction)).x - (await box(confirmBox)).x))
+      .toBe(0);
     await shot('demo-swipe-cell-confirm-dark');
   });
 

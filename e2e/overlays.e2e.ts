@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { test, expect, centerOf, colorAt } from './fixtures';
 
 const harness = '/?harness=overlays';
@@ -53,6 +54,36 @@ test.describe('popup route', () => {
       await expect(content).toHaveCount(0);
     });
   }
+
+  test('content smaller than its layer stands in the middle across; content of no size fills it', async ({
+    page,
+    touch,
+  }) => {
+    await open(page);
+    // [name, box, a point beside the content that is the barrier's]
+    const rows: [string, [number, number, number, number], { x: number; y: number }][] = [
+      ['small-top', [87.5, 0, 200, 240], { x: 40, y: 120 }],
+      ['small-bottom', [87.5, 812 - 240, 200, 240], { x: 340, y: 700 }],
+      ['small-left', [0, 306, 280, 200], { x: 140, y: 100 }],
+      ['small-right', [95, 306, 280, 200], { x: 200, y: 700 }],
+      ['auto-bottom', [0, 812 - 100, 375, 100], { x: 187, y: 300 }],
+    ];
+    for (const [name, box, beside] of rows) {
+      await touch.tap(await centerOf(page, `[data-testid="popup-${name}"]`));
+      const content = page.getByTestId(`content-${name}`);
+      await expect(content).toBeVisible();
+      await frames(page, 20);
+      const b = (await content.boundingBox())!;
+      expect([b.x, b.y, b.width, b.height], name).toEqual(box);
+      if (name === 'small-right')
+        await expectAccessible(page, {
+          label: 'a popup smaller than its layer',
+          include: '[data-ov-popup-page]',
+        });
+      await touch.tap(beside);
+      await expect(content, `${name}: a tap beside it closes it`).toHaveCount(0);
+    }
+  });
 
   test('below the nav bar: the bar stays undimmed, the popup starts at its bottom edge', async ({
     page,
@@ -255,7 +286,30 @@ test.describe('pull-down refresh', () => {
     for (let y = 205; y <= 250; y += 5) await touch.move({ x: 180, y });
     await expect(header).toHaveAttribute('data-ov-refresh-header', 'drag');
     await expect(header).toContainText('下拉刷新');
+    // Released short of the trigger, the text stays while the gap closes. Per frame: the gap's height
+    // and the text shown, until the header is at rest.
+    const closing = page.evaluate(
+      () =>
+        new Promise<[number, string][]>((resolve) => {
+          const seen: [number, string][] = [];
+          const step = () => {
+            const h = document.querySelector<HTMLElement>('[data-ov-refresh-header]')!;
+            const text = h.querySelector('.ov-refresh__box > *');
+            const shown = text && getComputedStyle(text).visibility !== 'hidden' ? h.textContent : '';
+            seen.push([Math.round(h.getBoundingClientRect().height), shown]);
+            if (h.dataset.ovRefreshHeader === 'inactive' || seen.length > 300) resolve(seen);
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
     await touch.up();
+    const seen = await closing;
+    expect(seen.filter(([h]) => h > 0).map(([, text]) => text)).toEqual(
+      seen.filter(([h]) => h > 0).map(() => '下拉刷新'),
+    );
+    expect(seen.filter(([h]) => h > 0).length).toBeGreaterThan(3);
+    expect(seen.at(-1)).toEqual([0, '']);
     await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive');
     // A long pull: "松开刷新", then the indicator with "正在刷新", then "刷新完成".
     await touch.down({ x: 180, y: 200 });

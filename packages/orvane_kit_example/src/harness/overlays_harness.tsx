@@ -152,6 +152,15 @@ const sides: [string, SlideTransitionFrom, () => ReactNode][] = [
   ['right', SlideTransitionFrom.right, () => <Box w={280} h="100%" label="right" />],
 ];
 
+/** Content smaller than its layer across the way it comes in, and content of no width of its own. */
+const smallSides: [string, SlideTransitionFrom, () => ReactNode][] = [
+  ['small-top', SlideTransitionFrom.top, () => <Box w={200} h={240} label="small-top" />],
+  ['small-bottom', SlideTransitionFrom.bottom, () => <Box w={200} h={240} label="small-bottom" />],
+  ['small-left', SlideTransitionFrom.left, () => <Box w={280} h={200} label="small-left" />],
+  ['small-right', SlideTransitionFrom.right, () => <Box w={280} h={200} label="small-right" />],
+  ['auto-bottom', SlideTransitionFrom.bottom, () => <Box h={100} label="auto-bottom" />],
+];
+
 function FieldPopup() {
   const context = useBuildContext();
   return (
@@ -189,6 +198,14 @@ function Popups() {
               }),
             )
           }
+        />
+      ))}
+      {smallSides.map(([name, side, content]) => (
+        <Opener
+          key={name}
+          id={`popup-${name}`}
+          label={`弹出 ${name}`}
+          onTap={(c) => void Navigator.of(c).push(new OVSlidePopupRoute(content, side))}
         />
       ))}
       <Opener

@@ -16,6 +16,8 @@ import {
   OVConfirmDialog,
   OVDialogButtonOptions,
   OVDialogButtonStyle,
+  OVDialogContent,
+  OVDialogTitle,
   OVImageDialog,
   OVInputDialog,
 } from './ov_dialog';
@@ -112,6 +114,32 @@ describe('dialogs', () => {
     open(<OVConfirmDialog content="long" />);
     expect(area().style.maxHeight).toBe(`${0.6 * window.innerHeight}px`);
     expect(area().style.marginTop).toBe('');
+  });
+
+  it('the title and content views: a heading, and a text in its own colour or the secondary one', () => {
+    render(
+      <>
+        <OVDialogTitle title="标题" />
+        <OVDialogContent content="默认颜色" />
+        <OVDialogContent content="红色" textColor={0xffff0000} />
+      </>,
+    );
+    expect(screen.getByRole('heading', { name: '标题' }).className).toBe('ov-dialog__title');
+    expect(screen.getByText('默认颜色').style.color).toBe('');
+    expect(screen.getByText('默认颜色').className).toBe('ov-dialog__content-text');
+    expect(screen.getByText('红色').style.color).toBe('rgb(255, 0, 0)');
+  });
+
+  it.each([
+    ['left', 'flex-start'],
+    [undefined, 'center'],
+    ['right', 'flex-end'],
+  ] as const)('the dialogs show their title through the title view, placed %s', (alignment, justify) => {
+    open(<OVConfirmDialog title="提示" titleAlignment={alignment} content="内容" />);
+    const title = screen.getByRole('heading', { name: '提示' });
+    expect(title.className).toBe('ov-dialog__title');
+    expect(title.parentElement!.style.justifyContent).toBe(justify);
+    expect(screen.getByText('内容').className).toBe('ov-dialog__content-text');
   });
 
   it("the input dialog focuses its field and keeps the text in the caller's controller", () => {

@@ -3,6 +3,7 @@
 
 import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import {
+  colorToCss,
   EdgeInsets,
   FontWeight,
   GestureDetector,
@@ -141,6 +142,42 @@ export function OVDialogScaffold(props: OVDialogScaffoldProps): ReactNode {
   );
 }
 
+export interface OVDialogTitleProps {
+  /** The title text. */
+  title: string;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
+}
+
+/** A dialog's title: 18 on 26, w600, `textColorPrimary`, centred; it names the dialog around it. */
+export function OVDialogTitle({ title, ref }: OVDialogTitleProps): ReactNode {
+  return (
+    <div ref={ref} className="ov-dialog__title" role="heading" aria-level={2}>
+      {DialogStyle}
+      {title}
+    </div>
+  );
+}
+
+export interface OVDialogContentProps {
+  /** The content text. */
+  content: string;
+  /** Its colour; none: `textColorSecondary`. */
+  textColor?: Color;
+  /** The root element. */
+  ref?: Ref<HTMLDivElement>;
+}
+
+/** A dialog's content text: 16 on 24, centred, scrolling within its area. */
+export function OVDialogContent({ content, textColor, ref }: OVDialogContentProps): ReactNode {
+  return (
+    <div ref={ref} className="ov-dialog__content-text" style={{ color: colorToCss(textColor) }}>
+      {DialogStyle}
+      {content}
+    </div>
+  );
+}
+
 export interface OVDialogInfoWidgetProps {
   /** Title line(s). */
   title?: string;
@@ -158,6 +195,8 @@ export interface OVDialogInfoWidgetProps {
   ref?: Ref<HTMLDivElement>;
 }
 
+const titleJustify = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
+
 /** The title and content block of a dialog. */
 export function OVDialogInfoWidget(props: OVDialogInfoWidgetProps): ReactNode {
   const { ref: rootRef } = props;
@@ -166,18 +205,14 @@ export function OVDialogInfoWidget(props: OVDialogInfoWidgetProps): ReactNode {
     content: props.content,
     hasContentWidget: props.contentWidget != null,
   });
-  const align = props.titleAlignment ?? 'center';
   return (
     <div ref={rootRef} className="ov-dialog__info" style={insetsCss(props.padding)}>
       {props.title != null && (
         <div
-          className="ov-dialog__title"
-          // The heading names the dialog around it.
-          role="heading"
-          aria-level={2}
-          style={{ alignSelf: align === 'left' ? 'flex-start' : align === 'right' ? 'flex-end' : 'center' }}
+          className="ov-dialog__title-row"
+          style={{ justifyContent: titleJustify[props.titleAlignment ?? 'center'] }}
         >
-          {props.title}
+          <OVDialogTitle title={props.title} />
         </div>
       )}
       {hasContent && (
@@ -185,7 +220,7 @@ export function OVDialogInfoWidget(props: OVDialogInfoWidgetProps): ReactNode {
           className="ov-dialog__content"
           style={{ marginTop: dialogContentGap(props) || undefined, maxHeight: cap > 0 ? cap : undefined }}
         >
-          {props.contentWidget ?? <div className="ov-dialog__content-text">{props.content}</div>}
+          {props.contentWidget ?? <OVDialogContent content={props.content ?? ''} />}
         </div>
       )}
     </div>

@@ -3,6 +3,7 @@ import { Curves } from '../../platform/curves';
 import {
   panelDragEnd,
   panelDragHeight,
+  panelDragMove,
   panelFullscreenChange,
   panelHeights,
   popupBarrierAlpha,
@@ -156,15 +157,48 @@ describe('bottom panel heights', () => {
   });
 
   it.each([
-    [500, -900, 'max'],
-    [300, 900, 'min'],
-    [600, 0, 'max'],
-    [300, 0, 'min'],
-    [450, 0, 'stay'],
-    [450, 600, 'min'],
-    [480, -600, 'max'],
-    [450, -600, 'stay'],
-  ])('release at %s with %s px/s → %s', (current, v, where) => {
-    expect(panelDragEnd(current, v, 300, 800)).toBe(where);
+    [500, -900, false, 'max'],
+    [300, 900, false, 'min'],
+    [600, 0, false, 'max'],
+    [300, 0, false, 'min'],
+    [450, 0, false, 'stay'],
+    [450, 600, false, 'min'],
+    [480, -600, false, 'max'],
+    [450, -600, false, 'stay'],
+    // Sent to the minimum from full screen, it leaves full screen on the way.
+    [700, 3000, true, 'leave'],
+    [300, 0, true, 'leave'],
+    [700, 0, true, 'max'],
+  ] as const)('release at %s with %s px/s (full screen %s) → %s', (current, v, fs, where) => {
+    expect(panelDragEnd(current, v, 300, 800, fs)).toBe(where);
+  });
+
+  // 200 of content on 812: 243.6 to 282, full screen 243.6 to 812.
+  const normal = { min: 243.6, max: 282, fullscreen: false, animating: false, draggable: true };
+  const full = { ...normal, max: 812, fullscreen: true };
+  it.each([
+    ['display', 'a move past 85 % turns full screen', { ...normal, current: 270 }, -30, 282, true],
+    ['display', 'a move below 85 % changes nothing', { ...normal, current: 250 }, -10, 262, null],
+    // Mid-run to the screen's height the panel reads below 75 % of its new range: neither the move
+    // nor the test may undo the run.
+    [
+      'display',
+      'a move during the full-screen run',
+      { ...full, current: 300, animating: true },
+      -30,
+      300,
+      null,
+    ],
+    ['display', 'a move during a snap', { ...normal, current: 260, animating: true }, -30, 260, null],
+    ['display', 'full screen: a move up', { ...full, current: 812 }, -30, 812, null],
+    ['display', 'full screen: a short drag back down', { ...full, current: 812 }, 100, 692, null],
+    ['display', 'full screen: below 75 %', { ...full, current: 812 }, 120, 668, false],
+    ['confirm', 'full screen: below 75 % is not enough', { ...full, current: 812 }, 120, 668, null],
+    ['confirm', 'full screen: below 15 %', { ...full, current: 812 }, 410, 320, false],
+    ['display', 'not draggable', { ...normal, current: 270, draggable: false }, -30, 270, null],
+    ['display', 'maximum equal to minimum', { ...normal, max: 243.6, current: 243.6 }, -30, 243.6, null],
+  ] as const)('%s: %s', (kind, _, s, dy, current, fullscreen) => {
+    const move = panelDragMove(kind, s, dy);
+    expect([+move.current.toFixed(3), move.fullscreen]).toEqual([current, fullscreen]);
   });
 });

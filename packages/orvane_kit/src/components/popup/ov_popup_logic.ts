@@ -183,15 +183,46 @@ export function panelFullscreenChange(kind: PanelKind, p: number, fullscreen: bo
   return null;
 }
 
-/** Where a released drag settles, from the height and the release velocity (px/s, down positive). */
+/**
+ * One move of a drag on a bottom panel: the new height, and whether full screen turns on (true), off
+ * (false) or stays (null). While a snap or a full-screen run is under way the move changes nothing and
+ * tests nothing: the run ends where it was headed first. (Read mid-run, the growth to the screen's
+ * height would look like a drag back below the threshold and leave full screen at once.)
+ */
+export function panelDragMove(
+  kind: PanelKind,
+  s: {
+    readonly current: number;
+    readonly min: number;
+    readonly max: number;
+    readonly fullscreen: boolean;
+    readonly animating: boolean;
+    readonly draggable: boolean;
+  },
+  dy: number,
+): { current: number; fullscreen: boolean | null } {
+  if (s.animating) return { current: s.current, fullscreen: null };
+  const current = s.draggable && s.max !== s.min ? panelDragHeight(s.current, dy, s.min, s.max) : s.current;
+  return {
+    current,
+    fullscreen: panelFullscreenChange(kind, (current - s.min) / (s.max - s.min), s.fullscreen),
+  };
+}
+
+/**
+ * Where a released drag settles, from the height and the release velocity (px/s, down positive). A
+ * full-screen panel sent to its minimum leaves full screen on the way (`'leave'`), so that it never
+ * rests small with square corners.
+ */
 export function panelDragEnd(
   current: number,
   velocity: number,
   min: number,
   max: number,
-): 'max' | 'min' | 'stay' {
+  fullscreen = false,
+): 'max' | 'min' | 'stay' | 'leave' {
   const projected = current - 0.15 * velocity;
   if (projected > 0.7 * max || velocity < -800) return 'max';
-  if (projected < 1.3 * min || velocity > 800) return 'min';
+  if (projected < 1.3 * min || velocity > 800) return fullscreen ? 'leave' : 'min';
   return 'stay';
 }

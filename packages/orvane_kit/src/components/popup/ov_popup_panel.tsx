@@ -24,14 +24,7 @@ import type { Font } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_popup_panel.css?inline';
-import {
-  panelDragEnd,
-  panelDragHeight,
-  panelFullscreenChange,
-  panelHeights,
-  panelProgress,
-  type PanelKind,
-} from './ov_popup_logic';
+import { panelDragEnd, panelDragMove, panelHeights, panelProgress, type PanelKind } from './ov_popup_logic';
 
 const PanelStyle = kitStyle('ov-popup-panel', css);
 
@@ -182,25 +175,41 @@ function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
     if (s.animating || on === s.fullscreen) return;
     s.fullscreen = on;
     setFullscreen(on);
-    // Leaving full screen returns to the measured maximum (not a fixed share of the screen).
-    s.max = on ? H : s.measuredMax;
-    s.controller.animateTo(on ? 1 : 0, { duration: 350, curve: Curves.legacyStandard }).catch(() => {});
+    s.animating = true;
+    if (on) {
+      // The range grows to the screen's height; the panel grows from where it stands.
+      s.max = H;
+      s.controller.value = panelProgress(s.current, s.min, s.max);
+    }
+    s.controller
+      .animateTo(on ? 1 : 0, { duration: 350, curve: Curves.legacyStandard })
+      .catch(() => {})
+      .finally(() => {
+        s.animating = false;
+        // Leaving full screen shrinks to the minimum within the full range, which then returns to
+        // the measured maximum (not a fixed share of the screen).
+        if (!s.fullscreen && s.max !== s.measuredMax) {
+          s.max = s.measuredMax;
+          s.controller.value = panelProgress(s.current, s.min, s.max);
+        }
+      });
   };
 
   const dragUpdate = (dy: number) => {
     s.dragging = true;
-    if (!s.animating && draggable && s.max !== s.min) {
-      s.current = panelDragHeight(s.current, dy, s.min, s.max);
+    const move = panelDragMove(kind, { ...s, draggable }, dy);
+    if (move.current !== s.current) {
+      s.current = move.current;
       s.controller.value = (s.current - s.min) / (s.max - s.min);
     }
-    const change = panelFullscreenChange(kind, (s.current - s.min) / (s.max - s.min), s.fullscreen);
-    if (change !== null) toggleFullscreen(change);
+    if (move.fullscreen !== null) toggleFullscreen(move.fullscreen);
   };
 
   const dragEnd = (velocity: number) => {
-    const where = panelDragEnd(s.current, velocity, s.min, s.max);
+    const where = panelDragEnd(s.current, velocity, s.min, s.max, s.fullscreen);
     if (where === 'max') animateTo(s.max);
     else if (where === 'min') animateTo(s.min);
+    else if (where === 'leave') toggleFullscreen(false);
     s.dragging = false;
   };
 
@@ -416,8 +425,8 @@ export function OVPopupCenterPanel(props: OVPopupCenterPanelProps): ReactNode {
         {PanelStyle}
         {props.children}
         {close(<Icon icon={OVIcons.close} size={24} color={props.closeColor} />, {
-          top: theme.spacer8 - 12,
-          right: theme.spacer8 - 12,
+          top: theme.spacer8,
+          right: theme.spacer8,
         })}
       </div>
     );

@@ -159,13 +159,10 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
       rebuild();
     };
     back.addListener(step);
-    void back
-      .forward({ from: 0 })
-      .catch(() => {})
-      .finally(() => {
-        back.removeListener(step);
-        then?.();
-      });
+    const run = back.forward({ from: 0 });
+    run.whenCompleteOrCancel(() => back.removeListener(step));
+    // Only a settling that got there: a new pull stops the closing of a short one and takes over.
+    run.orCancel.then(then, () => {});
   };
   const run = async () => {
     machine.started();
@@ -188,6 +185,8 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
   };
   const move = (dy: number) => {
     if (machine.mode !== 'inactive' && machine.mode !== 'drag' && machine.mode !== 'armed') return;
+    // A pull while a short one's gap still closes goes on from where the gap stands.
+    if (!pull.active) back.stop();
     pull.active = true;
     if (machine.pull(dy) === 'haptic' && header.hapticFeedback) HapticFeedback.mediumImpact();
     if (machine.offset <= 0) pull.active = false;
@@ -199,7 +198,11 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
     if (machine.release() === 'start') {
       settleTo(header.triggerOffset);
       void run();
-    } else settleTo(0, () => rebuild());
+    } else
+      settleTo(0, () => {
+        machine.rest();
+        rebuild();
+      });
     rebuild();
   };
   // The pull counts from where the finger went down, not from where it passed the slop.

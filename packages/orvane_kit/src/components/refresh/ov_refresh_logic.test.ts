@@ -46,12 +46,14 @@ describe('refresh header', () => {
 });
 
 describe('refresh container', () => {
-  it('a pull released short of the trigger starts nothing', () => {
+  it('a pull released short of the trigger starts nothing and shows its text until the gap closes', () => {
     const m = new RefreshMachine();
     m.pull(30);
     expect(m.mode).toBe('drag');
     expect(m.release()).toBeNull();
-    expect(m.mode).toBe('inactive');
+    expect(m.mode).toBe('drag');
+    m.rest();
+    expect([m.mode, m.offset]).toEqual(['inactive', 0]);
   });
 
   it('a pull past the trigger arms once, and the release runs the task through its modes', () => {

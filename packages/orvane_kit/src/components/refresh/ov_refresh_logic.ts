@@ -68,13 +68,15 @@ export class RefreshMachine {
     return before < this.trigger && this.offset >= this.trigger ? 'haptic' : null;
   }
 
-  /** The finger lifts. Answers 'start' when the refresh is to run. */
+  /**
+   * The finger lifts. Answers 'start' when the refresh is to run. A pull short of the trigger stays
+   * in its mode, showing its text, until the gap has closed (`rest`).
+   */
   release(): 'start' | null {
     if (this.mode === 'armed') {
       this.mode = 'ready';
       return 'start';
     }
-    if (this.mode === 'drag') this.mode = 'inactive';
     return null;
   }
 
@@ -94,7 +96,7 @@ export class RefreshMachine {
     if (this.mode === 'processed') this.mode = 'done';
   }
 
-  /** The gap has closed. */
+  /** The gap has closed (after a refresh, or after a pull short of the trigger). */
   rest(): void {
     this.mode = 'inactive';
     this.offset = 0;

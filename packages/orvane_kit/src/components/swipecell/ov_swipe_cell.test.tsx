@@ -120,6 +120,54 @@ describe('OVSwipeCell', () => {
     expect(pressed).toEqual(['confirm', 'edit']);
   });
 
+  it('the confirm switcher slides the confirm in from the outer edge and out again, 200 ms each', async () => {
+    const confirm = new OVSwipeCellAction({ label: '确认删除', confirmIndex: [0] });
+    render(
+      <OVSwipeCell
+        rowKey="s"
+        cell={<span>row</span>}
+        right={
+          new OVSwipeCellPanel({
+            extentRatio: 0.4,
+            children: [new OVSwipeCellAction({ label: '删除' })],
+            confirms: [confirm],
+          })
+        }
+      />,
+    );
+    act(() => void row(0).animateTo(-150));
+    await frames();
+    // Each view of the switcher: its text, where it stands, and whether it is on its way out.
+    const views = () =>
+      [...document.querySelectorAll<HTMLElement>('.ov-swipe-cell__switch')].map(
+        (el) =>
+          `${el.textContent} ${el.style.transform || 'in place'}${el.hasAttribute('data-leaving') ? ' leaving' : ''}`,
+      );
+    await click(screen.getByText('删除'));
+    const seen = [views()];
+    for (let i = 0; i < 3; i++) {
+      await frames(100);
+      seen.push(views());
+    }
+    // Tapped, the confirm hides (and the row closes): it slides back out, still drawn meanwhile.
+    await click(screen.getByText('确认删除'));
+    seen.push(views());
+    for (let i = 0; i < 3; i++) {
+      await frames(100);
+      seen.push(views());
+    }
+    expect(seen).toEqual([
+      ['确认删除 translateX(100%)'],
+      ['确认删除 translateX(50%)'],
+      ['确认删除 in place'],
+      ['确认删除 in place'],
+      ['确认删除 in place leaving'],
+      ['确认删除 translateX(50%) leaving'],
+      [],
+      [],
+    ]);
+  });
+
   it('an action showing an icon alone is named after its icon', () => {
     render(
       <OVSwipeCell

@@ -1,7 +1,7 @@
 // The swipe cell: a row that a horizontal drag slides aside to reveal a pane of actions at its left
 // or right edge. Opening one cell closes the others of its group; actions may ask for a confirm.
 
-import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useComposedRefs } from '../../platform/compose';
 import {
   AnimationController,
@@ -19,6 +19,8 @@ import {
   type BuildContext,
   type Color,
   useDisposeOnRelease,
+  useLatest,
+  useOwnedResource,
 } from '../../platform';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
@@ -267,6 +269,13 @@ export interface OVSwipeCellProps {
   ref?: Ref<HTMLDivElement>;
 }
 
+/** How long the confirm switcher slides a view in or out, in ms. */
+const kConfirmSwitch = 200;
+
+/**
+ * The confirm shown over the open pane, switched in 200 ms: the incoming view slides in from the
+ * pane's outer edge while the outgoing one slides back out to it, both together.
+ */
 function Confirm({
   cell,
   confirm,
@@ -281,13 +290,97 @@ function Confirm({
   const leftSide = cell.openDirection === OVSwipeDirection.left;
   const panel = leftSide ? cell.props.left : cell.props.right;
   const ratio = panel ? panel.extentRatio : 0.3;
+  // Each view's presence: 0 out at the outer edge, 1 in place.
+  const incoming = useOwnedResource(() => new AnimationController({ duration: kConfirmSwitch }));
+  const outgoing = useOwnedResource(() => new AnimationController({ duration: kConfirmSwitch }));
+  const [s] = useState(() => ({
+    shown: null as OVSwipeCellAction | null,
+    leaving: null as OVSwipeCellAction | null,
+    shownKey: 0,
+    leavingKey: 0,
+    // The views' elements by key: a view keeps its element when it turns from shown to leaving.
+    views: new Map<number, HTMLDivElement>(),
+  }));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const from = leftSide ? -100 : 100;
+  const place = (presence: number) => {
+    const x = from * (1 - presence);
+    return x ? `translateX(${+x.toFixed(3)}%)` : '';
+  };
+  const latestPlace = useLatest(place);
+  const viewRef = (key: number) => (el: HTMLDivElement | null) => {
+    if (el) s.views.set(key, el);
+    else if (s.views.get(key)) s.views.delete(key);
+  };
+
+  useLayoutEffect(() => {
+    const write = (c: AnimationController, key: () => number) => () => {
+      const el = s.views.get(key());
+      if (el) el.style.transform = latestPlace.current(c.value);
+    };
+    const moveIn = write(incoming, () => s.shownKey);
+    const moveOut = write(outgoing, () => s.leavingKey);
+    incoming.addListener(moveIn);
+    outgoing.addListener(moveOut);
+    return () => {
+      incoming.removeListener(moveIn);
+      outgoing.removeListener(moveOut);
+    };
+  }, [incoming, outgoing, latestPlace, s]);
+
+  useLayoutEffect(() => {
+    if (action === s.shown) return;
+    // The shown view leaves from where it stands; one still leaving goes at once.
+    if (s.shown) {
+      s.leaving = s.shown;
+      s.leavingKey = s.shownKey;
+      outgoing.value = incoming.value;
+      const leaving = s.leaving;
+      void outgoing.reverse().orCancel.then(
+        () => {
+          if (s.leaving !== leaving) return;
+          s.leaving = null;
+          rebuild();
+        },
+        () => {},
+      );
+    }
+    s.shown = action;
+    s.shownKey++;
+    incoming.value = 0;
+    if (action) void incoming.forward();
+    rebuild();
+  }, [action, s, incoming, outgoing]);
+
   return (
     <div
       className="ov-swipe-cell__confirm"
       data-side={leftSide ? 'left' : 'right'}
       style={{ width: ratio * width, ...(leftSide ? { left: 0 } : { right: 0 }) }}
     >
-      {action && <ActionView key={String(action.label)} action={action} />}
+      {s.leaving && (
+        <div
+          key={s.leavingKey}
+          ref={viewRef(s.leavingKey)}
+          className="ov-swipe-cell__switch"
+          data-leaving=""
+          aria-hidden
+          inert
+          style={{ transform: place(outgoing.value) }}
+        >
+          <ActionView action={s.leaving} />
+        </div>
+      )}
+      {s.shown && (
+        <div
+          key={s.shownKey}
+          ref={viewRef(s.shownKey)}
+          className="ov-swipe-cell__switch"
+          style={{ transform: place(incoming.value) }}
+        >
+          <ActionView action={s.shown} />
+        </div>
+      )}
     </div>
   );
 }
