@@ -5,6 +5,7 @@ import {
   FocusNode,
   TextEditingController,
   useBuildContext,
+  useComposedRefs,
   useLatest,
   useOwnedResource,
   useTapGesture,
@@ -152,6 +153,18 @@ export function OVSearchBar({
     return () => focusNode.removeListener(sync);
   }, [focusNode]);
 
+  // The bar's own focus, the field's and its buttons': the cancel text stays while Tab moves the focus
+  // from the field to it, so that a keyboard reaches it.
+  const barFocusNode = useOwnedResource(() => new FocusNode({ debugLabel: 'OVSearchBar.bar' }));
+  const [barUnfocused, setBarUnfocused] = useState(true);
+  useEffect(() => {
+    const sync = () => setBarUnfocused(!barFocusNode.hasFocus);
+    sync();
+    barFocusNode.addListener(sync);
+    return () => barFocusNode.removeListener(sync);
+  }, [barFocusNode]);
+  const rootRef = useComposedRefs<HTMLDivElement>(ref, barFocusNode.attach);
+
   // Focuses the field once, when the bar is first shown.
   const mountFocus = useLatest({ autoFocus, focusNode });
   useEffect(() => {
@@ -182,6 +195,8 @@ export function OVSearchBar({
     cleanInputText();
     callbacks.current.onTextChanged?.('');
     focusNode.unfocus();
+    // Pressed by the keyboard, the cancel text itself has the focus.
+    barFocusNode.unfocus();
   };
   const action = () => callbacks.current.onActionClick?.(controller.text);
 
@@ -193,12 +208,12 @@ export function OVSearchBar({
 
   let rightButton: ReactNode = null;
   if (actionText !== '') rightButton = textButton(actionText, action, 'data-ov-search-action');
-  else if (needCancel && !unfocused)
+  else if (needCancel && !(unfocused && barUnfocused))
     rightButton = textButton(context.resource.cancel, cancel, 'data-ov-search-cancel');
 
   return (
     <div
-      ref={ref}
+      ref={rootRef}
       className="ov-search-bar"
       data-ov-search-bar=""
       data-auto-height={autoHeight ? '' : undefined}

@@ -9,6 +9,7 @@ export {
   RawDialogRoute,
   type RouteSettings,
   type RouteLife,
+  type RouteFocusMode,
   type PageRouteOptions,
   type PopupRouteOptions,
   type RawDialogRouteOptions,

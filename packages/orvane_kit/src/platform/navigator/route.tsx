@@ -32,6 +32,13 @@ export interface RouteSettings {
  */
 export type RouteLife = 'created' | 'pushing' | 'idle' | 'popping' | 'removing' | 'disposed';
 
+/**
+ * How a route holds the keyboard focus: `none` leaves it where it is; `page` takes it when pushed (the
+ * title first) and gives it back to its opener when popped; `dialog` takes it (the first control
+ * first), keeps Tab inside the route while it is the top one, and gives it back when popped.
+ */
+export type RouteFocusMode = 'none' | 'page' | 'dialog';
+
 /** The steps a route may take from each state. */
 const nextLives: Readonly<Record<RouteLife, readonly RouteLife[]>> = {
   created: ['pushing', 'idle'],
@@ -173,6 +180,11 @@ export abstract class Route<T = unknown> {
 
   /** Whether the layers take hits themselves (pages) or only where their content asks (popups). */
   protected get layerHit(): 'auto' | 'none' {
+    return 'none';
+  }
+
+  /** How the route holds the keyboard focus (see `RouteFocusMode`); a bare route leaves it alone. */
+  get focusMode(): RouteFocusMode {
     return 'none';
   }
 
@@ -406,6 +418,11 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
 
   protected override get layerHit(): 'auto' | 'none' {
     return this.opaque ? 'auto' : 'none';
+  }
+
+  /** Pages take the focus to their title; popups are dialogs. */
+  override get focusMode(): RouteFocusMode {
+    return this.opaque ? 'page' : 'dialog';
   }
 
   protected createOverlayEntries(): OverlayEntry[] {
