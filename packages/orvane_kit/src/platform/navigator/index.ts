@@ -7,6 +7,7 @@ export {
   PageRoute,
   PopupRoute,
   RawDialogRoute,
+  useBarrierTap,
   type RouteSettings,
   type RouteLife,
   type RouteFocusMode,
