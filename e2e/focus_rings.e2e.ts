@@ -18,11 +18,9 @@ const ring = (page: Page) =>
 const focused = (page: Page) =>
   page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'none');
 
-const inDialog = (page: Page) =>
-  page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+const inDialog = (page: Page) => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
 
-const button = (page: Page, name: string) =>
-  topPage(page).getByRole('button', { name, exact: true }).first();
+const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).first();
 
 interface TouchPath {
   name: string;

@@ -113,12 +113,16 @@ function DatePickerSheet({ o }: { o: ShowDatePickerOptions }): ReactNode {
 
 const transparent = 0x00000000;
 
-/** Opens the wheel pickers in modal bottom sheets; each returns at once. */
+/**
+ * Opens the wheel pickers in modal bottom sheets; each returns at once. A sheet is as high as its
+ * header and wheel, also where that is more than the usual cap of a sheet (a phone held sideways).
+ */
 export const OVPicker = Object.freeze({
   /** A date-time picker in a sheet that cannot be dragged down; a tap on the dimmed page closes it. */
   showDatePicker(context: BuildContext, o: ShowDatePickerOptions): void {
     void showModalBottomSheet(context, {
       enableDrag: false,
+      isScrollControlled: true,
       backgroundColor: transparent,
       builder: () => <DatePickerSheet o={o} />,
     });
@@ -127,6 +131,7 @@ export const OVPicker = Object.freeze({
   /** Independent columns of texts in a sheet. */
   showMultiPicker(context: BuildContext, o: ShowMultiPickerOptions): void {
     void showModalBottomSheet(context, {
+      isScrollControlled: true,
       backgroundColor: transparent,
       builder: () => (
         <OVMultiPicker
@@ -146,6 +151,7 @@ export const OVPicker = Object.freeze({
   /** Three linked columns over nested data in a sheet. */
   showMultiLinkedPicker(context: BuildContext, o: ShowMultiLinkedPickerOptions): void {
     void showModalBottomSheet(context, {
+      isScrollControlled: true,
       backgroundColor: transparent,
       builder: () => (
         <OVMultiLinkedPicker

@@ -10,13 +10,7 @@ import { scheduler } from '../scheduler';
 import { AddressMirror } from './address';
 import { NavigatorStyle, OverlayState, OverlayView } from './overlay';
 import { focusedElement, keepFocusInRoute, moveFocusInto, restoreFocus, tabWithin } from './route_focus';
-import {
-  advanceRouteLife,
-  PageRoute,
-  TransitionRoute,
-  type Route,
-  type RouteSettings,
-} from './route';
+import { advanceRouteLife, PageRoute, TransitionRoute, type Route, type RouteSettings } from './route';
 import { NavigatorScope, OverlayScope } from './scopes';
 
 /** Makes the route for a name (and its arguments), or none. */
