@@ -428,6 +428,8 @@ test.describe('dropdown menu demo page', () => {
 });
 
 test.describe('popover demo page', () => {
+  // The page's clock, so that a test can let a double tap's time pass before it taps the barrier.
+  test.beforeEach(async ({ page }) => page.clock.install());
   const bubble = (page: Page) => page.locator('[data-ov-popover-bubble]');
   const arrow = (page: Page) => page.locator('[data-ov-popover-arrow]');
   const button = (page: Page, text: string) => topPage(page).getByRole('button', { name: text, exact: true });
@@ -457,6 +459,8 @@ test.describe('popover demo page', () => {
   /** Closes the open popover by a tap beside it. */
   async function tapOutside(page: Page, touch: Touch): Promise<void> {
     const b = await box(bubble(page));
+    // A tap on the barrier sooner than a double tap's time after it came up would be ignored.
+    await page.clock.fastForward(300);
     await touch.tap({ x: 8, y: b.y + b.height + 60 < 800 ? b.y + b.height + 60 : b.y - 60 });
     await expect(bubble(page)).toHaveCount(0);
   }

@@ -179,6 +179,7 @@ test.describe('toasts, dialogs, popovers, sheets', () => {
 
   for (const id of ['popover-tl', 'popover-tr', 'popover-bl', 'popover-br']) {
     test(`a popover at the corner ${id.slice(8)} stays on screen`, async ({ page, touch, shot }) => {
+      await page.clock.install();
       await open(page);
       await touch.tap(await centerOf(page, `[data-testid="${id}"]`));
       const bubble = page.locator('[data-ov-popover-bubble]');
@@ -189,6 +190,8 @@ test.describe('toasts, dialogs, popovers, sheets', () => {
       expect(b.x + b.width).toBeLessThanOrEqual(375.5);
       expect(b.y + b.height).toBeLessThanOrEqual(812.5);
       await shot(`popover-${id.slice(8)}`);
+      // The barrier takes a tap once a double tap's time has passed since it came up.
+      await page.clock.fastForward(300);
       await touch.tap({ x: 187, y: 400 });
       await expect(bubble).toHaveCount(0);
     });

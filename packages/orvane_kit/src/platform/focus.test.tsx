@@ -76,6 +76,24 @@ describe('FocusManager', () => {
   });
 });
 
+describe('FocusManager listeners', () => {
+  it('read the new focus when it moves from one element to another, and nothing once it is dropped', () => {
+    const { input, other } = field();
+    input.focus();
+    const seen: (Element | null)[] = [];
+    const listener = () => seen.push(FocusManager.instance.primaryFocusElement);
+    FocusManager.instance.addListener(listener);
+    try {
+      other.focus();
+      other.blur();
+    } finally {
+      FocusManager.instance.removeListener(listener);
+      document.body.replaceChildren();
+    }
+    expect(seen).toEqual([other, null]);
+  });
+});
+
 describe('useFocusNode', () => {
   it('owns a node that survives the development remount and is disposed after unmount', async () => {
     let seen: FocusNode | null = null;

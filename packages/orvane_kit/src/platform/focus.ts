@@ -191,7 +191,10 @@ export class FocusManager extends ChangeNotifier {
   };
 
   private readonly onFocusOut = (e: FocusEvent): void => {
-    this.changeTo(e.relatedTarget instanceof Element ? e.relatedTarget : null);
+    // Focus moving to another element: its focusin reports it, once the document says it has the
+    // focus (during focusout the active element is still the body, which listeners would read).
+    if (e.relatedTarget instanceof Element) return;
+    this.changeTo(null);
   };
 
   private changeTo(el: Element | null): void {

@@ -29,6 +29,8 @@ export const kTouchSlop = 18;
 export const kPressTimeout = 100;
 /** How long a pointer must stay down for a long press. */
 export const kLongPressTimeout = 500;
+/** How long after a tap a second one makes a double tap of the two. */
+export const kDoubleTapTimeout = 300;
 /** How long after a tap a click from the same gesture is taken for its echo. */
 const kClickEchoWindow = 800;
 

@@ -23,6 +23,7 @@ export * from './velocity_tracker';
 export * from './physics';
 export * from './ink_well';
 export * from './focus';
+export * from './input_modality';
 export * from './text_editing';
 export * from './text_field';
 export * from './text_selection_toolbar';

@@ -47,6 +47,20 @@ const tapText = (text: string) =>
   });
 
 describe('OVActionSheet', () => {
+  it.each<[string, () => void, string]>([
+    ['its own label', () => void new OVActionSheet(context, items(2), { semanticLabel: '分享到' }), '分享到'],
+    [
+      'its description',
+      () => void new OVActionSheet(context, items(2), { description: '动作面板描述文字' }),
+      '动作面板描述文字',
+    ],
+    ['its items', () => void new OVActionSheet(context, items(2)), 'item 0、item 1'],
+    ['a grid of items', () => OVActionSheet.showGridActionSheet(context, items(3)), 'item 0、item 1、item 2'],
+  ])('names its dialog by %s', (_name, open, label) => {
+    act(open);
+    expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(label);
+  });
+
   it('opens one sheet at a time; the next opens once the first has closed', async () => {
     act(() => {
       new OVActionSheet(context, items(2));

@@ -84,6 +84,23 @@ export interface OVActionSheetOptions {
   showPagination?: boolean;
   /** The layout. @default OVActionSheetTheme.list */
   theme?: OVActionSheetTheme;
+  /** What assistive technology calls the sheet. @default the description, else the items' labels */
+  semanticLabel?: string;
+}
+
+/** The sheet's accessible name: the given one, else its description, else its items' labels. */
+function actionSheetLabel(
+  items: readonly OVActionSheetItem[],
+  o: { semanticLabel?: string; description?: string },
+): string | undefined {
+  if (o.semanticLabel) return o.semanticLabel;
+  if (o.description) return o.description;
+  return (
+    items
+      .map((item) => item.label)
+      .filter((label) => !!label)
+      .join('、') || undefined
+  );
 }
 
 const closeSheet = (context: BuildContext) => void Navigator.maybeOf(context)?.maybePop();
@@ -502,6 +519,7 @@ export class OVActionSheet {
   readonly showPagination: boolean;
   readonly scrollable: boolean;
   readonly onSelected?: OVActionSheetSelected;
+  readonly semanticLabel?: string;
 
   constructor(context: BuildContext, items: readonly OVActionSheetItem[], o: OVActionSheetOptions = {}) {
     this.context = context;
@@ -512,6 +530,7 @@ export class OVActionSheet {
     this.showPagination = o.showPagination ?? false;
     this.scrollable = o.scrollable ?? false;
     this.onSelected = o.onSelected;
+    this.semanticLabel = o.semanticLabel;
     this.show();
   }
 
@@ -521,6 +540,7 @@ export class OVActionSheet {
       description: this.description,
       scrollable: this.scrollable,
       showPagination: this.showPagination,
+      semanticLabel: this.semanticLabel,
     });
   }
 
@@ -540,7 +560,7 @@ export class OVActionSheet {
     items: readonly OVActionSheetItem[],
     onSelected: OVActionSheetSelected | undefined,
     theme: OVActionSheetTheme,
-    o: { description?: string; scrollable?: boolean; showPagination?: boolean } = {},
+    o: { description?: string; scrollable?: boolean; showPagination?: boolean; semanticLabel?: string } = {},
   ): void {
     if (OVActionSheet.openRoute) return;
     const cancelText = context.resource.cancel;
@@ -585,6 +605,7 @@ export class OVActionSheet {
       SlideTransitionFrom.bottom,
       { isDismissible: true },
     );
+    route.semanticLabel = actionSheetLabel(items, o);
     OVActionSheet.openRoute = route;
     void Navigator.of(context)
       .push(route)

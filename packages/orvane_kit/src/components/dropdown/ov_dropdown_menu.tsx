@@ -27,6 +27,7 @@ import {
   ValueNotifier,
   type BuildContext,
   type Color,
+  type RouteFocusMode,
   useLatest,
   useDisposeOnRelease,
 } from '../../platform';
@@ -256,6 +257,11 @@ class DropdownOverlayRoute extends OverlayRoute {
 
   protected override createOverlayEntries(): OverlayEntry[] {
     return [new OverlayEntry({ builder: () => <DropdownOverlay route={this} /> })];
+  }
+
+  /** The open panel holds the focus as a dialog does, and gives it back to the menu's title. */
+  override get focusMode(): RouteFocusMode {
+    return 'dialog';
   }
 
   override async willPop(): Promise<boolean> {

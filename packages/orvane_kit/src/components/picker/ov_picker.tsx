@@ -111,7 +111,8 @@ function DatePickerSheet({ o }: { o: ShowDatePickerOptions }): ReactNode {
 const transparent = 0x00000000;
 
 /**
- * Opens the wheel pickers in modal bottom sheets; each returns at once.
+ * Opens the wheel pickers in modal bottom sheets; each returns at once. A sheet is as high as its
+ * header and wheel, also where that is more than the usual cap of a sheet (a phone held sideways).
  *
  * @example
  * const context = useBuildContext();
@@ -128,6 +129,7 @@ export const OVPicker = Object.freeze({
     checkDatePickerDates('OVPicker.showDatePicker', o);
     void showModalBottomSheet(context, {
       enableDrag: false,
+      isScrollControlled: true,
       backgroundColor: transparent,
       builder: () => <DatePickerSheet o={o} />,
     });
@@ -136,6 +138,7 @@ export const OVPicker = Object.freeze({
   /** Independent columns of texts in a sheet. */
   showMultiPicker(context: BuildContext, o: ShowMultiPickerOptions): void {
     void showModalBottomSheet(context, {
+      isScrollControlled: true,
       backgroundColor: transparent,
       builder: () => (
         <OVMultiPicker
@@ -155,6 +158,7 @@ export const OVPicker = Object.freeze({
   /** Three linked columns over nested data in a sheet. */
   showMultiLinkedPicker(context: BuildContext, o: ShowMultiLinkedPickerOptions): void {
     void showModalBottomSheet(context, {
+      isScrollControlled: true,
       backgroundColor: transparent,
       builder: () => (
         <OVMultiLinkedPicker

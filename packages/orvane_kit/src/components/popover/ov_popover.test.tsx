@@ -72,6 +72,19 @@ describe('OVPopover', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
+  it.each<[string, Parameters<typeof OVPopover.showPopover>[1], string | null]>([
+    ['its text', { content: '弹出气泡内容' }, '弹出气泡内容'],
+    ['its own label over its text', { content: '弹出气泡内容', semanticLabel: '提示' }, '提示'],
+    [
+      'its own label over a content view',
+      { contentWidget: <i />, width: 10, height: 10, semanticLabel: '提示' },
+      '提示',
+    ],
+  ])('names its dialog by %s', (_name, o, label) => {
+    act(() => void OVPopover.showPopover(anchor, o));
+    expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(label);
+  });
+
   it('draws no arrow when showArrow is off', () => {
     act(() => void OVPopover.showPopover(anchor, { content: 'plain', showArrow: false }));
     expect(document.querySelector('[data-ov-popover-arrow]')).toBeNull();

@@ -54,6 +54,8 @@ export interface OVPopoverOptions {
   theme?: OVPopoverTheme;
   /** The bubble's outer width, padding included. */
   width?: number;
+  /** What assistive technology calls the popover. @default the text (`content`) */
+  semanticLabel?: string;
 }
 
 export interface OVPopoverWidgetProps extends OVPopoverOptions {
@@ -253,6 +255,7 @@ export const OVPopover = Object.freeze({
     return showGeneralDialog(context, {
       barrierColor: 0x00000000,
       barrierDismissible: true,
+      semanticLabel: o.semanticLabel || (o.contentWidget === undefined ? o.content : undefined) || undefined,
       pageBuilder: () => <OVPopoverWidget {...o} context={context} offset={4} arrowSize={8} />,
     });
   },

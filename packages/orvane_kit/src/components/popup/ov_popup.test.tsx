@@ -109,7 +109,8 @@ describe('OVSlidePopupRoute', () => {
         isDismissible,
         barrierClick: withClick ? barrierClick : undefined,
       });
-      advance(260);
+      // Past a double tap's time after the push: a barrier tap sooner is the opener's second tap.
+      advance(300);
       tap(barrier());
       // The second tap of a double tap does nothing more; one 300 ms later is a tap of its own.
       if (apart) advance(310);

@@ -12,8 +12,8 @@ import {
   MediaQuery,
   PopupRoute,
   scheduler,
+  useBarrierTap,
   useBuildContext,
-  useTapGesture,
   withAlpha,
   type Animation,
   type BuildContext,
@@ -252,7 +252,7 @@ function SlidePopupLayers({
     };
   }, [route, side, H, keyboard]);
 
-  const tap = useTapGesture({ onTap: () => route.handleBarrierLayerTap(), delayPress: false });
+  const tap = useBarrierTap(route, () => route.handleBarrierLayerTap());
   const first = popupTransitionCss(side, route.progressOf(route.animation.value));
   return (
     <>

@@ -55,6 +55,21 @@ describe('OVSearchBar', () => {
     expect(cancelButton(container)).toBeNull();
   });
 
+  it('keeps the cancel while the focus moves from the field to it, and ends the focus there too', () => {
+    const changed = vi.fn();
+    const { container } = render(<OVSearchBar needCancel onTextChanged={changed} />);
+    act(() => input(container).focus());
+    type(container, '搜索词');
+    // Tab from the field: the cancel takes the focus and stays.
+    act(() => (cancelButton(container) as HTMLElement).focus());
+    expect(cancelButton(container)).not.toBeNull();
+    expect(document.activeElement).toBe(cancelButton(container));
+    fireEvent.keyDown(cancelButton(container)!, { key: 'Enter' });
+    expect(changed).toHaveBeenLastCalledWith('');
+    expect(cancelButton(container)).toBeNull();
+    expect(container.contains(document.activeElement)).toBe(false);
+  });
+
   it.each`
     needCancel | actionText | focused  | cancel   | action
     ${false}   | ${''}      | ${true}  | ${false} | ${false}

@@ -4,6 +4,7 @@ import {
   FocusNode,
   TextEditingController,
   useBuildContext,
+  useComposedRefs,
   useLatest,
   useOwnedResource,
   useTapGesture,
@@ -146,6 +147,18 @@ export function OVSearchBar({
     return () => focusNode.removeListener(sync);
   }, [focusNode]);
 
+  // The bar's own focus, the field's and its buttons': the cancel text stays while Tab moves the focus
+  // from the field to it, so that a keyboard reaches it.
+  const barFocusNode = useOwnedResource(() => new FocusNode({ debugLabel: 'OVSearchBar.bar' }));
+  const [barUnfocused, setBarUnfocused] = useState(true);
+  useEffect(() => {
+    const sync = () => setBarUnfocused(!barFocusNode.hasFocus);
+    sync();
+    barFocusNode.addListener(sync);
+    return () => barFocusNode.removeListener(sync);
+  }, [barFocusNode]);
+  const rootRef = useComposedRefs<HTMLDivElement>(ref, barFocusNode.attach);
+
   // Focuses the field once, when the bar is first shown.
   const mountFocus = useLatest({ autoFocus, focusNode });
   useEffect(() => {
@@ -176,6 +189,8 @@ export function OVSearchBar({
     cleanInputText();
     callbacks.current.onTextChanged?.('');
     focusNode.unfocus();
+    // Pressed by the keyboard, the cancel text itself has the focus.
+    barFocusNode.unfocus();
   };
   const action = () => callbacks.current.onActionClick?.(controller.text);
 
@@ -187,12 +202,12 @@ export function OVSearchBar({
 
   let rightButton: ReactNode = null;
   if (actionText !== '') rightButton = textButton(actionText, action, 'data-ov-search-action');
-  else if (needCancel && !unfocused)
+  else if (needCancel && !(unfocused && barUnfocused))
     rightButton = textButton(context.resource.cancel, cancel, 'data-ov-search-cancel');
 
   return (
     <div
-      ref={ref}
+      ref={rootRef}
       data-ov-search-bar=""
       data-auto-height={autoHeight ? '' : undefined}
       {...rootProps(root, {

@@ -371,8 +371,31 @@ describe('modal routes', () => {
     ])('then %s leaves %i routes', (_name, input, left) => {
       const nav = mount({ home: <Opener /> });
       const barrier = openByTap(nav);
-      advance(200);
+      advance(300);
       act(() => input(barrier));
+      advance(200);
+      expect(nav.routes).toHaveLength(left);
+    });
+
+    // The second tap of a quick double tap on the opener lands on the barrier the first one put up:
+    // a press that begins within a double tap's time of the push does not close the popup.
+    it.each<[string, number, number, number]>([
+      // input, when it begins (ms after the push), how long it is held, routes left
+      ['a touch tap', 40, 0, 2],
+      ['a touch tap', 250, 0, 2],
+      ['a touch tap', 250, 100, 2],
+      ['a touch tap', 300, 0, 1],
+      ['Enter', 40, 0, 1],
+    ])('%s on the barrier %i ms after the push, held %i ms, leaves %i routes', (input, at, held, left) => {
+      const nav = mount({ home: <Opener /> });
+      const barrier = openByTap(nav);
+      advance(at);
+      if (input === 'Enter') act(() => void fireEvent.keyDown(barrier, { key: 'Enter' }));
+      else {
+        act(() => press(barrier, 'down'));
+        advance(held);
+        act(() => press(barrier, 'up'));
+      }
       advance(200);
       expect(nav.routes).toHaveLength(left);
     });

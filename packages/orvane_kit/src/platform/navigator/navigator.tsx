@@ -4,19 +4,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { useDisposeOnRelease, useLatest } from '../hooks';
+import { InputModalityStyle, useInputModalityTracker } from '../input_modality';
 import { ChangeNotifier } from '../notifier';
 import { scheduler } from '../scheduler';
 import { AddressMirror } from './address';
 import { NavigatorStyle, OverlayState, OverlayView } from './overlay';
 import { focusedElement, keepFocusInRoute, moveFocusInto, restoreFocus, tabWithin } from './route_focus';
-import {
-  advanceRouteLife,
-  ModalRoute,
-  PageRoute,
-  TransitionRoute,
-  type Route,
-  type RouteSettings,
-} from './route';
+import { advanceRouteLife, PageRoute, TransitionRoute, type Route, type RouteSettings } from './route';
 import { NavigatorScope, OverlayScope } from './scopes';
 
 /** Makes the route for a name (and its arguments), or none. */
@@ -96,10 +90,11 @@ export class NavigatorState extends ChangeNotifier {
     this.insert(r);
     advanceRouteLife(r, 'pushing');
     this.update();
-    if (r instanceof ModalRoute) {
+    const focusMode = r.focusMode;
+    if (focusMode !== 'none') {
       this.overlay._afterCommit(() => {
         if (!r.isCurrent) return;
-        const prefer = r.opaque ? 'heading' : 'control';
+        const prefer = focusMode === 'page' ? 'heading' : 'control';
         moveFocusInto(r.overlayEntries, prefer);
         this.focusWatches.set(
           r,
@@ -249,11 +244,11 @@ export class NavigatorState extends ChangeNotifier {
     this.finalizeRetiring(route);
     this.update();
     const opener = this.openers.get(route);
-    if (wasCurrent && route instanceof ModalRoute) {
+    if (wasCurrent && route.focusMode !== 'none') {
       // Once the route below is no longer inert: back to the opener, else into that route.
       this.overlay._afterCommit(() => {
         const below = this.currentRoute;
-        restoreFocus(opener, leaving, below instanceof ModalRoute ? below.overlayEntries : []);
+        restoreFocus(opener, leaving, below && below.focusMode !== 'none' ? below.overlayEntries : []);
       });
     }
     route._exit(() => this.finalize(route));
@@ -473,12 +468,15 @@ export function NavigatorHost(props: NavigatorHostProps): ReactNode {
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab' || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
       const top = navigator.currentRoute;
-      if (!(top instanceof ModalRoute) || top.opaque) return;
+      if (top?.focusMode !== 'dialog') return;
       if (tabWithin(top.overlayEntries, e.shiftKey)) e.preventDefault();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [navigator]);
+
+  // Focus rings show while the user is using a keyboard.
+  useInputModalityTracker();
 
   // Taken down once the host is gone for good (StrictMode's rehearsal unmount keeps it).
   useDisposeOnRelease(navigator);
@@ -491,6 +489,7 @@ export function NavigatorHost(props: NavigatorHostProps): ReactNode {
       style={props.style}
     >
       {NavigatorStyle}
+      {InputModalityStyle}
       <NavigatorScope.Provider value={navigator}>
         <OverlayScope.Provider value={navigator.overlay}>
           <OverlayView overlay={navigator.overlay} />

@@ -14,7 +14,8 @@ import { useAnimationEffect } from '../animation_hooks';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { colorToCss, type Color } from '../color';
 import { Curves, type Curve } from '../curves';
-import { useTapGesture } from '../gestures';
+import { kDoubleTapTimeout, useTapGesture, type TapHandlers } from '../gestures';
+import { scheduler } from '../scheduler';
 import { useListenable } from '../notifier';
 import { OverlayEntry, useScrollLock } from './overlay';
 import { RouteErrorBoundary } from './route_error';
@@ -32,6 +33,13 @@ export interface RouteSettings {
  * an exit (replaced, removed, its navigator gone), and disposed.
  */
 export type RouteLife = 'created' | 'pushing' | 'idle' | 'popping' | 'removing' | 'disposed';
+
+/**
+ * How a route holds the keyboard focus: `none` leaves it where it is; `page` takes it when pushed (the
+ * title first) and gives it back to its opener when popped; `dialog` takes it (the first control
+ * first), keeps Tab inside the route while it is the top one, and gives it back when popped.
+ */
+export type RouteFocusMode = 'none' | 'page' | 'dialog';
 
 /** The steps a route may take from each state. */
 const nextLives: Readonly<Record<RouteLife, readonly RouteLife[]>> = {
@@ -71,6 +79,8 @@ export abstract class Route<T = unknown> {
   private resolvePopped!: (v: unknown) => void;
   private resolveRemoved!: () => void;
   private completed = false;
+  /** When the route was pushed (the scheduler's time). */
+  private pushedAt = -Infinity;
 
   static {
     moveLife = (route, life) => {
@@ -177,17 +187,32 @@ export abstract class Route<T = unknown> {
     return 'none';
   }
 
+  /** How the route holds the keyboard focus (see `RouteFocusMode`); a bare route leaves it alone. */
+  get focusMode(): RouteFocusMode {
+    return 'none';
+  }
+
   // -- navigator side -------------------------------------------------------------------------------
 
   /** @internal */
   _attach(navigator: NavigatorState): void {
     this._navigator = navigator;
+    this.pushedAt = scheduler.now();
     this.install();
     this._entries = this.createOverlayEntries();
     for (const e of this._entries) {
       e._owner = this;
       e._flags = { blocked: false, exiting: false, hit: this.layerHit };
     }
+  }
+
+  /**
+   * @internal Whether a press that starts now on the route's barrier is the user's answer to the
+   * barrier: not before a double tap's time has passed since the push. Sooner, it is the second tap
+   * of a double tap on the opener, which landed on the barrier that the first tap put there.
+   */
+  _barrierTakesPress(): boolean {
+    return this.isActive && scheduler.now() - this.pushedAt >= kDoubleTapTimeout;
   }
 
   /** @internal Runs the entrance; `done` when it has arrived. */
@@ -409,6 +434,11 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
     return this.opaque ? 'auto' : 'none';
   }
 
+  /** Pages take the focus to their title; popups are dialogs. */
+  override get focusMode(): RouteFocusMode {
+    return this.opaque ? 'page' : 'dialog';
+  }
+
   protected createOverlayEntries(): OverlayEntry[] {
     return [
       new OverlayEntry({
@@ -427,6 +457,34 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
 // The frames' static declarations (the barrier, the content box, the transition boxes that fill the
 // route) are classes of the navigator's stylesheet.
 
+/**
+ * The tap of a route's barrier, for every barrier a route paints (its own, or one its page draws).
+ * Only a tap that starts on the barrier counts: a popup opened at the release of a press elsewhere
+ * (a detector's tap) gets that press's click on its new barrier, which must not close it; nor does a
+ * press that starts within a double tap's time of the push (see `Route._barrierTakesPress`). Enter,
+ * Space and clicks from assistive technology count. A press on the barrier leaves the focus in the
+ * route: also the mouse events a touch sends after the tap that opened the route, which land on the
+ * barrier now under the finger and would otherwise move the focus out of the route.
+ */
+export function useBarrierTap(route: Route<unknown>, onTap: () => void): TapHandlers {
+  const early = useRef(false);
+  return useTapGesture({
+    onTapDown: () => {
+      early.current = !route._barrierTakesPress();
+    },
+    onTapCancel: () => {
+      early.current = false;
+    },
+    onTap: () => {
+      const ignored = early.current;
+      early.current = false;
+      if (!ignored) onTap();
+    },
+    delayPress: false,
+    keepFocus: true,
+  });
+}
+
 function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const opacity = (v: number) => String(Math.min(1, Math.max(0, route.barrierCurve.transform(v))));
@@ -435,12 +493,7 @@ function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
   });
   // The page behind does not scroll while the barrier is up.
   useScrollLock(ref);
-  // Only a tap that starts on the barrier dismisses it: a popup opened at the release of a press
-  // elsewhere (a detector's tap) gets that press's click on its new barrier, which must not close it.
-  // Enter, Space and clicks from assistive technology dismiss too. A press on the barrier leaves the
-  // focus in the route: also the mouse events a touch sends after the tap that opened the route, which
-  // land on the barrier now under the finger and would otherwise move the focus out of the route.
-  const tap = useTapGesture({ onTap: () => route.handleBarrierTap(), delayPress: false, keepFocus: true });
+  const tap = useBarrierTap(route, () => route.handleBarrierTap());
   return (
     <div
       ref={ref}
