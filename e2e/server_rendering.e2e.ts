@@ -50,10 +50,10 @@ test.beforeAll(async () => {
       serverHtml = query.has('client') ? '' : render(query.has('icons'));
       const html = await vite.transformIndexHtml(
         url,
-        '<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head>' +
+        '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"></head>' +
           `<body><div id="root">${serverHtml}</div><script type="module" src="/entry_client.tsx"></script></body></html>`,
       );
-      res.setHeader('content-type', 'text/html');
+      res.setHeader('content-type', 'text/html; charset=utf-8');
       res.end(html);
     })().catch((e: unknown) => {
       res.statusCode = 500;
@@ -81,6 +81,11 @@ async function shown(page: Page) {
     return {
       notes,
       rootColor: getComputedStyle(root).color,
+      icons: [...document.querySelectorAll<HTMLElement>('.ov-icon')].map((e) => [
+        getComputedStyle(e).color,
+        getComputedStyle(e).fontFamily,
+        e.textContent,
+      ]),
       pageBackground: getComputedStyle(document.body).backgroundColor,
       fonts: [...document.fonts]
         .filter((f) => f.status === 'loaded')
@@ -122,8 +127,12 @@ test('hydrates a server-rendered page into the page of the real screen, its font
   ]);
 });
 
-// An icon's markup does not hydrate yet: React reports that the server's text did not match.
-test.fixme('hydrates icons, their font loaded', async ({ page }) => {
+// A glyph is a character of the private use area: the page must be read as UTF-8 (as every
+// framework's page declares), or the client finds other text than its own in the icon.
+test('hydrates icons, their font loaded', async ({ page }) => {
   const hydrated = await openBoth(page, 'icons');
   expect(hydrated.fonts).toContain('packages/orvane_kit/OVIcons 400');
+  // The icon beside the digits takes the dark theme's text colour; the cell's, its own.
+  expect(hydrated.icons).toHaveLength(2);
+  expect(hydrated.icons[0][0]).toBe('rgb(255, 255, 255)');
 });

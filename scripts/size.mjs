@@ -3,7 +3,7 @@
 // bundler builds it from the installed package), one that renders only a text (with Vite's default
 // inline limit), the kit's public entry (minified, React left out), the
 // gallery's first load (the entry script and what it preloads) and its largest lazily loaded chunk, each
-// raw and gzipped.
+// raw and gzipped. The same text app built by webpack and Rspack: `npm run check:bundlers`.
 import { execFileSync } from 'node:child_process';
 import { build } from 'vite';
 import { readFileSync, readdirSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -83,9 +83,11 @@ async function appOf(name, names, element, { inlineFonts = false } = {}) {
     const sum = (ext) => {
       const files = readdirSync(path.join(outDir, 'assets')).filter((f) => f.endsWith(ext));
       const buf = Buffer.concat(files.map((f) => readFileSync(path.join(outDir, 'assets', f))));
-      return { raw: buf.length, gzip: buf.length ? gz(buf) : 0 };
+      return { raw: buf.length, gzip: buf.length ? gz(buf) : 0, buf };
     };
-    return { js: sum('.js'), css: sum('.css') };
+    const js = sum('.js');
+    // A woff2 file begins "wOF2", "d09GMg" in base64: a font the bundler put into the code.
+    return { js, css: sum('.css'), fontsInCode: js.buf.includes('d09GMg') };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -127,7 +129,7 @@ console.log(
   `button app (beyond React): ${kb(button.js.gzip)} JS + ${kb(button.css.gzip)} CSS gzipped = ${kb(button.js.gzip + button.css.gzip)} (${kb(button.js.raw)} + ${kb(button.css.raw)} minified)`,
 );
 console.log(
-  `text app, Vite defaults:  ${kb(text.js.gzip)} JS + ${kb(text.css.gzip)} CSS gzipped = ${kb(text.js.gzip + text.css.gzip)} (${kb(text.js.raw)} + ${kb(text.css.raw)} minified)`,
+  `text app, Vite defaults:  ${kb(text.js.gzip)} JS + ${kb(text.css.gzip)} CSS gzipped = ${kb(text.js.gzip + text.css.gzip)} (${kb(text.js.raw)} + ${kb(text.css.raw)} minified); fonts in the JavaScript: ${text.fontsInCode ? 'yes' : 'none'}`,
 );
 console.log(`kit public entry:        ${kb(kit.raw)} minified, ${kb(kit.gzip)} gzipped`);
 console.log(

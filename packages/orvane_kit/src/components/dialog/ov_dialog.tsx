@@ -480,7 +480,30 @@ function usePair(): [OVDialogButtonOptions, OVDialogButtonOptions] {
   ];
 }
 
-/** Title and content with cancel and confirm side by side, or the caller's buttons stacked. */
+/**
+ * Title and content with cancel and confirm side by side, or the caller's buttons stacked. Show it with
+ * `showGeneralDialog`; a button without an `action` closes the dialog, one with an `action` runs it
+ * instead.
+ *
+ * @example
+ * const context = useBuildContext();
+ * void showGeneralDialog(context, {
+ *   pageBuilder: () => (
+ *     <OVAlertDialog
+ *       title="Leave this page?"
+ *       vertical
+ *       buttons={[
+ *         new OVDialogButtonOptions({
+ *           title: 'Leave',
+ *           theme: OVButtonTheme.primary,
+ *           action: () => Navigator.popUntil(context, (route) => route.isFirst),
+ *         }),
+ *         new OVDialogButtonOptions({ title: 'Stay', theme: OVButtonTheme.light }),
+ *       ]}
+ *     />
+ *   ),
+ * });
+ */
 export function OVAlertDialog(props: OVAlertDialogProps): ReactNode {
   const { ref: rootRef } = props;
   const context = useBuildContext();

@@ -65,6 +65,25 @@ export interface OVSlidePopupRouteOptions {
  * A modal popup route: `builder`'s content enters from `slideTransitionFrom` in 250 ms and leaves in
  * 200 ms (legacy decelerate curve both ways), above a barrier the route paints. Push it on a
  * navigator; pop the navigator to close it.
+ *
+ * @example
+ * const context = useBuildContext();
+ * <OVButton
+ *   text="Filters"
+ *   onTap={() =>
+ *     void Navigator.push(
+ *       context,
+ *       new OVSlidePopupRoute(
+ *         () => (
+ *           <OVPopupBottomConfirmPanel title="Filters" rightClick={() => Navigator.pop(context)}>
+ *             <FilterList />
+ *           </OVPopupBottomConfirmPanel>
+ *         ),
+ *         SlideTransitionFrom.bottom,
+ *       ),
+ *     )
+ *   }
+ * />
  */
 export class OVSlidePopupRoute<T = unknown> extends PopupRoute<T> {
   /** Makes the content. */

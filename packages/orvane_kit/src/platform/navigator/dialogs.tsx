@@ -18,7 +18,18 @@ export type GeneralDialogOptions = Omit<RawDialogRouteOptions, 'settings'> & {
 /**
  * Shows `pageBuilder`'s content over the page in a popup route (barrier 0x80000000, not dismissible,
  * 200 ms fade by default); answers the pop result. The content fills the navigator's area and is
- * transparent to input except where it sets `pointer-events: auto`.
+ * transparent to input except where it sets `pointer-events: auto` (the kit's dialogs do).
+ *
+ * @example
+ * const context = useBuildContext();
+ * <OVButton
+ *   text="Delete"
+ *   onTap={() =>
+ *     void showGeneralDialog(context, {
+ *       pageBuilder: () => <OVAlertDialog title="Delete the draft?" content="It cannot be restored." />,
+ *     })
+ *   }
+ * />
  */
 export function showGeneralDialog<T = unknown>(
   context: BuildContext,
