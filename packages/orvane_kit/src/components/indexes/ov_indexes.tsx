@@ -270,18 +270,24 @@ export function OVIndexes(props: OVIndexesProps): ReactNode {
     };
   }, [scroll]);
 
-  // Header extent, measured from the first header shown; an estimate until then. It is read when that
-  // header comes (or another section comes first) and when it changes size, never on a scroll frame.
+  // Header extent, measured from the first header shown; an estimate until then. The first header is
+  // read at once (the first frame shows the list in place); the headers after it are watched by an
+  // observer, which reports their size once laid out and whenever it changes: no scroll frame forces
+  // a layout for it.
   const [headerExtent, setHeaderExtent] = useState(30);
+  const headerRead = useRef(false);
   const measureHeader = useCallback((content: HTMLElement | null) => {
     const header = content?.previousElementSibling;
     if (!(header instanceof HTMLElement)) return undefined;
     const take = () => {
       const h = header.offsetHeight;
-      if (h > 0) setHeaderExtent((old) => (Math.abs(h - old) > 0.5 ? h : old));
+      if (h <= 0) return;
+      headerRead.current = true;
+      setHeaderExtent((old) => (Math.abs(h - old) > 0.5 ? h : old));
     };
-    take();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observe = typeof ResizeObserver !== 'undefined';
+    if (!headerRead.current || !observe) take();
+    if (!observe) return undefined;
     const observer = new ResizeObserver(take);
     observer.observe(header);
     return () => observer.disconnect();
