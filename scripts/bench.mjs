@@ -327,7 +327,7 @@ try {
           if (over) failures.push(`${scenario.name} ${throttle}x: ${key} ${fmt(m)} > ${fmt(b.max)}`);
           verdict = `   budget <= ${fmt(b.max)} (noise ${fmt(b.noise)})${over ? ' OVER' : ''}`;
         }
-        console.log(`  ${key.padEnd(36)} ${(fmt(m) + range).padEnd(22)}${verdict}`);
+        console.log(`  ${key.padEnd(36)} ${(fmt(m) + range).padEnd(26)}${verdict}`);
       }
     }
   }
