@@ -94,7 +94,7 @@ describe('push and pop', () => {
     vi.spyOn(HTMLElement.prototype, 'addEventListener').mockImplementation(function (
       this: HTMLElement,
       type: string,
-      listener: EventListenerOrEventListenerObject | null,
+      listener: EventListenerOrEventListenerObject,
       options?: boolean | AddEventListenerOptions,
     ) {
       const passive = typeof options === 'object' && options.passive === true;
