@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Benchmark: builds the benchmark's own pages (bench.html) and the pages the browser tests build, opens
 // each scenario page in Chromium in phone emulation (a fresh context a run: one warm-up and seven
-// measured runs) at 1x and 4x CPU throttle, and prints the median and range of each figure. Not a test:
-// it passes no judgement, it prints figures.
+// measured runs) at 1x and 4x CPU throttle, and prints the median and range of each figure, and the
+// budget of the figures that have one. Not a test: it prints figures; only `--check` passes judgement.
 //
 //   npm run bench                  every scenario
 //   npm run bench -- cells         the scenarios named
+//   npm run bench -- --check ...   also exits non-zero when a median is over its budget by more than
+//                                  the figure's noise
 //
 // A scenario is one entry of `scenarios` below: the page to open and what to read from it once it is
 // done (see README, "Benchmarks").
@@ -114,8 +116,29 @@ async function tapAtOnce(page, cdp, target) {
   ]);
 }
 
+/**
+ * A budget: the figure's median may be at most `max`; `--check` fails it only when the median is over
+ * by more than `noise` (what the figure swings by between runs of the same build on a quiet machine).
+ */
+const budget = (max, noise) => ({ max, noise });
+/** Frame times step by a display frame (16.7 ms); their clock jitters by less than 1 ms. */
+const frameBudget = (max) => budget(max, 1);
+/** A figure that must not occur at all. */
+const none = budget(0, 0);
+/** Load and tap times swing by about a tenth between runs. */
+const timeBudget = (max) => budget(max, max * 0.1);
+
+// The goals of the cells page and the popup are shares of the best of two widely used React mobile
+// kits measured side by side (not part of the project): the cells page at most 0.8 of the best kit's
+// navigation start to painted (ours was 1.41 times it at 1x, 1.80 times at 4x), the popup's touch to
+// first frame at most 0.8 of the best kit's (ours was 1.15 times it at 1x). Written here as absolute
+// figures from this benchmark's own run of the code of that time: cells 156.4 ms at 1x and 674.6 ms at
+// 4x, popup 39.7 ms at 1x.
+const cellsPaintedBudget = { 1: timeBudget((0.8 / 1.41) * 156.4), 4: timeBudget((0.8 / 1.8) * 674.6) };
+const popupTapBudget = { 1: timeBudget((0.8 / 1.15) * 39.7) };
+
 /** A tap on a button of the overlay test page to the first frame that shows its overlay. */
-const overlayTap = (name, title, bench, button) => ({
+const overlayTap = (name, title, bench, button, budgets = {}) => ({
   name,
   title,
   page: `?harness=overlays&bench=${bench}`,
@@ -126,6 +149,9 @@ const overlayTap = (name, title, bench, button) => ({
       'touchstart to first frame (ms)': window.__benchFigure,
       'touchend to first frame (ms)': window.__benchFigure - window.__benchMarks.touchend,
     })),
+  budgets: Object.fromEntries(
+    Object.entries(budgets).map(([x, b]) => [x, { 'touchstart to first frame (ms)': b }]),
+  ),
 });
 
 /**
@@ -133,7 +159,8 @@ const overlayTap = (name, title, bench, button) => ({
  * for a page of bench_harness.tsx (it loads that page and the kit alone), else a test page of the
  * gallery's. `done` is a script that is true once the page has its figures, `measure(page)` answers the
  * figures by name (numbers); optional `act(page, cdp)` drives the page after it has loaded (a tap),
- * `throttles` replaces the CPU throttles measured. Add an entry to measure another page.
+ * `throttles` replaces the CPU throttles measured, `budgets` gives, by CPU throttle, the budget of
+ * figures by name. Add an entry to measure another page.
  */
 const scenarios = [
   {
@@ -142,6 +169,9 @@ const scenarios = [
     page: 'bench.html?scenario=cells',
     done: () => window.__benchDone === true,
     measure: pageFigures,
+    budgets: Object.fromEntries(
+      Object.entries(cellsPaintedBudget).map(([x, b]) => [x, { 'navigation start to painted (ms)': b }]),
+    ),
   },
   {
     name: 'picker',
@@ -163,7 +193,13 @@ const scenarios = [
     measure: (page) => page.evaluate(() => window.__bench),
   },
   overlayTap('toast', 'touchstart of a tap to the first frame showing a toast', 'toast', 'toast-text'),
-  overlayTap('popup', 'touchstart of a tap to the first frame of a bottom popup', 'popup', 'popup-bottom'),
+  overlayTap(
+    'popup',
+    'touchstart of a tap to the first frame of a bottom popup',
+    'popup',
+    'popup-bottom',
+    popupTapBudget,
+  ),
   {
     name: 'table',
     title: 'a table of 1,000 rows by 8 columns in a 700 px body, scrolled 60 px a frame down and back',
@@ -185,6 +221,14 @@ const scenarios = [
     done: () => document.querySelector('[data-ov-indexes-section]') !== null,
     measure: (page) =>
       scrollFigures(page, { selector: '[data-ov-indexes-scroller]', step: 5000 / 60, frames: 60 }),
+    // A smooth list: a frame each display frame at 1x, none longer than three at 4x, no long task.
+    budgets:
+      n === 10000
+        ? {
+            1: { 'scroll frame time p95 (ms)': frameBudget(16.7), 'long tasks over 50 ms in scroll': none },
+            4: { 'scroll frame time p95 (ms)': frameBudget(50) },
+          }
+        : {},
   })),
 ];
 
@@ -229,7 +273,9 @@ async function runOnce(browser, baseURL, scenario, throttle) {
   }
 }
 
-const wanted = new Set(process.argv.slice(2));
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const wanted = new Set(args.filter((a) => a !== '--check'));
 const chosen = scenarios.filter((s) => wanted.size === 0 || wanted.has(s.name));
 if (chosen.length === 0) throw new Error(`No scenario named ${[...wanted].join(', ')}.`);
 
@@ -257,6 +303,7 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
+const failures = [];
 try {
   for (const scenario of chosen) {
     for (const throttle of scenario.throttles ?? THROTTLES) {
@@ -266,14 +313,31 @@ try {
         if (i >= WARMUP) runs.push(figures);
       }
       console.log(`\n${scenario.name}: ${scenario.title}, ${throttle}x CPU (median [min, max] of ${RUNS})`);
+      const budgets = scenario.budgets?.[throttle] ?? {};
       for (const key of Object.keys(runs[0])) {
         const xs = runs.map((r) => r[key]);
         const lo = Math.min(...xs);
         const hi = Math.max(...xs);
+        const m = median(xs);
         const range = lo === hi ? '' : ` [${fmt(lo)}, ${fmt(hi)}]`;
-        console.log(`  ${key.padEnd(36)} ${fmt(median(xs))}${range}`);
+        const b = budgets[key];
+        let verdict = '';
+        if (b) {
+          const over = m > b.max + b.noise;
+          if (over) failures.push(`${scenario.name} ${throttle}x: ${key} ${fmt(m)} > ${fmt(b.max)}`);
+          verdict = `   budget <= ${fmt(b.max)} (noise ${fmt(b.noise)})${over ? ' OVER' : ''}`;
+        }
+        console.log(`  ${key.padEnd(36)} ${(fmt(m) + range).padEnd(26)}${verdict}`);
       }
     }
+  }
+  if (check) {
+    console.log(
+      failures.length === 0
+        ? '\nEvery figure is within its budget.'
+        : `\nOver budget:\n${failures.map((f) => `  ${f}`).join('\n')}`,
+    );
+    if (failures.length > 0) process.exitCode = 1;
   }
 } finally {
   await browser.close();

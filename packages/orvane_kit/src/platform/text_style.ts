@@ -66,8 +66,22 @@ const cssDecoration: Record<TextDecoration, string> = {
 
 const quoteFamily = (f: string): string => `"${f.replace(/["\\]/g, '')}"`;
 
-/** CSS for a text style. The family list ends in the system UI faces, as the toolkit does. */
+const cssOf = new WeakMap<TextStyle, CSSProperties>();
+
+/**
+ * CSS for a text style. The family list ends in the system UI faces, as the toolkit does. A style is a
+ * value: its CSS is worked out once per style object and answered frozen, to be spread, not changed.
+ */
 export function textStyleToCss(s: TextStyle): CSSProperties {
+  let css = cssOf.get(s);
+  if (!css) {
+    css = Object.freeze(styleCss(s));
+    cssOf.set(s, css);
+  }
+  return css;
+}
+
+function styleCss(s: TextStyle): CSSProperties {
   const css: CSSProperties = {};
   if (s.color !== undefined) css.color = colorToCss(s.color);
   if (s.backgroundColor !== undefined) css.backgroundColor = colorToCss(s.backgroundColor);

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -71,21 +72,43 @@ export interface OVIndexesProps {
   ref?: Ref<HTMLDivElement>;
 }
 
+type ItemBuilder = NonNullable<OVIndexesProps['itemBuilder']>;
+
+/** One row of a lazily built section; a scroll frame builds only the rows that come into view. */
+const Row = memo(function Row(props: {
+  index: string;
+  row: number;
+  extent: number;
+  builder: ItemBuilder;
+  context: BuildContext;
+}) {
+  return (
+    <div className="ov-indexes__row" style={{ top: props.row * props.extent, height: props.extent }}>
+      {props.builder(props.context, props.index, props.row)}
+    </div>
+  );
+});
+
 const Rows = memo(function Rows(props: {
   index: string;
   first: number;
   last: number;
   extent: number;
   count: number;
-  builder: NonNullable<OVIndexesProps['itemBuilder']>;
+  builder: ItemBuilder;
   context: BuildContext;
 }) {
   const rows: ReactNode[] = [];
   for (let i = props.first; i <= props.last; i++)
     rows.push(
-      <div key={i} className="ov-indexes__row" style={{ top: i * props.extent, height: props.extent }}>
-        {props.builder(props.context, props.index, i)}
-      </div>,
+      <Row
+        key={i}
+        index={props.index}
+        row={i}
+        extent={props.extent}
+        builder={props.builder}
+        context={props.context}
+      />,
     );
   return (
     <div className="ov-indexes__rows" style={{ height: props.count * props.extent }}>
@@ -94,11 +117,108 @@ const Rows = memo(function Rows(props: {
   );
 });
 
+interface SectionProps {
+  index: string;
+  /** Position of the section in the list. */
+  position: number;
+  start: number;
+  /** The section's extent when it is known beforehand (rows built lazily); else it is measured. */
+  height: number | undefined;
+  /** Measures the section (when its extent is not known beforehand). */
+  measureElement: ((el: HTMLElement | null) => void) | undefined;
+  /** Measures the header (given to the first section shown). */
+  measureHeader: ((el: HTMLElement | null) => (() => void) | undefined) | undefined;
+  pinned: boolean;
+  percentage: number;
+  pinnedOffset: number;
+  /** Extra space above the content (the capsule look's active section). */
+  inset: number;
+  capsule: boolean;
+  active: ValueNotifier<string>;
+  /** Builds the rows lazily, `first` to `last` of `count` rows `extent` high; else `contentBuilder` builds the content. */
+  itemBuilder: ItemBuilder | undefined;
+  count: number;
+  extent: number;
+  first: number;
+  last: number;
+  contentBuilder: OVIndexesProps['contentBuilder'];
+  context: BuildContext;
+}
+
+/**
+ * One section: its sticky header and its content. It renders again only when what it shows changes
+ * (its header's stuck state, the rows in view), not on every scroll frame of the list.
+ */
+const Section = memo(function Section({
+  index,
+  position,
+  start,
+  height,
+  measureElement,
+  measureHeader,
+  pinned,
+  percentage,
+  pinnedOffset,
+  inset,
+  capsule,
+  active,
+  itemBuilder,
+  count,
+  extent,
+  first,
+  last,
+  contentBuilder,
+  context,
+}: SectionProps) {
+  const state = useMemo(() => new SliverStickyHeaderState(percentage, pinned), [percentage, pinned]);
+  // The header does not depend on its stuck state: one element, which a new state leaves alone.
+  const anchor = useMemo(
+    () => <OVIndexesAnchor index={index} capsule={capsule} activeIndex={active} />,
+    [index, capsule, active],
+  );
+  const header = useCallback(() => anchor, [anchor]);
+  return (
+    <div
+      data-index={position}
+      data-ov-indexes-section={index}
+      ref={measureElement}
+      className="ov-indexes__section"
+      style={{ top: start, height }}
+    >
+      <SliverStickyHeader
+        state={state}
+        pinnedOffset={pinnedOffset}
+        builder={header}
+        content={
+          <div ref={measureHeader} style={{ paddingTop: inset }}>
+            {itemBuilder ? (
+              <Rows
+                index={index}
+                first={first}
+                last={last}
+                extent={extent}
+                count={count}
+                builder={itemBuilder}
+                context={context}
+              />
+            ) : (
+              contentBuilder?.(context, index)
+            )}
+          </div>
+        }
+      />
+    </div>
+  );
+});
+
 interface Lists {
   list: readonly string[];
   active: ValueNotifier<string>;
 }
-const listsFor = (list: readonly string[]): Lists => ({ list, active: new ValueNotifier(list[0] ?? '') });
+const listsFor = (list: readonly string[]): Lists => {
+  checkIndexes(list);
+  return { list, active: new ValueNotifier(list[0] ?? '') };
+};
 
 /**
  * A long list in sections named by short index strings, each with a header that sticks to the top
@@ -108,7 +228,6 @@ const listsFor = (list: readonly string[]): Lists => ({ list, active: new ValueN
  */
 export function OVIndexes(props: OVIndexesProps): ReactNode {
   const { ref } = props;
-  checkIndexes(props.indexes);
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const [heldLists, setLists] = useState(() => listsFor(props.indexes));
@@ -129,28 +248,50 @@ export function OVIndexes(props: OVIndexesProps): ReactNode {
   );
   const [view, setView] = useState({ top: 0, height: 0 });
   useLayoutEffect(() => {
-    const read = () => {
+    // A scroll moves the view; only a resize (which the observer reports) changes its height.
+    const read = (height: boolean) => {
       const el = scrollerRef.current;
-      if (el)
-        setView((v) =>
-          v.top === el.scrollTop && v.height === el.clientHeight
-            ? v
-            : { top: el.scrollTop, height: el.clientHeight },
-        );
+      if (!el) return;
+      const top = el.scrollTop;
+      const h = height ? el.clientHeight : undefined;
+      setView((v) =>
+        v.top === top && (h === undefined || v.height === h) ? v : { top, height: h ?? v.height },
+      );
     };
-    read();
-    scroll.addListener(read);
+    const onScroll = () => read(false);
+    read(true);
+    scroll.addListener(onScroll);
     const el = scrollerRef.current;
-    const ro = typeof ResizeObserver !== 'undefined' && el ? new ResizeObserver(read) : null;
+    const ro = typeof ResizeObserver !== 'undefined' && el ? new ResizeObserver(() => read(true)) : null;
     if (ro && el) ro.observe(el);
     return () => {
-      scroll.removeListener(read);
+      scroll.removeListener(onScroll);
       ro?.disconnect();
     };
   }, [scroll]);
 
-  // Header extent, measured from the first header shown; an estimate until then.
+  // Header extent, measured from the first header shown; an estimate until then. The first header is
+  // read at once (the first frame shows the list in place); the headers after it are watched by an
+  // observer, which reports their size once laid out and whenever it changes: no scroll frame forces
+  // a layout for it.
   const [headerExtent, setHeaderExtent] = useState(30);
+  const headerRead = useRef(false);
+  const measureHeader = useCallback((content: HTMLElement | null) => {
+    const header = content?.previousElementSibling;
+    if (!(header instanceof HTMLElement)) return undefined;
+    const take = () => {
+      const h = header.offsetHeight;
+      if (h <= 0) return;
+      headerRead.current = true;
+      setHeaderExtent((old) => (Math.abs(h - old) > 0.5 ? h : old));
+    };
+    const observe = typeof ResizeObserver !== 'undefined';
+    if (!headerRead.current || !observe) take();
+    if (!observe) return undefined;
+    const observer = new ResizeObserver(take);
+    observer.observe(header);
+    return () => observer.disconnect();
+  }, []);
   const lazy = props.itemBuilder !== undefined;
   const extent = props.itemExtent ?? 48;
   const capsule = props.capsule ?? false;
@@ -164,23 +305,37 @@ export function OVIndexes(props: OVIndexesProps): ReactNode {
   }
   const wideIndex = capsule ? wideAt.value : undefined;
   const inset = theme.spacer8;
+  const { itemCount } = props;
   const sectionSize = (i: number) => {
     const s = indexList[i];
-    const rows = lazy ? (props.itemCount?.(s) ?? 0) * extent : 400;
+    const rows = lazy ? (itemCount?.(s) ?? 0) * extent : 400;
     return headerExtent + rows + (s === wideIndex ? inset : 0);
   };
+  // The list works its sections' places out again when a key function of another identity comes:
+  // this one changes with what the sizes depend on, and stays the same over scroll frames.
+  const itemKey = useCallback(
+    (i: number) => indexList[i],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [indexList, headerExtent, lazy, itemCount, extent, wideIndex, inset],
+  );
   const virtual = useVirtualList({
     count: indexList.length,
     itemExtent: sectionSize,
     scrollElement: scrollerRef,
     measure: !lazy,
     overscan: 1,
-    itemKey: (i) => indexList[i],
+    itemKey,
   });
 
   const jumping = useRef(false);
   const seen = useRef<{ section: number; state: SliverStickyHeaderState } | null>(null);
   const latest = useLatest({ virtual, indexList, lazy, sectionSize });
+  // The measuring ref of the sections, one function for the list's lifetime (a new one would measure
+  // every section again on every render).
+  const measureSection = useCallback(
+    (el: HTMLElement | null) => latest.current.virtual.measureElement(el),
+    [latest],
+  );
 
   // The stuck header's section becomes active one frame later, unless a jump from the bar is running.
   useEffect(() => {
@@ -213,34 +368,44 @@ export function OVIndexes(props: OVIndexesProps): ReactNode {
     });
   }, [view.top, headerExtent, latest, active]);
 
-  const scrollToTarget = (target: string) => {
-    const { virtual: v, indexList: l, lazy: exact, sectionSize: size } = latest.current;
-    const i = l.indexOf(target);
-    if (i < 0) return;
-    jumping.current = true;
-    if (exact && scroll.hasClients) {
-      let offset = 0;
-      for (let k = 0; k < i; k++) offset += size(k);
-      scroll.jumpTo(Math.min(offset, scroll.maxScrollExtent));
-    } else v.scrollToIndex(i, { align: 'start' });
-    // Cleared once the list has laid out at its new place.
-    scheduler.addPostFrameCallback(() =>
-      scheduler.addPostFrameCallback(() => {
-        jumping.current = false;
-      }),
-    );
-  };
-
-  const measureHeader = (el: HTMLElement | null) => {
-    if (!el) return;
-    const h = el.offsetHeight;
-    if (h > 0 && Math.abs(h - headerExtent) > 0.5) setHeaderExtent(h);
-  };
-
-  const headerFor = (s: string) => (_c: BuildContext, _state: SliverStickyHeaderState) => (
-    <OVIndexesAnchor index={s} capsule={capsule} activeIndex={active} />
+  const scrollToTarget = useCallback(
+    (target: string) => {
+      const { virtual: v, indexList: l, lazy: exact, sectionSize: size } = latest.current;
+      const i = l.indexOf(target);
+      if (i < 0) return;
+      jumping.current = true;
+      if (exact && scroll.hasClients) {
+        let offset = 0;
+        for (let k = 0; k < i; k++) offset += size(k);
+        scroll.jumpTo(Math.min(offset, scroll.maxScrollExtent));
+      } else v.scrollToIndex(i, { align: 'start' });
+      // Cleared once the list has laid out at its new place.
+      scheduler.addPostFrameCallback(() =>
+        scheduler.addPostFrameCallback(() => {
+          jumping.current = false;
+        }),
+      );
+    },
+    [latest, scroll],
   );
 
+  // The bar follows the active letter itself: the list's scroll frames leave it alone.
+  const heightFactor = props.barHeightFactor ?? 0.8;
+  const { indexBuilder } = props;
+  const bar = useMemo(
+    () => (
+      <OVIndexesList
+        indexes={indexList}
+        heightFactor={heightFactor}
+        activeIndex={active}
+        indexBuilder={indexBuilder}
+        onActiveChanged={scrollToTarget}
+      />
+    ),
+    [indexList, heightFactor, active, indexBuilder, scrollToTarget],
+  );
+
+  const firstShown = virtual.items[0]?.index;
   return (
     <div ref={ref} className="ov-indexes" data-ov-indexes="">
       {IndexesStyle}
@@ -256,60 +421,38 @@ export function OVIndexes(props: OVIndexesProps): ReactNode {
               contentExtent: item.size - headerExtent,
             });
             const rowsStart = item.start + headerExtent + (wide ? inset : 0);
-            const count = lazy ? (props.itemCount?.(s) ?? 0) : 0;
+            const count = lazy ? (itemCount?.(s) ?? 0) : 0;
             const range = lazy
               ? visibleRows({ count, extent, rowsStart, viewTop: view.top, viewHeight: view.height || 812 })
               : null;
             return (
-              <div
+              <Section
                 key={item.key}
-                data-index={item.index}
-                data-ov-indexes-section={s}
-                ref={lazy ? undefined : virtual.measureElement}
-                className="ov-indexes__section"
-                style={{ top: item.start, height: lazy ? item.size : undefined }}
-              >
-                <SliverStickyHeader
-                  state={state}
-                  pinnedOffset={(wide ? inset : 0) + anchorOffset}
-                  builder={headerFor(s)}
-                  content={
-                    <div
-                      ref={item.index === virtual.items[0].index ? measureHeaderContent : undefined}
-                      style={{ paddingTop: wide ? inset : 0 }}
-                    >
-                      {lazy && range ? (
-                        <Rows
-                          index={s}
-                          first={range.first}
-                          last={range.last}
-                          extent={extent}
-                          count={count}
-                          builder={props.itemBuilder!}
-                          context={context}
-                        />
-                      ) : (
-                        props.contentBuilder?.(context, s)
-                      )}
-                    </div>
-                  }
-                />
-              </div>
+                index={s}
+                position={item.index}
+                start={item.start}
+                height={lazy ? item.size : undefined}
+                measureElement={lazy ? undefined : measureSection}
+                measureHeader={item.index === firstShown ? measureHeader : undefined}
+                pinned={state.pinned}
+                percentage={state.percentage}
+                pinnedOffset={(wide ? inset : 0) + anchorOffset}
+                inset={wide ? inset : 0}
+                capsule={capsule}
+                active={active}
+                itemBuilder={props.itemBuilder}
+                count={count}
+                extent={extent}
+                first={range?.first ?? 0}
+                last={range?.last ?? -1}
+                contentBuilder={lazy ? undefined : props.contentBuilder}
+                context={context}
+              />
             );
           })}
         </div>
       </div>
-      <OVIndexesList
-        indexes={indexList}
-        heightFactor={props.barHeightFactor ?? 0.8}
-        activeIndex={active}
-        indexBuilder={props.indexBuilder}
-        onActiveChanged={(s) => scrollToTarget(s)}
-      />
+      {bar}
     </div>
   );
-
-  function measureHeaderContent(el: HTMLElement | null) {
-    measureHeader((el?.previousElementSibling as HTMLElement | null) ?? null);
-  }
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { useDrag } from '../../platform/gestures';
 import { useLatest, useTimers } from '../../platform/hooks';
@@ -26,22 +26,86 @@ export interface OVIndexesListProps {
   ref?: Ref<HTMLDivElement>;
 }
 
+interface LetterProps {
+  index: string;
+  active: boolean;
+  /** The tip bubble shows over this letter. */
+  tip: boolean;
+  indexBuilder: OVIndexesListProps['indexBuilder'];
+  /** Where the letters' elements are kept, for finding the one under a finger. */
+  letters: Map<string, HTMLElement | null>;
+  onSelect: (index: string) => void;
+  context: BuildContext;
+}
+
+/** One letter of the bar; it renders again only when it turns active or inactive, or its tip shows. */
+const Letter = memo(function Letter(props: LetterProps) {
+  const { index: s, active: on, letters, onSelect, context } = props;
+  const theme = OVTheme.of(context);
+  const ref = useCallback(
+    (el: HTMLElement | null) => {
+      letters.set(s, el);
+    },
+    [letters, s],
+  );
+  const a11y = {
+    role: 'tab',
+    'aria-selected': on,
+    'aria-label': s,
+    tabIndex: on ? 0 : -1,
+    onKeyDown: (e: React.KeyboardEvent) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        onSelect(s);
+      }
+    },
+  };
+  if (props.indexBuilder)
+    return (
+      <div ref={ref} data-ov-index-letter={s} data-active={on} {...a11y}>
+        {props.indexBuilder(context, s, on)}
+      </div>
+    );
+  const tip = tipOffset(theme.spacer48);
+  return (
+    <div className="ov-indexes-bar__letter" data-ov-index-letter={s} data-active={on} ref={ref} {...a11y}>
+      {props.tip ? (
+        <div className="ov-indexes-bar__tip" data-ov-index-tip="" style={{ left: tip.left, top: tip.top }}>
+          <OVText
+            data={s}
+            verticalCenter
+            font={theme.fontTitleExtraLarge}
+            textColor={theme.brandNormalColor}
+          />
+        </div>
+      ) : null}
+      <div className="ov-indexes-bar__dot">
+        <OVText
+          data={s}
+          verticalCenter
+          font={on ? theme.fontMarkSmall : theme.fontLinkSmall}
+          textColor={on ? theme.textColorAnti : theme.textColorPrimary}
+        />
+      </div>
+    </div>
+  );
+});
+
 /** The index bar at the right edge of the index list: touch or drag over it to choose a letter. */
 export function OVIndexesList(props: OVIndexesListProps): ReactNode {
   const { ref: rootRef } = props;
   const context = useBuildContext();
-  const theme = OVTheme.of(context);
   const active = useValueListenable(props.activeIndex);
   const latest = useLatest(props);
   const [showTip, setShowTip] = useState(false);
-  const letters = useRef(new Map<string, HTMLElement | null>());
+  const [letters] = useState(() => new Map<string, HTMLElement | null>());
   const timers = useTimers();
   const tipTimer = useRef<TimerHandle | undefined>(undefined);
 
   const changeSelect = (x: number, y: number) => {
     const p = latest.current;
     const boxes = p.indexes.flatMap((index) => {
-      const el = letters.current.get(index);
+      const el = letters.get(index);
       if (!el) return [];
       const r = el.getBoundingClientRect();
       return [{ index, left: r.left, top: r.top, right: r.right, bottom: r.bottom }];
@@ -53,6 +117,18 @@ export function OVIndexesList(props: OVIndexesListProps): ReactNode {
     setShowTip(true);
     p.onActiveChanged(s, old);
   };
+
+  // A letter chosen from the keyboard.
+  const select = useCallback(
+    (s: string) => {
+      const p = latest.current;
+      const old = p.activeIndex.value;
+      if (old === s) return;
+      p.activeIndex.value = s;
+      p.onActiveChanged(s, old);
+    },
+    [latest],
+  );
 
   // The tip goes 1 s after the finger lifts.
   const hideTip = () => {
@@ -77,7 +153,6 @@ export function OVIndexesList(props: OVIndexesListProps): ReactNode {
     },
   });
 
-  const tip = tipOffset(theme.spacer48);
   return (
     <div ref={rootRef} className="ov-indexes-bar" data-ov-indexes-bar="">
       <div className="ov-indexes-bar__band" style={{ height: `${props.heightFactor * 100}%` }}>
@@ -88,67 +163,18 @@ export function OVIndexesList(props: OVIndexesListProps): ReactNode {
           aria-label="索引"
           {...drag}
         >
-          {props.indexes.map((s) => {
-            const on = s === active;
-            const ref = (el: HTMLElement | null) => void letters.current.set(s, el);
-            const select = () => {
-              const old = latest.current.activeIndex.value;
-              if (old === s) return;
-              latest.current.activeIndex.value = s;
-              latest.current.onActiveChanged(s, old);
-            };
-            const a11y = {
-              role: 'tab',
-              'aria-selected': on,
-              'aria-label': s,
-              tabIndex: on ? 0 : -1,
-              onKeyDown: (e: React.KeyboardEvent) => {
-                if (e.key === 'Enter' || e.key === ' ') {
-                  e.preventDefault();
-                  select();
-                }
-              },
-            };
-            if (props.indexBuilder)
-              return (
-                <div key={s} ref={ref} data-ov-index-letter={s} data-active={on} {...a11y}>
-                  {props.indexBuilder(context, s, on)}
-                </div>
-              );
-            return (
-              <div
-                key={s}
-                className="ov-indexes-bar__letter"
-                data-ov-index-letter={s}
-                data-active={on}
-                ref={ref}
-                {...a11y}
-              >
-                {showTip && on ? (
-                  <div
-                    className="ov-indexes-bar__tip"
-                    data-ov-index-tip=""
-                    style={{ left: tip.left, top: tip.top }}
-                  >
-                    <OVText
-                      data={s}
-                      verticalCenter
-                      font={theme.fontTitleExtraLarge}
-                      textColor={theme.brandNormalColor}
-                    />
-                  </div>
-                ) : null}
-                <div className="ov-indexes-bar__dot">
-                  <OVText
-                    data={s}
-                    verticalCenter
-                    font={on ? theme.fontMarkSmall : theme.fontLinkSmall}
-                    textColor={on ? theme.textColorAnti : theme.textColorPrimary}
-                  />
-                </div>
-              </div>
-            );
-          })}
+          {props.indexes.map((s) => (
+            <Letter
+              key={s}
+              index={s}
+              active={s === active}
+              tip={showTip && s === active}
+              indexBuilder={props.indexBuilder}
+              letters={letters}
+              onSelect={select}
+              context={context}
+            />
+          ))}
         </div>
       </div>
     </div>

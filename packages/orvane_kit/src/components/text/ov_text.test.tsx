@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import { EdgeInsets } from '../../platform/geometry';
+import { OVTheme } from '../../theme/ov_theme';
 import { FontFamily, OVThemeData } from '../../theme/ov_theme_data';
 import {
   OVText,
@@ -73,6 +74,38 @@ describe('OVText', () => {
     const { container } = render(<Raw />);
     expect(root(container).style.backgroundColor).toBe('rgb(0, 255, 0)');
     expect(root(container).children).toHaveLength(0);
+  });
+
+  it('resolves a style once: the same style object, font and theme give the same inline style', () => {
+    const style = { fontSize: 20, letterSpacing: 1 };
+    const brand = theme.copyWith({ colors: { textColorPrimary: 0xffe34d59 } });
+    const seen: unknown[] = [];
+    function Raw() {
+      const c = useBuildContext();
+      for (const data of ['a', 'b'])
+        seen.push(
+          (
+            OVText.getRawText(c, { data, style, textColor: theme.textColorPrimary }).props as {
+              style: unknown;
+            }
+          ).style,
+        );
+      return null;
+    }
+    render(
+      <>
+        <Raw />
+        <OVTheme data={brand}>
+          <Raw />
+        </OVTheme>
+      </>,
+    );
+    const [a, b, brandA, brandB] = seen;
+    expect(b).toBe(a);
+    expect(brandB).toBe(brandA);
+    // Under its own theme the colour is the class's; under another it is the text's own.
+    expect(a).toEqual({ fontSize: 20, letterSpacing: 1, lineHeight: 1.5 });
+    expect(brandA).toEqual({ ...(a as object), color: colorToCss(theme.textColorPrimary) });
   });
 
   it('addresses a packaged family by its package', () => {

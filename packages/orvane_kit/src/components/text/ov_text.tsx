@@ -137,13 +137,11 @@ function textBase(theme: OVThemeData): CSSProperties {
   return base;
 }
 
-/** The inline style of a text element: what differs from its class, and its place in the parent. */
-function textInline(
-  css: CSSProperties,
-  theme: OVThemeData,
-  rich: boolean,
-  outer: CSSProperties | undefined,
-): CSSProperties | undefined {
+/**
+ * The inline style of a text element in `css` under `theme`: what differs from its class (the caller's
+ * box style goes on top); none when the class says it all.
+ */
+function textInline(css: CSSProperties, theme: OVThemeData, rich: boolean): CSSProperties | undefined {
   const own = inlineDiff(css, textBase(theme));
   // The class's line height is the body font's, in px: a text of another size, or with spans that may
   // change the size, carries its own ratio.
@@ -151,8 +149,60 @@ function textInline(
   // A decoration drawn in the text's own colour needs no colour of its own.
   if (own?.textDecorationColor !== undefined && css.textDecorationColor === css.color)
     delete own.textDecorationColor;
-  if (!own && !lineHeight && !outer) return undefined;
-  return { ...own, ...lineHeight, ...outer };
+  if (!own && !lineHeight) return undefined;
+  return { ...own, ...lineHeight };
+}
+
+/** What the element of a text with a style of its own carries under a theme. */
+interface StyledText {
+  /** Inline declarations, the caller's box style aside (shared: spread it, never change it). */
+  readonly inline: CSSProperties | undefined;
+  /** Whether the text is drawn in the kit's number font, whose face the element brings along. */
+  readonly numberFont: boolean;
+}
+
+// Styled texts by theme, style object and font token, then by the text's other fields that take part.
+// A style, a font and a theme are values: a text rendered again with the same ones resolves nothing.
+const styledTexts = new WeakMap<OVThemeData, WeakMap<object, WeakMap<object, Map<string, StyledText>>>>();
+const noObject = {};
+/** Kept per style and font at most (a colour that animates makes a new entry a frame). */
+const kStyledTextsKept = 64;
+
+function styledText(
+  props: OVTextProps,
+  theme: OVThemeData,
+  options: { backgroundColor?: Color; height?: number },
+): StyledText {
+  let byStyle = styledTexts.get(theme);
+  if (!byStyle) styledTexts.set(theme, (byStyle = new WeakMap()));
+  const styleKey = props.style ?? noObject;
+  let byFont = byStyle.get(styleKey);
+  if (!byFont) byStyle.set(styleKey, (byFont = new WeakMap()));
+  const fontKey = props.font ?? noObject;
+  let byRest = byFont.get(fontKey);
+  if (!byRest) byFont.set(fontKey, (byRest = new Map<string, StyledText>()));
+  const family = props.fontFamily;
+  const key =
+    `${props.textColor}|${props.fontWeight?.index}|${family?.fontFamily}\u0000${family?.package}|` +
+    `${!!props.isTextThrough}|${options.backgroundColor}|${options.height}|${props.textAlign}|` +
+    `${props.softWrap}|${props.overflow}|${props.maxLines}|${props.textSpan !== undefined}`;
+  let text = byRest.get(key);
+  if (!text) {
+    const style = resolveOVTextStyle(props, theme, options);
+    const css: CSSProperties = {
+      ...textStyleToCss(style),
+      ...(props.textAlign ? { textAlign: props.textAlign } : null),
+      ...textLayoutCss(props),
+    };
+    const inline = textInline(css, theme, props.textSpan !== undefined);
+    text = {
+      inline: inline && Object.freeze(inline),
+      numberFont: resolvedFontFamily(style) === NUMBER_FONT_FAMILY,
+    };
+    if (byRest.size >= kStyledTextsKept) byRest.clear();
+    byRest.set(key, text);
+  }
+  return text;
 }
 
 /** The line breaking of the `ov-text` class: spaces and breaks kept, long words broken. */
@@ -239,14 +289,15 @@ function renderSpan(span: InlineSpan, theme: OVThemeData, key: number | undefine
 
 /**
  * The plain text element of `props`: `data` or `textSpan`, with alignment, wrapping, overflow and line
- * limit, in `textStyle` (else the effective style with `backgroundColor` painted behind the glyphs).
+ * limit, in the effective style (with `backgroundColor` painted behind the glyphs, and `height` as the
+ * line-height ratio, when given).
  */
 function rawText(
   context: BuildContext,
   props: OVTextProps,
   options: {
     backgroundColor?: Color;
-    textStyle?: TextStyle;
+    height?: number;
     outer?: CSSProperties;
     className?: string;
     /** Whether the element is the text's outermost one, which takes the caller's `ref`. */
@@ -255,7 +306,7 @@ function rawText(
 ): ReactElement {
   const className = options.className ? 'ov-text ' + options.className : 'ov-text';
   const ref = options.outermost ? props.ref : undefined;
-  if (options.textStyle === undefined && options.backgroundColor === undefined && !givesStyle(props)) {
+  if (options.height === undefined && options.backgroundColor === undefined && !givesStyle(props)) {
     // The class draws the theme's body text from its variables: only the layout is the text's own.
     const layout = inlineDiff(
       props.textAlign ? { textAlign: props.textAlign, ...textLayoutCss(props) } : textLayoutCss(props),
@@ -270,17 +321,12 @@ function rawText(
     );
   }
   const theme = OVTheme.of(context);
-  const style =
-    options.textStyle ?? resolveOVTextStyle(props, theme, { backgroundColor: options.backgroundColor });
-  const css: CSSProperties = {
-    ...textStyleToCss(style),
-    ...(props.textAlign ? { textAlign: props.textAlign } : null),
-    ...textLayoutCss(props),
-  };
+  const text = styledText(props, theme, { backgroundColor: options.backgroundColor, height: options.height });
+  const outer = options.outer;
   return (
-    <span ref={ref} className={className} style={textInline(css, theme, !!props.textSpan, options.outer)}>
+    <span ref={ref} className={className} style={outer ? { ...text.inline, ...outer } : text.inline}>
       {TextStyleSheet}
-      {resolvedFontFamily(style) === NUMBER_FONT_FAMILY ? <NumberFontStyle /> : null}
+      {text.numberFont ? <NumberFontStyle /> : null}
       {props.textSpan ? renderSpan(props.textSpan, theme, undefined) : props.data}
     </span>
   );
@@ -327,9 +373,7 @@ function OVTextView(props: OVTextProps): ReactNode {
         ...boxStyle,
       }}
     >
-      {rawText(context, props, {
-        textStyle: getTextStyle(context, props, { height: verticalCenterLineHeight(ratio) }),
-      })}
+      {rawText(context, props, { height: verticalCenterLineHeight(ratio) })}
     </span>
   );
 }

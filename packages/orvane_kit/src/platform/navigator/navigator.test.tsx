@@ -88,6 +88,30 @@ describe('push and pop', () => {
     expect(screen.queryByText('first page')).toBeNull();
   });
 
+  it('a leaving route stops touches; a showing one listens to none that could hold a touch back', () => {
+    const cancelable: string[] = [];
+    const add = HTMLElement.prototype.addEventListener;
+    vi.spyOn(HTMLElement.prototype, 'addEventListener').mockImplementation(function (
+      this: HTMLElement,
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | AddEventListenerOptions,
+    ) {
+      const passive = typeof options === 'object' && options.passive === true;
+      if (type.startsWith('touch') && !passive && this.hasAttribute('data-ov-overlay-entry'))
+        cancelable.push(type);
+      add.call(this, type, listener, options);
+    });
+    const nav = mount();
+    act(() => void nav.push(page('first page')));
+    advance(300);
+    expect(cancelable).toEqual([]);
+    act(() => nav.pop());
+    const touch = new Event('touchstart', { bubbles: true, cancelable: true });
+    screen.getByText('first page').dispatchEvent(touch);
+    expect(touch.defaultPrevented).toBe(true);
+  });
+
   it('a removed route answers undefined and leaves at once', async () => {
     const nav = mount();
     const r = page('doomed');

@@ -269,11 +269,15 @@ const guardedEvents = [
   'click',
   'dblclick',
   'contextmenu',
-  'touchstart',
-  'touchend',
   'keydown',
   'keyup',
 ] as const;
+
+/**
+ * Touch events a leaving route stops too, listened to only while it leaves: a touch listener that may
+ * cancel makes the browser wait for the page before it acts on any touch there, a tap's included.
+ */
+const guardedTouchEvents = ['touchstart', 'touchend'] as const;
 
 /** The stylesheet of the navigator's area, its layers and its routes' frames; the host renders it. */
 export const NavigatorStyle = kitStyle('ov-navigator', css);
@@ -306,12 +310,13 @@ const EntryLayer = memo(function EntryLayer({ entry, blocked, exiting, hidden, h
         if (e.cancelable) e.preventDefault();
       }
     };
-    for (const type of guardedEvents) el.addEventListener(type, guard, { capture: true, passive: false });
+    const types = exiting ? [...guardedEvents, ...guardedTouchEvents] : guardedEvents;
+    for (const type of types) el.addEventListener(type, guard, { capture: true, passive: false });
     return () => {
-      for (const type of guardedEvents) el.removeEventListener(type, guard, { capture: true });
+      for (const type of types) el.removeEventListener(type, guard, { capture: true });
       if (entry._element === el) entry._element = null;
     };
-  }, [entry]);
+  }, [entry, exiting]);
   const body = hidden && !entry.maintainState ? null : <EntryBody entry={entry} />;
   return (
     <div
