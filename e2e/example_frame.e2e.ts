@@ -96,6 +96,8 @@ test.describe('example frame', () => {
     touch,
     shot,
   }) => {
+    // The page's clock, so that the test can let a double tap's time pass before it taps the barrier.
+    await page.clock.install();
     const requests = watchRequests(page);
     const log = watchLog(page);
     await openSample(page, touch);
@@ -136,6 +138,8 @@ test.describe('example frame', () => {
     await tapOn(touch, veils(page).first());
     await expect(sheet(page)).toBeInViewport({ ratio: 1 });
     expect(requests.code).toHaveLength(1);
+    // The barrier takes a tap once a double tap's time has passed since it came up.
+    await page.clock.fastForward(300);
     await touch.tap({ x: 187, y: 120 });
     await expect(sheet(page)).toHaveCount(0);
     await expect(samplePage(page)).toBeVisible();
