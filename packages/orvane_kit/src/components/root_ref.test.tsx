@@ -10,7 +10,10 @@ import { OVBottomTabBar, OVBottomTabBarBasicType } from './tabbar/ov_bottom_tab_
 import { OVButton } from './button/ov_button';
 import { OVCell } from './cell/ov_cell';
 import { OVCellGroup } from './cell/ov_cell_group';
+import { OVBadge, OVBadgeType } from './badge/ov_badge';
 import { OVCheckbox } from './checkbox/ov_check_box';
+import { OVCheckboxGroupContainer } from './checkbox/ov_check_box_group';
+import { OVCollapse } from './collapse/ov_collapse';
 import { OVDivider } from './divider/ov_divider';
 import { OVEmpty } from './empty/ov_empty';
 import { OVImage } from './image/ov_image';
@@ -34,10 +37,11 @@ import { OVRefreshContainer } from './refresh/ov_refresh';
 import { OVSearchBar } from './search/ov_search_bar';
 import { OVSkeleton, OVSkeletonTheme } from './skeleton/ov_skeleton';
 import { OVSteps } from './steps/ov_steps';
+import { OVStepsDirection } from './steps/ov_steps_enums';
 import { OVStepper } from './stepper/ov_stepper';
 import { OVSwipeCell } from './swipecell/ov_swipe_cell';
-import { OVCupertinoSwitch } from './switch/ov_switch';
-import { OVSelectTag } from './tag/ov_tag';
+import { OVCupertinoSwitch, OVSwitch } from './switch/ov_switch';
+import { OVSelectTag, OVTag } from './tag/ov_tag';
 import { OVText } from './text/ov_text';
 import { OVTextarea } from './textarea/ov_textarea';
 import { OVTimeCounter } from './time_counter/ov_time_counter';
@@ -359,8 +363,11 @@ describe('the ref prop of the kit components', () => {
 type RootCase = {
   name: string;
   view: (root: Record<string, unknown>) => ReactNode;
+  /** The component's own class on its root, kept beside the given one; none when it has none. */
   ownClass: string;
   style: boolean;
+  /** `id` is the component's own key (a checkbox's in its group) and stays off the element. */
+  keyId?: boolean;
 };
 const rootCases: RootCase[] = [
   { name: 'OVButton', view: (r) => <OVButton {...r} text="x" />, ownClass: 'ov-button', style: false },
@@ -390,12 +397,135 @@ const rootCases: RootCase[] = [
     ownClass: 'ov-notice-bar',
     style: false,
   },
+  { name: 'OVDivider', view: (r) => <OVDivider {...r} />, ownClass: 'ov-divider', style: true },
+  {
+    name: 'OVDivider with text',
+    view: (r) => <OVDivider {...r} text="t" />,
+    ownClass: 'ov-divider-text',
+    style: true,
+  },
+  { name: 'OVText', view: (r) => <OVText {...r} data="t" />, ownClass: 'ov-text', style: false },
+  {
+    name: 'OVText with a style',
+    view: (r) => <OVText {...r} data="t" textColor={0xffff0000} />,
+    ownClass: 'ov-text',
+    style: false,
+  },
+  {
+    name: 'OVText with a background',
+    view: (r) => <OVText {...r} data="t" backgroundColor={0xff00ff00} />,
+    ownClass: 'ov-text__box',
+    style: false,
+  },
+  {
+    name: 'OVText centred vertically',
+    view: (r) => <OVText {...r} data="t" verticalCenter />,
+    ownClass: 'ov-text__box',
+    style: false,
+  },
+  { name: 'OVTag', view: (r) => <OVTag {...r} text="t" />, ownClass: 'ov-tag', style: false },
+  {
+    name: 'OVSelectTag',
+    view: (r) => <OVSelectTag {...r} text="t" />,
+    ownClass: 'ov-select-tag',
+    style: true,
+  },
+  { name: 'OVAvatar', view: (r) => <OVAvatar {...r} />, ownClass: 'ov-avatar', style: true },
+  {
+    name: 'OVAvatar group',
+    view: (r) => <OVAvatar {...r} type={OVAvatarType.display} groupImages={['assets/a.png']} />,
+    ownClass: 'ov-avatar-group',
+    style: true,
+  },
+  {
+    name: 'OVBadge',
+    view: (r) => <OVBadge {...r} type={OVBadgeType.message} count="3" />,
+    ownClass: 'ov-badge',
+    style: true,
+  },
+  {
+    name: 'OVBadge ribbon',
+    view: (r) => <OVBadge {...r} type={OVBadgeType.subscript} count="3" />,
+    ownClass: 'ov-badge-ribbon',
+    style: true,
+  },
+  { name: 'OVLoading', view: (r) => <OVLoading {...r} />, ownClass: 'ov-loading', style: true },
+  {
+    name: 'OVLoading with a text',
+    view: (r) => <OVLoading {...r} text="l" />,
+    ownClass: 'ov-loading',
+    style: true,
+  },
+  {
+    name: 'OVCupertinoSwitch',
+    view: (r) => <OVCupertinoSwitch {...r} value={false} />,
+    ownClass: 'ov-switch',
+    style: true,
+  },
+  { name: 'OVSwitch', view: (r) => <OVSwitch {...r} />, ownClass: 'ov-switch-box', style: true },
+  {
+    name: 'OVProgress',
+    view: (r) => <OVProgress {...r} type={OVProgressType.linear} value={0.5} />,
+    ownClass: 'ov-progress',
+    style: true,
+  },
+  {
+    name: 'OVSkeleton',
+    view: (r) => <OVSkeleton {...r} theme={OVSkeletonTheme.avatar} />,
+    ownClass: 'ov-skeleton',
+    style: true,
+  },
+  { name: 'OVRate', view: (r) => <OVRate {...r} value={2} />, ownClass: 'ov-rate', style: true },
+  {
+    name: 'OVCheckbox',
+    view: (r) => <OVCheckbox {...r} title="A" />,
+    ownClass: 'ov-checkbox',
+    style: false,
+    keyId: true,
+  },
+  {
+    name: 'OVRadio',
+    view: (r) => <OVRadio {...r} title="A" />,
+    ownClass: 'ov-checkbox',
+    style: false,
+    keyId: true,
+  },
+  {
+    name: 'OVCheckboxGroupContainer',
+    view: (r) => <OVCheckboxGroupContainer {...r} child={<OVCheckbox id="a" title="A" />} />,
+    ownClass: 'ov-checkbox-group',
+    style: false,
+  },
+  {
+    name: 'OVRadioGroup',
+    view: (r) => <OVRadioGroup {...r} child={<OVRadio id="a" title="A" />} />,
+    ownClass: '',
+    style: true,
+  },
+  {
+    name: 'OVCollapse',
+    view: (r) => <OVCollapse {...r}>{[]}</OVCollapse>,
+    ownClass: 'ov-collapse',
+    style: false,
+  },
+  {
+    name: 'OVSteps',
+    view: (r) => <OVSteps {...r} steps={[{ title: 'a' }, { title: 'b' }]} />,
+    ownClass: 'ov-steps',
+    style: true,
+  },
+  {
+    name: 'OVSteps vertical',
+    view: (r) => <OVSteps {...r} steps={[{ title: 'a' }]} direction={OVStepsDirection.vertical} />,
+    ownClass: 'ov-steps',
+    style: true,
+  },
 ];
 
 describe('the root props of the kit components', () => {
   it.each(rootCases)(
     '$name passes a class, an id, data-* and aria-* to its root',
-    ({ view, ownClass, style }) => {
+    ({ view, ownClass, style, keyId }) => {
       const { container } = render(
         view({
           className: 'mine',
@@ -406,9 +536,9 @@ describe('the root props of the kit components', () => {
         }),
       );
       const root = container.firstElementChild as HTMLElement;
-      expect(root.classList.contains(ownClass)).toBe(true);
+      if (ownClass) expect(root.classList.contains(ownClass)).toBe(true);
       expect(root.classList.contains('mine')).toBe(true);
-      expect(root.id).toBe('the-root');
+      expect(root.id).toBe(keyId ? '' : 'the-root');
       expect(root.dataset.testid).toBe('root');
       expect(root.getAttribute('aria-describedby')).toBe('hint');
       if (style) expect(root.style.marginTop).toBe('7px');
