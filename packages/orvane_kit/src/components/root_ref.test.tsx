@@ -3,13 +3,29 @@
 import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixedExtentScrollController, ManualFrameClock, scheduler } from '../platform';
+import { FixedExtentScrollController, ManualFrameClock, scheduler, useBuildContext } from '../platform';
+import { RangeValues } from '../platform/slider_geometry';
+import { TabController } from '../platform/tab_controller';
 import { TextEditingController } from '../platform/text_editing';
 import { OVAvatar, OVAvatarType } from './avatar/ov_avatar';
 import { OVBottomTabBar, OVBottomTabBarBasicType } from './tabbar/ov_bottom_tab_bar';
 import { OVButton } from './button/ov_button';
 import { OVCell } from './cell/ov_cell';
 import { OVCellGroup } from './cell/ov_cell_group';
+import { OVCalendar } from './calendar/ov_calendar';
+import { OVMultiCascader } from './cascader/ov_multi_cascader';
+import { OVForm, OVFormItem } from './form/ov_form';
+import { FormController, OVFormItemType } from './form/ov_form_logic';
+import { OVSideBar, OVSideBarController, OVSideBarStyle } from './sidebar/ov_sidebar';
+import { OVRangeSlider, OVSlider } from './slider/ov_slider';
+import { OVSliderThemeData } from './slider/ov_slider_theme';
+import { OVTable } from './table/ov_table';
+import { OVTableCol } from './table/ov_table_col';
+import { OVTab } from './tabs/ov_tab';
+import { OVTabBar } from './tabs/ov_tab_bar';
+import { OVTabBarView } from './tabs/ov_tab_bar_view';
+import { OVTreeSelect } from './tree/ov_tree_select';
+import { OVUpload } from './upload/ov_upload';
 import { OVBadge, OVBadgeType } from './badge/ov_badge';
 import { OVCheckbox } from './checkbox/ov_check_box';
 import { OVCheckboxGroupContainer } from './checkbox/ov_check_box_group';
@@ -504,7 +520,11 @@ const rootCases: RootCase[] = [
   },
   {
     name: 'OVCollapse',
-    view: (r) => <OVCollapse {...r}>{[]}</OVCollapse>,
+    view: (r) => (
+      <OVCollapse {...r} expansionCallback={() => {}}>
+        {[]}
+      </OVCollapse>
+    ),
     ownClass: 'ov-collapse',
     style: false,
   },
@@ -520,7 +540,156 @@ const rootCases: RootCase[] = [
     ownClass: 'ov-steps',
     style: true,
   },
+  { name: 'OVTab', view: (r) => <OVTab {...r} text="t" />, ownClass: 'ov-tab', style: true },
+  {
+    name: 'OVTabBar',
+    view: (r) => (
+      <OVTabBar {...r} tabs={[<OVTab key="a" text="a" />]} controller={new TabController({ length: 1 })} />
+    ),
+    ownClass: 'ov-tab-bar',
+    style: true,
+  },
+  {
+    name: 'OVTabBarView',
+    view: (r) => (
+      <OVTabBarView {...r} controller={new TabController({ length: 1 })}>
+        {[<div key={0} />]}
+      </OVTabBarView>
+    ),
+    ownClass: 'ov-tab-view',
+    style: true,
+  },
+  {
+    name: 'OVBottomTabBar',
+    view: (r) => (
+      <OVBottomTabBar
+        {...r}
+        basicType={OVBottomTabBarBasicType.text}
+        tabs={[{ text: '一', onTap: () => {} }]}
+      />
+    ),
+    ownClass: 'ov-bottom-tab-bar',
+    style: true,
+  },
+  {
+    name: 'OVSideBar',
+    view: (r) => (
+      <OVSideBar {...r} value={0} controller={new OVSideBarController()} style={OVSideBarStyle.normal}>
+        {[]}
+      </OVSideBar>
+    ),
+    ownClass: 'ov-sidebar',
+    style: false,
+  },
+  {
+    name: 'OVSideBar loading',
+    view: (r) => (
+      <OVSideBar
+        {...r}
+        value={0}
+        loading
+        controller={new OVSideBarController()}
+        style={OVSideBarStyle.normal}
+      >
+        {[]}
+      </OVSideBar>
+    ),
+    ownClass: 'ov-sidebar__loading',
+    style: false,
+  },
+  {
+    name: 'OVTable',
+    view: (r) => (
+      <OVTable {...r} columns={[new OVTableCol({ title: 'K', dataKey: 'k' })]} data={[{ k: '1' }]} />
+    ),
+    ownClass: 'ov-table',
+    style: true,
+  },
+  {
+    name: 'OVTreeSelect',
+    view: (r) => <OVTreeSelect {...r} options={[]} defaultValue={[]} onChange={() => {}} />,
+    ownClass: 'ov-tree-select',
+    style: false,
+  },
+  { name: 'OVCalendar', view: (r) => <OVCalendar {...r} />, ownClass: 'ov-calendar', style: true },
+  {
+    name: 'OVMultiCascader',
+    view: (r) => <OVMultiCascader {...r} title="t" data={[]} onChange={() => {}} cascaderHeight={300} />,
+    ownClass: 'ov-cascader',
+    style: true,
+  },
+  {
+    name: 'OVDatePicker',
+    view: (r) => (
+      <OVDatePicker {...r} model={datePickerModel()} showHeader pickerHeight={200} pickerItemCount={5} />
+    ),
+    ownClass: 'ov-picker',
+    style: true,
+  },
+  {
+    name: 'OVMultiPicker',
+    view: (r) => <OVMultiPicker {...r} data={[['a', 'b']]} onConfirm={() => {}} />,
+    ownClass: 'ov-picker',
+    style: true,
+  },
+  {
+    name: 'OVMultiLinkedPicker',
+    view: (r) => (
+      <OVMultiLinkedPicker
+        {...r}
+        title="t"
+        data={{ a: { b: ['c'] } }}
+        initialData={['a', 'b', 'c']}
+        onConfirm={() => {}}
+      />
+    ),
+    ownClass: 'ov-picker',
+    style: true,
+  },
+  {
+    name: 'OVStepper',
+    view: (r) => <OVStepper {...r} max={9} value={3} />,
+    ownClass: 'ov-stepper',
+    style: true,
+  },
+  { name: 'OVSlider', view: (r) => <Slider {...r} />, ownClass: 'ov-slider', style: true },
+  { name: 'OVRangeSlider', view: (r) => <Slider range {...r} />, ownClass: 'ov-slider', style: true },
+  { name: 'OVInput', view: (r) => <OVInput {...r} />, ownClass: '', style: true },
+  {
+    name: 'OVTextarea',
+    view: (r) => <OVTextarea {...r} controller={new TextEditingController()} />,
+    ownClass: 'ov-textarea',
+    style: true,
+  },
+  {
+    name: 'OVUpload',
+    view: (r) => <OVUpload {...r} files={[]} onChange={() => {}} />,
+    ownClass: 'ov-upload',
+    style: true,
+  },
+  {
+    name: 'OVForm',
+    view: (r) => <OVForm {...r} items={[]} data={{}} controller={new FormController()} />,
+    ownClass: 'ov-form',
+    style: true,
+  },
+  {
+    name: 'OVFormItem',
+    view: (r) => <OVFormItem {...r} label="l" name="n" type={OVFormItemType.input} />,
+    ownClass: 'ov-form-item',
+    style: true,
+  },
 ];
+
+// The slider's theme data is made from the build context.
+function Slider({ range, ...r }: { range?: boolean }): ReactNode {
+  const data = new OVSliderThemeData(useBuildContext(), { min: 0, max: 10 });
+  return range ? (
+    <OVRangeSlider {...r} sliderThemeData={data} value={new RangeValues(2, 5)} />
+  ) : (
+    <OVSlider {...r} sliderThemeData={data} value={2} />
+  );
+}
 
 describe('the root props of the kit components', () => {
   it.each(rootCases)(

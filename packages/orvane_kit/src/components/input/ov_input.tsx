@@ -30,12 +30,13 @@ import {
   OVInputType,
   showsClearIcon,
 } from './ov_input_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { OVInputView, type OVInputDecoration, type OVInputViewProps } from './input_view';
 
 const InputStyle = kitStyle('ov-input', css);
 
-export interface OVInputProps {
+export interface OVInputProps extends RootProps {
   /** Line under the text (normal layout); empty: none. @default "" */
   additionInfo?: string;
   /** Colour of the addition info; none: `textColorPlaceholder`. */
@@ -469,7 +470,7 @@ export function OVInput(props: OVInputProps): ReactNode {
       view = normalRow(background, 'ov-input');
   }
   return (
-    <div ref={ref} style={{ width: props.width ?? screen, maxWidth: '100%' }}>
+    <div ref={ref} {...rootProps(props, { style: { width: props.width ?? screen, maxWidth: '100%' } })}>
       {InputStyle}
       {view}
     </div>
