@@ -4,6 +4,8 @@ import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedExtentScrollController, ManualFrameClock, scheduler, useBuildContext } from '../platform';
+import { EdgeInsets } from '../platform/geometry';
+import { ScrollController } from '../platform/scroll_controller';
 import { RangeValues } from '../platform/slider_geometry';
 import { TabController } from '../platform/tab_controller';
 import { TextEditingController } from '../platform/text_editing';
@@ -12,6 +14,29 @@ import { OVBottomTabBar, OVBottomTabBarBasicType } from './tabbar/ov_bottom_tab_
 import { OVButton } from './button/ov_button';
 import { OVCell } from './cell/ov_cell';
 import { OVCellGroup } from './cell/ov_cell_group';
+import { OVActionSheetGrid, OVActionSheetGroup, OVActionSheetList } from './actionsheet/ov_action_sheet';
+import { OVActionSheetAlign } from './actionsheet/ov_action_sheet_logic';
+import { OVBackTop } from './backtop/ov_backtop';
+import {
+  OVAlertDialog,
+  OVConfirmDialog,
+  OVDialogButton,
+  OVDialogInfoWidget,
+  OVDialogScaffold,
+  OVImageDialog,
+  OVInputDialog,
+} from './dialog/ov_dialog';
+import { OVDrawerWidget } from './drawer/ov_drawer_widget';
+import { OVDropdownMenu } from './dropdown/ov_dropdown_menu';
+import { OVFab } from './fab/ov_fab';
+import { OVFooter } from './footer/ov_footer';
+import { OVImageViewerWidget } from './image_viewer/ov_image_viewer_widget';
+import { OVIndexes } from './indexes/ov_indexes';
+import { OVLink } from './link/ov_link';
+import { OVMessageView } from './message/ov_message';
+import { MessageTheme } from './message/ov_message_logic';
+import { OVNavBar } from './navbar/ov_navbar';
+import { OVResult } from './result/ov_result';
 import { OVCalendar } from './calendar/ov_calendar';
 import { OVMultiCascader } from './cascader/ov_multi_cascader';
 import { OVForm, OVFormItem } from './form/ov_form';
@@ -677,6 +702,175 @@ const rootCases: RootCase[] = [
     name: 'OVFormItem',
     view: (r) => <OVFormItem {...r} label="l" name="n" type={OVFormItemType.input} />,
     ownClass: 'ov-form-item',
+    style: true,
+  },
+  {
+    name: 'OVSwipeCell',
+    view: (r) => <OVSwipeCell {...r} rowKey="x" cell={<span>c</span>} />,
+    ownClass: 'ov-swipe-cell',
+    style: true,
+  },
+  {
+    name: 'OVRefreshContainer',
+    view: (r) => (
+      <OVRefreshContainer {...r}>
+        <p>c</p>
+      </OVRefreshContainer>
+    ),
+    ownClass: 'ov-refresh',
+    style: true,
+  },
+  {
+    name: 'OVPopupBottomDisplayPanel',
+    view: (r) => <OVPopupBottomDisplayPanel {...r} title="t" />,
+    ownClass: 'ov-popup-panel',
+    style: true,
+  },
+  {
+    name: 'OVPopupBottomConfirmPanel',
+    view: (r) => <OVPopupBottomConfirmPanel {...r} title="t" />,
+    ownClass: 'ov-popup-panel',
+    style: true,
+  },
+  {
+    name: 'OVPopupCenterPanel',
+    view: (r) => <OVPopupCenterPanel {...r}>c</OVPopupCenterPanel>,
+    ownClass: 'ov-popup-center',
+    style: true,
+  },
+  {
+    name: 'OVPopupCenterPanel, close icon below',
+    view: (r) => (
+      <OVPopupCenterPanel {...r} closeUnderBottom>
+        c
+      </OVPopupCenterPanel>
+    ),
+    ownClass: '',
+    style: true,
+  },
+  {
+    name: 'OVDialogScaffold',
+    view: (r) => <OVDialogScaffold {...r} body="b" />,
+    ownClass: 'ov-dialog',
+    style: true,
+  },
+  {
+    name: 'OVDialogInfoWidget',
+    view: (r) => <OVDialogInfoWidget {...r} title="t" padding={EdgeInsets.all(8)} />,
+    ownClass: 'ov-dialog__info',
+    style: true,
+  },
+  {
+    name: 'OVConfirmDialog',
+    view: (r) => <OVConfirmDialog {...r} title="t" />,
+    ownClass: 'ov-dialog',
+    style: true,
+  },
+  {
+    name: 'OVAlertDialog',
+    view: (r) => <OVAlertDialog {...r} title="t" />,
+    ownClass: 'ov-dialog',
+    style: true,
+  },
+  {
+    name: 'OVImageDialog',
+    view: (r) => <OVImageDialog {...r} image={<span />} title="t" />,
+    ownClass: 'ov-dialog',
+    style: true,
+  },
+  {
+    name: 'OVInputDialog',
+    view: (r) => <OVInputDialog {...r} controller={new TextEditingController()} title="t" />,
+    ownClass: 'ov-dialog',
+    style: true,
+  },
+  {
+    name: 'OVDialogButton',
+    view: (r) => <OVDialogButton {...r} title="t" onPressed={() => {}} />,
+    ownClass: 'ov-button',
+    style: false,
+  },
+  { name: 'OVNavBar', view: (r) => <OVNavBar {...r} title="t" />, ownClass: 'ov-navbar', style: true },
+  { name: 'OVFab', view: (r) => <OVFab {...r} text="f" />, ownClass: 'ov-fab', style: true },
+  {
+    name: 'OVBackTop',
+    view: (r) => <OVBackTop {...r} controller={new ScrollController()} />,
+    ownClass: 'ov-backtop',
+    style: false,
+  },
+  { name: 'OVLink', view: (r) => <OVLink {...r} label="l" />, ownClass: 'ov-link', style: false },
+  { name: 'OVResult', view: (r) => <OVResult {...r} title="r" />, ownClass: 'ov-result', style: true },
+  { name: 'OVFooter', view: (r) => <OVFooter {...r} text="f" />, ownClass: 'ov-footer', style: true },
+  {
+    name: 'OVTimeCounter',
+    view: (r) => <OVTimeCounter {...r} time={60_000} />,
+    ownClass: 'ov-time-counter',
+    style: false,
+  },
+  {
+    name: 'OVIndexes',
+    view: (r) => <OVIndexes {...r} indexes={['A']} />,
+    ownClass: 'ov-indexes',
+    style: true,
+  },
+  {
+    name: 'OVImageViewerWidget',
+    view: (r) => <OVImageViewerWidget {...r} images={['assets/a.png']} />,
+    ownClass: 'ov-image-viewer',
+    style: true,
+  },
+  {
+    name: 'OVDrawerWidget',
+    view: (r) => <OVDrawerWidget {...r} items={[]} />,
+    ownClass: 'ov-drawer',
+    style: false,
+  },
+  {
+    name: 'OVMessageView',
+    view: (r) => (
+      <OVMessageView
+        {...r}
+        content="m"
+        duration={1000}
+        icon
+        theme={MessageTheme.info}
+        onDurationEnd={() => {}}
+      />
+    ),
+    ownClass: 'ov-message',
+    style: true,
+  },
+  ...[
+    ['OVActionSheetList', OVActionSheetList],
+    ['OVActionSheetGroup', OVActionSheetGroup],
+  ].map(([name, Sheet]) => ({
+    name: name as string,
+    view: (r: Record<string, unknown>) => {
+      const View = Sheet as typeof OVActionSheetList;
+      return <View {...r} items={[]} align={OVActionSheetAlign.center} cancelText="c" />;
+    },
+    ownClass: 'ov-action-sheet',
+    style: true,
+  })),
+  {
+    name: 'OVActionSheetGrid',
+    view: (r) => (
+      <OVActionSheetGrid
+        {...r}
+        items={[]}
+        align={OVActionSheetAlign.center}
+        cancelText="c"
+        showPagination={false}
+        scrollable={false}
+      />
+    ),
+    ownClass: 'ov-action-sheet',
+    style: true,
+  },
+  {
+    name: 'OVDropdownMenu',
+    view: (r) => <OVDropdownMenu {...r} />,
+    ownClass: 'ov-dropdown-menu',
     style: true,
   },
 ];
