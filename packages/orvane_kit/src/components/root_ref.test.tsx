@@ -868,6 +868,21 @@ const rootCases: RootCase[] = [
     style: true,
   },
   {
+    name: 'ListWheel',
+    view: (r) => (
+      <ListWheel
+        {...r}
+        controller={new FixedExtentScrollController({ itemExtent: 40 })}
+        itemExtent={40}
+        itemCount={3}
+        height={200}
+        itemBuilder={(i) => <span>{i}</span>}
+      />
+    ),
+    ownClass: 'ov-wheel',
+    style: true,
+  },
+  {
     name: 'OVDropdownMenu',
     view: (r) => <OVDropdownMenu {...r} />,
     ownClass: 'ov-dropdown-menu',
