@@ -60,7 +60,9 @@ import { OVEmpty } from './empty/ov_empty';
 import { OVImage } from './image/ov_image';
 import * as OVIcons from './icons/ov_icons';
 import { OVInput, OVInputView } from './input/ov_input';
+import { OVCircleIndicator } from './loading/ov_circle_indicator';
 import { OVLoading } from './loading/ov_loading';
+import { OVPointBounceIndicator } from './loading/ov_point_bounce_indicator';
 import { OVNoticeBar } from './noticebar/ov_notice_bar';
 import { DatePickerModel, OVDatePicker } from './picker/ov_date_picker';
 import { ListWheel } from './picker/ov_list_wheel';
@@ -880,6 +882,18 @@ const rootCases: RootCase[] = [
       />
     ),
     ownClass: 'ov-wheel',
+    style: true,
+  },
+  {
+    name: 'OVCircleIndicator',
+    view: (r) => <OVCircleIndicator {...r} />,
+    ownClass: 'ov-circle-indicator',
+    style: true,
+  },
+  {
+    name: 'OVPointBounceIndicator',
+    view: (r) => <OVPointBounceIndicator {...r} />,
+    ownClass: 'ov-point-indicator',
     style: true,
   },
   {
