@@ -3,20 +3,66 @@
 import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixedExtentScrollController, ManualFrameClock, scheduler } from '../platform';
+import { FixedExtentScrollController, ManualFrameClock, scheduler, useBuildContext } from '../platform';
+import { EdgeInsets } from '../platform/geometry';
+import { ScrollController } from '../platform/scroll_controller';
+import { RangeValues } from '../platform/slider_geometry';
+import { TabController } from '../platform/tab_controller';
 import { TextEditingController } from '../platform/text_editing';
 import { OVAvatar, OVAvatarType } from './avatar/ov_avatar';
 import { OVBottomTabBar, OVBottomTabBarBasicType } from './tabbar/ov_bottom_tab_bar';
 import { OVButton } from './button/ov_button';
 import { OVCell } from './cell/ov_cell';
 import { OVCellGroup } from './cell/ov_cell_group';
+import { OVActionSheetGrid, OVActionSheetGroup, OVActionSheetList } from './actionsheet/ov_action_sheet';
+import { OVActionSheetAlign } from './actionsheet/ov_action_sheet_logic';
+import { OVBackTop } from './backtop/ov_backtop';
+import {
+  OVAlertDialog,
+  OVConfirmDialog,
+  OVDialogButton,
+  OVDialogInfoWidget,
+  OVDialogScaffold,
+  OVImageDialog,
+  OVInputDialog,
+} from './dialog/ov_dialog';
+import { OVDrawerWidget } from './drawer/ov_drawer_widget';
+import { OVDropdownMenu } from './dropdown/ov_dropdown_menu';
+import { OVFab } from './fab/ov_fab';
+import { OVFooter } from './footer/ov_footer';
+import { OVImageViewerWidget } from './image_viewer/ov_image_viewer_widget';
+import { OVIndexes } from './indexes/ov_indexes';
+import { OVLink } from './link/ov_link';
+import { OVMessageView } from './message/ov_message';
+import { MessageTheme } from './message/ov_message_logic';
+import { OVNavBar } from './navbar/ov_navbar';
+import { OVResult } from './result/ov_result';
+import { OVCalendar } from './calendar/ov_calendar';
+import { OVMultiCascader } from './cascader/ov_multi_cascader';
+import { OVForm, OVFormItem } from './form/ov_form';
+import { FormController, OVFormItemType } from './form/ov_form_logic';
+import { OVSideBar, OVSideBarController, OVSideBarStyle } from './sidebar/ov_sidebar';
+import { OVRangeSlider, OVSlider } from './slider/ov_slider';
+import { OVSliderThemeData } from './slider/ov_slider_theme';
+import { OVTable } from './table/ov_table';
+import { OVTableCol } from './table/ov_table_col';
+import { OVTab } from './tabs/ov_tab';
+import { OVTabBar } from './tabs/ov_tab_bar';
+import { OVTabBarView } from './tabs/ov_tab_bar_view';
+import { OVTreeSelect } from './tree/ov_tree_select';
+import { OVUpload } from './upload/ov_upload';
+import { OVBadge, OVBadgeType } from './badge/ov_badge';
 import { OVCheckbox } from './checkbox/ov_check_box';
+import { OVCheckboxGroupContainer } from './checkbox/ov_check_box_group';
+import { OVCollapse } from './collapse/ov_collapse';
 import { OVDivider } from './divider/ov_divider';
 import { OVEmpty } from './empty/ov_empty';
 import { OVImage } from './image/ov_image';
 import * as OVIcons from './icons/ov_icons';
 import { OVInput, OVInputView } from './input/ov_input';
+import { OVCircleIndicator } from './loading/ov_circle_indicator';
 import { OVLoading } from './loading/ov_loading';
+import { OVPointBounceIndicator } from './loading/ov_point_bounce_indicator';
 import { OVNoticeBar } from './noticebar/ov_notice_bar';
 import { DatePickerModel, OVDatePicker } from './picker/ov_date_picker';
 import { ListWheel } from './picker/ov_list_wheel';
@@ -34,10 +80,11 @@ import { OVRefreshContainer } from './refresh/ov_refresh';
 import { OVSearchBar } from './search/ov_search_bar';
 import { OVSkeleton, OVSkeletonTheme } from './skeleton/ov_skeleton';
 import { OVSteps } from './steps/ov_steps';
+import { OVStepsDirection } from './steps/ov_steps_enums';
 import { OVStepper } from './stepper/ov_stepper';
 import { OVSwipeCell } from './swipecell/ov_swipe_cell';
-import { OVCupertinoSwitch } from './switch/ov_switch';
-import { OVSelectTag } from './tag/ov_tag';
+import { OVCupertinoSwitch, OVSwitch } from './switch/ov_switch';
+import { OVSelectTag, OVTag } from './tag/ov_tag';
 import { OVText } from './text/ov_text';
 import { OVTextarea } from './textarea/ov_textarea';
 import { OVTimeCounter } from './time_counter/ov_time_counter';
@@ -359,8 +406,11 @@ describe('the ref prop of the kit components', () => {
 type RootCase = {
   name: string;
   view: (root: Record<string, unknown>) => ReactNode;
+  /** The component's own class on its root, kept beside the given one; none when it has none. */
   ownClass: string;
   style: boolean;
+  /** `id` is the component's own key (a checkbox's in its group) and stays off the element. */
+  keyId?: boolean;
 };
 const rootCases: RootCase[] = [
   { name: 'OVButton', view: (r) => <OVButton {...r} text="x" />, ownClass: 'ov-button', style: false },
@@ -390,12 +440,484 @@ const rootCases: RootCase[] = [
     ownClass: 'ov-notice-bar',
     style: false,
   },
+  { name: 'OVDivider', view: (r) => <OVDivider {...r} />, ownClass: 'ov-divider', style: true },
+  {
+    name: 'OVDivider with text',
+    view: (r) => <OVDivider {...r} text="t" />,
+    ownClass: 'ov-divider-text',
+    style: true,
+  },
+  { name: 'OVText', view: (r) => <OVText {...r} data="t" />, ownClass: 'ov-text', style: false },
+  {
+    name: 'OVText with a style',
+    view: (r) => <OVText {...r} data="t" textColor={0xffff0000} />,
+    ownClass: 'ov-text',
+    style: false,
+  },
+  {
+    name: 'OVText with a background',
+    view: (r) => <OVText {...r} data="t" backgroundColor={0xff00ff00} />,
+    ownClass: 'ov-text__box',
+    style: false,
+  },
+  {
+    name: 'OVText centred vertically',
+    view: (r) => <OVText {...r} data="t" verticalCenter />,
+    ownClass: 'ov-text__box',
+    style: false,
+  },
+  { name: 'OVTag', view: (r) => <OVTag {...r} text="t" />, ownClass: 'ov-tag', style: false },
+  {
+    name: 'OVSelectTag',
+    view: (r) => <OVSelectTag {...r} text="t" />,
+    ownClass: 'ov-select-tag',
+    style: true,
+  },
+  { name: 'OVAvatar', view: (r) => <OVAvatar {...r} />, ownClass: 'ov-avatar', style: true },
+  {
+    name: 'OVAvatar group',
+    view: (r) => <OVAvatar {...r} type={OVAvatarType.display} groupImages={['assets/a.png']} />,
+    ownClass: 'ov-avatar-group',
+    style: true,
+  },
+  {
+    name: 'OVBadge',
+    view: (r) => <OVBadge {...r} type={OVBadgeType.message} count="3" />,
+    ownClass: 'ov-badge',
+    style: true,
+  },
+  {
+    name: 'OVBadge ribbon',
+    view: (r) => <OVBadge {...r} type={OVBadgeType.subscript} count="3" />,
+    ownClass: 'ov-badge-ribbon',
+    style: true,
+  },
+  { name: 'OVLoading', view: (r) => <OVLoading {...r} />, ownClass: 'ov-loading', style: true },
+  {
+    name: 'OVLoading with a text',
+    view: (r) => <OVLoading {...r} text="l" />,
+    ownClass: 'ov-loading',
+    style: true,
+  },
+  {
+    name: 'OVCupertinoSwitch',
+    view: (r) => <OVCupertinoSwitch {...r} value={false} />,
+    ownClass: 'ov-switch',
+    style: true,
+  },
+  { name: 'OVSwitch', view: (r) => <OVSwitch {...r} />, ownClass: 'ov-switch-box', style: true },
+  {
+    name: 'OVProgress',
+    view: (r) => <OVProgress {...r} type={OVProgressType.linear} value={0.5} />,
+    ownClass: 'ov-progress',
+    style: true,
+  },
+  {
+    name: 'OVSkeleton',
+    view: (r) => <OVSkeleton {...r} theme={OVSkeletonTheme.avatar} />,
+    ownClass: 'ov-skeleton',
+    style: true,
+  },
+  { name: 'OVRate', view: (r) => <OVRate {...r} value={2} />, ownClass: 'ov-rate', style: true },
+  {
+    name: 'OVCheckbox',
+    view: (r) => <OVCheckbox {...r} title="A" />,
+    ownClass: 'ov-checkbox',
+    style: false,
+    keyId: true,
+  },
+  {
+    name: 'OVRadio',
+    view: (r) => <OVRadio {...r} title="A" />,
+    ownClass: 'ov-checkbox',
+    style: false,
+    keyId: true,
+  },
+  {
+    name: 'OVCheckboxGroupContainer',
+    view: (r) => <OVCheckboxGroupContainer {...r} child={<OVCheckbox id="a" title="A" />} />,
+    ownClass: 'ov-checkbox-group',
+    style: false,
+  },
+  {
+    name: 'OVRadioGroup',
+    view: (r) => <OVRadioGroup {...r} child={<OVRadio id="a" title="A" />} />,
+    ownClass: '',
+    style: true,
+  },
+  {
+    name: 'OVCollapse',
+    view: (r) => (
+      <OVCollapse {...r} expansionCallback={() => {}}>
+        {[]}
+      </OVCollapse>
+    ),
+    ownClass: 'ov-collapse',
+    style: false,
+  },
+  {
+    name: 'OVSteps',
+    view: (r) => <OVSteps {...r} steps={[{ title: 'a' }, { title: 'b' }]} />,
+    ownClass: 'ov-steps',
+    style: true,
+  },
+  {
+    name: 'OVSteps vertical',
+    view: (r) => <OVSteps {...r} steps={[{ title: 'a' }]} direction={OVStepsDirection.vertical} />,
+    ownClass: 'ov-steps',
+    style: true,
+  },
+  { name: 'OVTab', view: (r) => <OVTab {...r} text="t" />, ownClass: 'ov-tab', style: true },
+  {
+    name: 'OVTabBar',
+    view: (r) => (
+      <OVTabBar {...r} tabs={[<OVTab key="a" text="a" />]} controller={new TabController({ length: 1 })} />
+    ),
+    ownClass: 'ov-tab-bar',
+    style: true,
+  },
+  {
+    name: 'OVTabBarView',
+    view: (r) => (
+      <OVTabBarView {...r} controller={new TabController({ length: 1 })}>
+        {[<div key={0} />]}
+      </OVTabBarView>
+    ),
+    ownClass: 'ov-tab-view',
+    style: true,
+  },
+  {
+    name: 'OVBottomTabBar',
+    view: (r) => (
+      <OVBottomTabBar
+        {...r}
+        basicType={OVBottomTabBarBasicType.text}
+        tabs={[{ text: '一', onTap: () => {} }]}
+      />
+    ),
+    ownClass: 'ov-bottom-tab-bar',
+    style: true,
+  },
+  {
+    name: 'OVSideBar',
+    view: (r) => (
+      <OVSideBar {...r} value={0} controller={new OVSideBarController()} style={OVSideBarStyle.normal}>
+        {[]}
+      </OVSideBar>
+    ),
+    ownClass: 'ov-sidebar',
+    style: false,
+  },
+  {
+    name: 'OVSideBar loading',
+    view: (r) => (
+      <OVSideBar
+        {...r}
+        value={0}
+        loading
+        controller={new OVSideBarController()}
+        style={OVSideBarStyle.normal}
+      >
+        {[]}
+      </OVSideBar>
+    ),
+    ownClass: 'ov-sidebar__loading',
+    style: false,
+  },
+  {
+    name: 'OVTable',
+    view: (r) => (
+      <OVTable {...r} columns={[new OVTableCol({ title: 'K', dataKey: 'k' })]} data={[{ k: '1' }]} />
+    ),
+    ownClass: 'ov-table',
+    style: true,
+  },
+  {
+    name: 'OVTreeSelect',
+    view: (r) => <OVTreeSelect {...r} options={[]} defaultValue={[]} onChange={() => {}} />,
+    ownClass: 'ov-tree-select',
+    style: false,
+  },
+  { name: 'OVCalendar', view: (r) => <OVCalendar {...r} />, ownClass: 'ov-calendar', style: true },
+  {
+    name: 'OVMultiCascader',
+    view: (r) => <OVMultiCascader {...r} title="t" data={[]} onChange={() => {}} cascaderHeight={300} />,
+    ownClass: 'ov-cascader',
+    style: true,
+  },
+  {
+    name: 'OVDatePicker',
+    view: (r) => (
+      <OVDatePicker {...r} model={datePickerModel()} showHeader pickerHeight={200} pickerItemCount={5} />
+    ),
+    ownClass: 'ov-picker',
+    style: true,
+  },
+  {
+    name: 'OVMultiPicker',
+    view: (r) => <OVMultiPicker {...r} data={[['a', 'b']]} onConfirm={() => {}} />,
+    ownClass: 'ov-picker',
+    style: true,
+  },
+  {
+    name: 'OVMultiLinkedPicker',
+    view: (r) => (
+      <OVMultiLinkedPicker
+        {...r}
+        title="t"
+        data={{ a: { b: ['c'] } }}
+        initialData={['a', 'b', 'c']}
+        onConfirm={() => {}}
+      />
+    ),
+    ownClass: 'ov-picker',
+    style: true,
+  },
+  {
+    name: 'OVStepper',
+    view: (r) => <OVStepper {...r} max={9} value={3} />,
+    ownClass: 'ov-stepper',
+    style: true,
+  },
+  { name: 'OVSlider', view: (r) => <Slider {...r} />, ownClass: 'ov-slider', style: true },
+  { name: 'OVRangeSlider', view: (r) => <Slider range {...r} />, ownClass: 'ov-slider', style: true },
+  { name: 'OVInput', view: (r) => <OVInput {...r} />, ownClass: '', style: true },
+  {
+    name: 'OVTextarea',
+    view: (r) => <OVTextarea {...r} controller={new TextEditingController()} />,
+    ownClass: 'ov-textarea',
+    style: true,
+  },
+  {
+    name: 'OVUpload',
+    view: (r) => <OVUpload {...r} files={[]} onChange={() => {}} />,
+    ownClass: 'ov-upload',
+    style: true,
+  },
+  {
+    name: 'OVForm',
+    view: (r) => <OVForm {...r} items={[]} data={{}} controller={new FormController()} />,
+    ownClass: 'ov-form',
+    style: true,
+  },
+  {
+    name: 'OVFormItem',
+    view: (r) => <OVFormItem {...r} label="l" name="n" type={OVFormItemType.input} />,
+    ownClass: 'ov-form-item',
+    style: true,
+  },
+  {
+    name: 'OVSwipeCell',
+    view: (r) => <OVSwipeCell {...r} rowKey="x" cell={<span>c</span>} />,
+    ownClass: 'ov-swipe-cell',
+    style: true,
+  },
+  {
+    name: 'OVRefreshContainer',
+    view: (r) => (
+      <OVRefreshContainer {...r}>
+        <p>c</p>
+      </OVRefreshContainer>
+    ),
+    ownClass: 'ov-refresh',
+    style: true,
+  },
+  {
+    name: 'OVPopupBottomDisplayPanel',
+    view: (r) => <OVPopupBottomDisplayPanel {...r} title="t" />,
+    ownClass: 'ov-popup-panel',
+    style: true,
+  },
+  {
+    name: 'OVPopupBottomConfirmPanel',
+    view: (r) => <OVPopupBottomConfirmPanel {...r} title="t" />,
+    ownClass: 'ov-popup-panel',
+    style: true,
+  },
+  {
+    name: 'OVPopupCenterPanel',
+    view: (r) => <OVPopupCenterPanel {...r}>c</OVPopupCenterPanel>,
+    ownClass: 'ov-popup-center',
+    style: true,
+  },
+  {
+    name: 'OVPopupCenterPanel, close icon below',
+    view: (r) => (
+      <OVPopupCenterPanel {...r} closeUnderBottom>
+        c
+      </OVPopupCenterPanel>
+    ),
+    ownClass: '',
+    style: true,
+  },
+  {
+    name: 'OVDialogScaffold',
+    view: (r) => <OVDialogScaffold {...r} body="b" />,
+    ownClass: 'ov-dialog',
+    style: true,
+  },
+  {
+    name: 'OVDialogInfoWidget',
+    view: (r) => <OVDialogInfoWidget {...r} title="t" padding={EdgeInsets.all(8)} />,
+    ownClass: 'ov-dialog__info',
+    style: true,
+  },
+  {
+    name: 'OVConfirmDialog',
+    view: (r) => <OVConfirmDialog {...r} title="t" />,
+    ownClass: 'ov-dialog',
+    style: true,
+  },
+  {
+    name: 'OVAlertDialog',
+    view: (r) => <OVAlertDialog {...r} title="t" />,
+    ownClass: 'ov-dialog',
+    style: true,
+  },
+  {
+    name: 'OVImageDialog',
+    view: (r) => <OVImageDialog {...r} image={<span />} title="t" />,
+    ownClass: 'ov-dialog',
+    style: true,
+  },
+  {
+    name: 'OVInputDialog',
+    view: (r) => <OVInputDialog {...r} controller={new TextEditingController()} title="t" />,
+    ownClass: 'ov-dialog',
+    style: true,
+  },
+  {
+    name: 'OVDialogButton',
+    view: (r) => <OVDialogButton {...r} title="t" onPressed={() => {}} />,
+    ownClass: 'ov-button',
+    style: false,
+  },
+  { name: 'OVNavBar', view: (r) => <OVNavBar {...r} title="t" />, ownClass: 'ov-navbar', style: true },
+  { name: 'OVFab', view: (r) => <OVFab {...r} text="f" />, ownClass: 'ov-fab', style: true },
+  {
+    name: 'OVBackTop',
+    view: (r) => <OVBackTop {...r} controller={new ScrollController()} />,
+    ownClass: 'ov-backtop',
+    style: false,
+  },
+  { name: 'OVLink', view: (r) => <OVLink {...r} label="l" />, ownClass: 'ov-link', style: false },
+  { name: 'OVResult', view: (r) => <OVResult {...r} title="r" />, ownClass: 'ov-result', style: true },
+  { name: 'OVFooter', view: (r) => <OVFooter {...r} text="f" />, ownClass: 'ov-footer', style: true },
+  {
+    name: 'OVTimeCounter',
+    view: (r) => <OVTimeCounter {...r} time={60_000} />,
+    ownClass: 'ov-time-counter',
+    style: false,
+  },
+  {
+    name: 'OVIndexes',
+    view: (r) => <OVIndexes {...r} indexes={['A']} />,
+    ownClass: 'ov-indexes',
+    style: true,
+  },
+  {
+    name: 'OVImageViewerWidget',
+    view: (r) => <OVImageViewerWidget {...r} images={['assets/a.png']} />,
+    ownClass: 'ov-image-viewer',
+    style: true,
+  },
+  {
+    name: 'OVDrawerWidget',
+    view: (r) => <OVDrawerWidget {...r} items={[]} />,
+    ownClass: 'ov-drawer',
+    style: false,
+  },
+  {
+    name: 'OVMessageView',
+    view: (r) => (
+      <OVMessageView
+        {...r}
+        content="m"
+        duration={1000}
+        icon
+        theme={MessageTheme.info}
+        onDurationEnd={() => {}}
+      />
+    ),
+    ownClass: 'ov-message',
+    style: true,
+  },
+  ...[
+    ['OVActionSheetList', OVActionSheetList],
+    ['OVActionSheetGroup', OVActionSheetGroup],
+  ].map(([name, Sheet]) => ({
+    name: name as string,
+    view: (r: Record<string, unknown>) => {
+      const View = Sheet as typeof OVActionSheetList;
+      return <View {...r} items={[]} align={OVActionSheetAlign.center} cancelText="c" />;
+    },
+    ownClass: 'ov-action-sheet',
+    style: true,
+  })),
+  {
+    name: 'OVActionSheetGrid',
+    view: (r) => (
+      <OVActionSheetGrid
+        {...r}
+        items={[]}
+        align={OVActionSheetAlign.center}
+        cancelText="c"
+        showPagination={false}
+        scrollable={false}
+      />
+    ),
+    ownClass: 'ov-action-sheet',
+    style: true,
+  },
+  {
+    name: 'ListWheel',
+    view: (r) => (
+      <ListWheel
+        {...r}
+        controller={new FixedExtentScrollController({ itemExtent: 40 })}
+        itemExtent={40}
+        itemCount={3}
+        height={200}
+        itemBuilder={(i) => <span>{i}</span>}
+      />
+    ),
+    ownClass: 'ov-wheel',
+    style: true,
+  },
+  {
+    name: 'OVCircleIndicator',
+    view: (r) => <OVCircleIndicator {...r} />,
+    ownClass: 'ov-circle-indicator',
+    style: true,
+  },
+  {
+    name: 'OVPointBounceIndicator',
+    view: (r) => <OVPointBounceIndicator {...r} />,
+    ownClass: 'ov-point-indicator',
+    style: true,
+  },
+  {
+    name: 'OVDropdownMenu',
+    view: (r) => <OVDropdownMenu {...r} />,
+    ownClass: 'ov-dropdown-menu',
+    style: true,
+  },
 ];
+
+// The slider's theme data is made from the build context.
+function Slider({ range, ...r }: { range?: boolean }): ReactNode {
+  const data = new OVSliderThemeData(useBuildContext(), { min: 0, max: 10 });
+  return range ? (
+    <OVRangeSlider {...r} sliderThemeData={data} value={new RangeValues(2, 5)} />
+  ) : (
+    <OVSlider {...r} sliderThemeData={data} value={2} />
+  );
+}
 
 describe('the root props of the kit components', () => {
   it.each(rootCases)(
     '$name passes a class, an id, data-* and aria-* to its root',
-    ({ view, ownClass, style }) => {
+    ({ view, ownClass, style, keyId }) => {
       const { container } = render(
         view({
           className: 'mine',
@@ -406,9 +928,9 @@ describe('the root props of the kit components', () => {
         }),
       );
       const root = container.firstElementChild as HTMLElement;
-      expect(root.classList.contains(ownClass)).toBe(true);
+      if (ownClass) expect(root.classList.contains(ownClass)).toBe(true);
       expect(root.classList.contains('mine')).toBe(true);
-      expect(root.id).toBe('the-root');
+      expect(root.id).toBe(keyId ? '' : 'the-root');
       expect(root.dataset.testid).toBe('root');
       expect(root.getAttribute('aria-describedby')).toBe('hint');
       if (style) expect(root.style.marginTop).toBe('7px');

@@ -26,6 +26,7 @@ import {
   sheetRowHeight,
   sheetScrollColumns,
 } from './ov_action_sheet_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { OVActionSheetAlign, OVActionSheetTheme } from './ov_action_sheet_logic';
 
@@ -186,7 +187,7 @@ export function OVActionSheetItemWidget({
 }
 
 /** Props of the list layout. */
-export interface OVActionSheetListProps {
+export interface OVActionSheetListProps extends RootProps {
   /** The entries, in order. */
   items: readonly OVActionSheetItem[];
   /** Where the texts sit in their rows or tiles. */
@@ -211,9 +212,8 @@ export function OVActionSheetList(props: OVActionSheetListProps): ReactNode {
   return (
     <div
       ref={rootRef}
-      className="ov-action-sheet"
       data-ov-action-sheet="list"
-      style={{ background: 'var(--ov-bgColorPage)' }}
+      {...rootProps(props, { className: 'ov-action-sheet', style: { background: 'var(--ov-bgColorPage)' } })}
     >
       {SheetStyle}
       {props.description != null && (
@@ -304,7 +304,7 @@ export function OVActionSheetList(props: OVActionSheetListProps): ReactNode {
 }
 
 /** Props of the grid layout. */
-export interface OVActionSheetGridProps {
+export interface OVActionSheetGridProps extends RootProps {
   /** The entries, in order. */
   items: readonly OVActionSheetItem[];
   /** A line above the entries. */
@@ -416,9 +416,11 @@ export function OVActionSheetGrid(props: OVActionSheetGridProps): ReactNode {
   return (
     <div
       ref={rootRef}
-      className="ov-action-sheet"
       data-ov-action-sheet="grid"
-      style={{ background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom }}
+      {...rootProps(props, {
+        className: 'ov-action-sheet',
+        style: { background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom },
+      })}
     >
       {SheetStyle}
       <div style={{ height: theme.spacer8 }} />
@@ -444,7 +446,7 @@ export function OVActionSheetGrid(props: OVActionSheetGridProps): ReactNode {
 }
 
 /** Props of the group layout. */
-export interface OVActionSheetGroupProps {
+export interface OVActionSheetGroupProps extends RootProps {
   /** The entries, in order. */
   items: readonly OVActionSheetItem[];
   /** Where the texts sit in their rows or tiles. */
@@ -472,9 +474,11 @@ export function OVActionSheetGroup(props: OVActionSheetGroupProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-action-sheet"
       data-ov-action-sheet="group"
-      style={{ background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom }}
+      {...rootProps(props, {
+        className: 'ov-action-sheet',
+        style: { background: 'var(--ov-bgColorContainer)', paddingBottom: media.padding.bottom },
+      })}
     >
       {SheetStyle}
       {groups.map(([name, tiles], g) => (

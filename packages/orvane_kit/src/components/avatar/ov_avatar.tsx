@@ -24,10 +24,11 @@ export {
   OVAvatarType,
   type AvatarMetrics,
 } from './ov_avatar_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const AvatarStyle = kitStyle('ov-avatar', css);
 
-export interface OVAvatarProps {
+export interface OVAvatarProps extends RootProps {
   /** Box side: 64, 48 or 40. @default OVAvatarSize.medium */
   size?: OVAvatarSize;
   /** What the avatar shows. @default OVAvatarType.icon */
@@ -82,7 +83,8 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
 
   if (type === OVAvatarType.display || type === OVAvatarType.operation) {
     const images = props.groupImages ?? [];
-    if (images.length === 0) return <span ref={ref} className="ov-avatar-group" data-type={type.name} />;
+    if (images.length === 0)
+      return <span ref={ref} data-type={type.name} {...rootProps(props, { className: 'ov-avatar-group' })} />;
     const layout = avatarGroupLayout(size, images.length);
     const display = type === OVAvatarType.display;
     const n = images.length;
@@ -135,9 +137,11 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
     return (
       <span
         ref={ref}
-        className="ov-avatar-group"
         data-type={type.name}
-        style={{ width: layout.width, height: layout.height }}
+        {...rootProps(props, {
+          className: 'ov-avatar-group',
+          style: { width: layout.width, height: layout.height },
+        })}
       >
         {AvatarStyle}
         {pictures}
@@ -172,10 +176,12 @@ export function OVAvatar(props: OVAvatarProps): ReactNode {
   return (
     <span
       ref={ref}
-      className="ov-avatar"
       data-type={type.name}
-      style={{ width: m.side, height: m.side, borderRadius: radius }}
       {...tappable(props.onTap, props.semanticLabel)}
+      {...rootProps(props, {
+        className: 'ov-avatar',
+        style: { width: m.side, height: m.side, borderRadius: radius },
+      })}
     >
       {AvatarStyle}
       {content}

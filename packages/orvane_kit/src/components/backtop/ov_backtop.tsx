@@ -10,10 +10,11 @@ import { kitStyle } from '../../platform/style_sheet';
 import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
 import css from './ov_backtop.css?inline';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 const BackTopStyle = kitStyle('ov-backtop', css);
 
-export interface OVBackTopProps {
+export interface OVBackTopProps extends RootPropsWithoutStyle {
   /** The scroll view to bring back to its start. */
   controller: ScrollController;
   /** Colour theme; fixed when the button is first built. @default OVBackTopTheme.light */
@@ -57,13 +58,13 @@ export function OVBackTop(props: OVBackTopProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-backtop"
       data-theme={theme.name}
       data-shape={shape.name}
       role="button"
       tabIndex={0}
       aria-label={label}
       {...tap}
+      {...rootProps(props, { className: 'ov-backtop' }, false)}
     >
       {BackTopStyle}
       {shape === OVBackTopStyle.circle ? (

@@ -32,8 +32,9 @@ export {
   readBadgeInt,
   type BadgeBox,
 } from './ov_badge_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
-export interface OVBadgeProps {
+export interface OVBadgeProps extends RootProps {
   /** The shape. */
   type: OVBadgeType;
   /** The count, as text. */
@@ -81,7 +82,11 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
 
   if (type === OVBadgeType.subscript) {
     return (
-      <span ref={ref} className="ov-badge-ribbon" data-ov-badge={type.name} style={props.boxStyle}>
+      <span
+        ref={ref}
+        data-ov-badge={type.name}
+        {...rootProps(props, { className: 'ov-badge-ribbon', style: props.boxStyle })}
+      >
         {BadgeStyle}
         <span className="ov-badge-ribbon__label">{label}</span>
       </span>
@@ -93,16 +98,18 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
   return (
     <span
       ref={ref}
-      className="ov-badge"
       data-ov-badge={type.name}
-      style={{
-        width: box.width,
-        height: box.height,
-        paddingLeft: box.paddingX,
-        paddingRight: box.paddingX,
-        borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
-        ...props.boxStyle,
-      }}
+      {...rootProps(props, {
+        className: 'ov-badge',
+        style: {
+          width: box.width,
+          height: box.height,
+          paddingLeft: box.paddingX,
+          paddingRight: box.paddingX,
+          borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
+          ...props.boxStyle,
+        },
+      })}
     >
       {BadgeStyle}
       {box.hasText ? label : null}

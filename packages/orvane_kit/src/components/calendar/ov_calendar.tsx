@@ -34,6 +34,7 @@ import {
 } from './ov_calendar_logic';
 import { OVCalendarStyle } from './ov_calendar_style';
 import { CalendarTimeBar, type CalendarTimes } from './ov_calendar_time_bar';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { CalendarType, DateSelectType } from './ov_calendar_logic';
 export { DateSelectTypeNotifier, ODate, OVCalendarCell, type MonthDays } from './ov_calendar_cell';
@@ -65,7 +66,7 @@ export const OVCalendarInherited = Object.freeze({
   },
 });
 
-export interface OVCalendarProps {
+export interface OVCalendarProps extends RootProps {
   /** The initial selection in epoch milliseconds: one day (single), any number (multiple), start and end (range). */
   value?: number[];
   /** Selection mode. @default CalendarType.single */
@@ -251,7 +252,11 @@ export function OVCalendar(props: OVCalendarProps): ReactNode {
   const onTimeChange = useCallback(() => publish(store.selected), [publish, store]);
 
   return (
-    <div ref={ref} className="ov-calendar" data-ov-calendar="" style={{ height: props.height ?? 600 }}>
+    <div
+      ref={ref}
+      data-ov-calendar=""
+      {...rootProps(props, { className: 'ov-calendar', style: { height: props.height ?? 600 } })}
+    >
       {CalendarStyle}
       <OVCalendarHeader
         weekStart={weekStart}

@@ -16,6 +16,7 @@ import {
   type CascaderOptionData,
 } from './ov_cascader_logic';
 import { CascaderStyle, OVCustomTab } from './ov_custom_tab';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { MultiCascaderListModel, type CascaderOptionData } from './ov_cascader_logic';
 
@@ -69,7 +70,7 @@ export function LeftLineWidget(props: {
   );
 }
 
-export interface OVMultiCascaderProps {
+export interface OVMultiCascaderProps extends RootProps {
   /** Title in the title bar. */
   title: string;
   /** The option tree (read once, when the panel is set up). */
@@ -196,7 +197,11 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
 
   const list = state.currentListData;
   return (
-    <div ref={ref} className="ov-cascader" data-ov-cascader="" style={{ height: props.cascaderHeight }}>
+    <div
+      ref={ref}
+      data-ov-cascader=""
+      {...rootProps(props, { className: 'ov-cascader', style: { height: props.cascaderHeight } })}
+    >
       {CascaderStyle}
       <div className="ov-cascader__title-bar">
         <span className="ov-cascader__title" role="heading" aria-level={2}>

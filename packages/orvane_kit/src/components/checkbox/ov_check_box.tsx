@@ -28,6 +28,7 @@ import {
   OVContentDirection,
   type CheckboxGroupModel,
 } from './ov_check_box_logic';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 export { OVCheckBoxSize, OVCheckboxStyle, OVContentDirection } from './ov_check_box_logic';
 
@@ -63,7 +64,8 @@ export const OVCheckboxGroupInherited = Object.freeze({
   },
 });
 
-export interface OVCheckboxProps {
+// `id` is the entry's key in its group, not the element's id.
+export interface OVCheckboxProps extends Omit<RootPropsWithoutStyle, 'id'> {
   /** The entry's key in its group; without it the entry never talks to a group. */
   id?: string;
   /** Title shown as the content. */
@@ -371,7 +373,6 @@ export function CheckboxCore({
   return (
     <div
       ref={ref}
-      className="ov-checkbox"
       role={variant.role}
       aria-checked={checked}
       aria-disabled={enabled ? undefined : true}
@@ -381,14 +382,22 @@ export function CheckboxCore({
       data-checked={checked ? '' : undefined}
       data-card={cardMode ? '' : undefined}
       data-tappable={enabled && tappable ? '' : undefined}
-      style={{
-        backgroundColor: colorToCss(props.backgroundColor),
-        borderColor: cardMode && checked && checkedColor !== undefined ? colorToCss(checkedColor) : undefined,
-      }}
       {...(enabled && tappable ? handlers : {})}
       onKeyDown={onKeyDown}
       onKeyUp={undefined}
       onClick={enabled && tappable ? handlers.onClick : undefined}
+      {...rootProps(
+        { ...props, id: undefined },
+        {
+          className: 'ov-checkbox',
+          style: {
+            backgroundColor: colorToCss(props.backgroundColor),
+            borderColor:
+              cardMode && checked && checkedColor !== undefined ? colorToCss(checkedColor) : undefined,
+          },
+        },
+        false,
+      )}
     >
       {CheckboxStyle}
       <div className="ov-checkbox__body" data-pressed={pressed ? '' : undefined}>

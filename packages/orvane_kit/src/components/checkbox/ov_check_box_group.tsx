@@ -25,6 +25,7 @@ export {
   RadioGroupModel,
   gridRows,
 } from './ov_check_box_logic';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 const GroupStyle = kitStyle('ov-checkbox-group', css);
 
@@ -139,6 +140,8 @@ export function groupLayout(o: {
   rowFooter?: ReactNode;
   /** The root element. */
   root?: Ref<HTMLDivElement>;
+  /** The app's attributes of the root element. */
+  given?: object;
 }): ReactNode {
   const { root } = o;
   let inner: ReactNode;
@@ -185,8 +188,8 @@ export function groupLayout(o: {
   return (
     <div
       ref={root}
-      className="ov-checkbox-group"
       data-pass-through={o.passThrough && o.direction !== 'horizontal' ? '' : undefined}
+      {...rootProps(o.given ?? {}, { className: 'ov-checkbox-group' }, false)}
     >
       {GroupStyle}
       {inner}
@@ -194,7 +197,7 @@ export function groupLayout(o: {
   );
 }
 
-export interface OVCheckboxGroupContainerProps {
+export interface OVCheckboxGroupContainerProps extends RootPropsWithoutStyle {
   /** Card layout (the entries themselves are set to card mode by the caller). @default false */
   cardMode?: boolean;
   /** The entries' subtree, used when `direction` is none. */
@@ -240,6 +243,7 @@ export function OVCheckboxGroupContainer(
     rowCount: props.rowCount,
     passThrough: props.passThrough,
     root,
+    given: props,
     cardGrid: (entries) => (
       <div
         className="ov-checkbox-group__wrap"

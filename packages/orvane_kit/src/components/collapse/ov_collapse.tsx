@@ -21,6 +21,7 @@ import { OVCollapseSaltedKey } from './ov_collapse_salted_key';
 import { OVInsetDivider } from './ov_inset_divider';
 import { OvNonAnimatedExpandIcon } from './ov_nonanimated_expand_icon';
 import css from './ov_collapse.css?inline';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 export { OVCollapseStyle, isPanelOpen, pressOutcome, rippleRadii, surfacePieces } from './ov_collapse_logic';
 export { OVCollapsePanel } from './ov_collapse_panel';
@@ -30,7 +31,7 @@ export { OvNonAnimatedExpandIcon, expandIconColor } from './ov_nonanimated_expan
 
 const CollapseStyle = kitStyle('ov-collapse', css);
 
-export interface OVCollapseProps {
+export interface OVCollapseProps extends RootPropsWithoutStyle {
   /** Full-width block or inset rounded card. @default OVCollapseStyle.block */
   style?: OVCollapseStyle;
   /** The panels, in order. */
@@ -135,7 +136,7 @@ export function OVCollapse(props: OVCollapseProps): ReactNode {
   const key = (n: number) => new OVCollapseSaltedKey('ov-collapse', n).toString();
 
   return (
-    <div ref={ref} className="ov-collapse" data-style={style.name}>
+    <div ref={ref} data-style={style.name} {...rootProps(props, { className: 'ov-collapse' }, false)}>
       {CollapseStyle}
       {surfacePieces(openFlags).map((piece) => {
         if (piece.kind === 'gap') return <div key={key(piece.key)} className="ov-collapse__gap" />;

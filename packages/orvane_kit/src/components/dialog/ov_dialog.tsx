@@ -42,6 +42,7 @@ import {
   OVDialogImagePosition,
   verticalButtonRows,
 } from './ov_dialog_logic';
+import { rootProps, type RootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 export { OVDialogButtonStyle, OVDialogImagePosition } from './ov_dialog_logic';
 
@@ -92,7 +93,7 @@ export class OVDialogButtonOptions {
   }
 }
 
-export interface OVDialogScaffoldProps {
+export interface OVDialogScaffoldProps extends RootProps {
   /** The dialog's content column. */
   body: ReactNode;
   /** Draws the close icon in the top right corner. @default false */
@@ -115,9 +116,11 @@ export function OVDialogScaffold(props: OVDialogScaffoldProps): ReactNode {
   return (
     <div
       ref={rootRef}
-      className="ov-dialog"
       data-ov-dialog=""
-      style={{ paddingBottom: props.bottomInset || undefined }}
+      {...rootProps(props, {
+        className: 'ov-dialog',
+        style: { paddingBottom: props.bottomInset || undefined },
+      })}
     >
       {DialogStyle}
       <div
@@ -178,7 +181,7 @@ export function OVDialogContent({ content, textColor, ref }: OVDialogContentProp
   );
 }
 
-export interface OVDialogInfoWidgetProps {
+export interface OVDialogInfoWidgetProps extends RootProps {
   /** Title line(s). */
   title?: string;
   /** Where the title sits across the box. @default 'center' */
@@ -206,7 +209,10 @@ export function OVDialogInfoWidget(props: OVDialogInfoWidgetProps): ReactNode {
     hasContentWidget: props.contentWidget != null,
   });
   return (
-    <div ref={rootRef} className="ov-dialog__info" style={insetsCss(props.padding)}>
+    <div
+      ref={rootRef}
+      {...rootProps(props, { className: 'ov-dialog__info', style: insetsCss(props.padding) })}
+    >
       {props.title != null && (
         <div
           className="ov-dialog__title-row"
@@ -227,7 +233,7 @@ export function OVDialogInfoWidget(props: OVDialogInfoWidgetProps): ReactNode {
   );
 }
 
-export interface OVDialogButtonProps {
+export interface OVDialogButtonProps extends RootPropsWithoutStyle {
   /** Label. */
   title: string;
   /** Label colour. */
@@ -253,6 +259,7 @@ export function OVDialogButton(props: OVDialogButtonProps): ReactNode {
   const { ref: rootRef } = props;
   return (
     <OVButton
+      {...rootProps(props, {}, false)}
       ref={rootRef}
       text={props.title}
       size={OVButtonSize.medium}
@@ -355,7 +362,7 @@ function useAvailableHeight(): number {
   return media.size.height - media.viewInsets.bottom;
 }
 
-export interface OVConfirmDialogProps {
+export interface OVConfirmDialogProps extends RootProps {
   /** Title. */
   title?: string;
   /** Title placement. @default 'center' */
@@ -423,6 +430,7 @@ export function OVConfirmDialog(props: OVConfirmDialogProps): ReactNode {
     ));
   return (
     <OVDialogScaffold
+      {...rootProps(props, {})}
       ref={rootRef}
       showCloseButton={props.showCloseButton}
       width={props.width}
@@ -446,7 +454,7 @@ export function OVConfirmDialog(props: OVConfirmDialogProps): ReactNode {
   );
 }
 
-export interface OVAlertDialogProps {
+export interface OVAlertDialogProps extends RootProps {
   /** Title. */
   title?: string;
   /** Title placement. @default 'center' */
@@ -536,6 +544,7 @@ export function OVAlertDialog(props: OVAlertDialogProps): ReactNode {
   else buttons = <HorizontalNormalButtons leftBtn={left} rightBtn={right} />;
   return (
     <OVDialogScaffold
+      {...rootProps(props, {})}
       ref={rootRef}
       radius={props.radius}
       body={
@@ -556,7 +565,7 @@ export function OVAlertDialog(props: OVAlertDialogProps): ReactNode {
   );
 }
 
-export interface OVImageDialogProps {
+export interface OVImageDialogProps extends RootProps {
   /** The picture, fitted to cover 311 x 160. */
   image: ReactNode;
   /** Picture above (`top`) or below (`middle`) the text. @default OVDialogImagePosition.top */
@@ -593,6 +602,7 @@ export function OVImageDialog(props: OVImageDialogProps): ReactNode {
   );
   return (
     <OVDialogScaffold
+      {...rootProps(props, {})}
       ref={rootRef}
       radius={r}
       body={
@@ -629,7 +639,7 @@ export function OVImageDialog(props: OVImageDialogProps): ReactNode {
   );
 }
 
-export interface OVInputDialogProps {
+export interface OVInputDialogProps extends RootProps {
   /** Title. */
   title?: string;
   /** Content text under the title. */
@@ -692,6 +702,7 @@ export function OVInputDialog(props: OVInputDialogProps): ReactNode {
   });
   return (
     <OVDialogScaffold
+      {...rootProps(props, {})}
       ref={ref}
       radius={props.radius}
       bottomInset={keyboard}

@@ -6,6 +6,7 @@ import { MediaQuery } from '../../platform/media_query';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import { kitStyle } from '../../platform/style_sheet';
+import { rootProps, type RootProps } from '../../platform/root_props';
 import css from './ov_divider.css?inline';
 import { dashPath, textDividerParts, TextAlignment } from './ov_divider_logic';
 
@@ -79,7 +80,7 @@ export function DashedWidget({
   );
 }
 
-export interface OVDividerProps {
+export interface OVDividerProps extends RootProps {
   /** Line colour; none: `componentStrokeColor`. */
   color?: Color;
   /** Where the text sits. @default TextAlignment.center */
@@ -119,6 +120,7 @@ export function OVDivider(props: OVDividerProps): ReactNode {
     extra?: CSSProperties,
     role: 'separator' | undefined = undefined,
     ref: Ref<HTMLDivElement> | undefined = undefined,
+    given: object = {},
   ) => {
     const box: CSSProperties = {
       ...(width !== undefined ? { width } : null),
@@ -130,11 +132,10 @@ export function OVDivider(props: OVDividerProps): ReactNode {
     return (
       <div
         ref={ref}
-        className="ov-divider"
         role={role}
         data-dashed={props.isDashed ? '' : undefined}
         data-stretch={width === undefined ? '' : undefined}
-        style={Object.keys(box).length ? box : undefined}
+        {...rootProps(given, { className: 'ov-divider', style: Object.keys(box).length ? box : undefined })}
       >
         {DividerStyle}
         {props.isDashed ? (
@@ -145,7 +146,7 @@ export function OVDivider(props: OVDividerProps): ReactNode {
   };
 
   if (props.text === undefined || props.text === null)
-    return line(props.width, props.margin, props.boxStyle, 'separator', ref);
+    return line(props.width, props.margin, props.boxStyle, 'separator', ref, props);
 
   const long = (key: number) => (
     <div key={key} className="ov-divider-text__long">
@@ -171,9 +172,11 @@ export function OVDivider(props: OVDividerProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-divider-text"
       role="separator"
-      style={Object.keys(own).length ? own : undefined}
+      {...rootProps(props, {
+        className: 'ov-divider-text',
+        style: Object.keys(own).length ? own : undefined,
+      })}
     >
       {DividerStyle}
       {textDividerParts(props.alignment ?? TextAlignment.center).map((part, i) =>

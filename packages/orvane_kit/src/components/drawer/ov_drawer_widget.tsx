@@ -7,6 +7,7 @@ import { OVCell } from '../cell/ov_cell';
 import { OVCellGroup } from '../cell/ov_cell_group';
 import { OVCellStyle } from '../cell/ov_cell_style';
 import css from './ov_drawer.css?inline';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 const DrawerStyle = kitStyle('ov-drawer', css);
 
@@ -21,7 +22,7 @@ export interface OVDrawerItem {
 /** Width of the drawer panel. */
 export const kDrawerWidth = 280;
 
-export interface OVDrawerWidgetProps {
+export interface OVDrawerWidgetProps extends RootPropsWithoutStyle {
   /** Shown under the list. */
   footer?: ReactNode;
   /** The entries, in order. */
@@ -62,12 +63,18 @@ export function OVDrawerWidget(props: OVDrawerWidgetProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-drawer"
       data-ov-drawer=""
-      style={{
-        width: props.width ?? kDrawerWidth,
-        background: props.backgroundColor !== undefined ? colorToCss(props.backgroundColor) : undefined,
-      }}
+      {...rootProps(
+        props,
+        {
+          className: 'ov-drawer',
+          style: {
+            width: props.width ?? kDrawerWidth,
+            background: props.backgroundColor !== undefined ? colorToCss(props.backgroundColor) : undefined,
+          },
+        },
+        false,
+      )}
     >
       {DrawerStyle}
       <div className="ov-drawer__list">

@@ -49,6 +49,7 @@ import {
   type DropdownGeometry,
 } from './ov_dropdown_logic';
 import { DropdownItemContent, inheritedScope } from './ov_dropdown_item';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { OVDropdownInherited, type OVDropdownInheritedData } from './ov_dropdown_item';
 
@@ -432,7 +433,7 @@ function OVDropdownPanel(props: PanelProps): ReactNode {
   );
 }
 
-export interface OVDropdownMenuProps {
+export interface OVDropdownMenuProps extends RootProps {
   /** Makes the entries; when it answers a list, that list is used. */
   itemsBuilder?: (context: BuildContext) => OVDropdownItem[] | null | undefined;
   /** The entries when there is no builder result. */
@@ -544,11 +545,10 @@ export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
   return (
     <div
       ref={barRefs}
-      className="ov-dropdown-menu"
       data-ov-dropdown-menu=""
       data-scrollable={props.scrollable || undefined}
       role="tablist"
-      style={{ height: props.height ?? 48 }}
+      {...rootProps(props, { className: 'ov-dropdown-menu', style: { height: props.height ?? 48 } })}
     >
       {DropdownStyle}
       {items.map((item, i) => {

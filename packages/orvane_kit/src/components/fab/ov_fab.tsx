@@ -35,8 +35,9 @@ export {
   fabSizeTable,
   type OVFabSizeMetrics,
 } from './ov_fab_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
-export interface OVFabProps {
+export interface OVFabProps extends RootProps {
   /** Background and icon colours. @default OVFabTheme.primary */
   theme?: OVFabTheme;
   /** Fully round, or rounded corners of the theme's default radius. @default OVFabShape.circle */
@@ -72,8 +73,10 @@ export function OVFab(props: OVFabProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-fab"
-      style={{ borderRadius: radius, backgroundColor: colorToCss(background), ...props.boxStyle }}
+      {...rootProps(props, {
+        className: 'ov-fab',
+        style: { borderRadius: radius, backgroundColor: colorToCss(background), ...props.boxStyle },
+      })}
     >
       {FabStyle}
       <InkTap

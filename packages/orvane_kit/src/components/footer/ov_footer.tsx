@@ -3,6 +3,7 @@ import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVImage, OVImageType } from '../image/ov_image';
 import css from './ov_footer.css?inline';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const FooterStyle = kitStyle('ov-footer', css);
 
@@ -10,7 +11,7 @@ const FooterStyle = kitStyle('ov-footer', css);
 export const OVFooterType = defineEnum('OVFooterType', ['text', 'link', 'brand'] as const);
 export type OVFooterType = MemberOf<typeof OVFooterType>;
 
-export interface OVFooterProps {
+export interface OVFooterProps extends RootProps {
   /** The kind. @default OVFooterType.text */
   type?: OVFooterType;
   /** The text line. @default "" */
@@ -64,7 +65,7 @@ export function OVFooter(props: OVFooterProps): ReactNode {
     );
   }
   return (
-    <footer ref={ref} className="ov-footer" data-type={kind}>
+    <footer ref={ref} data-type={kind} {...rootProps(props, { className: 'ov-footer' })}>
       {FooterStyle}
       {content}
     </footer>

@@ -26,6 +26,7 @@ import {
   type OVFormValidation,
   formValueText,
 } from './ov_form_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { FormController, FormItemNotifier, OVFormItemType, OVFormValidation } from './ov_form_logic';
 
@@ -56,7 +57,7 @@ export const OVFormInherited = Object.freeze({
   },
 });
 
-export interface OVFormProps {
+export interface OVFormProps extends RootProps {
   /** The rows, in order. */
   items: readonly ReactNode[];
   /** The rows' fallback content alignment. @default 'left' */
@@ -149,7 +150,7 @@ export function OVForm(props: OVFormProps): ReactNode {
   return (
     <FormContext value={shown}>
       {FormStyle}
-      <div ref={rootRef} className="ov-form" data-ov-form="">
+      <div ref={rootRef} data-ov-form="" {...rootProps(props, { className: 'ov-form' })}>
         {props.items.map((item, i) => (
           <div key={i}>
             {item}
@@ -162,7 +163,7 @@ export function OVForm(props: OVFormProps): ReactNode {
   );
 }
 
-export interface OVFormItemProps {
+export interface OVFormItemProps extends RootProps {
   /** Label of the row. */
   label: string;
   /** Arrangement of the row; a rule applies only when its kind is the same. */
@@ -390,11 +391,10 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-form-item"
-      style={background}
       data-ov-form-item={props.name}
       role="group"
       aria-label={props.label}
+      {...rootProps(props, { className: 'ov-form-item', style: background })}
     >
       {body}
       {tips}

@@ -12,10 +12,11 @@ import { OVImage, OVImageType } from '../image/ov_image';
 import { OVLoading, OVLoadingIcon, OVLoadingSize } from '../loading/ov_loading';
 import { deleteImage, imageBox, tracksPage, viewerConfigError, viewerTitle } from './ov_image_viewer_logic';
 import css from './ov_image_viewer.css?inline';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const ImageViewerStyle = kitStyle('ov-image-viewer', css);
 
-export interface OVImageViewerWidgetProps {
+export interface OVImageViewerWidgetProps extends RootProps {
   /** Web addresses (starting with "http") or packaged paths; a delete removes entries from this very list. */
   images: string[];
   /** One title per image. */
@@ -99,7 +100,7 @@ export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode 
   };
 
   return (
-    <div ref={ref} className="ov-image-viewer" data-testid="ov-image-viewer">
+    <div ref={ref} data-testid="ov-image-viewer" {...rootProps(props, { className: 'ov-image-viewer' })}>
       {ImageViewerStyle}
       <div className="ov-image-viewer__backdrop" />
       <div className="ov-image-viewer__pages" style={{ top }}>

@@ -43,10 +43,11 @@ export {
   type SegmentGeometry,
   type StickyHeaderLayout,
 } from './sticky_header/sticky_header_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const IndexesStyle = kitStyle('ov-indexes', css);
 
-export interface OVIndexesProps {
+export interface OVIndexesProps extends RootProps {
   /** Section names in display order; they must be distinct. */
   indexes: readonly string[];
   /** Content of one section (used when `itemBuilder` is not given). */
@@ -407,7 +408,7 @@ export function OVIndexes(props: OVIndexesProps): ReactNode {
 
   const firstShown = virtual.items[0]?.index;
   return (
-    <div ref={ref} className="ov-indexes" data-ov-indexes="">
+    <div ref={ref} data-ov-indexes="" {...rootProps(props, { className: 'ov-indexes' })}>
       {IndexesStyle}
       <div ref={attach} className="ov-indexes__scroller" data-ov-indexes-scroller="" tabIndex={0}>
         <div className="ov-indexes__content" style={{ height: virtual.totalSize }}>

@@ -30,12 +30,13 @@ import {
   OVInputType,
   showsClearIcon,
 } from './ov_input_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { OVInputView, type OVInputDecoration, type OVInputViewProps } from './input_view';
 
 const InputStyle = kitStyle('ov-input', css);
 
-export interface OVInputProps {
+export interface OVInputProps extends RootProps {
   /** Line under the text (normal layout); empty: none. @default "" */
   additionInfo?: string;
   /** Colour of the addition info; none: `textColorPlaceholder`. */
@@ -470,7 +471,10 @@ export function OVInput(props: OVInputProps): ReactNode {
   }
   return (
     // A box of a given height (a parent's) is filled, the row centred in it.
-    <div ref={ref} className="ov-input-box" style={{ width: props.width ?? screen }}>
+    <div
+      ref={ref}
+      {...rootProps(props, { className: 'ov-input-box', style: { width: props.width ?? screen } })}
+    >
       {InputStyle}
       {view}
     </div>

@@ -29,6 +29,7 @@ export {
   linkSizeTable,
   type OVLinkSizeMetrics,
 } from './ov_link_logic';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 /** An address a link hands to its tap callback. */
 export type OVLinkUri = URL | string;
@@ -60,7 +61,7 @@ export const OVLinkConfiguration = Object.assign(
   },
 );
 
-export interface OVLinkProps {
+export interface OVLinkProps extends RootPropsWithoutStyle {
   /** The link text. */
   label: string;
   /** Handed to the tap callback. */
@@ -113,7 +114,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
   );
   if (type !== OVLinkType.withPrefixIcon && type !== OVLinkType.withSuffixIcon)
     return (
-      <div ref={ref} className="ov-link">
+      <div ref={ref} {...rootProps(props, { className: 'ov-link' }, false)}>
         {LinkStyle}
         {text}
       </div>
@@ -125,7 +126,7 @@ export function OVLink(props: OVLinkProps): ReactNode {
     <span className="ov-link__gap" style={{ width: prefix ? metrics.prefixGap : metrics.suffixGap }} />
   );
   return (
-    <div ref={ref} className="ov-link" data-with-icon="">
+    <div ref={ref} data-with-icon="" {...rootProps(props, { className: 'ov-link' }, false)}>
       {LinkStyle}
       {prefix ? icon : text}
       {gap}

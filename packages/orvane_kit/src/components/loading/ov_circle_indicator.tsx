@@ -6,8 +6,9 @@ import { colorToCss, lerpColor, type Color } from '../../platform/color';
 import { OVTheme } from '../../theme/ov_theme';
 import { circleRingGeometry, loadingPeriod } from './ov_loading_logic';
 import { LoadingStyle } from './ov_loading_style';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
-export interface OVCircleIndicatorProps {
+export interface OVCircleIndicatorProps extends RootProps {
   /** Colour of the ring's head; none: the theme's `brandNormalColor`. */
   color?: Color;
   /** Side of the ring's square box. @default 21 */
@@ -53,10 +54,9 @@ export function OVCircleIndicator(props: OVCircleIndicatorProps): ReactNode {
   return (
     <div
       ref={boxRef}
-      className="ov-circle-indicator"
       data-ov-indicator="circle"
       aria-hidden
-      style={{ width: size, height: size }}
+      {...rootProps(props, { className: 'ov-circle-indicator', style: { width: size, height: size } })}
     >
       {LoadingStyle}
       <div className="ov-circle-indicator__ring" style={ringCss} />

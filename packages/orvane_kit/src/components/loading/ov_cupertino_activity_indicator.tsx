@@ -5,8 +5,9 @@ import { colorToCss, type Color } from '../../platform/color';
 import { OVTheme } from '../../theme/ov_theme';
 import { activeTick, activityTickColor, loadingPeriod } from './ov_loading_logic';
 import { LoadingStyle } from './ov_loading_style';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
-export interface OVCupertinoActivityIndicatorProps {
+export interface OVCupertinoActivityIndicatorProps extends RootProps {
   /** Radius of the spinner; its box is twice as wide. @default 11 */
   radius?: number;
   /** Colour of the ticks (their alpha is the spinner's own); none: the theme's `textColorPlaceholder`. */
@@ -56,7 +57,7 @@ export function OVCupertinoActivityIndicator(props: OVCupertinoActivityIndicator
         width={radius * 2}
         height={radius * 2}
         viewBox={`${-radius} ${-radius} ${radius * 2} ${radius * 2}`}
-        className="ov-activity-indicator"
+        {...rootProps(props, { className: 'ov-activity-indicator' })}
       >
         {ticks.map((i) => (
           <rect

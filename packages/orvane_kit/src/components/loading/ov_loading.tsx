@@ -35,11 +35,12 @@ export {
 } from './ov_cupertino_activity_indicator';
 // Gives every build context the kit's texts (`context.resource`), which this component shows.
 import '../../theme/resource_delegate';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 /** Where the text goes: below the indicator (`vertical`) or after it (`horizontal`). */
 export type OVLoadingAxis = 'vertical' | 'horizontal';
 
-export interface OVLoadingProps {
+export interface OVLoadingProps extends RootProps {
   /** Size of indicator, gap and text. @default OVLoadingSize.medium */
   size?: OVLoadingSize;
   /** Which indicator. @default OVLoadingIcon.circle */
@@ -104,8 +105,7 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
         role="progressbar"
         // An indicator alone is still named: the kit's "loading" text.
         aria-label={context.resource.loading}
-        className="ov-loading"
-        style={props.boxStyle}
+        {...rootProps(props, { className: 'ov-loading', style: props.boxStyle })}
       >
         {LoadingStyle}
         {indicator}
@@ -144,9 +144,8 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
       data-ov-loading=""
       role={withControl ? undefined : 'progressbar'}
       aria-label={withControl ? undefined : props.text}
-      className="ov-loading"
       data-axis={vertical ? 'vertical' : 'horizontal'}
-      style={props.boxStyle}
+      {...rootProps(props, { className: 'ov-loading', style: props.boxStyle })}
     >
       {LoadingStyle}
       {withControl ? (

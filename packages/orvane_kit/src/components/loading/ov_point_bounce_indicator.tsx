@@ -3,8 +3,9 @@ import { useAnimationController, useAnimationEffect } from '../../platform/anima
 import { colorToCss, type Color } from '../../platform/color';
 import { delayTweenValue, loadingPeriod } from './ov_loading_logic';
 import { LoadingStyle } from './ov_loading_style';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
-export interface OVPointBounceIndicatorProps {
+export interface OVPointBounceIndicatorProps extends RootProps {
   /** Colour of the dots; none: the theme's `brandNormalColor`. */
   color?: Color;
   /** Height of the row; the dots are half as wide and the row 3.5 times as wide. @default 16 */
@@ -43,7 +44,12 @@ export function OVPointBounceIndicator(props: OVPointBounceIndicatorProps): Reac
   const own: Record<string, string> = { '--ovl-size': `${size}px` };
   if (props.color !== undefined) own['--ovl-dot'] = colorToCss(props.color)!;
   return (
-    <div ref={ref} className="ov-point-indicator" data-ov-indicator="point" aria-hidden style={own}>
+    <div
+      ref={ref}
+      data-ov-indicator="point"
+      aria-hidden
+      {...rootProps(props, { className: 'ov-point-indicator', style: own })}
+    >
       {LoadingStyle}
       {dots.map((i) => (
         <span

@@ -32,6 +32,7 @@ import {
   messageThemeIcon,
   MessageTheme,
 } from './ov_message_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { MessageTheme } from './ov_message_logic';
 
@@ -59,7 +60,7 @@ export class MessageMarquee {
   ) {}
 }
 
-export interface OVMessageProps {
+export interface OVMessageProps extends RootProps {
   /** The text. */
   content: string;
   /** The message closes itself after this many ms; 0 or less: never. */
@@ -156,7 +157,11 @@ export function OVMessageView(props: OVMessageProps): ReactNode {
   });
   const glyph = icon.icon === 'check_circle_filled' ? check_circle_filled : error_circle_filled;
   return (
-    <div ref={ref} className="ov-message" data-ov-message="" style={{ left: messageLeft(width), top }}>
+    <div
+      ref={ref}
+      data-ov-message=""
+      {...rootProps(props, { className: 'ov-message', style: { left: messageLeft(width), top } })}
+    >
       {MessageStyle}
       {visible && (
         <div className="ov-message__bar" role="status" aria-live="polite">

@@ -23,6 +23,7 @@ import { navBarBackgroundColor, toolbarMiddleMaxWidth, toolbarMiddleStart } from
 import css from './ov_navbar.css?inline';
 // Gives every build context the kit's texts (`context.resource`), which this component shows.
 import '../../theme/resource_delegate';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const NavBarStyle = kitStyle('ov-navbar', css);
 
@@ -93,7 +94,7 @@ function NavBarItemView({ item, isLeft }: { item: OVNavBarItem; isLeft: boolean 
   );
 }
 
-export interface OVNavBarProps {
+export interface OVNavBarProps extends RootProps {
   /** Actions at the start, after the back button. */
   leftBarItems?: readonly OVNavBarItem[];
   /** Actions at the end. */
@@ -218,6 +219,7 @@ export function OVNavBar({
   belowView,
   boxShadow,
   ref,
+  ...root
 }: OVNavBarProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
@@ -286,10 +288,9 @@ export function OVNavBar({
   return (
     <div
       ref={ref}
-      className="ov-navbar"
       data-ov-navbar=""
       data-below={belowView !== undefined ? '' : undefined}
-      style={own}
+      {...rootProps(root, { className: 'ov-navbar', style: own })}
     >
       {NavBarStyle}
       {toolbar}

@@ -22,6 +22,7 @@ export {
   type DatePickerModelOptions,
   type DatePickerResult,
 } from './ov_date_picker_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 /** The columns, range, value lists, selected rows and wheel controllers of a date-time picker. */
 export class DatePickerModel extends DatePickerModelBase<FixedExtentScrollController> {
@@ -30,7 +31,7 @@ export class DatePickerModel extends DatePickerModelBase<FixedExtentScrollContro
   }
 }
 
-export interface OVDatePickerProps {
+export interface OVDatePickerProps extends RootProps {
   /** Columns, value lists, rows and wheel controllers. */
   model: DatePickerModel;
   /** Header title. @default '' */
@@ -185,7 +186,11 @@ export function OVDatePicker(props: OVDatePickerProps): ReactNode {
   };
 
   return (
-    <div ref={ref} className="ov-picker" data-ov-date-picker="" style={{ paddingBottom: bottom }}>
+    <div
+      ref={ref}
+      data-ov-date-picker=""
+      {...rootProps(props, { className: 'ov-picker', style: { paddingBottom: bottom } })}
+    >
       {PickerStyle}
       {props.showHeader ? (
         <PickerHeader

@@ -6,12 +6,13 @@ import { kitStyle } from '../../platform/style_sheet';
 import { dragDeviceOf, NoWaveBehavior, type WheelScrollBehavior } from './no_wave_behavior';
 import css from './ov_picker.css?inline';
 import { drumPlacement, rowsInView, rowTop } from './ov_item_widget_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export const PickerStyle = kitStyle('ov-picker', css);
 
 const defaultBehavior = new NoWaveBehavior();
 
-export interface ListWheelProps {
+export interface ListWheelProps extends RootProps {
   /** Drives the wheel; item i is centred at offset i × `itemExtent`. */
   controller: FixedExtentScrollController;
   /** Height of one row. */
@@ -127,7 +128,6 @@ export function ListWheel(props: ListWheelProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-wheel"
       data-ov-wheel=""
       data-still={scrollable ? undefined : ''}
       data-fixed={props.width !== undefined ? '' : undefined}
@@ -139,16 +139,19 @@ export function ListWheel(props: ListWheelProps): ReactNode {
       aria-valuetext={props.semanticText?.(selected)}
       aria-readonly={scrollable ? undefined : true}
       tabIndex={scrollable ? 0 : -1}
-      style={{
-        height,
-        width: props.width,
-        touchAction: scrollable ? dragTouchAction('vertical') : 'manipulation',
-      }}
       {...(scrollable ? handlers : {})}
       onKeyDown={(e) => {
         if (scrollable) handlers.onKeyDown(e);
         onKeyDown(e);
       }}
+      {...rootProps(props, {
+        className: 'ov-wheel',
+        style: {
+          height,
+          width: props.width,
+          touchAction: scrollable ? dragTouchAction('vertical') : 'manipulation',
+        },
+      })}
     >
       {rows}
     </div>

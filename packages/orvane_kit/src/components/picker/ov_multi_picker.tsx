@@ -8,10 +8,11 @@ import { PickerArea, PickerHeader } from './ov_date_picker';
 import { OVItemWidget } from './ov_item_widget';
 import { ListWheel, PickerStyle } from './ov_list_wheel';
 import { MultiLinkedPickerModelBase, linkedItemText, type LinkedPickerData } from './ov_multi_picker_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { type LinkedPickerData } from './ov_multi_picker_logic';
 
-export interface OVMultiPickerProps {
+export interface OVMultiPickerProps extends RootProps {
   /** The columns, left to right; column c has one row per text of `data[c]`. */
   data: string[][];
   /** Receives the selected row of every column, in column order. */
@@ -52,9 +53,11 @@ export function OVMultiPicker(props: OVMultiPickerProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-picker"
       data-ov-multi-picker=""
-      style={{ paddingBottom: MediaQuery.of(context).padding.bottom }}
+      {...rootProps(props, {
+        className: 'ov-picker',
+        style: { paddingBottom: MediaQuery.of(context).padding.bottom },
+      })}
     >
       {PickerStyle}
       {(props.showHeader ?? true) ? (
@@ -101,7 +104,7 @@ export class MultiLinkedPickerModel extends MultiLinkedPickerModelBase<FixedExte
   }
 }
 
-export interface OVMultiLinkedPickerProps {
+export interface OVMultiLinkedPickerProps extends RootProps {
   /** Header title, shown as given. */
   title: string;
   /** Receives the selected texts, one per column. */
@@ -150,9 +153,11 @@ export function OVMultiLinkedPicker(props: OVMultiLinkedPickerProps): ReactNode 
   return (
     <div
       ref={ref}
-      className="ov-picker"
       data-ov-linked-picker=""
-      style={{ paddingBottom: MediaQuery.of(context).padding.bottom }}
+      {...rootProps(props, {
+        className: 'ov-picker',
+        style: { paddingBottom: MediaQuery.of(context).padding.bottom },
+      })}
     >
       {PickerStyle}
       <PickerHeader

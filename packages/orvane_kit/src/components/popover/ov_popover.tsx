@@ -27,6 +27,7 @@ import {
   popoverLayout,
   popoverThemeTokens,
 } from './ov_popover_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { OVPopoverPlacement, OVPopoverTheme } from './ov_popover_logic';
 
@@ -58,7 +59,7 @@ export interface OVPopoverOptions {
   semanticLabel?: string;
 }
 
-export interface OVPopoverWidgetProps extends OVPopoverOptions {
+export interface OVPopoverWidgetProps extends OVPopoverOptions, RootProps {
   /** The anchor's build context: the bubble stands beside its element. */
   context: BuildContext;
   /** Gap between anchor and bubble or arrow. @default 4 */
@@ -204,7 +205,7 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
 
   const cross = layout.cross === 'start' ? 'flex-start' : layout.cross === 'end' ? 'flex-end' : 'center';
   return (
-    <div ref={rootRefs} className="ov-popover" data-ov-popover="">
+    <div ref={rootRefs} data-ov-popover="" {...rootProps(props, { className: 'ov-popover' })}>
       {PopoverStyle}
       <div
         className="ov-popover__child"

@@ -25,11 +25,12 @@ import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_popup_panel.css?inline';
 import { panelDragEnd, panelDragMove, panelHeights, panelProgress, type PanelKind } from './ov_popup_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const PanelStyle = kitStyle('ov-popup-panel', css);
 
 /** What both bottom panels take. */
-export interface OVPopupBasePanelProps {
+export interface OVPopupBasePanelProps extends RootProps {
   /** The content. */
   children?: ReactNode;
   /** Header title; none shows "". */
@@ -255,10 +256,12 @@ function useBottomPanel(kind: PanelKind, props: OVPopupBasePanelProps) {
   const frame = (header: ReactNode) => (
     <div
       ref={boxRefs}
-      className="ov-popup-panel"
       data-ov-popup-panel={kind}
       data-fullscreen={fullscreen || undefined}
-      style={{ height: s.current, borderTopLeftRadius: r, borderTopRightRadius: r }}
+      {...rootProps(props, {
+        className: 'ov-popup-panel',
+        style: { height: s.current, borderTopLeftRadius: r, borderTopRightRadius: r },
+      })}
     >
       {PanelStyle}
       {draggable && (
@@ -385,7 +388,7 @@ export function OVPopupBottomConfirmPanel(props: OVPopupBottomConfirmPanelProps)
   );
 }
 
-export interface OVPopupCenterPanelProps {
+export interface OVPopupCenterPanelProps extends RootProps {
   /** The content. */
   children?: ReactNode;
   /** The close icon below the panel instead of at its top right. @default false */
@@ -421,7 +424,11 @@ export function OVPopupCenterPanel(props: OVPopupCenterPanelProps): ReactNode {
   );
   if (!props.closeUnderBottom)
     return (
-      <div ref={ref} className="ov-popup-center" data-ov-popup-center="" style={{ borderRadius: radius }}>
+      <div
+        ref={ref}
+        data-ov-popup-center=""
+        {...rootProps(props, { className: 'ov-popup-center', style: { borderRadius: radius } })}
+      >
         {PanelStyle}
         {props.children}
         {close(<Icon icon={OVIcons.close} size={24} color={props.closeColor} />, {
@@ -433,8 +440,8 @@ export function OVPopupCenterPanel(props: OVPopupCenterPanelProps): ReactNode {
   return (
     <div
       ref={ref}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       data-ov-popup-center=""
+      {...rootProps(props, { style: { display: 'flex', flexDirection: 'column', alignItems: 'center' } })}
     >
       {PanelStyle}
       <div style={{ height: 40 }} />

@@ -41,6 +41,7 @@ export {
   ringGeometry,
   type ProgressDefaults,
 } from './ov_progress_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const ProgressStyle = kitStyle('ov-progress', css);
 
@@ -148,7 +149,7 @@ export function OVProgressCircular({
 // ---------------------------------------------------------------------------------------------
 // The progress
 
-export interface OVProgressProps {
+export interface OVProgressProps extends RootProps {
   /** The look. */
   type: OVProgressType;
   /** Progress from 0 to 1; other values are shown clamped. */
@@ -362,7 +363,13 @@ export function OVProgress(props: OVProgressProps): ReactNode {
     );
   }
   return (
-    <div ref={ref} className="ov-progress" data-type={type.name} data-status={status.name} {...a11y}>
+    <div
+      ref={ref}
+      data-type={type.name}
+      data-status={status.name}
+      {...a11y}
+      {...rootProps(props, { className: 'ov-progress' })}
+    >
       {ProgressStyle}
       {body}
     </div>

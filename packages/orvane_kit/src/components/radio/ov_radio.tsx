@@ -22,6 +22,7 @@ import {
 import { OVDivider } from '../divider/ov_divider';
 import * as OVIcons from '../icons/ov_icons';
 import { EdgeInsets } from '../../platform/geometry';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export interface OVRadioProps extends Omit<OVCheckboxProps, 'style'> {
   /** Icon style; a radio group's `radioCheckStyle`, when set, wins. @default OVRadioStyle.circle */
@@ -103,7 +104,7 @@ export function OVRadio(props: OVRadioProps): ReactNode {
   return <CheckboxCore props={props} variant={variant} />;
 }
 
-export interface OVRadioGroupProps {
+export interface OVRadioGroupProps extends RootProps {
   /** Card layout. @default false */
   cardMode?: boolean;
   /** The radios' subtree, used when `direction` is none. */
@@ -197,7 +198,7 @@ export function OVRadioGroup(props: OVRadioGroupProps): ReactNode {
         radioCheckStyle: props.radioCheckStyle,
       }}
     >
-      <div ref={ref} role="radiogroup">
+      <div ref={ref} role="radiogroup" {...rootProps(props, {})}>
         {child}
       </div>
     </GroupScope>

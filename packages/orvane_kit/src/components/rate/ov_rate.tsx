@@ -40,6 +40,7 @@ import {
   tipChoices,
   tipPosition,
 } from './ov_rate_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { PlacementEnum } from './ov_rate_logic';
 
@@ -82,7 +83,7 @@ export class OVRateOverlay {
   }
 }
 
-export interface OVRateProps {
+export interface OVRateProps extends RootProps {
   /** Initial value (0: not rated); a changed value replaces the current one. @default 0 */
   value?: number;
   /** Number of stars. @default 5 */
@@ -572,14 +573,16 @@ export function OVRate(props: OVRateProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-rate"
       data-ov-rate=""
-      style={{
-        flexDirection: vertical ? 'column' : 'row',
-        justifyContent: props.mainAxisAlignment ?? 'flex-start',
-        alignItems: props.crossAxisAlignment ?? 'center',
-        display: props.mainAxisSize === 'max' ? 'flex' : 'inline-flex',
-      }}
+      {...rootProps(props, {
+        className: 'ov-rate',
+        style: {
+          flexDirection: vertical ? 'column' : 'row',
+          justifyContent: props.mainAxisAlignment ?? 'flex-start',
+          alignItems: props.crossAxisAlignment ?? 'center',
+          display: props.mainAxisSize === 'max' ? 'flex' : 'inline-flex',
+        },
+      })}
     >
       {RateStyle}
       <div

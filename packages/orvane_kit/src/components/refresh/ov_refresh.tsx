@@ -28,6 +28,7 @@ import {
   refreshStripBox,
   type RefreshMode,
 } from './ov_refresh_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export type { RefreshMode } from './ov_refresh_logic';
 
@@ -125,7 +126,7 @@ export function QGIconHeaderWidget({
   );
 }
 
-export interface OVRefreshContainerProps {
+export interface OVRefreshContainerProps extends RootProps {
   /** The header shown in the gap the pull opens. @default new OVRefreshHeader() */
   header?: RefreshHeader;
   /** The refresh task; the header shows the finished state once it settles. */
@@ -226,7 +227,7 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
     axisDirection: 'down',
   };
   return (
-    <div ref={ref} className="ov-refresh" data-ov-refresh="" style={props.style}>
+    <div ref={ref} data-ov-refresh="" {...rootProps(props, { className: 'ov-refresh' })}>
       {RefreshStyle}
       {/* Reachable by Tab, so that a keyboard can scroll the content. */}
       <div {...drag} className="ov-refresh__scroller" data-ov-scrollable="" tabIndex={0}>

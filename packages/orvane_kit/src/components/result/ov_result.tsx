@@ -9,6 +9,7 @@ import { tokenVar } from '../../theme/ov_token_css';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_result.css?inline';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const ResultStyle = kitStyle('ov-result', css);
 
@@ -29,7 +30,7 @@ export function resultIcon(theme: OVResultTheme): IconData {
   return icons[theme.index];
 }
 
-export interface OVResultProps {
+export interface OVResultProps extends RootProps {
   /** Picks the default icon. @default OVResultTheme.defaultTheme */
   theme?: OVResultTheme;
   /** Replaces the default icon, drawn unchanged. */
@@ -49,7 +50,7 @@ export function OVResult(props: OVResultProps): ReactNode {
   const theme = props.theme ?? OVResultTheme.defaultTheme;
   const title = props.title ?? '';
   return (
-    <div ref={ref} className="ov-result" data-theme={theme.name}>
+    <div ref={ref} data-theme={theme.name} {...rootProps(props, { className: 'ov-result' })}>
       {ResultStyle}
       {props.icon ?? (
         <Icon

@@ -37,10 +37,11 @@ export {
   sideBarCorners,
   sideBarScrollStep,
 } from './ov_sidebar_logic';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 const SideBarStyle = kitStyle('ov-sidebar', css);
 
-export interface OVSideBarProps {
+export interface OVSideBarProps extends RootPropsWithoutStyle {
   /** Value of the entry selected at start; read once. */
   value: number;
   /** The bar's own entries, shown while the controller holds none. */
@@ -201,7 +202,11 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
 
   if (loading) {
     return (
-      <div ref={ref} className="ov-sidebar__loading" data-ov-sidebar="loading">
+      <div
+        ref={ref}
+        data-ov-sidebar="loading"
+        {...rootProps(props, { className: 'ov-sidebar__loading' }, false)}
+      >
         {SideBarStyle}
         <OVLoading size={OVLoadingSize.large} icon={OVLoadingIcon.circle} axis="vertical" duration={2000} />
       </div>
@@ -213,9 +218,12 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
   return (
     <div
       ref={boxRefs}
-      className="ov-sidebar"
       data-ov-sidebar=""
-      style={{ maxHeight: media.size.height - media.padding.top }}
+      {...rootProps(
+        props,
+        { className: 'ov-sidebar', style: { maxHeight: media.size.height - media.padding.top } },
+        false,
+      )}
     >
       {SideBarStyle}
       <div

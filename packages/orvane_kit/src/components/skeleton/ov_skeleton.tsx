@@ -25,6 +25,7 @@ export {
   OVSkeletonRowColStyle,
   type OVSkeletonRowColObjOptions,
 } from './ov_skeleton_rowcol';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const SkeletonStyle = kitStyle('ov-skeleton', css);
 
@@ -56,7 +57,7 @@ export function skeletonPreset(theme: OVSkeletonTheme): OVSkeletonRowCol {
   }
 }
 
-export interface OVSkeletonProps {
+export interface OVSkeletonProps extends RootProps {
   /** A preset layout; ignored when `rowCol` is given. */
   theme?: OVSkeletonTheme;
   /** The rows to draw (the custom form). */
@@ -127,16 +128,16 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
   const shell = (className: string, content: ReactNode, style?: CSSProperties) => (
     <div
       ref={rootRef}
-      className={`ov-skeleton ${className}`}
       data-animation={animation?.name}
       aria-hidden
-      style={style}
+      {...rootProps(props, { className: `ov-skeleton ${className}`, style })}
     >
       {SkeletonStyle}
       {content}
     </div>
   );
-  if (waiting) return <div ref={ref} className="ov-skeleton" aria-hidden data-waiting />;
+  if (waiting)
+    return <div ref={ref} aria-hidden data-waiting {...rootProps(props, { className: 'ov-skeleton' })} />;
   const rows = rowCol.objects;
   if (rows.length === 1) {
     const row = rows[0];

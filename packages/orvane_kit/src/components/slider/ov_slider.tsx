@@ -8,12 +8,13 @@ import { argumentError } from '../../util/argument_error';
 import css from './ov_slider.css?inline';
 import { Position, rangeTap } from './ov_slider_logic';
 import type { OVSliderThemeData } from './ov_slider_theme';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { Position } from './ov_slider_logic';
 
 const SliderStyle = kitStyle('ov-slider', css);
 
-interface BaseProps {
+interface BaseProps extends RootProps {
   /** Background of the whole slider; none: a plain fill of `bgColorContainer`. */
   boxDecoration?: CSSProperties;
   /** Label before the slider (empty: none). */
@@ -100,7 +101,7 @@ export function OVSlider(props: OVSliderProps): ReactNode {
   };
 
   return (
-    <div ref={ref} {...frameProps(props, enabled)} onPointerDown={tapOnText}>
+    <div ref={ref} {...rootProps(props, frameProps(props, enabled))} onPointerDown={tapOnText}>
       {SliderStyle}
       <div className="ov-slider__row">
         <Labels side="left" text={props.leftLabel} />
@@ -180,7 +181,7 @@ export function OVRangeSlider(props: OVRangeSliderProps): ReactNode {
   };
 
   return (
-    <div ref={ref} {...frameProps(props, enabled)} onPointerDown={tapOnText}>
+    <div ref={ref} {...rootProps(props, frameProps(props, enabled))} onPointerDown={tapOnText}>
       {SliderStyle}
       <div className="ov-slider__row">
         <Labels side="left" text={props.leftLabel} />

@@ -28,6 +28,7 @@ import {
   stepperReduce,
   stepperTextWidth,
 } from './ov_stepper_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { OVStepperEventType, OVStepperIconType, OVStepperSize, OVStepperTheme } from './ov_stepper_logic';
 
@@ -61,7 +62,7 @@ export class OVStepperController {
   }
 }
 
-export interface OVStepperProps {
+export interface OVStepperProps extends RootProps {
   /** The whole stepper is inert. @default false */
   disabled?: boolean;
   /** Highest value. @default 100 */
@@ -221,10 +222,10 @@ export function OVStepper(props: OVStepperProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-stepper"
       data-theme={look.name}
       data-disabled={disabled ? '' : undefined}
       data-ov-stepper=""
+      {...rootProps(props, { className: 'ov-stepper' })}
     >
       {StepperStyle}
       <OVStepperIconButton

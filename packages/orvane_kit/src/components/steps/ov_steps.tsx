@@ -13,6 +13,7 @@ import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_steps.css?inline';
 import { clampActiveIndex, stepLines, stepLook, type StepLook } from './ov_steps_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { clampActiveIndex, stepLines, stepLook, stepPhase } from './ov_steps_logic';
 export type { StepLook, StepLines, StepMarker, StepPhase } from './ov_steps_logic';
@@ -35,7 +36,7 @@ export interface OVStepsItemData {
   customTitle?: ReactNode;
 }
 
-export interface OVStepsProps {
+export interface OVStepsProps extends RootProps {
   /** The steps, in order. */
   steps: readonly OVStepsItemData[];
   /** Layout. @default OVStepsDirection.horizontal */
@@ -230,7 +231,7 @@ export function OVStepsVerticalItem(p: OVStepsItemProps): ReactNode {
 }
 
 /** What the steps hand their horizontal or vertical list. */
-export interface OVStepsListProps {
+export interface OVStepsListProps extends RootProps {
   /** The steps. */
   steps: readonly OVStepsItemData[];
   /** The active index, already clamped. */
@@ -251,7 +252,7 @@ export interface OVStepsListProps {
 export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
   const { ref } = p;
   return (
-    <div ref={ref} className="ov-steps" data-direction="horizontal" role="list">
+    <div ref={ref} data-direction="horizontal" role="list" {...rootProps(p, { className: 'ov-steps' })}>
       {StepsStyle}
       {p.steps.map((step, index) => (
         <div key={index} role="listitem" style={{ display: 'contents' }}>
@@ -275,7 +276,7 @@ export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
 export function OVStepsVertical(p: OVStepsListProps & { verticalSelect?: boolean }): ReactNode {
   const { ref } = p;
   return (
-    <div ref={ref} className="ov-steps" data-direction="vertical" role="list">
+    <div ref={ref} data-direction="vertical" role="list" {...rootProps(p, { className: 'ov-steps' })}>
       {StepsStyle}
       {p.steps.map((step, index) => (
         <div key={index} role="listitem">
@@ -305,6 +306,7 @@ export function OVSteps(props: OVStepsProps): ReactNode {
   const theme = OVTheme.of(useBuildContext());
   const steps = props.steps;
   const common: OVStepsListProps = {
+    ...rootProps(props, {}),
     steps,
     activeIndex: clampActiveIndex(props.activeIndex ?? 0, steps.length),
     status: props.status ?? OVStepsStatus.success,

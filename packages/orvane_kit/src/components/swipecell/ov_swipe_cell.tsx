@@ -40,6 +40,7 @@ import {
   SwipeRegistry,
   type ActionPaneType,
 } from './ov_swipe_cell_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { OVSwipeDirection } from './ov_swipe_cell_logic';
 
@@ -252,7 +253,7 @@ function ActionView({ action }: { action: OVSwipeCellAction }): ReactNode {
 const registry = new SwipeRegistry<OVSwipeRowController>();
 let nextRowKey = 1;
 
-export interface OVSwipeCellProps {
+export interface OVSwipeCellProps extends RootProps {
   /** The row's content. */
   cell: ReactNode;
   /** Pane at the left edge, revealed by dragging the row to the right. */
@@ -526,10 +527,12 @@ export function OVSwipeCell(props: OVSwipeCellProps): ReactNode {
       <div
         key={key}
         ref={rowRefs}
-        className="ov-swipe-cell"
         data-ov-swipe-cell=""
         {...drag}
-        style={{ touchAction: dragTouchAction('horizontal') }}
+        {...rootProps(props, {
+          className: 'ov-swipe-cell',
+          style: { touchAction: dragTouchAction('horizontal') },
+        })}
       >
         {pane(props.left, 'start')}
         {pane(props.right, 'end')}

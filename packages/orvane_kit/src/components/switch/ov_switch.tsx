@@ -54,11 +54,12 @@ export {
   thumbRadius,
   type SwitchPaint,
 } from './ov_switch_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 // ---------------------------------------------------------------------------------------------
 // The control
 
-export interface OVCupertinoSwitchProps {
+export interface OVCupertinoSwitchProps extends RootProps {
   /** Whether the switch is on. */
   value: boolean;
   /** Told of the value the user asks for (a tap, or a drag that ends on the other half). */
@@ -185,9 +186,9 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
       aria-disabled={enabled ? undefined : true}
       aria-label={props.semanticLabel}
       tabIndex={enabled ? 0 : -1}
-      className="ov-switch"
       data-ov-switch={props.value ? 'on' : 'off'}
       {...handlers}
+      {...rootProps(props, { className: 'ov-switch' })}
     >
       {SwitchStyle}
       <div ref={track} className="ov-switch__track">
@@ -205,7 +206,7 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
 // ---------------------------------------------------------------------------------------------
 // The switch
 
-export interface OVSwitchProps {
+export interface OVSwitchProps extends RootProps {
   /** Accepts input. @default true */
   enable?: boolean;
   /** The state to show; applied at start and again whenever the switch is given a new configuration. @default false */
@@ -303,7 +304,7 @@ export function OVSwitch(props: OVSwitchProps): ReactNode {
         transform: scale === 1 ? undefined : `scale(${scale})`,
       };
   return (
-    <div ref={ref} className="ov-switch-box" data-ov-switch-box="" style={box}>
+    <div ref={ref} data-ov-switch-box="" {...rootProps(props, { className: 'ov-switch-box', style: box })}>
       <div className="ov-switch-box__layer" data-disabled={accepts ? undefined : ''} style={layer}>
         <OVCupertinoSwitch
           value={isOn}

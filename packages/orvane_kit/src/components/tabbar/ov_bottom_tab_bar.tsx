@@ -33,6 +33,7 @@ import {
   showBottomTabBarPopUp,
   type OVBottomTabBarPopUpBtnConfig,
 } from './ov_bottom_tab_bar_pop_up';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 /** A badge on a tab's content. */
 export class BadgeConfig {
@@ -81,7 +82,7 @@ export interface OVBottomTabBarTabConfig {
   onLongPress?: () => void;
 }
 
-export interface OVBottomTabBarProps {
+export interface OVBottomTabBarProps extends RootProps {
   /** Content of every tab. */
   basicType: OVBottomTabBarBasicType;
   /** The tabs, left to right; at least one. */
@@ -426,13 +427,15 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
   return (
     <div
       ref={outerRef}
-      className="ov-bottom-tab-bar"
       data-ov-bottom-tab-bar=""
-      style={{
-        paddingLeft: media.padding.left,
-        paddingRight: media.padding.right,
-        paddingBottom: media.padding.bottom,
-      }}
+      {...rootProps(props, {
+        className: 'ov-bottom-tab-bar',
+        style: {
+          paddingLeft: media.padding.left,
+          paddingRight: media.padding.right,
+          paddingBottom: media.padding.bottom,
+        },
+      })}
     >
       {BottomTabBarStyle}
       <div

@@ -58,10 +58,11 @@ export {
   type SortState,
   type TableArrangement,
 } from './ov_table_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const TableStyle = kitStyle('ov-table', css);
 
-export interface OVTableProps {
+export interface OVTableProps extends RootProps {
   /** The columns, in the caller's order (pinned ones are moved to their side). */
   columns: readonly OVTableCol[];
   /** The rows; none is an empty table. Sorting reorders this very list. */
@@ -546,10 +547,9 @@ export function OVTable(props: OVTableProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-table"
       data-arrangement={arrangement.kind}
       data-bordered={props.bordered || undefined}
-      style={{ width: screenWidth }}
+      {...rootProps(props, { className: 'ov-table', style: { width: screenWidth } })}
     >
       {TableStyle}
       {body}

@@ -40,8 +40,9 @@ import {
   swipeScrollOffset,
   tabScrollOffset,
 } from './ov_tabs_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
-export interface OVHorizontalTabBarProps {
+export interface OVHorizontalTabBarProps extends RootProps {
   /** The tabs (the props of each `OVTab`). */
   tabs: readonly ReactElement<OVTabProps>[];
   /** none: the controller of the enclosing `DefaultTabController`. */
@@ -325,7 +326,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   const count = controller.length;
   if (count === 0)
     return (
-      <div ref={rootRef} className="ov-htabs" data-empty="true" role="tablist">
+      <div ref={rootRef} data-empty="true" role="tablist" {...rootProps(props, { className: 'ov-htabs' })}>
         {TabsStyle}
       </div>
     );
@@ -442,11 +443,11 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   return (
     <div
       ref={rootRef}
-      className="ov-htabs"
       role="tablist"
       aria-orientation="horizontal"
       data-look={look.name}
       data-scrollable={props.scrollable}
+      {...rootProps(props, { className: 'ov-htabs' })}
     >
       {TabsStyle}
       {props.scrollable ? (

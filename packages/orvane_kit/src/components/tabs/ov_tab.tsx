@@ -3,11 +3,12 @@ import { OVTabSize, OVTabOutlineType } from './ov_tab_enums';
 export { OVTabSize, OVTabOutlineType } from './ov_tab_enums';
 import { EdgeInsets } from '../../platform/geometry';
 import { tabPreferredHeight } from './ov_tabs_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 /** The default label style a tab strip hands its tabs: a font size set there wins over a tab's size. */
 export const TabLabelStyleContext = createContext<{ fontSize?: number }>({});
 
-export interface OVTabProps {
+export interface OVTabProps extends RootProps {
   /** The label. */
   text: string;
   /** Shown before the label. */
@@ -91,9 +92,8 @@ export function OVTab(props: OVTabProps): ReactNode {
   return (
     <span
       ref={ref}
-      className="ov-tab"
       data-enabled={props.enable !== false}
-      style={{ height: props.height ?? (hasIcon ? 72 : 48) }}
+      {...rootProps(props, { className: 'ov-tab', style: { height: props.height ?? (hasIcon ? 72 : 48) } })}
     >
       {content}
     </span>

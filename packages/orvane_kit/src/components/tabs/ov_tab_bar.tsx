@@ -9,8 +9,9 @@ import { OVHorizontalTabBar, OVTabBarOutlineType } from './ov_horizontal_tab_bar
 import type { OVTabProps } from './ov_tab';
 import { OVNoneIndicator, OVTabBarIndicator } from './ov_tab_indicator';
 import { TabsStyle } from './ov_tabs_style';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
-export interface OVTabBarProps {
+export interface OVTabBarProps extends RootProps {
   /** The tabs, each an `OVTab`. */
   tabs: readonly ReactElement<OVTabProps>[];
   /** none: the controller of the enclosing `DefaultTabController`. */
@@ -64,14 +65,16 @@ export function OVTabBar(props: OVTabBarProps): ReactNode {
   return (
     <div
       ref={ref}
-      className="ov-tab-bar"
       data-ov-tab-bar={look.name}
-      style={{
-        background: colorToCss(props.backgroundColor ?? theme.bgColorContainer),
-        borderBottom: divider
-          ? `${dividerHeight}px solid ${colorToCss(props.dividerColor ?? theme.componentStrokeColor)}`
-          : undefined,
-      }}
+      {...rootProps(props, {
+        className: 'ov-tab-bar',
+        style: {
+          background: colorToCss(props.backgroundColor ?? theme.bgColorContainer),
+          borderBottom: divider
+            ? `${dividerHeight}px solid ${colorToCss(props.dividerColor ?? theme.componentStrokeColor)}`
+            : undefined,
+        },
+      })}
     >
       {TabsStyle}
       <div className="ov-tab-bar__strip">

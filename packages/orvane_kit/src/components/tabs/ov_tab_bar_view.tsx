@@ -8,8 +8,9 @@ import { useTapOrHorizontalDrag } from '../../platform/gestures';
 import type { TabController } from '../../platform/tab_controller';
 import { useListenable } from '../../platform/notifier';
 import { TabsStyle } from './ov_tabs_style';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
-export interface OVTabBarViewProps {
+export interface OVTabBarViewProps extends RootProps {
   /** One page per tab. */
   children: readonly ReactNode[];
   /** The tab controller shared with the bar; none: the enclosing `DefaultTabController`'s. */
@@ -67,7 +68,7 @@ export function OVTabBarView(props: OVTabBarViewProps): ReactNode {
     onDragCancel: () => controller.animateTo(controller.index),
   });
   return (
-    <div ref={boxRef} className="ov-tab-view" data-ov-tab-view="" {...drag}>
+    <div ref={boxRef} data-ov-tab-view="" {...drag} {...rootProps(props, { className: 'ov-tab-view' })}>
       {TabsStyle}
       <div ref={track} className="ov-tab-view__track">
         {props.children.map((child, i) => (

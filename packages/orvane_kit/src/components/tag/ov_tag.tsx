@@ -20,10 +20,11 @@ export {
   type OVTagCornerRadii,
   type TagMetrics,
 } from './ov_tag_styles';
+import { rootProps, type RootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 const TagStyle = kitStyle('ov-tag', css);
 
-export interface OVTagProps {
+export interface OVTagProps extends RootPropsWithoutStyle {
   /** The label. */
   text: string;
   /** Colour family; none and `defaultTheme` give the same neutral look. */
@@ -103,14 +104,20 @@ export function OVTag(props: OVTagProps): ReactNode {
   return (
     <span
       ref={ref}
-      className="ov-tag"
-      style={{
-        padding: `${m.paddingY}px ${m.paddingX}px`,
-        backgroundColor: colorToCss(style.getBackgroundColor()),
-        borderColor: colorToCss(style.getBorderColor()),
-        borderWidth: style.borderWidth,
-        borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
-      }}
+      {...rootProps(
+        props,
+        {
+          className: 'ov-tag',
+          style: {
+            padding: `${m.paddingY}px ${m.paddingX}px`,
+            backgroundColor: colorToCss(style.getBackgroundColor()),
+            borderColor: colorToCss(style.getBorderColor()),
+            borderWidth: style.borderWidth,
+            borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
+          },
+        },
+        false,
+      )}
     >
       {TagStyle}
       {icon || close ? (
@@ -132,7 +139,7 @@ function activateOnKey(e: KeyboardEvent, action: () => void): void {
   action();
 }
 
-export interface OVSelectTagProps {
+export interface OVSelectTagProps extends RootProps {
   /** The label. */
   text: string;
   /** Accepted for symmetry with `OVTag`; the selected look is always that of `primary`. */
@@ -185,13 +192,13 @@ export function OVSelectTag(props: OVSelectTagProps): ReactNode {
   return (
     <span
       ref={ref}
-      className="ov-select-tag"
       role="button"
       aria-pressed={selected}
       aria-disabled={props.selectDisabled || undefined}
       tabIndex={props.selectDisabled ? -1 : 0}
       onClick={toggle}
       onKeyDown={(e) => activateOnKey(e, toggle)}
+      {...rootProps(props, { className: 'ov-select-tag' })}
     >
       {TagStyle}
       <OVTag

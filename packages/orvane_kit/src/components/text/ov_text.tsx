@@ -25,6 +25,7 @@ import {
 import { NUMBER_FONT_FAMILY, NumberFontStyle } from './ov_number_font_style';
 import { OVTextConfiguration } from './ov_text_configuration';
 import { TextStyleSheet } from './ov_text_sheet';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 export {
   OVTextConfiguration,
@@ -50,7 +51,7 @@ export {
 // ---------------------------------------------------------------------------------------------
 // The text
 
-export interface OVTextProps extends OVTextStyleSource {
+export interface OVTextProps extends OVTextStyleSource, RootPropsWithoutStyle {
   /** The text; shown when `textSpan` is none. */
   data?: string;
   /** Font token; none: the theme's `fontBodyLarge`, else 16 on a 24 line. */
@@ -79,8 +80,6 @@ export interface OVTextProps extends OVTextStyleSource {
   textSpan?: InlineSpan;
   /** Lays one line into a box exactly font size x line-height ratio high, the glyphs centred in it. @default false */
   verticalCenter?: boolean;
-  /** Class of the outer element. */
-  className?: string;
   /** Extra CSS for the outer element (its place in a row or column: flex, width, margins). */
   boxStyle?: CSSProperties;
   /** Receives the outermost element: the text's span, or the box around it when it has a background or centres vertically. */
@@ -98,8 +97,13 @@ export function classText(
   style?: CSSProperties,
   ref?: Ref<HTMLSpanElement>,
   sheet = true,
+  root: object = {},
 ): ReactElement {
-  const props = { ref, className: className ? 'ov-text ' + className : 'ov-text', style };
+  const props = rootProps(
+    root,
+    { ref, className: className ? 'ov-text ' + className : 'ov-text', style },
+    false,
+  );
   // Without its sheet the text is the span's only child, which React writes as the span's text.
   return sheet ? (
     <span {...props}>
@@ -306,6 +310,7 @@ function rawText(
 ): ReactElement {
   const className = options.className ? 'ov-text ' + options.className : 'ov-text';
   const ref = options.outermost ? props.ref : undefined;
+  const root = options.outermost ? props : {};
   if (options.height === undefined && options.backgroundColor === undefined && !givesStyle(props)) {
     // The class draws the theme's body text from its variables: only the layout is the text's own.
     const layout = inlineDiff(
@@ -318,13 +323,18 @@ function rawText(
       options.className,
       layout && outer ? { ...layout, ...outer } : (layout ?? outer),
       ref,
+      true,
+      root,
     );
   }
   const theme = OVTheme.of(context);
   const text = styledText(props, theme, { backgroundColor: options.backgroundColor, height: options.height });
   const outer = options.outer;
   return (
-    <span ref={ref} className={className} style={outer ? { ...text.inline, ...outer } : text.inline}>
+    <span
+      ref={ref}
+      {...rootProps(root, { className, style: outer ? { ...text.inline, ...outer } : text.inline }, false)}
+    >
       {TextStyleSheet}
       {text.numberFont ? <NumberFontStyle /> : null}
       {props.textSpan ? renderSpan(props.textSpan, theme, undefined) : props.data}
@@ -340,16 +350,18 @@ function getRawText(context: BuildContext, props: OVTextProps): ReactElement {
 function OVTextView(props: OVTextProps): ReactNode {
   const context = useBuildContext();
   const background = props.style?.backgroundColor ?? props.backgroundColor;
-  const { className, boxStyle, ref } = props;
+  const { boxStyle, ref } = props;
 
   if (!props.verticalCenter) {
-    if (background === undefined)
-      return rawText(context, props, { outer: boxStyle, className, outermost: true });
+    if (background === undefined) return rawText(context, props, { outer: boxStyle, outermost: true });
     return (
       <span
         ref={ref}
-        className={className ? 'ov-text__box ' + className : 'ov-text__box'}
-        style={{ backgroundColor: colorToCss(background), ...boxStyle }}
+        {...rootProps(
+          props,
+          { className: 'ov-text__box', style: { backgroundColor: colorToCss(background), ...boxStyle } },
+          false,
+        )}
       >
         {rawText(context, props)}
       </span>
@@ -364,14 +376,20 @@ function OVTextView(props: OVTextProps): ReactNode {
   return (
     <span
       ref={ref}
-      className={className ? 'ov-text__box ' + className : 'ov-text__box'}
       data-ov-vertical-center=""
-      style={{
-        height: size * ratio,
-        padding: padding.toCss(),
-        backgroundColor: colorToCss(background),
-        ...boxStyle,
-      }}
+      {...rootProps(
+        props,
+        {
+          className: 'ov-text__box',
+          style: {
+            height: size * ratio,
+            padding: padding.toCss(),
+            backgroundColor: colorToCss(background),
+            ...boxStyle,
+          },
+        },
+        false,
+      )}
     >
       {rawText(context, props, { height: verticalCenterLineHeight(ratio) })}
     </span>

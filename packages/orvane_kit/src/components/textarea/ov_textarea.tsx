@@ -13,10 +13,11 @@ import { OVInputView } from '../input/input_view';
 import { OVInputSize } from '../input/ov_input_logic';
 import { OVText } from '../text/ov_text';
 import css from './ov_textarea.css?inline';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const TextareaStyle = kitStyle('ov-textarea', css);
 
-export interface OVTextareaProps {
+export interface OVTextareaProps extends RootProps {
   /** The text; the counter reads its length. */
   controller: TextEditingController;
   /** Hint of the empty input. */
@@ -204,7 +205,11 @@ export function OVTextarea(props: OVTextareaProps): ReactNode {
   );
   const plain = !props.bordered && !props.decoration;
   return (
-    <div ref={ref} className="ov-textarea" data-ov-textarea="" style={{ width: props.width }}>
+    <div
+      ref={ref}
+      data-ov-textarea=""
+      {...rootProps(props, { className: 'ov-textarea', style: { width: props.width } })}
+    >
       {TextareaStyle}
       {outer}
       {plain && (props.showBottomDivider ?? true) ? (

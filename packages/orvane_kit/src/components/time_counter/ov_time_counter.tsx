@@ -44,12 +44,13 @@ export {
   type TimeGroup,
   type TimeUnitMap,
 } from './ov_time_counter_logic';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 export { OVTimeCounterController } from './ov_time_counter_controller';
 export { OVTimeCounterStyle, type OVTimeCounterBoxDecoration } from './ov_time_counter_style';
 
 const TimeCounterStyle = kitStyle('ov-time-counter', css);
 
-export interface OVTimeCounterProps {
+export interface OVTimeCounterProps extends RootPropsWithoutStyle {
   /** Length of the span in milliseconds. */
   time: number;
   /** Layout of the digit groups: runs of D (days), H (hours), m (minutes), s (seconds), S (ms). @default "HH:mm:ss" */
@@ -232,7 +233,13 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
     marginRight: style.splitGap,
   };
   return (
-    <span ref={ref} className="ov-time-counter" role="timer" aria-label={text} data-testid={undefined}>
+    <span
+      ref={ref}
+      role="timer"
+      aria-label={text}
+      data-testid={undefined}
+      {...rootProps(props, { className: 'ov-time-counter' }, false)}
+    >
       {TimeCounterStyle}
       {groups.map((g, i) => (
         <span key={i} style={{ display: 'contents' }} aria-hidden>

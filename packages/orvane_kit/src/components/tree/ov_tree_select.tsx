@@ -23,12 +23,13 @@ import {
   treeTap,
   type TreeSelectValues,
 } from './ov_tree_select_logic';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
 
 export { OVSelectOption, OVTreeSelectStyle, type TreeSelectValues } from './ov_tree_select_logic';
 
 const TreeSelectStyle = kitStyle('ov-tree-select', css);
 
-export interface OVTreeSelectProps {
+export interface OVTreeSelectProps extends RootPropsWithoutStyle {
   /** The top level of the option tree (up to three levels). */
   options: OVSelectOption[];
   /**
@@ -192,7 +193,11 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
   );
 
   return (
-    <div ref={ref} className="ov-tree-select" data-ov-tree-select="" style={{ height }}>
+    <div
+      ref={ref}
+      data-ov-tree-select=""
+      {...rootProps(props, { className: 'ov-tree-select', style: { height } }, false)}
+    >
       {TreeSelectStyle}
       <div
         className="ov-tree-select__column"

@@ -43,10 +43,11 @@ export {
   OVUploadType,
   OVUploadValidatorError,
 } from './ov_upload_logic';
+import { rootProps, type RootProps } from '../../platform/root_props';
 
 const UploadStyle = kitStyle('ov-upload', css);
 
-export interface OVUploadProps {
+export interface OVUploadProps extends RootProps {
   /** The entries shown; the grid keeps this very list object and shows it as the owner changes it. */
   files: OVUploadFile[];
   /** Most entries in multiple mode; 0: no limit. @default 0 */
@@ -397,7 +398,7 @@ export function OVUpload(props: OVUploadProps): ReactNode {
   };
 
   return (
-    <div ref={ref} className="ov-upload" data-ov-upload="">
+    <div ref={ref} data-ov-upload="" {...rootProps(props, { className: 'ov-upload' })}>
       {UploadStyle}
       {files.map(tile)}
       {failed.added.map((entry, i) => tile(entry, files.length + i))}
