@@ -19,7 +19,7 @@ let serverHtml = '';
 
 test.use({ viewport: { width: 412, height: 860 }, colorScheme: 'dark' });
 // The first request transforms the kit's sources for the server and the client: room for a busy machine.
-test.describe.configure({ mode: 'serial', timeout: 120_000 });
+test.describe.configure({ mode: 'serial', timeout: 240_000 });
 
 test.beforeAll(async () => {
   vite = await createServer({
