@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { drawn, runClock } from './page_clock';
-import { test, expect, type Point } from './fixtures';
+import { lineRows, test, expect, type Point } from './fixtures';
 
 async function box(l: Locator) {
   const b = await l.boundingBox();
@@ -44,6 +44,16 @@ test.describe('table', () => {
     const rowTops = async (l: Locator) =>
       await l.locator('.ov-table__cell').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
     expect(await rowTops(middle.locator('.ov-table__stack').first())).toEqual(await rowTops(pinned));
+  });
+
+  test('a row is 38.5 high, the extent a long body lays out by, under a line one device pixel thick', async ({
+    page,
+  }) => {
+    await open(page, 'show=table');
+    const cell = await box(page.getByTestId('table-sort').locator('[role=cell]').first());
+    expect(cell.height).toBe(38.5);
+    const bottom = cell.y + cell.height;
+    expect(await lineRows(page, cell.x + 4, bottom - 2, bottom + 2)).toBe(1);
   });
 
   test('header and body of a wide plain table scroll sideways together', async ({ page, touch }) => {

@@ -66,6 +66,8 @@ const sheetCases: readonly SheetCase[] = [
     text: '带描述列表',
     check: async (s, page) => {
       await expect(s.locator('.ov-action-sheet__desc')).toHaveText('动作面板描述文字');
+      // A 22 high line padded 12 above and below, and the 0.5 line under it.
+      expect((await s.locator('.ov-action-sheet__desc').boundingBox())!.height).toBe(46.5);
       await expectRows(page, numbered);
     },
   },
@@ -210,7 +212,15 @@ const sheetCases: readonly SheetCase[] = [
 
 async function openSheet(page: Page, touch: Touch, text: string): Promise<void> {
   await tapOn(touch, button(page, text));
-  await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+  // Slid in, it stands on the bottom edge (its top may fall on a half pixel, which the viewport
+  // ratio reads as a sliver outside).
+  const bottom = page.viewportSize()!.height;
+  await expect
+    .poll(async () => {
+      const b = await sheet(page).boundingBox();
+      return b !== null && b.y >= 0 && Math.abs(b.y + b.height - bottom) < 0.01;
+    })
+    .toBe(true);
 }
 
 /** Opens every sheet, shoots it and closes it by its cancel row (light) or the browser's back (dark). */

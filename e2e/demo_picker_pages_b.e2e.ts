@@ -109,6 +109,8 @@ test.describe('cascader demo page', () => {
     await expect(cascader(page).getByRole('heading')).toHaveText('选择地址');
     await pick(page, touch, '北京市', '北京市');
     await shot('demo-cascader-sheet-step');
+    // Three 38 high steps over a 0.5 line.
+    expect((await cascader(page).locator('.ov-cascader__steps').boundingBox())!.height).toBe(114.5);
     await expectAccessible(page, { label: 'cascader sheet' });
     await pick(page, touch, '东城区');
     await expect(cascader(page)).toHaveCount(0);

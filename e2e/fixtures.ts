@@ -99,6 +99,30 @@ export async function colorAt(page: Page, p: Point): Promise<[number, number, nu
   return firstPixel(png);
 }
 
+/**
+ * How many device pixels thick the page draws a line crossing the vertical at x between y0 and y1 (CSS
+ * pixels): the rows of a screenshot whose colour differs from the colours on both sides of the line
+ * (the first and the last row) by more than a trace of smoothing.
+ */
+export async function lineRows(page: Page, x: number, y0: number, y1: number): Promise<number> {
+  const png = await page.screenshot({ clip: { x: Math.floor(x), y: y0, width: 1, height: y1 - y0 } });
+  const rows = await page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const d = g.getImageData(0, 0, 1, img.height).data;
+    return Array.from({ length: img.height }, (_, i) => [d[4 * i], d[4 * i + 1], d[4 * i + 2]]);
+  }, `data:image/png;base64,${png.toString('base64')}`);
+  const apart = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i]))) > 3;
+  const [first, last] = [rows[0], rows[rows.length - 1]];
+  return rows.filter((r) => apart(r, first) && apart(r, last)).length;
+}
+
 // The development run keeps its screenshots apart from the production run's.
 const screenshotDir = path.resolve('test-results', process.env.OV_SCREENS ?? 'screens');
 

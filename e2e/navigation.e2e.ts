@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { test, expect } from './fixtures';
+import { lineRows, test, expect } from './fixtures';
 
 async function open(page: Page, query: string) {
   await page.goto(`/?harness=navigation&${query}`);
@@ -40,6 +40,17 @@ test.describe('tabs', () => {
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => indicatorX(page, 'tabs-pager')).toBeCloseTo(375 / 2, 0);
     await expect(page.getByText('内容区 2')).toBeInViewport();
+  });
+
+  test('the bar is 48 high with a divider one device pixel (0.5) thick at its bottom', async ({ page }) => {
+    await open(page, 'show=tabs');
+    const bar = (await page.getByTestId('tabs-pager').locator('.ov-tab-bar').first().boundingBox())!;
+    expect(bar.height).toBeCloseTo(48, 1);
+    const bottom = bar.y + bar.height;
+    expect(await lineRows(page, bar.x + 8, bottom - 2, bottom + 2)).toBe(1);
+    // The strip fills the room above the line.
+    const strip = (await page.getByTestId('tabs-pager').locator('.ov-tab-bar__strip').first().boundingBox())!;
+    expect(strip.height).toBeCloseTo(47.5, 1);
   });
 
   test('a tap selects an enabled tab; a disabled one stays dimmed and ignores it', async ({
@@ -93,6 +104,12 @@ test.describe('back to top', () => {
     ]);
     const b = (await circle.boundingBox())!;
     expect(b.width).toBeCloseTo(48, 0);
+    // Both shapes draw their 0.5 border one device pixel thick, at their full sizes.
+    const half = (await buttons.locator('[data-shape=halfCircle]').boundingBox())!;
+    expect([b.height, half.height]).toEqual([48, 40]);
+    expect(await lineRows(page, b.x + 24, b.y - 2, b.y + 2)).toBe(1);
+    expect(await lineRows(page, half.x + half.width - 4, half.y - 2, half.y + 2)).toBe(1);
+    expect(await lineRows(page, half.x + half.width - 4, half.y + half.height - 2, half.y + half.height + 2)).toBe(1);
     await touch.tap({ x: b.x + 24, y: b.y + 24 });
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
     await expect(buttons).toBeHidden();

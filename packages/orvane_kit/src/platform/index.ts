@@ -6,6 +6,7 @@ export * from './geometry';
 export * from './gradient';
 export * from './text_style';
 export * from './shadow';
+export * from './hairline';
 export * from './build_context';
 export * from './hooks';
 export * from './compose';

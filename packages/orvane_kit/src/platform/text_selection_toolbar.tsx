@@ -7,6 +7,7 @@ import { useBuildContext } from './build_context';
 import { ContextMenuButtonType } from './text_selection_toolbar_enums';
 export { ContextMenuButtonType } from './text_selection_toolbar_enums';
 import type { Offset } from './geometry';
+import { hairline } from './hairline';
 import { Localizations } from './localizations';
 import { MediaQuery } from './media_query';
 import type { TextEditingValue } from './text_editing';
@@ -142,7 +143,7 @@ export function AdaptiveTextSelectionToolbar({
             height: '100%',
             padding: '0 14px',
             border: 'none',
-            borderLeft: i > 0 ? '0.5px solid rgba(255, 255, 255, 0.2)' : 'none',
+            boxShadow: i > 0 ? hairline('left', 'rgba(255, 255, 255, 0.2)') : undefined,
             background: 'transparent',
             color: item.onPressed ? '#fff' : 'rgba(255, 255, 255, 0.4)',
             font: 'inherit',

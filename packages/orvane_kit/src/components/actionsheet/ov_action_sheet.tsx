@@ -11,6 +11,7 @@ import {
   type BuildContext,
   type TextStyle,
 } from '../../platform';
+import { hairline } from '../../platform/hairline';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
@@ -116,7 +117,7 @@ function Cancel({ text, showPagination }: { text: string; showPagination: boolea
         role="button"
         tabIndex={0}
         behavior="opaque"
-        style={{ borderTop: '0.5px solid var(--ov-componentStrokeColor)' }}
+        style={{ boxShadow: hairline('top', 'var(--ov-componentStrokeColor)') }}
         onTap={() => closeSheet(context)}
       >
         <OVText data={text} font={theme.fontBodyLarge} textColor={theme.textColorPrimary} />

@@ -11,6 +11,7 @@ import {
   type BuildContext,
   type ValueNotifier,
 } from '../../platform';
+import { hairline, joinShadows } from '../../platform/hairline';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { OVButton } from '../button/ov_button';
@@ -261,9 +262,13 @@ function OptionGrid(p: {
         <div
           className="ov-dropdown-item__operate"
           style={{
-            borderBottom:
+            // Opening upward, a bottom line joins the top one of the stylesheet.
+            boxShadow:
               p.direction === OVDropdownMenuDirection.up
-                ? '0.5px solid var(--ov-componentStrokeColor)'
+                ? joinShadows(
+                    hairline('top', 'var(--ov-componentStrokeColor)'),
+                    hairline('bottom', 'var(--ov-componentStrokeColor)'),
+                  )
                 : undefined,
           }}
         >

@@ -66,8 +66,10 @@ describe('OVTabBar', () => {
       />,
     );
     const bar = container.querySelector<HTMLElement>('.ov-tab-bar')!;
-    expect(bar.style.borderBottom !== '').toBe(drawn);
-    if (drawn) expect(bar.style.borderBottom).toContain('5px');
+    // The line is an inset shadow inside the bar, with its room kept under the strip.
+    expect(bar.style.boxShadow !== '').toBe(drawn);
+    expect(bar.style.paddingBottom).toBe(drawn ? '5px' : '');
+    if (drawn) expect(bar.style.boxShadow).toContain('inset 0 -5px 0');
   });
 });
 

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { EdgeInsets } from '../../platform/geometry';
+import { hairline } from '../../platform/hairline';
 import type { TabController } from '../../platform/tab_controller';
 import { FontWeight } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
@@ -70,8 +71,10 @@ export function OVTabBar(props: OVTabBarProps): ReactNode {
         className: 'ov-tab-bar',
         style: {
           background: colorToCss(props.backgroundColor ?? theme.bgColorContainer),
-          borderBottom: divider
-            ? `${dividerHeight}px solid ${colorToCss(props.dividerColor ?? theme.componentStrokeColor)}`
+          // The divider lies inside the 48 and the strip fills the room above it.
+          paddingBottom: divider ? dividerHeight : undefined,
+          boxShadow: divider
+            ? hairline('bottom', colorToCss(props.dividerColor ?? theme.componentStrokeColor), dividerHeight)
             : undefined,
         },
       })}
