@@ -430,8 +430,8 @@ test.describe('drags', () => {
       await touch.move({ x: at.x, y: at.y + i * 10 });
       await frames(page, 1);
     }
-    // Let go below 1.3 x the minimum, it snaps there, as from the handle.
-    expect(await height()).toBeLessThan(1.3 * 297);
+    // Let go below 1.3 x the minimum (once the last move is drawn), it snaps there, as from the handle.
+    await expect.poll(height).toBeLessThan(1.3 * 297);
     await touch.up();
     await expect.poll(height).toBe(297);
   });
