@@ -45,13 +45,4 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 }
 
-/** A thrown value as one line of text: an error's message (its name when it has none), else its text. */
-export function describeError(error: unknown): string {
-  try {
-    if (error instanceof Error) return error.message || error.name;
-    if (typeof error === 'string') return error;
-    return String(error);
-  } catch {
-    return 'unknown error';
-  }
-}
+export { describeError } from './describe_error';
