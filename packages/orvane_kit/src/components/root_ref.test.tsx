@@ -3,7 +3,7 @@
 import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixedExtentScrollController, ManualFrameClock, scheduler } from '../platform';
+import { FixedExtentScrollController } from '../platform';
 import { TextEditingController } from '../platform/text_editing';
 import { OVAvatar, OVAvatarType } from './avatar/ov_avatar';
 import { OVBottomTabBar, OVBottomTabBarBasicType } from './tabbar/ov_bottom_tab_bar';
@@ -41,15 +41,13 @@ import { OVSelectTag } from './tag/ov_tag';
 import { OVText } from './text/ov_text';
 import { OVTextarea } from './textarea/ov_textarea';
 import { OVTimeCounter } from './time_counter/ov_time_counter';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 beforeEach(() => {
   vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   vi.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Offset } from './geometry';
 import {
   DragRecognizer,
@@ -7,15 +7,9 @@ import {
   type DragOptions,
   type PointerSample,
 } from './gestures';
-import { ManualFrameClock, scheduler } from './scheduler';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
-
+const clock = installManualClock();
 function s(x: number, y: number, pointerId = 1): PointerSample {
   const p = new Offset(x, y);
   return { pointerId, globalPosition: p, localPosition: p, kind: 'touch' };

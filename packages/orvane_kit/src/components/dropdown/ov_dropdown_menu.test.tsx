@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, NavigatorHost, scheduler, type NavigatorState } from '../../platform';
+import { NavigatorHost, type NavigatorState } from '../../platform';
 import { OVDropdownItem, OVDropdownItemOption, OVDropdownMenu } from './ov_dropdown_menu';
+import { installManualClock } from '../../testing/manual_clock';
 
 let nav!: NavigatorState;
-let clock: ManualFrameClock;
+const clock = installManualClock();
 let log: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   log = [];
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   vi.useRealTimers();
 });
 

@@ -1,18 +1,16 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colorToCss, ManualFrameClock, scheduler } from '../../platform';
+import { colorToCss } from '../../platform';
 import { OVThemeData } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
 import { OVNoticeBar, OVNoticeBarStyle, OVNoticeBarTheme } from './ov_notice_bar';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 beforeEach(() => {
   vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   vi.useRealTimers();
 });
 

@@ -1,24 +1,15 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ManualFrameClock,
-  NavigatorHost,
-  scheduler,
-  showGeneralDialog,
-  useBuildContext,
-  type BuildContext,
-} from '../../platform';
+import { NavigatorHost, showGeneralDialog, useBuildContext, type BuildContext } from '../../platform';
 import { OVPopupBottomConfirmPanel, OVPopupBottomDisplayPanel, OVPopupCenterPanel } from './ov_popup_panel';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 beforeEach(() => {
   vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   vi.useRealTimers();
 });
 

@@ -1,16 +1,14 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HapticFeedback, ManualFrameClock, scheduler } from '../../platform';
+import { HapticFeedback } from '../../platform';
 import { OVRefreshContainer } from './ov_refresh';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 beforeEach(() => {
   vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   vi.useRealTimers();
 });
 
