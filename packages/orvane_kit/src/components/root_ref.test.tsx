@@ -2,7 +2,7 @@
 // refs on that element keep working beside it.
 import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode, type Ref } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FixedExtentScrollController } from '../platform';
 import { TextEditingController } from '../platform/text_editing';
 import { OVAvatar, OVAvatarType } from './avatar/ov_avatar';
@@ -44,12 +44,6 @@ import { OVTimeCounter } from './time_counter/ov_time_counter';
 import { installManualClock } from '../testing/manual_clock';
 
 const clock = installManualClock();
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 type Case = { name: string; view: (ref: Ref<Element>) => ReactNode; tag: string };
 

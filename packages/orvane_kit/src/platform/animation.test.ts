@@ -16,6 +16,7 @@ import { FrictionSimulation } from './physics';
 import { installManualClock } from '../testing/manual_clock';
 
 const clock = installManualClock();
+
 const controllers: AnimationController[] = [];
 function make(o: ConstructorParameters<typeof AnimationController>[0] = {}): AnimationController {
   const c = new AnimationController(o);

@@ -12,6 +12,7 @@ import { type Ticker } from './scheduler';
 import { installManualClock } from '../testing/manual_clock';
 
 const clock = installManualClock();
+
 const microtask = () => act(async () => {});
 
 function Fader(props: { onController: (c: AnimationController) => void; onValue?: (v: number) => void }) {

@@ -10,6 +10,7 @@ import {
 import { installManualClock } from '../testing/manual_clock';
 
 const clock = installManualClock();
+
 function s(x: number, y: number, pointerId = 1): PointerSample {
   const p = new Offset(x, y);
   return { pointerId, globalPosition: p, localPosition: p, kind: 'touch' };

@@ -9,6 +9,7 @@ import type { TabController } from './tab_controller';
 import { installManualClock } from '../testing/manual_clock';
 
 const clock = installManualClock();
+
 describe('useTimers', () => {
   it("fire on the scheduler's clock and are all withdrawn when the component unmounts", () => {
     const log: string[] = [];

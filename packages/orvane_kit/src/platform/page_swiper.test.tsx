@@ -4,6 +4,7 @@ import { PageSwiper, SwiperController } from './page_swiper';
 import { installManualClock } from '../testing/manual_clock';
 
 const clock = installManualClock();
+
 const current = (c: HTMLElement) =>
   c.querySelector('[aria-roledescription=slide]:not([aria-hidden])')?.getAttribute('aria-label');
 

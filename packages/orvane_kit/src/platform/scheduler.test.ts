@@ -3,6 +3,7 @@ import { ManualFrameClock, Ticker, scheduler } from './scheduler';
 import { installManualClock } from '../testing/manual_clock';
 
 const clock = installManualClock();
+
 describe('scheduler', () => {
   it('runs post-frame callbacks once, in registration order; those added during the flush next frame', () => {
     const log: string[] = [];

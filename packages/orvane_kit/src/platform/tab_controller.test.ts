@@ -3,6 +3,7 @@ import { TabController } from './tab_controller';
 import { installManualClock } from '../testing/manual_clock';
 
 const clock = installManualClock();
+
 const flush = async () => {
   for (let i = 0; i < 4; i++) await Promise.resolve();
 };

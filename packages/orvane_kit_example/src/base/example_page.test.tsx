@@ -24,6 +24,7 @@ import { installManualClock } from '../../../orvane_kit/src/testing/manual_clock
 const themeData = OVThemeData.defaultData();
 
 const clock = installManualClock();
+
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

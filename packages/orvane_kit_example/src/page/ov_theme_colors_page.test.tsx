@@ -19,6 +19,7 @@ import { installManualClock } from '../../../orvane_kit/src/testing/manual_clock
 
 const themeData = OVThemeData.defaultData();
 const clock = installManualClock();
+
 const multiTheme = OVTheme.multiThemeEnabled;
 
 beforeEach(() => {

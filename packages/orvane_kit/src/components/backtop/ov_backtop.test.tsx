@@ -6,6 +6,7 @@ import { OVBackTop, OVBackTopStyle, OVBackTopTheme } from './ov_backtop';
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
+
 function scroller(c: ScrollController, top = 400) {
   const el = document.createElement('div');
   Object.defineProperty(el, 'scrollHeight', { value: 2000 });

@@ -7,6 +7,7 @@ import { OVCalendarPopup } from './ov_calendar_popup';
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
+
 const page: { context?: BuildContext } = {};
 beforeEach(() => {
   vi.useFakeTimers();

@@ -4,6 +4,7 @@ import { OVCollapse, OVCollapsePanel, OVCollapseStyle } from './ov_collapse';
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
+
 const panels = (expanded: boolean[] = [false, false, false], values = true) =>
   expanded.map(
     (isExpanded, i) =>

@@ -1,12 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, useBuildContext, type BuildContext } from '../../platform';
 import { MessageTheme, OVMessage, type OVMessageShowOptions } from './ov_message';
 import { installManualClock } from '../../testing/manual_clock';
 
 let context!: BuildContext;
 const clock = installManualClock();
+
 function Page() {
   const c = useBuildContext();
   useLayoutEffect(() => {
@@ -16,13 +17,8 @@ function Page() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
   render(<NavigatorHost home={<Page />} mirrorAddress={false} />);
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 const advance = (ms: number) => {
   act(() => {
     clock.advance(ms || 16);

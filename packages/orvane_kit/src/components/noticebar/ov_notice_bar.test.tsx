@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { colorToCss } from '../../platform';
 import { OVThemeData } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
@@ -7,12 +7,6 @@ import { OVNoticeBar, OVNoticeBarStyle, OVNoticeBarTheme } from './ov_notice_bar
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 const theme = OVThemeData.defaultData();
 const bar = () => document.querySelector<HTMLElement>('[data-ov-notice-bar]')!;

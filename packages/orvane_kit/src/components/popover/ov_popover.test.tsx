@@ -8,6 +8,7 @@ import { installManualClock } from '../../testing/manual_clock';
 let anchor!: BuildContext;
 let nav!: NavigatorState;
 const clock = installManualClock();
+
 function Page() {
   const c = useBuildContext();
   useLayoutEffect(() => {

@@ -5,6 +5,7 @@ import { OVSlidePopupRoute, SlideTransitionFrom, type OVSlidePopupRouteOptions }
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
+
 const advance = (ms: number) => act(() => clock.advance(ms));
 
 function Capture() {

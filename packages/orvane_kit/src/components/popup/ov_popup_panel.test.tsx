@@ -1,17 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, showGeneralDialog, useBuildContext, type BuildContext } from '../../platform';
 import { OVPopupBottomConfirmPanel, OVPopupBottomDisplayPanel, OVPopupCenterPanel } from './ov_popup_panel';
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 const panel = () => document.querySelector<HTMLElement>('[data-ov-popup-panel]')!;
 const header = () => panel().querySelector<HTMLElement>('.ov-popup-panel__header')!;

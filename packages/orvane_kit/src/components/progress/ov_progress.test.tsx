@@ -11,6 +11,7 @@ import * as OVIcons from '../icons/ov_icons';
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
+
 const fill = (c: HTMLElement) =>
   c.querySelector<HTMLElement>('.ov-progress__active, .ov-progress__button-active')!.style.width;
 

@@ -1,16 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HapticFeedback } from '../../platform';
 import { OVRefreshContainer } from './ov_refresh';
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 const header = () => document.querySelector<HTMLElement>('[data-ov-refresh-header]')!;
 const scroller = () => document.querySelector<HTMLElement>('[data-ov-refresh] > div')!;

@@ -6,6 +6,7 @@ import { OVSwitch, OVSwitchSize, OVSwitchType } from './ov_switch';
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
+
 const control = () => screen.getByRole('switch');
 const activate = (): void => {
   fireEvent.keyDown(control(), { key: 'Enter' });

@@ -13,6 +13,7 @@ import {
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
+
 const motions: CupertinoSwitchMotion[] = [];
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { OVTabBarView, tabViewSettleIndex } from './ov_tab_bar_view';
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
+
 const tabs = (n: number, disabled = -1) =>
   Array.from({ length: n }, (_, i) => <OVTab key={i} text={`T${i}`} enable={i !== disabled} />);
 

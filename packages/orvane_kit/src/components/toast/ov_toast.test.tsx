@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost, useBuildContext, type BuildContext } from '../../platform';
 import { OVToast } from './ov_toast';
 import { installManualClock } from '../../testing/manual_clock';
@@ -17,13 +17,11 @@ function Page() {
 
 const clock = installManualClock();
 beforeEach(() => {
-  vi.useFakeTimers();
   pageTaps = 0;
   render(<NavigatorHost home={<Page />} mirrorAddress={false} />);
 });
 afterEach(() => {
   act(() => OVToast.dismissLoading());
-  vi.useRealTimers();
 });
 
 const advance = (ms: number) => {

@@ -8,6 +8,7 @@ import { setRouteErrorPresenter } from './route_error';
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
+
 const report = vi.fn();
 
 beforeEach(() => {
