@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Point } from './fixtures';
-
-async function box(l: Locator) {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('no box');
-  return b;
-}
-
-async function centre(l: Locator): Promise<Point> {
-  const b = await box(l);
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
+import { test, expect } from './fixtures';
+import { box, centre } from './demo_page_helpers';
 
 const coreLog = (page: Page) => page.evaluate(() => window.__coreLog ?? []);
 const activeIsInput = (l: Locator) => l.evaluate((el) => document.activeElement === el);

@@ -1,18 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { drawn, runClock } from './page_clock';
-import { lineRows, test, expect, type Point } from './fixtures';
-
-async function box(l: Locator) {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('no box');
-  return b;
-}
-
-async function centre(l: Locator): Promise<Point> {
-  const b = await box(l);
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
+import { lineRows, test, expect } from './fixtures';
+import { box, centre } from './demo_page_helpers';
 
 async function open(page: Page, query = '') {
   await page.goto(`/?harness=data${query ? '&' + query : ''}`);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Touch } from './fixtures';
 import { expectAccessible } from './accessibility';
 import {
+  box,
   checkEveryVeil,
   expectLayout,
   items,
@@ -15,12 +16,6 @@ import {
 } from './demo_page_helpers';
 
 // The swipe cell, dropdown menu and popover demo pages, each opened from the catalogue and used by touch.
-
-const box = async (l: Locator) => {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('no box');
-  return b;
-};
 
 /** Flips the page between light and dark through its theme action (after the first flip to dark). */
 async function flipTo(page: Page, touch: Touch, scheme: 'light' | 'dark'): Promise<void> {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { colorAt, test, expect } from './fixtures';
 import { runClock } from './page_clock';
 import {
+  box,
   centre,
   tapOn,
   watchLog,
@@ -494,7 +495,6 @@ test.describe('input demo page', () => {
     touch,
   }) => {
     await openEntry(page, touch, 'Input 输入框', 'input');
-    const box = async (l: Locator) => (await l.boundingBox())!;
     // Two lines of 24 inside the 16 above and below; more text scrolls inside them.
     const long = topPage(page).getByPlaceholder('输入文字超长不超过两行输入文字超长不超过两行');
     await long.scrollIntoViewIfNeeded();

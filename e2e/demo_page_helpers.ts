@@ -4,9 +4,18 @@ import { expect, type Point, type Touch } from './fixtures';
 // Helpers for the browser tests of the demo pages: open an entry from the catalogue, read its modules
 // and captions, walk its code veils and take screenshots through it in light and dark.
 
-export async function centre(l: Locator): Promise<Point> {
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/** The box of `l` on the page, or an error when it is not rendered. */
+export async function box(l: Locator): Promise<Box> {
   const b = await l.boundingBox();
   if (!b) throw new Error('no box');
+  return b;
+}
+
+/** The middle of `l`'s box. */
+export async function centre(l: Locator): Promise<Point> {
+  const b = await box(l);
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 

@@ -3,18 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Point, type Touch } from './fixtures';
-
-async function centre(l: Locator): Promise<Point> {
-  await l.scrollIntoViewIfNeeded();
-  const b = await l.boundingBox();
-  if (!b) throw new Error('no box');
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
-async function tapOn(touch: Touch, l: Locator): Promise<void> {
-  await touch.tap(await centre(l));
-}
+import { test, expect, type Touch } from './fixtures';
+import { tapOn } from './demo_page_helpers';
 
 const demoPage = (page: Page) => page.locator('[data-ov-example-page]').last();
 const navItem = (page: Page, label: string) =>

@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Point, type Touch } from './fixtures';
-
-async function centre(l: Locator): Promise<Point> {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('no box');
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
+import { test, expect, type Touch } from './fixtures';
+import { centre } from './demo_page_helpers';
 
 async function tapOn(touch: Touch, l: Locator): Promise<void> {
   await touch.tap(await centre(l));

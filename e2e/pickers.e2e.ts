@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { centerOf, test, expect, Touch } from './fixtures';
+import { box } from './demo_page_helpers';
 
 /** Wheel rows away from the centre are drawn in the prescribed disabled text colour. */
 const wheelRowContrast = [
@@ -31,12 +32,6 @@ async function settled(l: Locator) {
       { timeout: 10_000 },
     )
     .toBe(true);
-}
-
-async function box(l: Locator) {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('no box');
-  return b;
 }
 
 test.describe('wheels', () => {

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { BuildContext, OVResourceManager, OVTheme } from 'orvane_kit';
-import { ManualFrameClock, scheduler, SharedPreferences } from 'orvane_kit/platform';
+import { SharedPreferences } from 'orvane_kit/platform';
 import { MyApp } from './app';
 import { IntlResourceDelegate } from './base/intl_resource_delegate';
 import { kLocaleKey } from './provider/locale_provider';
 import { kThemeModeKey } from './provider/theme_mode_provider';
+import { installManualClock } from '../../orvane_kit/src/testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 
 async function frames(n = 1): Promise<void> {
   for (let i = 0; i < n; i++)
@@ -18,13 +19,10 @@ async function frames(n = 1): Promise<void> {
 }
 
 beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   window.history.replaceState(null, '', '/');
 });
 
 afterEach(() => {
-  scheduler.setFrameClock(null);
   SharedPreferences.resetForTesting();
 });
 

@@ -2,8 +2,8 @@
 // refs on that element keep working beside it.
 import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode, type Ref } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixedExtentScrollController, ManualFrameClock, scheduler, useBuildContext } from '../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { FixedExtentScrollController, useBuildContext } from '../platform';
 import { EdgeInsets } from '../platform/geometry';
 import { ScrollController } from '../platform/scroll_controller';
 import { RangeValues } from '../platform/slider_geometry';
@@ -88,17 +88,9 @@ import { OVSelectTag, OVTag } from './tag/ov_tag';
 import { OVText } from './text/ov_text';
 import { OVTextarea } from './textarea/ov_textarea';
 import { OVTimeCounter } from './time_counter/ov_time_counter';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => {
-  scheduler.setFrameClock(null);
-  vi.useRealTimers();
-});
+const clock = installManualClock();
 
 type Case = { name: string; view: (ref: Ref<Element>) => ReactNode; tag: string };
 

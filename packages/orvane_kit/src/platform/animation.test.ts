@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lerpColor } from './color';
 import { Curves, type Curve } from './curves';
 import { Offset } from './geometry';
@@ -13,9 +13,10 @@ import {
   Tween,
 } from './animation';
 import { FrictionSimulation } from './physics';
-import { ManualFrameClock, scheduler } from './scheduler';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 const controllers: AnimationController[] = [];
 function make(o: ConstructorParameters<typeof AnimationController>[0] = {}): AnimationController {
   const c = new AnimationController(o);
@@ -28,13 +29,8 @@ function statuses(c: AnimationController): string[] {
   return log;
 }
 
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();
-  scheduler.setFrameClock(null);
 });
 
 describe('AnimationController', () => {

@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, useRef } from 'react';
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnimationController, type AnimationStatus } from './animation';
 import {
   useAnimation,
@@ -8,14 +8,10 @@ import {
   useAnimationEffect,
   useTickerProvider,
 } from './animation_hooks';
-import { ManualFrameClock, scheduler, type Ticker } from './scheduler';
+import { type Ticker } from './scheduler';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 const microtask = () => act(async () => {});
 

@@ -6,9 +6,9 @@ import { useBuildContext, type BuildContext } from './build_context';
 import { colorToCss } from './color';
 import { Locale, Localizations, type LocalizationsDelegate } from './localizations';
 import { setMediaQueryOverride } from './media_query';
-import { ManualFrameClock, scheduler } from './scheduler';
 import { DefaultTextStyle, IconTheme, Theme } from './theme_scope';
 import { Brightness, ThemeData, ThemeMode } from './theme_data';
+import { installManualClock } from '../testing/manual_clock';
 
 /** A brand theme carried as an extension, as the kit's own theme rides on the toolkit theme. */
 class Brand {
@@ -36,14 +36,11 @@ function Home(): ReactNode {
 }
 const lastContext = () => contexts[contexts.length - 1];
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 beforeEach(() => {
   contexts = [];
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   setMediaQueryOverride(null);
 });
 

@@ -1,21 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { memo, useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformApp } from './app';
 import { createInheritedScope, useBuildContext, useInherited, type BuildContext } from './build_context';
 import { EdgeInsets } from './geometry';
 import { setMediaQueryOverride } from './media_query';
-import { ManualFrameClock, scheduler } from './scheduler';
 import { Theme } from './theme_scope';
 import { Brightness, ThemeData, ThemeMode } from './theme_data';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
+const clock = installManualClock();
 afterEach(() => {
-  scheduler.setFrameClock(null);
   setMediaQueryOverride(null);
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Offset } from './geometry';
 import {
   DragRecognizer,
@@ -7,14 +7,9 @@ import {
   type DragOptions,
   type PointerSample,
 } from './gestures';
-import { ManualFrameClock, scheduler } from './scheduler';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 function s(x: number, y: number, pointerId = 1): PointerSample {
   const p = new Offset(x, y);
@@ -197,6 +192,27 @@ describe('the gesture arena', () => {
       { axis: 'vertical' },
       [['down', 0, 0], ['move', 0, 20], ['move', 0, 25], ['up']],
       ['outer start 0,20', 'outer update 0,5 (5)', 'outer end 0,0'],
+    ],
+    [
+      'an inner free drag holds vertical movement from an outer vertical one until it takes it',
+      { axis: 'free', slop: 18 },
+      { axis: 'vertical', slop: 8 },
+      [['down', 0, 0], ['move', 0, 10], ['move', 0, 20], ['move', 0, 30], ['up']],
+      ['inner start 0,20', 'inner update 0,10 (0)', 'inner end 0,0'],
+    ],
+    [
+      'an inner free drag holds horizontal movement from an outer horizontal one the same way',
+      { axis: 'free', slop: 18 },
+      { axis: 'horizontal', slop: 8 },
+      [['down', 0, 0], ['move', 10, 0], ['move', 20, 0], ['move', 30, 0], ['up']],
+      ['inner start 20,0', 'inner update 10,0 (0)', 'inner end 0,0'],
+    ],
+    [
+      'an outer free drag takes the movement an inner one-axis drag does not want',
+      { axis: 'vertical', slop: 18 },
+      { axis: 'free', slop: 8 },
+      [['down', 0, 0], ['move', 10, 2], ['move', 20, 2], ['up']],
+      ['outer start 10,2', 'outer update 10,0 (0)', 'outer end 0,0'],
     ],
   ])('%s', (_n, inner, outer, steps, expected) => {
     const log: string[] = [];

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { DefaultTabController } from './default_tab_controller';
@@ -6,14 +6,9 @@ import { useOwnedResource } from './focus';
 import { useDisposeOnRelease, useLatest, useTimers, type Timers } from './hooks';
 import { useBuildContext } from './build_context';
 import type { TabController } from './tab_controller';
-import { ManualFrameClock, scheduler } from './scheduler';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 describe('useTimers', () => {
   it("fire on the scheduler's clock and are all withdrawn when the component unmounts", () => {

@@ -1,14 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageSwiper, SwiperController } from './page_swiper';
-import { ManualFrameClock, scheduler } from './scheduler';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 const current = (c: HTMLElement) =>
   c.querySelector('[aria-roledescription=slide]:not([aria-hidden])')?.getAttribute('aria-label');

@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualFrameClock, Ticker, scheduler } from './scheduler';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 describe('scheduler', () => {
   it('runs post-frame callbacks once, in registration order; those added during the flush next frame', () => {

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from './scheduler';
+import { describe, expect, it, vi } from 'vitest';
 import { Curves } from './curves';
 import {
   FixedExtentScrollController,
@@ -7,16 +6,9 @@ import {
   followScroll,
   kScrollEndDelay,
 } from './scroll_controller';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => {
-  scheduler.setFrameClock(null);
-});
-
+const clock = installManualClock();
 /** A scroller of 1000 px content in a 200 px box (jsdom has no layout; scrollTop clamps here). */
 function scroller(): HTMLDivElement {
   const el = document.createElement('div');

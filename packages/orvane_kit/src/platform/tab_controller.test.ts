@@ -1,13 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualFrameClock, scheduler } from './scheduler';
+import { describe, expect, it } from 'vitest';
 import { TabController } from './tab_controller';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 const flush = async () => {
   for (let i = 0; i < 4; i++) await Promise.resolve();

@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from './scheduler';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './navigator';
 import { TextEditingController } from './text_editing';
 import { TextField } from './text_field';
 import { AdaptiveTextSelectionToolbar, Clipboard, type EditableTextState } from './text_selection_toolbar';
+import { installManualClock } from '../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
+const clock = installManualClock();
 afterEach(() => {
-  scheduler.setFrameClock(null);
   vi.restoreAllMocks();
 });
 

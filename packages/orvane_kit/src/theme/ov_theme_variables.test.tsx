@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { colorToCss, FontWeight, ManualFrameClock, PlatformApp, scheduler, ThemeMode } from '../platform';
+import { describe, expect, it } from 'vitest';
+import { colorToCss, FontWeight, PlatformApp, ThemeMode } from '../platform';
 import { OVTheme } from './ov_theme';
 import { Font, OVThemeData } from './ov_theme_data';
+import { installManualClock } from '../testing/manual_clock';
 
 /** The declarations of the rule of the scope element's theme class. */
 function variablesOf(el: Element): Record<string, string> {
@@ -84,13 +85,7 @@ describe('theme variables', () => {
 });
 
 describe('the app root theme blend', () => {
-  let clock: ManualFrameClock;
-  beforeEach(() => {
-    clock = new ManualFrameClock();
-    scheduler.setFrameClock(clock);
-  });
-  afterEach(() => scheduler.setFrameClock(null));
-
+  const clock = installManualClock();
   it('writes mixed colour variables on the scope while blending, and takes them off at the end', () => {
     const light = OVThemeData.defaultData();
     const dark = light.dark!;

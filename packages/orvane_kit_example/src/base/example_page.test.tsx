@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import {
@@ -11,7 +11,7 @@ import {
   useBuildContext,
   type BuildContext,
 } from 'orvane_kit';
-import { ManualFrameClock, rootBundle, scheduler } from 'orvane_kit/platform';
+import { rootBundle } from 'orvane_kit/platform';
 import { defineBuilder } from './example_builder';
 import { CodeWrapper, ExampleItem, ExampleModule, ExamplePage, ovTitle } from './example_page';
 import { ExamplePageInheritedTheme } from './example_page_inherited_theme';
@@ -19,21 +19,17 @@ import { ExamplePageModel } from './example_page_model';
 import { ONotification } from './notification';
 import { ChangeNotifierProvider } from '../provider/provider';
 import { ThemeModeProvider } from '../provider/theme_mode_provider';
+import { installManualClock } from '../../../orvane_kit/src/testing/manual_clock';
 
 const themeData = OVThemeData.defaultData();
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   localStorage.clear();
 });
-afterEach(() => {
-  scheduler.setFrameClock(null);
-});
-
 function entry(o: { showAction?: boolean } = {}): ExamplePageModel {
   return new ExamplePageModel({
     text: 'Sample 示例',

@@ -9,12 +9,12 @@ import {
   systemThemeDataLight,
   useBuildContext,
 } from 'orvane_kit';
-import { ManualFrameClock, scheduler } from 'orvane_kit/platform';
 import { ExamplePageInheritedTheme } from '../base/example_page_inherited_theme';
 import { ExamplePageModel } from '../base/example_page_model';
 import { ChangeNotifierProvider } from '../provider/provider';
 import { ThemeModeProvider } from '../provider/theme_mode_provider';
 import { OVIconPage } from './ov_icon_page';
+import { installManualClock } from '../../../orvane_kit/src/testing/manual_clock';
 
 const themeData = OVThemeData.defaultData();
 const total = OVIcons.iconMap.size;
@@ -38,17 +38,14 @@ function fakeLayout(): void {
   });
 }
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 beforeEach(() => {
   fakeLayout();
   vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   localStorage.clear();
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   vi.useRealTimers();
 });
 

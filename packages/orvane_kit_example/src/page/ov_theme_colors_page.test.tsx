@@ -10,27 +10,25 @@ import {
   systemThemeDataLight,
   useBuildContext,
 } from 'orvane_kit';
-import { ManualFrameClock, scheduler } from 'orvane_kit/platform';
 import { ExamplePageInheritedTheme } from '../base/example_page_inherited_theme';
 import { ExamplePageModel } from '../base/example_page_model';
 import { ChangeNotifierProvider } from '../provider/provider';
 import { ThemeModeProvider } from '../provider/theme_mode_provider';
 import { OVThemeColorsPage } from './ov_theme_colors_page';
+import { installManualClock } from '../../../orvane_kit/src/testing/manual_clock';
 
 const themeData = OVThemeData.defaultData();
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 const multiTheme = OVTheme.multiThemeEnabled;
 
 beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   localStorage.clear();
   OVTheme.multiThemeEnabled = false;
   OVTheme.storedThemeData = undefined;
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   OVTheme.multiThemeEnabled = multiTheme;
   OVTheme.storedThemeData = undefined;
 });

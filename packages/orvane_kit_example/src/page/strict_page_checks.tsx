@@ -1,10 +1,11 @@
 // What the demo pages' unit tests in development mode share: a manual frame clock, the console's errors
 // and warnings caught, and a page rendered as the gallery renders it, inside <StrictMode>.
-import { afterEach, beforeEach, vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
 import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import { OVThemeData, PlatformApp, systemThemeDataDark, systemThemeDataLight } from 'orvane_kit';
-import { ManualFrameClock, scheduler } from 'orvane_kit/platform';
+import type { ManualFrameClock } from 'orvane_kit/platform';
+import { installManualClock } from '../../../orvane_kit/src/testing/manual_clock';
 import { ExamplePageInheritedTheme } from '../base/example_page_inherited_theme';
 import { ExamplePageModel } from '../base/example_page_model';
 import { ChangeNotifierProvider } from '../provider/provider';
@@ -15,16 +16,13 @@ import { ThemeModeProvider } from '../provider/theme_mode_provider';
  * holds the arguments of every `console.error` and `console.warn` (`console.log` is silenced).
  */
 export function watchPageChecks(): { readonly clock: ManualFrameClock; readonly problems: unknown[][] } {
-  const state = { clock: new ManualFrameClock(), problems: [] as unknown[][] };
+  const state = { clock: installManualClock(), problems: [] as unknown[][] };
   beforeEach(() => {
-    state.clock = new ManualFrameClock();
-    scheduler.setFrameClock(state.clock);
     state.problems = [];
     vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => state.problems.push(args));
     vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => state.problems.push(args));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => scheduler.setFrameClock(null));
   return state;
 }
 

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Locale, ThemeMode, useBuildContext } from 'orvane_kit';
-import { ManualFrameClock, scheduler, SharedPreferences } from 'orvane_kit/platform';
+import { SharedPreferences } from 'orvane_kit/platform';
 import { kLocaleKey, LocaleProvider } from './locale_provider';
 import { ChangeNotifierProvider } from './provider';
 import { kThemeModeKey, ThemeModeProvider } from './theme_mode_provider';
+import { installManualClock } from '../../../orvane_kit/src/testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 
 /** Runs the next frame (and its post-frame callbacks), then lets the store's promises settle. */
 async function nextFrame(): Promise<void> {
@@ -19,13 +20,7 @@ async function stored(): Promise<Record<string, unknown>> {
   return Object.fromEntries([...prefs.getKeys()].map((k) => [k, prefs.get(k)]));
 }
 
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-
 afterEach(() => {
-  scheduler.setFrameClock(null);
   SharedPreferences.resetForTesting();
 });
 

@@ -1,19 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ManualFrameClock,
-  NavigatorHost,
-  scheduler,
-  useBuildContext,
-  type BuildContext,
-  type NavigatorState,
-} from '../../platform';
+import { NavigatorHost, useBuildContext, type BuildContext, type NavigatorState } from '../../platform';
 import { OVActionSheet, OVActionSheetItem, OVActionSheetTheme } from './ov_action_sheet';
+import { installManualClock } from '../../testing/manual_clock';
 
 let context!: BuildContext;
 let nav!: NavigatorState;
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 function Page() {
   const c = useBuildContext();
   useLayoutEffect(() => {
@@ -23,8 +18,6 @@ function Page() {
 }
 
 beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   const ref: { current: NavigatorState | null } = { current: null };
   render(<NavigatorHost home={<Page />} mirrorAddress={false} navigatorRef={ref} />);
   nav = ref.current!;
@@ -35,7 +28,6 @@ afterEach(async () => {
   await act(async () => {
     await Promise.resolve();
   });
-  scheduler.setFrameClock(null);
 });
 
 const items = (n: number, o: Partial<ConstructorParameters<typeof OVActionSheetItem>[0]> = {}) =>

@@ -1,16 +1,11 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '../../platform/scroll_controller';
 import { IconThemeScope } from '../../platform/theme_scope';
 import { OVBackTop, OVBackTopStyle, OVBackTopTheme } from './ov_backtop';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 function scroller(c: ScrollController, top = 400) {
   const el = document.createElement('div');

@@ -1,7 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler, ValueNotifier } from '../../platform';
+import { ValueNotifier } from '../../platform';
 import { CalendarType, DateSelectType, OVCalendar, OVCalendarInherited } from './ov_calendar';
+import { installManualClock } from '../../testing/manual_clock';
 
 function tap(el: Element) {
   const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch', clientX: 5, clientY: 5 };
@@ -12,16 +13,13 @@ function tap(el: Element) {
 const ms = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime();
 const day = (c: HTMLElement, label: string) => c.querySelector(`[data-ov-calendar-day="${label}"]`)!;
 const kind = (c: HTMLElement, label: string) => day(c, label).getAttribute('data-kind');
-let clock: ManualFrameClock;
+const clock = installManualClock(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2025, 2, 12, 10, 30));
-  clock = new ManualFrameClock(0);
-  scheduler.setFrameClock(clock);
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   vi.useRealTimers();
 });
 

@@ -1,26 +1,19 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ManualFrameClock,
-  NavigatorHost,
-  scheduler,
-  useBuildContext,
-  type BuildContext,
-} from '../../platform';
+import { NavigatorHost, useBuildContext, type BuildContext } from '../../platform';
 import { CalendarType, OVCalendar } from './ov_calendar';
 import { OVCalendarPopup } from './ov_calendar_popup';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 const page: { context?: BuildContext } = {};
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2025, 2, 12, 10, 30));
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   vi.useRealTimers();
 });
 

@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { describe, expect, it, vi } from 'vitest';
 import { OVCollapse, OVCollapsePanel, OVCollapseStyle } from './ov_collapse';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 const panels = (expanded: boolean[] = [false, false, false], values = true) =>
   expanded.map(

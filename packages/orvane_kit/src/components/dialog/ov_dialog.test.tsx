@@ -1,10 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  ManualFrameClock,
   NavigatorHost,
-  scheduler,
   showGeneralDialog,
   TextEditingController,
   useBuildContext,
@@ -21,10 +19,12 @@ import {
   OVImageDialog,
   OVInputDialog,
 } from './ov_dialog';
+import { installManualClock } from '../../testing/manual_clock';
 
 let context!: BuildContext;
 let nav!: NavigatorState;
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 function Page() {
   const c = useBuildContext();
   useLayoutEffect(() => {
@@ -34,13 +34,10 @@ function Page() {
 }
 
 beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   const ref: { current: NavigatorState | null } = { current: null };
   render(<NavigatorHost home={<Page />} mirrorAddress={false} navigatorRef={ref} />);
   nav = ref.current!;
 });
-afterEach(() => scheduler.setFrameClock(null));
 
 function open(view: React.ReactNode) {
   act(() => void showGeneralDialog(context, { pageBuilder: () => view }));

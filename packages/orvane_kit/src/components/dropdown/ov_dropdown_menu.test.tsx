@@ -1,23 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, NavigatorHost, scheduler, type NavigatorState } from '../../platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, type NavigatorState } from '../../platform';
 import { OVDropdownItem, OVDropdownItemOption, OVDropdownMenu } from './ov_dropdown_menu';
+import { installManualClock } from '../../testing/manual_clock';
 
 let nav!: NavigatorState;
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 let log: string[];
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   log = [];
 });
-afterEach(() => {
-  scheduler.setFrameClock(null);
-  vi.useRealTimers();
-});
-
 const options = (...values: string[]) =>
   values.map((v) => new OVDropdownItemOption({ value: v, label: `L${v}` }));
 

@@ -1,15 +1,13 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OVIndexes } from './ov_indexes';
+import { installManualClock } from '../../testing/manual_clock';
 
 // jsdom lays nothing out: the scroller is 600 high, every header 30, and reads of a header's height
 // (each one a forced layout in a browser) are counted.
 let headerReads = 0;
-let clock: ManualFrameClock;
+const clock = installManualClock();
 beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   headerReads = 0;
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
     if (this.hasAttribute('data-ov-indexes-scroller')) return 600;
@@ -23,7 +21,6 @@ beforeEach(() => {
     return this.hasAttribute('data-ov-indexes-scroller') ? 600 : 0;
   });
 });
-afterEach(() => scheduler.setFrameClock(null));
 
 const letters = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
 

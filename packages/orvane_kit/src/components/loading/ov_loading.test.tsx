@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { NavigatorHost, OverlayEntry, Overlay } from '../../platform/navigator';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
 import { resolvedStyle } from '../../testing/resolved_style';
 import {
   activityTickAlpha,
@@ -16,15 +15,11 @@ import {
   OVLoadingIcon,
   OVLoadingSize,
 } from './ov_loading';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
+const clock = installManualClock();
 afterEach(() => {
   act(() => OVLoadingController.dismiss());
-  scheduler.setFrameClock(null);
 });
 
 describe('indicator rules', () => {

@@ -1,17 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ManualFrameClock,
-  NavigatorHost,
-  scheduler,
-  useBuildContext,
-  type BuildContext,
-} from '../../platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, useBuildContext, type BuildContext } from '../../platform';
 import { MessageTheme, OVMessage, type OVMessageShowOptions } from './ov_message';
+import { installManualClock } from '../../testing/manual_clock';
 
 let context!: BuildContext;
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 function Page() {
   const c = useBuildContext();
   useLayoutEffect(() => {
@@ -21,16 +17,8 @@ function Page() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   render(<NavigatorHost home={<Page />} mirrorAddress={false} />);
 });
-afterEach(() => {
-  scheduler.setFrameClock(null);
-  vi.useRealTimers();
-});
-
 const advance = (ms: number) => {
   act(() => {
     clock.advance(ms || 16);

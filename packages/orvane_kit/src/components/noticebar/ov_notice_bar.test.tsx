@@ -1,20 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colorToCss, ManualFrameClock, scheduler } from '../../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { colorToCss } from '../../platform';
 import { OVThemeData } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
 import { OVNoticeBar, OVNoticeBarStyle, OVNoticeBarTheme } from './ov_notice_bar';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => {
-  scheduler.setFrameClock(null);
-  vi.useRealTimers();
-});
+const clock = installManualClock();
 
 const theme = OVThemeData.defaultData();
 const bar = () => document.querySelector<HTMLElement>('[data-ov-notice-bar]')!;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform';
+import { describe, expect, it, vi } from 'vitest';
 import { DatePickerModel, OVDatePicker, type DatePickerModelOptions } from './ov_date_picker';
 import { OVMultiPicker } from './ov_multi_picker';
+import { installManualClock } from '../../testing/manual_clock';
 
 function tap(el: Element) {
   const init = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch', clientX: 5, clientY: 5 };
@@ -25,15 +25,7 @@ const base: DatePickerModelOptions = {
 const wheels = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-ov-wheel]')];
 const centred = (c: HTMLElement) => wheels(c).map((w) => w.getAttribute('aria-valuetext'));
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock(0);
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => {
-  scheduler.setFrameClock(null);
-});
-
+const clock = installManualClock(0);
 describe('OVDatePicker', () => {
   it('confirms the initial selection at once, with −1 for hidden columns', () => {
     const onConfirm = vi.fn();

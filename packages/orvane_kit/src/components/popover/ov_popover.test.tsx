@@ -1,19 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ManualFrameClock,
-  NavigatorHost,
-  scheduler,
-  useBuildContext,
-  type BuildContext,
-  type NavigatorState,
-} from '../../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorHost, useBuildContext, type BuildContext, type NavigatorState } from '../../platform';
 import { OVPopover, OVPopoverPlacement } from './ov_popover';
+import { installManualClock } from '../../testing/manual_clock';
 
 let anchor!: BuildContext;
 let nav!: NavigatorState;
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 function Page() {
   const c = useBuildContext();
   useLayoutEffect(() => {
@@ -31,13 +26,10 @@ function Page() {
 }
 
 beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   const ref: { current: NavigatorState | null } = { current: null };
   render(<NavigatorHost home={<Page />} mirrorAddress={false} navigatorRef={ref} />);
   nav = ref.current!;
 });
-afterEach(() => scheduler.setFrameClock(null));
 
 describe('OVPopover', () => {
   it('refuses a content view without width, then without height, before showing anything', () => {

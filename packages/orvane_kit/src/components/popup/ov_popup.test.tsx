@@ -1,20 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ManualFrameClock,
-  NavigatorHost,
-  scheduler,
-  useBuildContext,
-  type NavigatorState,
-} from '../../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, useBuildContext, type NavigatorState } from '../../platform';
 import { OVSlidePopupRoute, SlideTransitionFrom, type OVSlidePopupRouteOptions } from './ov_popup';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 const advance = (ms: number) => act(() => clock.advance(ms));
 

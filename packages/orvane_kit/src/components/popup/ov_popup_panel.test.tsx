@@ -1,26 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ManualFrameClock,
-  NavigatorHost,
-  scheduler,
-  showGeneralDialog,
-  useBuildContext,
-  type BuildContext,
-} from '../../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, showGeneralDialog, useBuildContext, type BuildContext } from '../../platform';
 import { OVPopupBottomConfirmPanel, OVPopupBottomDisplayPanel, OVPopupCenterPanel } from './ov_popup_panel';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => {
-  scheduler.setFrameClock(null);
-  vi.useRealTimers();
-});
+const clock = installManualClock();
 
 const panel = () => document.querySelector<HTMLElement>('[data-ov-popup-panel]')!;
 const header = () => panel().querySelector<HTMLElement>('.ov-popup-panel__header')!;

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { describe, expect, it } from 'vitest';
 import {
   OVIconLabel,
   OVProgress,
@@ -9,13 +8,9 @@ import {
   OVProgressType,
 } from './ov_progress';
 import * as OVIcons from '../icons/ov_icons';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 const fill = (c: HTMLElement) =>
   c.querySelector<HTMLElement>('.ov-progress__active, .ov-progress__button-active')!.style.width;

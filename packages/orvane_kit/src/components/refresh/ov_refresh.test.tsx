@@ -1,18 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HapticFeedback, ManualFrameClock, scheduler } from '../../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { HapticFeedback } from '../../platform';
 import { OVRefreshContainer } from './ov_refresh';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => {
-  scheduler.setFrameClock(null);
-  vi.useRealTimers();
-});
+const clock = installManualClock();
 
 const header = () => document.querySelector<HTMLElement>('[data-ov-refresh-header]')!;
 const scroller = () => document.querySelector<HTMLElement>('[data-ov-refresh] > div')!;

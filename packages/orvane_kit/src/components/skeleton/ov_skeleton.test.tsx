@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../platform/geometry';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
 import {
   OVSkeleton,
   OVSkeletonAnimation,
@@ -11,6 +10,7 @@ import {
   OVSkeletonTheme,
   skeletonPreset,
 } from './ov_skeleton';
+import { installManualClock } from '../../testing/manual_clock';
 
 describe('OVSkeletonRowCol.visualHeight', () => {
   it.each([
@@ -42,14 +42,11 @@ describe('OVSkeletonRowCol.visualHeight', () => {
 });
 
 describe('OVSkeleton', () => {
-  let clock: ManualFrameClock;
+  const clock = installManualClock();
   beforeEach(() => {
     vi.useFakeTimers();
-    clock = new ManualFrameClock();
-    scheduler.setFrameClock(clock);
   });
   afterEach(() => {
-    scheduler.setFrameClock(null);
     vi.useRealTimers();
   });
 

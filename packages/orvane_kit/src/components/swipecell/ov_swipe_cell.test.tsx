@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform';
 import { OVCell } from '../cell/ov_cell';
 import * as OVIcons from '../icons/ov_icons';
 import { OVSwipeCell, OVSwipeCellAction, OVSwipeCellPanel } from './ov_swipe_cell';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 beforeEach(() => {
   vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
 });
 afterEach(() => {
-  scheduler.setFrameClock(null);
   vi.useRealTimers();
 });
 

@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { describe, expect, it, vi } from 'vitest';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { OVSwitch, OVSwitchSize, OVSwitchType } from './ov_switch';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 const control = () => screen.getByRole('switch');
 const activate = (): void => {

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Curves } from '../../platform/curves';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
 import {
   CupertinoSwitchMotion,
   OVSwitchSize,
@@ -11,17 +10,14 @@ import {
   switchPaint,
   switchScale,
 } from './ov_switch_logic';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 const motions: CupertinoSwitchMotion[] = [];
 
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
 afterEach(() => {
   for (const m of motions.splice(0)) m.dispose();
-  scheduler.setFrameClock(null);
 });
 
 type Answer = 'none' | 'veto' | 'accept';

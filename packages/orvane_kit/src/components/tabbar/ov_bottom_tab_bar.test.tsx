@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   OVBottomTabBar,
   OVBottomTabBarBasicType,
@@ -8,16 +7,14 @@ import {
   OVBottomTabBarIndicatorAnimation,
   type OVBottomTabBarTabConfig,
 } from './ov_bottom_tab_bar';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   // Past the window in which a click counts as the echo of the last tap.
   let t = 1e6;
   vi.spyOn(Date, 'now').mockImplementation(() => (t += 1000));
 });
-afterEach(() => scheduler.setFrameClock(null));
 
 const tabs = (log: string[], multiple = false): OVBottomTabBarTabConfig[] =>
   ['一', '二', '三'].map((text, i) => ({

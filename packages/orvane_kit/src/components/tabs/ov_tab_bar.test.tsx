@@ -1,19 +1,14 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { describe, expect, it } from 'vitest';
 import { EdgeInsets } from '../../platform/geometry';
 import { TabController } from '../../platform/tab_controller';
 import { OVTabBarOutlineType } from './ov_horizontal_tab_bar';
 import { OVTab } from './ov_tab';
 import { OVTabBar } from './ov_tab_bar';
 import { OVTabBarView, tabViewSettleIndex } from './ov_tab_bar_view';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-afterEach(() => scheduler.setFrameClock(null));
+const clock = installManualClock();
 
 const tabs = (n: number, disabled = -1) =>
   Array.from({ length: n }, (_, i) => <OVTab key={i} text={`T${i}`} enable={i !== disabled} />);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualFrameClock, scheduler } from '../../platform/scheduler';
+import { describe, expect, it } from 'vitest';
+import { scheduler } from '../../platform/scheduler';
 import {
   formatTime,
   formatTimeText,
@@ -13,6 +13,7 @@ import {
   OVTimeCounterTheme,
 } from './ov_time_counter';
 import { OVThemeData } from '../../theme/ov_theme_data';
+import { installManualClock } from '../../testing/manual_clock';
 
 const zh = { D: '天', H: '时', m: '分', s: '秒', S: '毫秒' };
 const en = { D: 'd', H: 'h', m: 'min', s: 's', S: 'ms' };
@@ -91,12 +92,7 @@ describe('OVTimeCounterStyle.generateStyle', () => {
 });
 
 describe('OVTimeCounter', () => {
-  let clock: ManualFrameClock;
-  beforeEach(() => {
-    clock = new ManualFrameClock(1000);
-    scheduler.setFrameClock(clock);
-  });
-  afterEach(() => scheduler.setFrameClock(null));
+  const clock = installManualClock(1000);
   const shown = () => screen.getByRole('timer').getAttribute('aria-label');
 
   it('counts down by the clock, without drift from late frames, and stops at zero', () => {

@@ -1,14 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ManualFrameClock,
-  NavigatorHost,
-  scheduler,
-  useBuildContext,
-  type BuildContext,
-} from '../../platform';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorHost, useBuildContext, type BuildContext } from '../../platform';
 import { OVToast } from './ov_toast';
+import { installManualClock } from '../../testing/manual_clock';
 
 let context!: BuildContext;
 let pageTaps = 0;
@@ -20,18 +15,13 @@ function Page() {
   return <button onClick={() => pageTaps++}>page button</button>;
 }
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
 beforeEach(() => {
-  vi.useFakeTimers();
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   pageTaps = 0;
   render(<NavigatorHost home={<Page />} mirrorAddress={false} />);
 });
 afterEach(() => {
   act(() => OVToast.dismissLoading());
-  scheduler.setFrameClock(null);
-  vi.useRealTimers();
 });
 
 const advance = (ms: number) => {

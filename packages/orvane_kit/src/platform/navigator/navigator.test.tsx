@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLayoutEffect } from 'react';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { GestureDetector } from '../gestures';
-import { ManualFrameClock, scheduler } from '../scheduler';
 import {
   ModalRoute,
   Navigator,
@@ -18,17 +17,9 @@ import {
   type Route,
   type RouteSettings,
 } from './index';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
-
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
-});
-
-afterEach(() => {
-  scheduler.setFrameClock(null);
-});
+const clock = installManualClock();
 
 function advance(ms: number): void {
   act(() => clock.advance(ms));

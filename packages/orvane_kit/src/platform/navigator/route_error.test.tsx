@@ -3,16 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { ErrorBoundary } from '../error_boundary';
-import { ManualFrameClock, scheduler } from '../scheduler';
 import { NavigatorHost, PageRoute, showModalBottomSheet, type NavigatorState } from './index';
 import { setRouteErrorPresenter } from './route_error';
+import { installManualClock } from '../../testing/manual_clock';
 
-let clock: ManualFrameClock;
+const clock = installManualClock();
+
 const report = vi.fn();
 
 beforeEach(() => {
-  clock = new ManualFrameClock();
-  scheduler.setFrameClock(clock);
   setRouteErrorPresenter({
     texts: () => ({ title: 'failed', back: 'go back', retry: 'again' }),
     report,
@@ -20,7 +19,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  scheduler.setFrameClock(null);
   setRouteErrorPresenter(undefined);
   report.mockReset();
 });
