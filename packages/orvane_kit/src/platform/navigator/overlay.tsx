@@ -135,7 +135,7 @@ export class OverlayState extends ChangeNotifier {
   private routeTier: OverlayEntry[] = [];
   private freeTier: OverlayEntry[] = [];
   private snapshot: readonly OverlayEntry[] = [];
-  private readonly services = new Map<object, OverlayService>();
+  private readonly services = new Map<object | string, OverlayService>();
   private afterCommit: (() => void)[] = [];
 
   /** All entries, bottom to top. */
@@ -189,7 +189,7 @@ export class OverlayState extends ChangeNotifier {
    * `create` at the first call for `key` and kept for the overlay's life; disposing the overlay
    * disposes it (its `dispose`, if any). A new overlay (a new app root) starts afresh.
    */
-  serviceOf<T extends object>(key: object, create: (overlay: OverlayState) => T): T {
+  serviceOf<T extends object>(key: object | string, create: (overlay: OverlayState) => T): T {
     if (this.isDisposed) throw new Error('OverlayState.serviceOf: this overlay was disposed.');
     let service = this.services.get(key);
     if (!service) {
