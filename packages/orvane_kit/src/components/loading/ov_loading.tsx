@@ -229,7 +229,8 @@ export class OVLoadingController {
    */
   static show(context: BuildContext): void {
     const service = OverlayService.of(Overlay.of(context), kLoadingService);
-    if (!service.show(new LoadingEntry(context), { single: true })) console.log('warn: OVLoading is showing!');
+    if (!service.show(new LoadingEntry(context), { single: true }))
+      console.log('warn: OVLoading is showing!');
   }
 
   /**

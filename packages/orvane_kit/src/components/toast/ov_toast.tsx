@@ -74,7 +74,9 @@ const nextId = toastIdGenerator(0);
 /** Every toast shown now, in any app root, in the order shown (ids count up). */
 function shownToasts(): { service: OverlayService; entry: ToastEntry }[] {
   const all = OverlayService.showing(kToastService).flatMap((service) =>
-    service.items.filter((e): e is ToastEntry => e instanceof ToastEntry).map((entry) => ({ service, entry })),
+    service.items
+      .filter((e): e is ToastEntry => e instanceof ToastEntry)
+      .map((entry) => ({ service, entry })),
   );
   const n = (id: string) => Number(id.slice('toast_'.length));
   return all.sort((a, b) => n(a.entry.id) - n(b.entry.id));
