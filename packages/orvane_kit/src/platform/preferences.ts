@@ -1,3 +1,4 @@
+import { report } from './report';
 // A small persistent key-value store over localStorage with an asynchronous face. Values keep their
 // type (a stored 2 stays an int, "2" a string): each entry is JSON {"type", "value"} under "ov:" + key.
 // Storage that throws (private modes, quota, tampered entries) never loses the value in memory: the
@@ -242,7 +243,7 @@ export class SharedPreferences {
     } catch (error) {
       if (!this.writeFailureLogged) {
         this.writeFailureLogged = true;
-        console.warn('Preferences could not be saved; they are kept in memory only.', error);
+        report('warn', 'Preferences could not be saved; they are kept in memory only.', error);
       }
       return Promise.resolve(false);
     }
@@ -277,6 +278,6 @@ export class SharedPreferences {
   private readFailed(error: unknown): void {
     if (this.readFailureLogged) return;
     this.readFailureLogged = true;
-    console.warn('Preferences could not be read; answering from memory.', error);
+    report('warn', 'Preferences could not be read; answering from memory.', error);
   }
 }

@@ -11,6 +11,7 @@ import { OVCupertinoActivityIndicator } from './ov_cupertino_activity_indicator'
 import { loadingPeriod, loadingSizeMetrics, OVLoadingIcon, OVLoadingSize } from './ov_loading_logic';
 import { OVPointBounceIndicator } from './ov_point_bounce_indicator';
 import { LoadingStyle } from './ov_loading_style';
+import { report } from '../../platform/report';
 
 export {
   activeTick,
@@ -230,7 +231,7 @@ export class OVLoadingController {
   static show(context: BuildContext): void {
     const service = OverlayService.of(Overlay.of(context), kLoadingService);
     if (!service.show(new LoadingEntry(context), { single: true }))
-      console.log('warn: OVLoading is showing!');
+      report('log', 'warn: OVLoading is showing!');
   }
 
   /**

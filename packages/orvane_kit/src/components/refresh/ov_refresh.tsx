@@ -28,6 +28,7 @@ import {
   refreshStripBox,
   type RefreshMode,
 } from './ov_refresh_logic';
+import { report } from '../../platform/report';
 
 export type { RefreshMode } from './ov_refresh_logic';
 
@@ -170,7 +171,7 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
     try {
       await latest.current.onRefresh?.();
     } catch (e) {
-      console.error('orvane_kit: the refresh task failed:', e);
+      report('error', 'orvane_kit: the refresh task failed:', e);
     }
     machine.finished();
     rebuild();

@@ -10,6 +10,7 @@ import { kitStyle } from '../style_sheet';
 import css from './ov_navigator.css?inline';
 import { RouteScope } from './scopes';
 import type { Route } from './route';
+import { report } from '../report';
 
 export interface OverlayEntryOptions {
   builder: (context: BuildContext) => ReactNode;
@@ -109,7 +110,7 @@ export class OverlayEntry {
     try {
       this.onRemoved?.();
     } catch (e) {
-      console.error('orvane_kit: OverlayEntry.onRemoved threw:', e);
+      report('error', 'orvane_kit: OverlayEntry.onRemoved threw:', e);
     }
   }
 }
@@ -216,7 +217,7 @@ export class OverlayState extends ChangeNotifier {
       try {
         s.dispose?.();
       } catch (e) {
-        console.error('orvane_kit: an overlay service failed to dispose:', e);
+        report('error', 'orvane_kit: an overlay service failed to dispose:', e);
       }
     }
     this.services.clear();
@@ -236,7 +237,7 @@ export class OverlayState extends ChangeNotifier {
       try {
         step();
       } catch (e) {
-        console.error('orvane_kit: a step after the overlay commit threw:', e);
+        report('error', 'orvane_kit: a step after the overlay commit threw:', e);
       }
     }
   }

@@ -8,6 +8,7 @@ import { describeError, ErrorBoundary } from '../error_boundary';
 import { Theme } from '../theme_scope';
 import { Brightness } from '../theme_data';
 import type { ModalRoute } from './route';
+import { report } from '../report';
 
 /** The words of a route's error view. */
 export interface RouteErrorTexts {
@@ -29,7 +30,7 @@ export interface RouteErrorPresenter {
 const platformPresenter: RouteErrorPresenter = {
   texts: () => ({ title: 'Something went wrong', back: 'Back', retry: 'Retry' }),
   report: (error, routeName) => {
-    console.error(`orvane_kit: the route ${JSON.stringify(routeName ?? '')} failed to build:`, error);
+    report('error', `orvane_kit: the route ${JSON.stringify(routeName ?? '')} failed to build:`, error);
   },
 };
 
