@@ -1,9 +1,9 @@
-import { report } from './report';
 // A small persistent key-value store over localStorage with an asynchronous face. Values keep their
 // type (a stored 2 stays an int, "2" a string): each entry is JSON {"type", "value"} under "ov:" + key.
 // Storage that throws (private modes, quota, tampered entries) never loses the value in memory: the
 // failure is logged once and the store goes on answering from memory.
 
+import { report } from './report';
 export type PreferenceValue = boolean | number | string | readonly string[];
 
 type Tag = 'bool' | 'int' | 'double' | 'string' | 'stringList';

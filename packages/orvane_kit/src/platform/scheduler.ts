@@ -1,7 +1,7 @@
-import { report } from './report';
 // The frame clock. Everything that moves (tickers, animation controllers, post-frame steps) runs off
 // one scheduler, which asks its clock for frames only while something is waiting for one.
 
+import { report } from './report';
 /** A source of frames: the browser's animation frames, or a manual clock in tests. */
 export interface FrameClock {
   /** Calls `cb` once, at the next frame, with the frame's time in ms. Answers an id for `cancelFrame`. */
