@@ -126,6 +126,12 @@ export default tseslint.config(
     },
   },
   {
+    // The kit's complaints go through the platform's reporter, the one place an app routes or silences them.
+    files: ['packages/orvane_kit/src/**/*.{ts,tsx}'],
+    ignores: ['packages/orvane_kit/src/platform/report.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -12,6 +12,7 @@ import {
   type SpringDescription,
 } from './physics';
 import { defaultTickerProvider, type Ticker, type TickerProvider } from './scheduler';
+import { report } from './report';
 
 export const AnimationStatus = defineEnum('AnimationStatus', [
   'dismissed',
@@ -131,7 +132,7 @@ class StatusListeners {
       try {
         l(status);
       } catch (e) {
-        console.error('orvane_kit: An animation status listener threw:', e);
+        report('error', 'orvane_kit: An animation status listener threw:', e);
       }
     }
   }

@@ -1,8 +1,8 @@
 // React bindings of the animation layer: controllers and tickers owned by a component.
 
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { AnimationController, type Animation, type AnimationControllerOptions } from './animation';
-import { useDisposeOnRelease, useLatest } from './hooks';
+import { useDisposeOnRelease, useLatest, useMountLifecycle } from './hooks';
 import { useListenable, type Listenable } from './notifier';
 import { defaultTickerProvider, type Ticker, type TickerProvider } from './scheduler';
 
@@ -40,29 +40,6 @@ class ComponentTickerProvider implements TickerProvider {
 }
 
 /**
- * Runs `onGone` once the component has unmounted for good. StrictMode unmounts and remounts a new
- * component once, synchronously; waiting for a microtask tells that rehearsal from a real unmount.
- * `onLeave` and `onReturn` bracket every unmount.
- */
-function useOwnerLifecycle(handlers: { onLeave?(): void; onReturn?(): void; onGone(): void }): void {
-  const latest = useLatest(handlers);
-  // Shared by the rehearsal's effect and the real one.
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    const h = latest.current;
-    mounted.current = true;
-    h.onReturn?.();
-    return () => {
-      mounted.current = false;
-      h.onLeave?.();
-      queueMicrotask(() => {
-        if (!mounted.current) h.onGone();
-      });
-    };
-  }, [latest]);
-}
-
-/**
  * A ticker provider owned by the calling component: its tickers stop calling back as soon as the
  * component unmounts, and are stopped once it is gone (after StrictMode's rehearsal remount they go
  * on). Tickers are made by `base` (the default provider when not given).
@@ -70,7 +47,7 @@ function useOwnerLifecycle(handlers: { onLeave?(): void; onReturn?(): void; onGo
 export function useTickerProvider(base?: TickerProvider): TickerProvider {
   const [provider] = useState(() => new ComponentTickerProvider(base ?? defaultTickerProvider));
   provider.base = base ?? defaultTickerProvider;
-  useOwnerLifecycle({
+  useMountLifecycle({
     onLeave: () => provider.setEnabled(false),
     onReturn: () => provider.setEnabled(true),
     onGone: () => provider.stopAll(),

@@ -18,7 +18,7 @@ import {
 } from 'react';
 import { mergeHandlers } from './compose';
 import { Offset } from './geometry';
-import { useLatest } from './hooks';
+import { useLatest, useMountLifecycle } from './hooks';
 import { scheduler, type TimerHandle } from './scheduler';
 import { followScroll, type ScrollPosition } from './scroll_controller';
 import { VelocityTracker } from './velocity_tracker';
@@ -619,10 +619,7 @@ export function usePressStatus(options: PressStatusOptions = {}): {
     () => new PressHighlight(setPressed, () => latest.current.releaseDelay ?? kPressReleaseDelay),
   );
 
-  useEffect(() => {
-    highlight.attach();
-    return () => highlight.dispose();
-  }, [highlight]);
+  useMountLifecycle({ onReturn: () => highlight.attach(), onLeave: () => highlight.dispose() });
 
   const enabled = options.enabled !== false;
   useEffect(() => {

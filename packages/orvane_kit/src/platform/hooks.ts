@@ -1,4 +1,11 @@
-import { useEffect, useInsertionEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useInsertionEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { scheduler, type TimerHandle } from './scheduler';
 
 /**
@@ -32,6 +39,22 @@ export function useMountedRef(): { readonly current: boolean } {
 const holds = new WeakMap<object, number>();
 
 /**
+ * Holds `owner` for a mounted component; the answer lets go of it. `onGone` runs a microtask after
+ * the last hold is let go, and only if nothing holds `owner` by then: StrictMode's development
+ * rehearsal unmounts and mounts again synchronously, so it is never taken for a real unmount. This is
+ * the kit's one way of telling the two apart.
+ */
+function holdUntilGone(owner: object, onGone: () => void): () => void {
+  holds.set(owner, (holds.get(owner) ?? 0) + 1);
+  return () => {
+    holds.set(owner, (holds.get(owner) ?? 1) - 1);
+    queueMicrotask(() => {
+      if (!holds.get(owner)) onGone();
+    });
+  };
+}
+
+/**
  * Disposes `resource` once the calling component lets go of it: when it unmounts, or when another
  * resource takes its place. The disposal waits a microtask and happens only if nothing holds the
  * resource by then, so that the unmount-and-remount of development checks (StrictMode) leaves the
@@ -41,14 +64,35 @@ const holds = new WeakMap<object, number>();
 export function useDisposeOnRelease(resource: { dispose(): void } | null | undefined): void {
   useLayoutEffect(() => {
     if (!resource) return undefined;
-    holds.set(resource, (holds.get(resource) ?? 0) + 1);
-    return () => {
-      holds.set(resource, (holds.get(resource) ?? 1) - 1);
-      queueMicrotask(() => {
-        if (!holds.get(resource) && !(resource as { isDisposed?: boolean }).isDisposed) resource.dispose();
-      });
-    };
+    return holdUntilGone(resource, () => {
+      if (!(resource as { isDisposed?: boolean }).isDisposed) resource.dispose();
+    });
   }, [resource]);
+}
+
+/** What `useMountLifecycle` calls. */
+export interface MountLifecycle {
+  /** At every mount (StrictMode's rehearsal remount included). */
+  onReturn?(): void;
+  /** At every unmount (the rehearsal's included). */
+  onLeave?(): void;
+  /** Once the component has unmounted for good (never for the rehearsal). */
+  onGone?(): void;
+}
+
+/** Brackets the calling component's mounts (see `MountLifecycle`); the handlers are read at each mount. */
+export function useMountLifecycle(handlers: MountLifecycle): void {
+  const latest = useLatest(handlers);
+  const [owner] = useState(() => ({}));
+  useLayoutEffect(() => {
+    const h = latest.current;
+    h.onReturn?.();
+    const release = holdUntilGone(owner, () => h.onGone?.());
+    return () => {
+      h.onLeave?.();
+      release();
+    };
+  }, [latest, owner]);
 }
 
 /**

@@ -12,6 +12,7 @@ export * from './hooks';
 export * from './compose';
 export * from './notifier';
 export * from './scheduler';
+export { report, setReporter, type Reporter, type ReportLevel } from './report';
 export * from './curves';
 export * from './animation';
 export * from './animation_hooks';

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createInheritedScope, type BuildContext } from './build_context';
+import { report } from './report';
 
 /**
  * Turns a locale name as platforms write it ("en-us", "zh_Hans_CN", "en_US.UTF-8", "iw") into the form
@@ -140,8 +141,7 @@ const deviceLocaleStore = {
   /** The same array while the browser's list stays the same. */
   snapshot(): readonly Locale[] {
     const key = typeof navigator === 'undefined' ? '' : (navigator.languages ?? [navigator.language]).join();
-    if (deviceLocalesHeld?.key !== key)
-      deviceLocalesHeld = { key, locales: Object.freeze(deviceLocales()) };
+    if (deviceLocalesHeld?.key !== key) deviceLocalesHeld = { key, locales: Object.freeze(deviceLocales()) };
     return deviceLocalesHeld.locales;
   },
   /** A server knows no browser, and the client hydrates with what the server knew. */
@@ -256,7 +256,11 @@ class LocalizationsLoader {
           resources.set(type, await v);
         } catch (e) {
           // One failed delegate leaves its type without resources; the others still come in.
-          console.error(`Localizations: loading ${String(type)} for ${request.locale.toString()} failed:`, e);
+          report(
+            'error',
+            `Localizations: loading ${String(type)} for ${request.locale.toString()} failed:`,
+            e,
+          );
         }
       }),
     );

@@ -3,6 +3,7 @@ import { useStableValue } from './hooks';
 import { createInheritedScope, type BuildContext } from './build_context';
 import { EdgeInsets, Size } from './geometry';
 import { Brightness } from './theme_data';
+import { report } from './report';
 
 /** What the app knows of the screen it is shown on. */
 export interface MediaQueryData {
@@ -280,7 +281,7 @@ class WindowMetrics {
       this.pageOverride = normalizeOverride(raw);
     } catch (e) {
       // A broken test override must be seen, but must not take the app down.
-      console.error(e instanceof Error ? e.message : String(e));
+      report('error', e instanceof Error ? e.message : String(e));
       this.pageOverride = null;
     }
   }

@@ -3,6 +3,7 @@
 // Storage that throws (private modes, quota, tampered entries) never loses the value in memory: the
 // failure is logged once and the store goes on answering from memory.
 
+import { report } from './report';
 export type PreferenceValue = boolean | number | string | readonly string[];
 
 type Tag = 'bool' | 'int' | 'double' | 'string' | 'stringList';
@@ -242,7 +243,7 @@ export class SharedPreferences {
     } catch (error) {
       if (!this.writeFailureLogged) {
         this.writeFailureLogged = true;
-        console.warn('Preferences could not be saved; they are kept in memory only.', error);
+        report('warn', 'Preferences could not be saved; they are kept in memory only.', error);
       }
       return Promise.resolve(false);
     }
@@ -277,6 +278,6 @@ export class SharedPreferences {
   private readFailed(error: unknown): void {
     if (this.readFailureLogged) return;
     this.readFailureLogged = true;
-    console.warn('Preferences could not be read; answering from memory.', error);
+    report('warn', 'Preferences could not be read; answering from memory.', error);
   }
 }

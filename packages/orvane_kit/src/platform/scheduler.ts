@@ -1,6 +1,7 @@
 // The frame clock. Everything that moves (tickers, animation controllers, post-frame steps) runs off
 // one scheduler, which asks its clock for frames only while something is waiting for one.
 
+import { report } from './report';
 /** A source of frames: the browser's animation frames, or a manual clock in tests. */
 export interface FrameClock {
   /** Calls `cb` once, at the next frame, with the frame's time in ms. Answers an id for `cancelFrame`. */
@@ -199,8 +200,8 @@ export interface Scheduler {
   readonly inFrame: boolean;
 }
 
-function report(what: string, error: unknown): void {
-  console.error(`orvane_kit: ${what} threw:`, error);
+function reportThrown(what: string, error: unknown): void {
+  report('error', `orvane_kit: ${what} threw:`, error);
 }
 
 // Bumped whenever the clock is replaced, so running tickers can carry their elapsed time over to the
@@ -251,7 +252,7 @@ class FrameScheduler implements Scheduler {
       try {
         cb();
       } catch (e) {
-        report('A timer', e);
+        reportThrown('A timer', e);
       }
     }, ms);
     this.timers.set(handle, { clock, id });
@@ -312,7 +313,7 @@ class FrameScheduler implements Scheduler {
         try {
           cb(timeMs);
         } catch (e) {
-          report('A frame callback', e);
+          reportThrown('A frame callback', e);
         }
       }
       this.running = null;
@@ -323,7 +324,7 @@ class FrameScheduler implements Scheduler {
         try {
           cb(timeMs);
         } catch (e) {
-          report('A post-frame callback', e);
+          reportThrown('A post-frame callback', e);
         }
       }
     } finally {

@@ -9,6 +9,7 @@ import type { Axis } from './geometry';
 import { ChangeNotifier } from './notifier';
 import { FrictionSimulation, SpringSimulation, kDefaultSpring, type Simulation } from './physics';
 import { scheduler, Ticker, type TimerHandle } from './scheduler';
+import { report } from './report';
 
 /** A snapshot of the attached scroller's metrics. */
 export interface ScrollPosition {
@@ -59,7 +60,7 @@ class ScrollEndListeners {
       try {
         l(position);
       } catch (e) {
-        console.error('orvane_kit: a scroll-end listener threw:', e);
+        report('error', 'orvane_kit: a scroll-end listener threw:', e);
       }
     }
   }
@@ -596,7 +597,7 @@ export class FixedExtentScrollController extends ChangeNotifier {
       try {
         l(selected);
       } catch (e) {
-        console.error('orvane_kit: a selected-item listener threw:', e);
+        report('error', 'orvane_kit: a selected-item listener threw:', e);
       }
     }
   }

@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { BuildContext } from './build_context';
 import { useBuildContext } from './build_context';
 import { ContextMenuButtonType } from './text_selection_toolbar_enums';
+import { report } from './report';
 export { ContextMenuButtonType } from './text_selection_toolbar_enums';
 import type { Offset } from './geometry';
 import { hairline } from './hairline';
@@ -56,7 +57,7 @@ export const Clipboard = Object.freeze({
     try {
       await navigator.clipboard.writeText(text);
     } catch (error) {
-      console.log(`Clipboard.setData: ${String(error)}`);
+      report('log', `Clipboard.setData: ${String(error)}`);
     }
   },
   /** The clipboard's text, or undefined when it cannot be read. */
@@ -64,7 +65,7 @@ export const Clipboard = Object.freeze({
     try {
       return await navigator.clipboard.readText();
     } catch (error) {
-      console.log(`Clipboard.getData: ${String(error)}`);
+      report('log', `Clipboard.getData: ${String(error)}`);
       return undefined;
     }
   },

@@ -7,6 +7,7 @@ import {
   IconThemeScope,
   MediaQuery,
   Navigator,
+  OverlayService,
   useBuildContext,
   type BuildContext,
   type TextStyle,
@@ -504,10 +505,16 @@ export function OVActionSheetGroup(props: OVActionSheetGroupProps): ReactNode {
   );
 }
 
-/** A sheet of actions; constructing one opens it (unless another sheet is open). */
+/** The action sheet service's name on each overlay. */
+const kActionSheetService = 'action sheet';
+
+/** A sheet of actions; constructing one opens it (unless another sheet is open in its app root). */
 export class OVActionSheet {
-  /** The route of the open sheet, or none. */
-  static openRoute: OVSlidePopupRoute | null = null;
+  /** The route of the open sheet (the one opened last when app roots show one each), or none. */
+  static get openRoute(): OVSlidePopupRoute | null {
+    const top = OverlayService.current(kActionSheetService)?.top;
+    return top instanceof OVSlidePopupRoute ? top : null;
+  }
   /** Items per page of the paged grid. */
   readonly itemsPerPage = 8;
   /** Rows of a grid page. */
@@ -567,7 +574,9 @@ export class OVActionSheet {
     theme: OVActionSheetTheme,
     o: { description?: string; scrollable?: boolean; showPagination?: boolean; semanticLabel?: string } = {},
   ): void {
-    if (OVActionSheet.openRoute) return;
+    const navigator = Navigator.of(context);
+    const service = OverlayService.of(navigator.overlay, kActionSheetService);
+    if (service.isShowing) return;
     const cancelText = context.resource.cancel;
     const route = new OVSlidePopupRoute(
       () => {
@@ -611,11 +620,6 @@ export class OVActionSheet {
       { isDismissible: true },
     );
     route.semanticLabel = actionSheetLabel(items, o);
-    OVActionSheet.openRoute = route;
-    void Navigator.of(context)
-      .push(route)
-      .finally(() => {
-        if (OVActionSheet.openRoute === route) OVActionSheet.openRoute = null;
-      });
+    void service.showRoute(navigator, route, { single: true });
   }
 }

@@ -1,14 +1,7 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useInherited } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
+import { useMountLifecycle } from '../../platform/hooks';
 import type { EdgeInsets } from '../../platform/geometry';
 import { useTapOnly } from '../../platform/gestures';
 import type { LinearGradient } from '../../platform/gradient';
@@ -189,10 +182,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
   const [status, setStatus] = useState<OVButtonStatus>(disabled ? disable : defaultState);
   const [press] = useState(() => new OVButtonPressController(disabled, setStatus));
 
-  useEffect(() => {
-    press.attach();
-    return () => press.dispose();
-  }, [press]);
+  useMountLifecycle({ onReturn: () => press.attach(), onLeave: () => press.dispose() });
 
   // A new configuration from the parent, or another theme, puts the button back to rest.
   const seen = useRef({ props, data });

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/build_context';
-import { Navigator } from '../../platform/navigator';
+import { Navigator, OverlayService } from '../../platform/navigator';
 import { ValueNotifier } from '../../platform/notifier';
 import { OVSlidePopupRoute, SlideTransitionFrom } from '../popup/ov_popup';
 import { OVCalendarInherited } from './ov_calendar';
 
-/** The open calendar popup's route; at most one is open in the process. */
-let openRoute: OVSlidePopupRoute | null = null;
+/** The calendar popup service's name on each overlay: at most one popup is open in an app root. */
+const kCalendarPopupService = 'calendar popup';
 
 /** Options of a calendar popup. */
 export interface OVCalendarPopupOptions {
@@ -37,6 +37,7 @@ export class OVCalendarPopup {
   /** The popup's current selection, epoch milliseconds. */
   readonly selection = new ValueNotifier<number[]>([]);
   private route: OVSlidePopupRoute | null = null;
+  private service: OverlayService | null = null;
 
   constructor(context: BuildContext, calendar: ReactNode, options: OVCalendarPopupOptions = {}) {
     this.context = context;
@@ -52,9 +53,11 @@ export class OVCalendarPopup {
     return this.selection.value;
   }
 
-  /** Opens the popup unless a calendar popup is open. */
+  /** Opens the popup unless a calendar popup is open in its app root. */
   show(): void {
-    if (openRoute) return;
+    const navigator = Navigator.of(this.context);
+    const service = OverlayService.of(navigator.overlay, kCalendarPopupService);
+    if (service.isShowing) return;
     const scope = {
       onClose: () => this.close(),
       selected: this.selection,
@@ -70,30 +73,24 @@ export class OVCalendarPopup {
       SlideTransitionFrom.bottom,
       { barrierClick: () => this.close(), isDismissible: false },
     );
-    openRoute = route;
     this.route = route;
-    Navigator.of(this.context)
-      .push(route)
-      .then(
-        () => this.deleteRouter(route),
-        () => this.deleteRouter(route),
-      );
+    this.service = service;
+    service.showRoute(navigator, route, { single: true })?.then(
+      () => this.deleteRouter(route),
+      () => this.deleteRouter(route),
+    );
   }
 
   /** Closes this popup while it is open; does nothing otherwise. */
   close(): void {
     const route = this.route;
-    if (!route || openRoute !== route || !route.isActive) return;
-    const navigator = route.navigator;
-    if (!navigator) return;
-    if (route.isCurrent) navigator.pop();
-    else navigator.removeRoute(route);
+    if (route && route.isActive) this.service?.dismiss(route);
   }
 
   private deleteRouter(route: OVSlidePopupRoute): void {
     if (this.route !== route) return;
     this.route = null;
-    if (openRoute === route) openRoute = null;
+    this.service = null;
     this.onClose?.();
   }
 }

@@ -12,6 +12,7 @@ import { OVImage, OVImageType } from '../image/ov_image';
 import { OVLoading, OVLoadingIcon, OVLoadingSize } from '../loading/ov_loading';
 import { deleteImage, imageBox, tracksPage, viewerConfigError, viewerTitle } from './ov_image_viewer_logic';
 import css from './ov_image_viewer.css?inline';
+import { report } from '../../platform/report';
 import { rootProps, type RootProps } from '../../platform/root_props';
 
 const ImageViewerStyle = kitStyle('ov-image-viewer', css);
@@ -59,7 +60,7 @@ export function OVImageViewerWidget(props: OVImageViewerWidgetProps): ReactNode 
   const onDelete = () => {
     const r = deleteImage(props.images, current, props.labels);
     if (!r.ok) {
-      console.error(r.error);
+      report('error', r.error);
       return;
     }
     setCurrent(r.current);

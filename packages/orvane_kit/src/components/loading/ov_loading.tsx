@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import type { Color } from '../../platform/color';
-import { Overlay, OverlayEntry } from '../../platform/navigator';
+import { Overlay, OverlayEntry, OverlayService } from '../../platform/navigator';
 import { FontWeight } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
@@ -11,6 +11,7 @@ import { OVCupertinoActivityIndicator } from './ov_cupertino_activity_indicator'
 import { loadingPeriod, loadingSizeMetrics, OVLoadingIcon, OVLoadingSize } from './ov_loading_logic';
 import { OVPointBounceIndicator } from './ov_point_bounce_indicator';
 import { LoadingStyle } from './ov_loading_style';
+import { report } from '../../platform/report';
 
 export {
   activeTick,
@@ -184,45 +185,42 @@ function LoadingOverlay(): ReactNode {
   );
 }
 
-/** What one overlay holds of the loading indicator: the live entry and the context it was shown for. */
-class LoadingHold {
-  entry: OverlayEntry | undefined = undefined;
-  context: BuildContext | undefined = undefined;
-
-  dispose(): void {
-    this.forget();
-  }
-
-  forget(): void {
-    this.entry = undefined;
-    this.context = undefined;
-    if (shownIn === this) shownIn = null;
+/** The loading indicator's layer, with the context it was shown for. */
+class LoadingEntry extends OverlayEntry {
+  constructor(readonly context: BuildContext) {
+    super({ builder: () => <LoadingOverlay /> });
   }
 }
 
-/** The hold showing the indicator now, if any; it forgets itself when its entry leaves the overlay. */
-let shownIn: LoadingHold | null = null;
+/** The loading service's name on each overlay. */
+const kLoadingService = 'loading';
+
+/** The indicator shown last, in any app root, while it is shown. */
+function current(): LoadingEntry | undefined {
+  const top = OverlayService.current(kLoadingService)?.top;
+  return top instanceof LoadingEntry ? top : undefined;
+}
 
 /**
  * Shows one loading indicator with the localised "loading" text in the middle of the screen, above the
  * current page (it is not tied to the page: leaving it leaves the indicator until `dismiss`). Only one
- * is shown at a time. The entry is held by the overlay it is shown in, so an app root that goes away
- * takes its indicator along, and the next app root can show one again.
+ * is shown at a time in an app root. The entry is held by the overlay it is shown in, so an app root
+ * that goes away takes its indicator along, and the next app root can show one again.
  */
 export class OVLoadingController {
   private constructor() {}
 
-  /** The live overlay entry, while shown. */
+  /** The live overlay entry, while shown (the one shown last when app roots show one each). */
   static get entry(): OverlayEntry | undefined {
-    return shownIn?.entry;
+    return current();
   }
   /** The context it was shown for. */
   static get context(): BuildContext | undefined {
-    return shownIn?.context;
+    return current()?.context;
   }
   /** Whether the indicator is shown. */
   static get showing(): boolean {
-    return shownIn !== null;
+    return current() !== undefined;
   }
 
   /**
@@ -230,27 +228,19 @@ export class OVLoadingController {
    * warning. Throws when there is no overlay above `context`.
    */
   static show(context: BuildContext): void {
-    if (shownIn) {
-      console.log('warn: OVLoading is showing!');
-      return;
-    }
-    const overlay = Overlay.of(context);
-    const hold = overlay.serviceOf(LoadingHold, () => new LoadingHold());
-    const entry = new OverlayEntry({
-      builder: () => <LoadingOverlay />,
-      // However it goes (dismiss, another owner, the app root unmounted), nothing is shown any more.
-      onRemoved: () => {
-        if (hold.entry === entry) hold.forget();
-      },
-    });
-    overlay.insert(entry);
-    hold.entry = entry;
-    hold.context = context;
-    shownIn = hold;
+    const service = OverlayService.of(Overlay.of(context), kLoadingService);
+    if (!service.show(new LoadingEntry(context), { single: true }))
+      report('log', 'warn: OVLoading is showing!');
   }
 
-  /** Removes the indicator when one is shown; otherwise does nothing. */
-  static dismiss(): void {
-    shownIn?.entry?.remove();
+  /**
+   * Removes the indicator of the overlay above `context`, or the one `entry` names when no context
+   * is given; does nothing when none is shown.
+   */
+  static dismiss(context?: BuildContext): void {
+    const service = context
+      ? OverlayService.of(Overlay.of(context), kLoadingService)
+      : OverlayService.current(kLoadingService);
+    service?.dismiss();
   }
 }

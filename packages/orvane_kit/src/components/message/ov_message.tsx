@@ -7,6 +7,7 @@ import {
   MediaQuery,
   Overlay,
   OverlayEntry,
+  OverlayService,
   scheduler,
   useAnimationController,
   useAnimationEffect,
@@ -246,7 +247,7 @@ export const OVMessage = Object.freeze({
     theme: MessageTheme,
     o: OVMessageShowOptions = {},
   ): void {
-    const overlay = Overlay.of(context);
+    const service = OverlayService.of(Overlay.of(context), 'message');
     let ended = false;
     const entry: OverlayEntry = new OverlayEntry({
       builder: () => (
@@ -264,11 +265,11 @@ export const OVMessage = Object.freeze({
             if (ended) return;
             ended = true;
             o.onDurationEnd?.();
-            entry.remove();
+            service.dismiss(entry);
           }}
         />
       ),
     });
-    overlay.insert(entry);
+    service.show(entry);
   },
 });

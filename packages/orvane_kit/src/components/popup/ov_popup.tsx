@@ -33,6 +33,7 @@ import {
   popupTransitionFrame,
   SlideTransitionFrom,
 } from './ov_popup_logic';
+import { report } from '../../platform/report';
 
 export { SlideTransitionFrom } from './ov_popup_logic';
 
@@ -177,7 +178,7 @@ export class OVSlidePopupRoute<T = unknown> extends PopupRoute<T> {
     this.lastBarrierTap = now;
     this.barrierClick?.();
     if (this.isDismissible)
-      this.requestPop().catch((e: unknown) => console.error('orvane_kit: closing the popup failed:', e));
+      this.requestPop().catch((e: unknown) => report('error', 'orvane_kit: closing the popup failed:', e));
   }
 }
 

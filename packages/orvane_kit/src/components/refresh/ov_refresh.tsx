@@ -28,6 +28,7 @@ import {
   refreshStripBox,
   type RefreshMode,
 } from './ov_refresh_logic';
+import { report } from '../../platform/report';
 import { rootProps, type RootProps } from '../../platform/root_props';
 
 export type { RefreshMode } from './ov_refresh_logic';
@@ -171,7 +172,7 @@ export function OVRefreshContainer(props: OVRefreshContainerProps): ReactNode {
     try {
       await latest.current.onRefresh?.();
     } catch (e) {
-      console.error('orvane_kit: the refresh task failed:', e);
+      report('error', 'orvane_kit: the refresh task failed:', e);
     }
     machine.finished();
     rebuild();

@@ -26,6 +26,7 @@ import { OVSideBarController, SideItemProps } from './ov_sidebar_controller';
 import type { OVSideBarItem } from './ov_sidebar_item';
 import { firstWithValue, lastWithValue, sideBarCorners, sideBarScrollStep } from './ov_sidebar_logic';
 import { OVSideBarStyle, OVWrapSideBarItem } from './ov_wrap_sidebar_item';
+import { report } from '../../platform/report';
 
 export { OVSideBarController, SideItemProps } from './ov_sidebar_controller';
 export { OVSideBarItem } from './ov_sidebar_item';
@@ -171,7 +172,7 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
       if (target !== undefined)
         void scroll.animateTo(target, { duration: 100, curve: Curves.easeIn }).catch(() => {});
     } catch (e) {
-      console.log(e);
+      report('log', e);
     }
     onSelect(entry, true);
   };

@@ -18,6 +18,7 @@ import {
   type SwiperPaginationConfig,
 } from './ov_swiper_logic';
 import css from './ov_swiper.css?inline';
+import { report } from '../../platform/report';
 
 export {
   arrowVisibility,
@@ -59,7 +60,7 @@ export class OVSwiperDotsPagination implements SwiperPaginationBuilder {
   }
 
   build(context: BuildContext, config: SwiperPaginationConfig): ReactNode {
-    if (dotsWarn(config.itemCount)) console.warn(kDotsWarning);
+    if (dotsWarn(config.itemCount)) report('warn', kDotsWarning);
     const colors = dotColorTokens(config.outer);
     const active = colorToCss(token(context, colors.active));
     const other = colorToCss(token(context, colors.other));

@@ -98,3 +98,41 @@ describe('OVToast', () => {
     expect([clamp('text'), clamp('icon'), clamp('two')]).toEqual(['3', '1', '2']);
   });
 });
+
+describe('OVToast in two app roots', () => {
+  it('keeps each root its own toasts: shown, dismissed and gone with its root apart', async () => {
+    const contexts: BuildContext[] = [];
+    function Root({ i }: { i: number }) {
+      const c = useBuildContext();
+      useLayoutEffect(() => {
+        contexts[i] = c;
+      });
+      return null;
+    }
+    const a = render(<NavigatorHost home={<Root i={0} />} mirrorAddress={false} />);
+    const b = render(<NavigatorHost home={<Root i={1} />} mirrorAddress={false} />);
+    const toastsIn = (r: { container: HTMLElement }) =>
+      [...r.container.querySelectorAll('[role="status"]')].map((e) => e.textContent);
+    let idA = '';
+    let idB = '';
+    act(() => {
+      idA = OVToast.showLoading(contexts[0]);
+      idB = OVToast.showText('in b', contexts[1]);
+    });
+    expect(OVToast.activeIds).toEqual([idA, idB]);
+    act(() => OVToast.dismissLoading(contexts[0]));
+    expect([toastsIn(a), toastsIn(b)]).toEqual([[], ['in b']]);
+    expect(OVToast.activeIds).toEqual([idB]);
+
+    // A root that goes away takes its toasts along; the other keeps its own.
+    act(() => void OVToast.showLoading(contexts[0]));
+    act(() => void OVToast.showLoading(contexts[1]));
+    a.unmount();
+    await act(async () => {}); // the navigator lets go of its overlay a microtask after the unmount
+    expect(OVToast.activeIds).toHaveLength(2);
+    act(() => OVToast.dismissLoading(contexts[1]));
+    expect(toastsIn(b)).toEqual([]);
+    expect(OVToast.activeIds).toEqual([]);
+    b.unmount();
+  });
+});

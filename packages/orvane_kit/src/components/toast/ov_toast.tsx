@@ -1,5 +1,5 @@
 // The toast service: short messages, icon messages and loading indicators shown in the overlay above
-// the current page, each kept in a process-wide registry under an id of its own.
+// the current page, each under an id of its own, held by the toast service of the overlay it shows in.
 
 import type { CSSProperties, ReactNode } from 'react';
 import {
@@ -8,11 +8,10 @@ import {
   MediaQuery,
   Overlay,
   OverlayEntry,
-  scheduler,
+  OverlayService,
   useBuildContext,
   type BuildContext,
   type Color,
-  type TimerHandle,
 } from '../../platform';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
@@ -58,25 +57,30 @@ export class OVToastConfig {
   }
 }
 
-class ToastInstance {
-  visible = true;
-  removalTimer: TimerHandle | undefined;
+/** A toast's layer, labelled with the toast's id. */
+class ToastEntry extends OverlayEntry {
   constructor(
-    readonly entry: OverlayEntry,
-    public displayTimer: TimerHandle | undefined,
-  ) {}
-
-  cancel(): void {
-    scheduler.clearTimer(this.displayTimer);
-    scheduler.clearTimer(this.removalTimer);
-    this.displayTimer = this.removalTimer = undefined;
-    this.entry.remove();
-    this.visible = false;
+    readonly id: string,
+    builder: () => ReactNode,
+  ) {
+    super({ builder });
   }
 }
 
+/** The toast service's name on each overlay. */
+const kToastService = 'toast';
 const nextId = toastIdGenerator(0);
-const instances = new Map<string, ToastInstance>();
+
+/** Every toast shown now, in any app root, in the order shown (ids count up). */
+function shownToasts(): { service: OverlayService; entry: ToastEntry }[] {
+  const all = OverlayService.showing(kToastService).flatMap((service) =>
+    service.items
+      .filter((e): e is ToastEntry => e instanceof ToastEntry)
+      .map((entry) => ({ service, entry })),
+  );
+  const n = (id: string) => Number(id.slice('toast_'.length));
+  return all.sort((a, b) => n(a.entry.id) - n(b.entry.id));
+}
 
 function Box({
   kind,
@@ -206,27 +210,13 @@ function showOverlay(
   preventTap: boolean,
   id: string,
 ): string {
-  const overlay = Overlay.of(context);
-  const entry = new OverlayEntry({ builder: () => <ToastLayer preventTap={preventTap}>{view}</ToastLayer> });
-  overlay.insert(entry);
-  const displayTimer = isForever(duration)
-    ? undefined
-    : scheduler.setTimer(() => hide(id), timerDelay(duration));
-  instances.set(id, new ToastInstance(entry, displayTimer));
+  const service = OverlayService.of(Overlay.of(context), kToastService);
+  const entry = new ToastEntry(id, () => <ToastLayer preventTap={preventTap}>{view}</ToastLayer>);
+  // A timed toast hides after its duration and is taken down a moment later.
+  service.show(entry, {
+    duration: isForever(duration) ? undefined : timerDelay(duration + kToastRemoveDelay),
+  });
   return id;
-}
-
-function hide(id: string): void {
-  const instance = instances.get(id);
-  if (!instance || !instance.visible) return;
-  instance.visible = false;
-  instance.displayTimer = undefined;
-  instance.entry.markNeedsBuild();
-  instance.removalTimer = scheduler.setTimer(() => {
-    instance.removalTimer = undefined;
-    instance.entry.remove();
-    instances.delete(id);
-  }, kToastRemoveDelay);
 }
 
 /** Options of a text toast. */
@@ -317,19 +307,19 @@ export const OVToast = Object.freeze({
     return showOverlay(view, context, kToastForever, false, nextId());
   },
 
-  /** Takes down every toast shown (loading and timed alike), in the order they were shown. */
-  dismissLoading(): void {
-    for (const id of [...instances.keys()]) {
-      if (!id.startsWith('toast_')) continue;
-      const instance = instances.get(id);
-      if (!instance) continue;
-      instance.cancel();
-      instances.delete(id);
+  /**
+   * Takes down every toast shown (loading and timed alike), in the order they were shown: those of
+   * the overlay above `context`, or of every app root when none is given.
+   */
+  dismissLoading(context?: BuildContext): void {
+    const overlay = context ? Overlay.of(context) : undefined;
+    for (const { service, entry } of shownToasts()) {
+      if (!overlay || service.overlay === overlay) service.dismiss(entry);
     }
   },
 
-  /** The ids of the toasts shown now, in the order they were shown. */
+  /** The ids of the toasts shown now, in any app root, in the order they were shown. */
   get activeIds(): readonly string[] {
-    return [...instances.keys()];
+    return shownToasts().map((t) => t.entry.id);
   },
 });

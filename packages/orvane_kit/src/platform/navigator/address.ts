@@ -9,6 +9,7 @@
 
 import type { NavigatorState } from './navigator';
 import { PageRoute, type Route } from './route';
+import { report } from '../report';
 
 const lone = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
@@ -226,7 +227,7 @@ export class AddressMirror {
     try {
       route = this.navigator.routeNamed(name);
     } catch (e) {
-      console.error(`orvane_kit: the address names no page (${JSON.stringify(name)}):`, e);
+      report('error', `orvane_kit: the address names no page (${JSON.stringify(name)}):`, e);
       return false;
     }
     if (pos !== undefined) this.positions.set(route, pos);
@@ -274,7 +275,7 @@ export class AddressMirror {
         if (!(await top.requestPop())) break;
       }
     } catch (e) {
-      console.error('orvane_kit: the back action failed:', e);
+      report('error', 'orvane_kit: the back action failed:', e);
     } finally {
       this.backInProgress = false;
       // A route that refused to go gets its entry back.

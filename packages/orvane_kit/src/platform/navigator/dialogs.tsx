@@ -10,6 +10,7 @@ import type { BorderRadius } from '../geometry';
 import { Navigator } from './navigator';
 import { PopupRoute, RawDialogRoute, type RawDialogRouteOptions, type RouteSettings } from './route';
 import { slideTransform } from './transitions';
+import { report } from '../report';
 
 export type GeneralDialogOptions = Omit<RawDialogRouteOptions, 'settings'> & {
   routeSettings?: RouteSettings;
@@ -131,7 +132,7 @@ function ModalBottomSheet({ route }: { route: ModalBottomSheetRoute<unknown> }):
         .then((gone) => {
           if (!gone && !c.isDisposed) void c.forward();
         })
-        .catch((e: unknown) => console.error('orvane_kit: closing the sheet failed:', e));
+        .catch((e: unknown) => report('error', 'orvane_kit: closing the sheet failed:', e));
     } else void c.forward();
   };
   // A drag down the sheet moves it; a drag of something inside it (a wheel, a slider) wins over it.

@@ -33,6 +33,7 @@ export {
   type OverlayEntryOptions,
   type OverlayInsertOptions,
 } from './overlay';
+export { OverlayService, type OverlayShowOptions, type OverlayShown } from './overlay_service';
 export {
   showGeneralDialog,
   showModalBottomSheet,

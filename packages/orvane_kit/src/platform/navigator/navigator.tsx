@@ -12,6 +12,7 @@ import { NavigatorStyle, OverlayState, OverlayView } from './overlay';
 import { focusedElement, keepFocusInRoute, moveFocusInto, restoreFocus, tabWithin } from './route_focus';
 import { advanceRouteLife, PageRoute, TransitionRoute, type Route, type RouteSettings } from './route';
 import { NavigatorScope, OverlayScope } from './scopes';
+import { report } from '../report';
 
 /** Makes the route for a name (and its arguments), or none. */
 export type RouteFactory = (settings: RouteSettings) => Route | null | undefined;
@@ -19,7 +20,7 @@ export type RouteFactory = (settings: RouteSettings) => Route | null | undefined
 export type RoutePredicate = (route: Route<unknown>) => boolean;
 
 function reportError(what: string, error: unknown): void {
-  console.error(`orvane_kit: ${what}:`, error);
+  report('error', `orvane_kit: ${what}:`, error);
 }
 
 /** Blurs the focused element when it lies inside one of `elements`. */

@@ -10,6 +10,7 @@ import { kitStyle } from '../style_sheet';
 import css from './ov_navigator.css?inline';
 import { RouteScope } from './scopes';
 import type { Route } from './route';
+import { report } from '../report';
 
 export interface OverlayEntryOptions {
   builder: (context: BuildContext) => ReactNode;
@@ -109,7 +110,7 @@ export class OverlayEntry {
     try {
       this.onRemoved?.();
     } catch (e) {
-      console.error('orvane_kit: OverlayEntry.onRemoved threw:', e);
+      report('error', 'orvane_kit: OverlayEntry.onRemoved threw:', e);
     }
   }
 }
@@ -135,7 +136,7 @@ export class OverlayState extends ChangeNotifier {
   private routeTier: OverlayEntry[] = [];
   private freeTier: OverlayEntry[] = [];
   private snapshot: readonly OverlayEntry[] = [];
-  private readonly services = new Map<object, OverlayService>();
+  private readonly services = new Map<object | string, OverlayService>();
   private afterCommit: (() => void)[] = [];
 
   /** All entries, bottom to top. */
@@ -189,7 +190,7 @@ export class OverlayState extends ChangeNotifier {
    * `create` at the first call for `key` and kept for the overlay's life; disposing the overlay
    * disposes it (its `dispose`, if any). A new overlay (a new app root) starts afresh.
    */
-  serviceOf<T extends object>(key: object, create: (overlay: OverlayState) => T): T {
+  serviceOf<T extends object>(key: object | string, create: (overlay: OverlayState) => T): T {
     if (this.isDisposed) throw new Error('OverlayState.serviceOf: this overlay was disposed.');
     let service = this.services.get(key);
     if (!service) {
@@ -216,7 +217,7 @@ export class OverlayState extends ChangeNotifier {
       try {
         s.dispose?.();
       } catch (e) {
-        console.error('orvane_kit: an overlay service failed to dispose:', e);
+        report('error', 'orvane_kit: an overlay service failed to dispose:', e);
       }
     }
     this.services.clear();
@@ -236,7 +237,7 @@ export class OverlayState extends ChangeNotifier {
       try {
         step();
       } catch (e) {
-        console.error('orvane_kit: a step after the overlay commit threw:', e);
+        report('error', 'orvane_kit: a step after the overlay commit threw:', e);
       }
     }
   }

@@ -22,6 +22,7 @@ import { RouteErrorBoundary } from './route_error';
 import { RouteScope } from './scopes';
 import { FadeTransition, ProxyAnimation, SlideTransition } from './transitions';
 import type { NavigatorState } from './navigator';
+import { report } from '../report';
 
 export interface RouteSettings {
   name?: string;
@@ -236,7 +237,7 @@ export abstract class Route<T = unknown> {
     try {
       this.didComplete(result);
     } catch (e) {
-      console.error('orvane_kit: Route.didComplete threw:', e);
+      report('error', 'orvane_kit: Route.didComplete threw:', e);
     }
   }
 
@@ -426,7 +427,7 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
   handleBarrierTap(): void {
     if (!this.barrierDismissible || !this.isActive) return;
     this.requestPop().catch((e: unknown) => {
-      console.error('orvane_kit: closing a route from its barrier failed:', e);
+      report('error', 'orvane_kit: closing a route from its barrier failed:', e);
     });
   }
 

@@ -3,6 +3,7 @@
 // server included.
 
 import type { BuildContext } from '../build_context';
+import { report } from '../report';
 
 /** The words of a route's error view. */
 export interface RouteErrorTexts {
@@ -24,7 +25,7 @@ export interface RouteErrorPresenter {
 const platformPresenter: RouteErrorPresenter = {
   texts: () => ({ title: 'Something went wrong', back: 'Back', retry: 'Retry' }),
   report: (error, routeName) => {
-    console.error(`orvane_kit: the route ${JSON.stringify(routeName ?? '')} failed to build:`, error);
+    report('error', `orvane_kit: the route ${JSON.stringify(routeName ?? '')} failed to build:`, error);
   },
 };
 
