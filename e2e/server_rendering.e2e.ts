@@ -29,6 +29,21 @@ test.beforeAll(async () => {
     plugins: [kitCss(), react()],
     resolve: { alias: sourceAlias },
     server: { middlewareMode: true, hmr: false },
+    // Every dependency the page reaches is bundled before the first request: a dependency found only
+    // while the browser loads the page would be bundled then and answer the page's requests of it with
+    // "outdated" (a fresh clone has no bundles yet), and the page would never run.
+    optimizeDeps: {
+      noDiscovery: true,
+      include: [
+        'react',
+        'react/jsx-runtime',
+        'react/jsx-dev-runtime',
+        'react-dom',
+        'react-dom/client',
+        '@tanstack/react-virtual',
+        'bezier-easing',
+      ],
+    },
     appType: 'custom',
   });
   http = createHttpServer((req, res) => {
