@@ -45,40 +45,23 @@ async function kitEntry() {
 const reactModules = /^(react|react-dom|scheduler)(\/.*)?$/;
 
 /**
- * JS and CSS of an app whose whole content is `element` (an expression over `names` of the kit), React
- * left out; fonts counted where they land. `inlineFonts`: the bundler's default inline limit applies to
- * the fonts too, as in a user's Vite app.
+ * JS and CSS of an app (the module text `source`, which imports the kit as an app does), React left out,
+ * built as a user's Vite builds it: its default settings, the asset inline limit included, so that a font
+ * the bundler puts into the code counts.
  */
-async function appOf(name, names, element, { inlineFonts = false } = {}) {
+async function appOf(name, source) {
   // Inside the workspace, so that `orvane_kit` resolves as an installed package does.
   const dir = path.join(root, '.tmp', `size-${name}-${process.pid}`);
   const outDir = path.join(dir, 'dist');
   mkdirSync(dir, { recursive: true });
   const entry = path.join(dir, 'main.js');
-  writeFileSync(
-    entry,
-    [
-      "import { jsx } from 'react/jsx-runtime';",
-      "import { createRoot } from 'react-dom/client';",
-      `import { ${names.join(', ')} } from 'orvane_kit';`,
-      `createRoot(document.getElementById('root')).render(${element});`,
-    ].join('\n'),
-  );
+  writeFileSync(entry, source);
   try {
     await build({
       configFile: false,
       root: dir,
       logLevel: 'silent',
-      build: {
-        outDir,
-        minify: true,
-        rollupOptions: { input: entry, external: reactModules },
-        // As a user's Vite builds it; unless asked, fonts never land in the code: they are files the
-        // page fetches when a component draws with them.
-        ...(inlineFonts
-          ? {}
-          : { assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined) }),
-      },
+      build: { outDir, minify: true, rollupOptions: { input: entry, external: reactModules } },
     });
     const sum = (ext) => {
       const files = readdirSync(path.join(outDir, 'assets')).filter((f) => f.endsWith(ext));
@@ -92,6 +75,84 @@ async function appOf(name, names, element, { inlineFonts = false } = {}) {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+/** An app whose whole content is `element` (an expression over `names` of the kit). */
+const renderApp = (names, element, prelude = []) =>
+  [
+    "import { jsx } from 'react/jsx-runtime';",
+    "import { createRoot } from 'react-dom/client';",
+    `import { ${names.join(', ')} } from 'orvane_kit';`,
+    ...prelude,
+    `createRoot(document.getElementById('root')).render(${element});`,
+  ].join('\n');
+
+/** Scenario apps and their budgets (kB gzipped beyond React, JavaScript and CSS together). */
+const scenarios = [
+  {
+    name: 'button',
+    title: 'button alone',
+    budget: 3,
+    source: renderApp(['OVButton'], "jsx(OVButton, { text: 'OK' })"),
+  },
+  {
+    // A text that draws no digit: the digits' font costs nothing.
+    name: 'text',
+    title: 'text alone',
+    source: renderApp(['OVText'], "jsx(OVText, { data: 'Hello' })"),
+  },
+  {
+    // The app root and a page whose buttons open a toast, a dialog, a bottom popup and a picker.
+    name: 'five',
+    title: 'Button + Toast + Dialog + Popup + Picker, app root',
+    budget: 20,
+    source: renderApp(
+      [
+        'Navigator',
+        'OVAlertDialog',
+        'OVButton',
+        'OVPicker',
+        'OVPopupBottomDisplayPanel',
+        'OVToast',
+        'PlatformApp',
+        'showGeneralDialog',
+        'showModalBottomSheet',
+        'useBuildContext',
+      ],
+      "jsx(PlatformApp, { title: 'Size', home: jsx(Home, {}) })",
+      [
+        'function Home() {',
+        '  const context = useBuildContext();',
+        "  return jsx('div', { children: [",
+        "    jsx(OVButton, { text: 'Toast', onTap: () => OVToast.showText('Saved', context) }),",
+        "    jsx(OVButton, { text: 'Dialog', onTap: () => void showGeneralDialog(context, {",
+        "      pageBuilder: () => jsx(OVAlertDialog, { title: 'Title', content: 'Text' }) }) }),",
+        "    jsx(OVButton, { text: 'Popup', onTap: () => void showModalBottomSheet(context, {",
+        "      builder: () => jsx(OVPopupBottomDisplayPanel, { title: 'Panel', children: 'Body' }) }) }),",
+        "    jsx(OVButton, { text: 'Picker', onTap: () => OVPicker.showMultiPicker(context, {",
+        "      title: 'Size', data: [['S', 'M', 'L']], onConfirm: () => Navigator.pop(context) }) }),",
+        '  ] });',
+        '}',
+      ],
+    ),
+  },
+  {
+    // Every public value of the entry imported and kept.
+    name: 'all',
+    title: 'whole library',
+    budget: 140,
+    source: (() => {
+      const values = readFileSync(path.join(root, 'packages/orvane_kit/public_names.txt'), 'utf8')
+        .split('\n')
+        .map((l) => l.trim().split(/\s+/))
+        .filter(([n, kind]) => n && kind === 'value')
+        .map(([n]) => n);
+      return [
+        `import { ${values.join(', ')} } from 'orvane_kit';`,
+        `globalThis.kit = [${values.join(', ')}];`,
+      ].join('\n');
+    })(),
+  },
+];
 
 async function gallery() {
   const appRoot = path.join(root, 'packages/orvane_kit_example');
@@ -120,17 +181,21 @@ for (const pkg of ['packages/orvane_kit', 'packages/orvane_kit_adaptation'])
   execFileSync('node', [path.join(root, 'scripts/build_package.mjs'), path.join(root, pkg)], {
     stdio: 'ignore',
   });
-const button = await appOf('button', ['OVButton'], "jsx(OVButton, { text: 'OK' })");
-// A text that draws no digit, with Vite's settings left as they are: the digits' font costs nothing.
-const text = await appOf('text', ['OVText'], "jsx(OVText, { data: 'Hello' })", { inlineFonts: true });
+const check = process.argv.includes('--check');
+const over = [];
+for (const s of scenarios) {
+  const r = await appOf(s.name, s.source);
+  const total = (r.js.gzip + r.css.gzip) / 1024;
+  const budget =
+    s.budget === undefined ? '' : `, budget ${s.budget.toFixed(1)} kB${total > s.budget ? ' OVER' : ''}`;
+  if (s.budget !== undefined && total > s.budget)
+    over.push(`${s.name} ${total.toFixed(1)} kB > ${s.budget} kB`);
+  console.log(
+    `${`${s.title}:`.padEnd(52)} ${kb(r.js.gzip)} JS + ${kb(r.css.gzip)} CSS gzipped = ${kb(r.js.gzip + r.css.gzip)}${budget} (${kb(r.js.raw)} + ${kb(r.css.raw)} minified; fonts in the code: ${r.fontsInCode ? 'yes' : 'none'})`,
+  );
+}
 const kit = await kitEntry();
 const app = await gallery();
-console.log(
-  `button app (beyond React): ${kb(button.js.gzip)} JS + ${kb(button.css.gzip)} CSS gzipped = ${kb(button.js.gzip + button.css.gzip)} (${kb(button.js.raw)} + ${kb(button.css.raw)} minified)`,
-);
-console.log(
-  `text app, Vite defaults:  ${kb(text.js.gzip)} JS + ${kb(text.css.gzip)} CSS gzipped = ${kb(text.js.gzip + text.css.gzip)} (${kb(text.js.raw)} + ${kb(text.css.raw)} minified); fonts in the JavaScript: ${text.fontsInCode ? 'yes' : 'none'}`,
-);
 console.log(`kit public entry:        ${kb(kit.raw)} minified, ${kb(kit.gzip)} gzipped`);
 console.log(
   `gallery first load:      ${kb(app.first.raw)} minified, ${kb(app.first.gzip)} gzipped (${app.first.files} files)`,
@@ -140,3 +205,7 @@ if (app.lazy)
     `largest lazy chunk:      ${kb(app.lazy.raw)} minified, ${kb(app.lazy.gzip)} gzipped (${app.lazy.f}; ${app.lazyCount} lazy chunks)`,
   );
 else console.log('largest lazy chunk:      none yet');
+if (check && over.length) {
+  console.error(`Over budget: ${over.join('; ')}`);
+  process.exitCode = 1;
+}
