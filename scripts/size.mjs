@@ -1,9 +1,14 @@
 #!/usr/bin/env node
-// Size report: an app that renders only a button (its JavaScript and CSS beyond React, as a user's
-// bundler builds it from the installed package), one that renders only a text (with Vite's default
-// inline limit), the kit's public entry (minified, React left out), the
-// gallery's first load (the entry script and what it preloads) and its largest lazily loaded chunk, each
-// raw and gzipped. The same text app built by webpack and Rspack: `npm run check:bundlers`.
+// Size report: scenario apps built from the installed package as a user's Vite builds them, with its
+// default settings (a button alone; a text alone; the app root with a button, a toast, a dialog, a popup
+// and a picker; every public value of the kit), each as JavaScript and CSS beyond React, gzipped, with
+// its budget; then the kit's public entry (minified, React left out), the gallery's first load (the entry
+// script and what it preloads) and its largest lazily loaded chunk. The same text app built by webpack
+// and Rspack: `npm run check:bundlers`.
+//   npm run size                        everything
+//   npm run size -- five button         the scenario apps named, nothing else
+//   npm run size -- --modules=30        and the 30 largest modules of each app
+//   npm run size -- --check             exits non-zero when an app is over its budget
 import { execFileSync } from 'node:child_process';
 import { build } from 'vite';
 import { readFileSync, readdirSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -57,7 +62,7 @@ async function appOf(name, source) {
   const entry = path.join(dir, 'main.js');
   writeFileSync(entry, source);
   try {
-    await build({
+    const result = await build({
       configFile: false,
       root: dir,
       logLevel: 'silent',
@@ -70,7 +75,15 @@ async function appOf(name, source) {
     };
     const js = sum('.js');
     // A woff2 file begins "wOF2", "d09GMg" in base64: a font the bundler put into the code.
-    return { js, css: sum('.css'), fontsInCode: js.buf.includes('d09GMg') };
+    // What each module of the kit leaves in the code, after tree shaking and before minifying.
+    const modules = [result]
+      .flat()
+      .flatMap((r) => r.output)
+      .filter((o) => o.type === 'chunk')
+      .flatMap((o) => Object.entries(o.modules))
+      .map(([id, m]) => ({ id: path.relative(root, id), size: m.renderedLength, gzip: gz(m.code ?? '') }))
+      .sort((a, b) => b.size - a.size);
+    return { js, css: sum('.css'), fontsInCode: js.buf.includes('d09GMg'), modules };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -181,9 +194,16 @@ for (const pkg of ['packages/orvane_kit', 'packages/orvane_kit_adaptation'])
   execFileSync('node', [path.join(root, 'scripts/build_package.mjs'), path.join(root, pkg)], {
     stdio: 'ignore',
   });
-const check = process.argv.includes('--check');
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+// --modules[=N]: the N largest modules of each scenario app (20 by default).
+const modulesArg = args.find((a) => a.startsWith('--modules'));
+const moduleCount = modulesArg ? Number(modulesArg.split('=')[1] ?? 20) : 0;
+const named = new Set(args.filter((a) => !a.startsWith('--')));
+const unknown = [...named].filter((n) => !scenarios.some((s) => s.name === n));
+if (unknown.length) throw new Error(`No scenario named ${unknown.join(', ')}.`);
 const over = [];
-for (const s of scenarios) {
+for (const s of scenarios.filter((s) => named.size === 0 || named.has(s.name))) {
   const r = await appOf(s.name, s.source);
   const total = (r.js.gzip + r.css.gzip) / 1024;
   const budget =
@@ -193,6 +213,15 @@ for (const s of scenarios) {
   console.log(
     `${`${s.title}:`.padEnd(52)} ${kb(r.js.gzip)} JS + ${kb(r.css.gzip)} CSS gzipped = ${kb(r.js.gzip + r.css.gzip)}${budget} (${kb(r.js.raw)} + ${kb(r.css.raw)} minified; fonts in the code: ${r.fontsInCode ? 'yes' : 'none'})`,
   );
+  for (const m of r.modules.slice(0, moduleCount))
+    console.log(`    ${kb(m.size).padStart(9)} shaken, ${kb(m.gzip).padStart(8)} gzipped alone  ${m.id}`);
+}
+if (named.size > 0) {
+  if (check && over.length) {
+    console.error(`Over budget: ${over.join('; ')}`);
+    process.exitCode = 1;
+  }
+  process.exit();
 }
 const kit = await kitEntry();
 const app = await gallery();
