@@ -1,6 +1,6 @@
 import { BuildContext } from '../platform/build_context';
 import { describeError } from '../platform/error_boundary';
-import { setRouteErrorPresenter } from '../platform/navigator/route_error';
+import { setRouteErrorPresenter } from '../platform/navigator/route_error_presenter';
 import { Log } from '../util/log';
 import { resourceBuilderState, type OVResourceBuilder } from './resource_builder';
 

@@ -5,7 +5,7 @@ import { useBuildContext, type BuildContext } from '../build_context';
 import { ErrorBoundary } from '../error_boundary';
 import { ManualFrameClock, scheduler } from '../scheduler';
 import { NavigatorHost, PageRoute, showModalBottomSheet, type NavigatorState } from './index';
-import { setRouteErrorPresenter } from './route_error';
+import { setRouteErrorPresenter } from './route_error_presenter';
 
 let clock: ManualFrameClock;
 const report = vi.fn();

@@ -2,43 +2,13 @@
 // back (a retry on the first route, which has nothing below it). The rest of the app keeps working.
 
 import type { CSSProperties, ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from '../build_context';
+import { useBuildContext } from '../build_context';
 import { colorToCss } from '../color';
 import { describeError, ErrorBoundary } from '../error_boundary';
 import { Theme } from '../theme_scope';
 import { Brightness } from '../theme_data';
 import type { ModalRoute } from './route';
-
-/** The words of a route's error view. */
-export interface RouteErrorTexts {
-  readonly title: string;
-  readonly back: string;
-  readonly retry: string;
-}
-
-/**
- * Where a route's error view gets its words and where a caught error is reported. The kit installs
- * its own (its localised texts, its log); the platform alone answers in English on the console.
- */
-export interface RouteErrorPresenter {
-  texts(context: BuildContext): RouteErrorTexts;
-  /** Told once of each error a route's content threw; `routeName` may be undefined. */
-  report(error: unknown, routeName: string | undefined, componentStack: string): void;
-}
-
-const platformPresenter: RouteErrorPresenter = {
-  texts: () => ({ title: 'Something went wrong', back: 'Back', retry: 'Retry' }),
-  report: (error, routeName) => {
-    console.error(`orvane_kit: the route ${JSON.stringify(routeName ?? '')} failed to build:`, error);
-  },
-};
-
-let presenter: RouteErrorPresenter = platformPresenter;
-
-/** Installs the words and the report of routes' error views (`undefined`: the platform's own). */
-export function setRouteErrorPresenter(next: RouteErrorPresenter | undefined): void {
-  presenter = next ?? platformPresenter;
-}
+import { routeErrorPresenter } from './route_error_presenter';
 
 /** Builds `children` (a route's content), or its error view once it threw. */
 export function RouteErrorBoundary({
@@ -51,7 +21,7 @@ export function RouteErrorBoundary({
   return (
     <ErrorBoundary
       fallback={(error, retry) => <RouteErrorView route={route} error={error} retry={retry} />}
-      onError={(error, stack) => presenter.report(error, route.settings.name, stack)}
+      onError={(error, stack) => routeErrorPresenter().report(error, route.settings.name, stack)}
     >
       {children}
     </ErrorBoundary>
@@ -68,7 +38,7 @@ function RouteErrorView({
   retry: () => void;
 }): ReactNode {
   const context = useBuildContext();
-  const texts = presenter.texts(context);
+  const texts = routeErrorPresenter().texts(context);
   const theme = Theme.of(context);
   const dark = theme.brightness === Brightness.dark;
   // A page fills its place; a popup's content becomes a card in the middle, over its barrier.
