@@ -210,19 +210,19 @@ function exportsOf(file) {
   names = new Map();
   exportCache.set(file, names);
   const code = readFileSync(file, 'utf8');
-  const target = (spec) => path.resolve(path.dirname(file), spec);
+  const target = (source) => path.resolve(path.dirname(file), source);
   for (const [, name] of code.matchAll(/^export (?:async )?(?:function\*?|class|const|let|var) (\w+)/gm))
     names.set(name, { file, name });
   for (const [, list] of code.matchAll(/^export \{([^}]*)\};?$/gm))
     for (const { exported } of specifiers(list)) names.set(exported, { file, name: exported });
-  for (const [, list, spec] of code.matchAll(/^export \{([^}]*)\} from "([^"]+)"/gm))
+  for (const [, list, source] of code.matchAll(/^export \{([^}]*)\} from "([^"]+)"/gm))
     for (const { local, exported } of specifiers(list))
-      names.set(exported, exportsOf(target(spec)).get(local) ?? { file, name: exported });
-  for (const [, name, spec] of code.matchAll(/^export \* as (\w+) from "([^"]+)"/gm))
-    names.set(name, { file: target(spec), name, ns: true });
+      names.set(exported, exportsOf(target(source)).get(local) ?? { file, name: exported });
+  for (const [, name, source] of code.matchAll(/^export \* as (\w+) from "([^"]+)"/gm))
+    names.set(name, { file: target(source), name, ns: true });
   const starred = new Map();
-  for (const [, spec] of code.matchAll(/^export \* from "([^"]+)"/gm))
-    for (const [name, origin] of exportsOf(target(spec))) {
+  for (const [, source] of code.matchAll(/^export \* from "([^"]+)"/gm))
+    for (const [name, origin] of exportsOf(target(source))) {
       if (names.has(name) || name === 'default') continue;
       const held = starred.get(name);
       if (held && (held.file !== origin.file || held.name !== origin.name || held.ns !== origin.ns))
@@ -240,16 +240,16 @@ for (const [entry, conditions] of Object.entries(manifest.exports ?? {})) {
   const byOrigin = new Map();
   const lines = [];
   for (const [name, origin] of exportsOf(main)) {
-    const spec = './' + path.relative(path.dirname(main), origin.file).split(path.sep).join('/');
-    if (origin.ns) lines.push(`export * as ${name} from ${JSON.stringify(spec)};`);
+    const source = './' + path.relative(path.dirname(main), origin.file).split(path.sep).join('/');
+    if (origin.ns) lines.push(`export * as ${name} from ${JSON.stringify(source)};`);
     else
-      byOrigin.set(spec, [
-        ...(byOrigin.get(spec) ?? []),
+      byOrigin.set(source, [
+        ...(byOrigin.get(source) ?? []),
         origin.name === name ? name : `${origin.name} as ${name}`,
       ]);
   }
-  for (const [spec, list] of byOrigin)
-    lines.push(`export { ${list.join(', ')} } from ${JSON.stringify(spec)};`);
+  for (const [source, list] of byOrigin)
+    lines.push(`export { ${list.join(', ')} } from ${JSON.stringify(source)};`);
   // What the entry imports for its effect, it imports here too.
   const effects = [...readFileSync(main, 'utf8').matchAll(/^import "[^"]+";$/gm)].map((m) => m[0]);
   writeFileSync(path.join(pkgDir, server), [...effects, ...lines, ''].join('\n'));
