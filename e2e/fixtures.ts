@@ -106,18 +106,21 @@ export async function colorAt(page: Page, p: Point): Promise<[number, number, nu
  */
 export async function lineRows(page: Page, x: number, y0: number, y1: number): Promise<number> {
   const png = await page.screenshot({ clip: { x: Math.floor(x), y: y0, width: 1, height: y1 - y0 } });
-  const rows = await page.evaluate(async (src) => {
-    const img = new Image();
-    img.src = src;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, 1, img.height).data;
-    return Array.from({ length: img.height }, (_, i) => [d[4 * i], d[4 * i + 1], d[4 * i + 2]]);
-  }, `data:image/png;base64,${png.toString('base64')}`);
+  const rows = await page.evaluate(
+    async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const d = g.getImageData(0, 0, 1, img.height).data;
+      return Array.from({ length: img.height }, (_, i) => [d[4 * i], d[4 * i + 1], d[4 * i + 2]]);
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
   const apart = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i]))) > 3;
   const [first, last] = [rows[0], rows[rows.length - 1]];
   return rows.filter((r) => apart(r, first) && apart(r, last)).length;

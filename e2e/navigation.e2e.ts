@@ -109,7 +109,9 @@ test.describe('back to top', () => {
     expect([b.height, half.height]).toEqual([48, 40]);
     expect(await lineRows(page, b.x + 24, b.y - 2, b.y + 2)).toBe(1);
     expect(await lineRows(page, half.x + half.width - 4, half.y - 2, half.y + 2)).toBe(1);
-    expect(await lineRows(page, half.x + half.width - 4, half.y + half.height - 2, half.y + half.height + 2)).toBe(1);
+    expect(
+      await lineRows(page, half.x + half.width - 4, half.y + half.height - 2, half.y + half.height + 2),
+    ).toBe(1);
     await touch.tap({ x: b.x + 24, y: b.y + 24 });
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
     await expect(buttons).toBeHidden();
@@ -201,6 +203,8 @@ test.describe('drawer', () => {
     page,
     touch,
   }) => {
+    // The page's clock, so that the test can let a double tap's time pass before it taps the barrier.
+    await page.clock.install();
     await open(page, 'show=drawer');
     const button = page.getByTestId('drawer-right').getByRole('button');
     await button.click();
@@ -217,6 +221,7 @@ test.describe('drawer', () => {
     await touch.tap({ x: c.x + c.width / 2, y: c.y + c.height / 2 });
     await expect(panel).toBeVisible();
     expect(await page.evaluate(() => window.__navLog)).toEqual(['drawer:1:菜单2']);
+    await page.clock.fastForward(300);
     await touch.tap({ x: 40, y: 400 });
     await expect(panel).toHaveCount(0);
     await page.getByTestId('drawer-left').getByRole('button').click();

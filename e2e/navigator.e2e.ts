@@ -128,6 +128,8 @@ test.describe('modal bottom sheet', () => {
     page,
     touch,
   }) => {
+    // The page's clock, so that the test can let a double tap's time pass before it taps the barrier.
+    await page.clock.install();
     await open(page);
     await page.getByRole('button', { name: '打开底部弹层' }).click();
     const sheet = page.locator('[data-ov-bottom-sheet]');
@@ -140,6 +142,8 @@ test.describe('modal bottom sheet', () => {
       'background-color',
       /^rgba\(0, 0, 0, 0\.54\d?\)$/,
     );
+    // The barrier takes a tap once a double tap's time has passed since it came up.
+    await page.clock.fastForward(300);
     await touch.tap({ x: 187, y: 100 });
     await expect(page.getByTestId('sheet')).toHaveCount(0);
     await expect(page.getByTestId('sheet-result')).toHaveText('结果：无');
@@ -227,6 +231,7 @@ test.describe('barrier and route layers', () => {
     page,
     touch,
   }) => {
+    await page.clock.install();
     await open(page);
     await stackIs(page, 1);
     // The detector reports the tap at touch-up; the browser's click of the same tap follows and lands
@@ -240,6 +245,8 @@ test.describe('barrier and route layers', () => {
     // Nor does that click take the focus the sheet was given out of it.
     await expect(page.getByTestId('sheet').locator(':focus')).toHaveCount(1);
 
+    // A later tap: once a double tap's time has passed since the sheet came up.
+    await page.clock.fastForward(300);
     await touch.tap({ x: 187, y: 100 });
     await expect(page.getByTestId('sheet')).toHaveCount(0);
     await expect(page.getByTestId('sheet-result')).toHaveText('结果：无');

@@ -34,7 +34,8 @@ describe('hairline', () => {
 
 // A border narrower than a pixel is drawn a whole pixel wide and takes that room; a border whose width
 // is computed at run time may be one.
-const thinBorder = /(?<![\w.])0?\.\d+px\s+(solid|dashed|dotted|double)|\$\{[^}]*\}px\s+(solid|dashed|dotted|double)/;
+const thinBorder =
+  /(?<![\w.])0?\.\d+px\s+(solid|dashed|dotted|double)|\$\{[^}]*\}px\s+(solid|dashed|dotted|double)/;
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -61,7 +62,9 @@ describe('thin lines in the kit', () => {
     const found = sources(root).flatMap((file) =>
       readFileSync(file, 'utf8')
         .split('\n')
-        .flatMap((line, i) => (thinBorder.test(line) ? [`${relative(root, file)}:${i + 1}: ${line.trim()}`] : [])),
+        .flatMap((line, i) =>
+          thinBorder.test(line) ? [`${relative(root, file)}:${i + 1}: ${line.trim()}`] : [],
+        ),
     );
     expect(found).toEqual([]);
   });

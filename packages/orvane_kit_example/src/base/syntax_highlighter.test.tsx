@@ -238,7 +238,8 @@ describe("the gallery's samples", () => {
     const { generateSampleSources } = await import('../../plugins/sample_sources');
     const highlighter = new SourceSyntaxHighlighter(light);
     const { files, warnings } = generateSampleSources(path.resolve(import.meta.dirname, '../page'), {
-      check: (sample) => (highlighter.spansOf(sample.text) ? undefined : `'${sample.name}' is not highlighted`),
+      check: (sample) =>
+        highlighter.spansOf(sample.text) ? undefined : `'${sample.name}' is not highlighted`,
     });
     expect(files.size).toBeGreaterThan(100);
     expect(warnings).toEqual([]);

@@ -29,13 +29,7 @@ import {
   OVToast,
   type BuildContext,
 } from 'orvane_kit';
-import {
-  Clipboard,
-  colorToCss,
-  MediaQuery,
-  useTimers,
-  type TimerHandle,
-} from 'orvane_kit/platform';
+import { Clipboard, colorToCss, MediaQuery, useTimers, type TimerHandle } from 'orvane_kit/platform';
 import { defineBuilder } from '../base/example_builder';
 import { ExampleItem, ExampleModule, ExamplePage, ovTitle } from '../base/example_page';
 

@@ -15,8 +15,18 @@ import { useBuildContext } from '../../platform/build_context';
 import { composeEventHandlers } from '../../platform/compose';
 import { colorToCss, type Color } from '../../platform/color';
 import { Curves } from '../../platform/curves';
-import { OVBottomTabBarBasicType, OVBottomTabBarComponentType, OVBottomTabBarOutlineType, OVBottomTabBarIndicatorAnimation } from './ov_bottom_tab_bar_enums';
-export { OVBottomTabBarBasicType, OVBottomTabBarComponentType, OVBottomTabBarOutlineType, OVBottomTabBarIndicatorAnimation } from './ov_bottom_tab_bar_enums';
+import {
+  OVBottomTabBarBasicType,
+  OVBottomTabBarComponentType,
+  OVBottomTabBarOutlineType,
+  OVBottomTabBarIndicatorAnimation,
+} from './ov_bottom_tab_bar_enums';
+export {
+  OVBottomTabBarBasicType,
+  OVBottomTabBarComponentType,
+  OVBottomTabBarOutlineType,
+  OVBottomTabBarIndicatorAnimation,
+} from './ov_bottom_tab_bar_enums';
 import { useTapGesture } from '../../platform/gestures';
 import { useLatest } from '../../platform/hooks';
 import { InkTap } from '../../platform/ink_well';

@@ -48,5 +48,9 @@ export {
   slideTransform,
   type SlideFrom,
 } from './transitions';
-export { setRouteErrorPresenter, type RouteErrorPresenter, type RouteErrorTexts } from './route_error_presenter';
+export {
+  setRouteErrorPresenter,
+  type RouteErrorPresenter,
+  type RouteErrorTexts,
+} from './route_error_presenter';
 export { routeNameToHash, routeNameFromHash } from './address';
