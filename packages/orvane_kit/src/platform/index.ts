@@ -9,6 +9,7 @@ export * from './shadow';
 export * from './hairline';
 export * from './build_context';
 export * from './hooks';
+export * from './element_size';
 export * from './compose';
 export * from './notifier';
 export * from './scheduler';
