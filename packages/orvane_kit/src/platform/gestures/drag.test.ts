@@ -1,3 +1,4 @@
+// The drag recognizer (axes, slop, fling velocity, pinch) and the arena in which drags and taps compete.
 import { describe, expect, it } from 'vitest';
 import { gestureArenaOf } from './arena';
 import { DragRecognizer, type DragOptions } from './drag';

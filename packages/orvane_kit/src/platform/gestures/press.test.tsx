@@ -1,3 +1,4 @@
+// The press highlight: when `pressed` turns on and off through presses, scrollers and long presses.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';

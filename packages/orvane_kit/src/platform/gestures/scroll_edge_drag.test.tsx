@@ -1,3 +1,4 @@
+// Edge drags: the scroller's touch-action and where a vertical drag may take over from scrolling.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import {

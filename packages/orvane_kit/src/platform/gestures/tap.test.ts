@@ -1,3 +1,4 @@
+// The tap and long-press recognizers, fed with pointer samples on fake timers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TapOnlyRecognizer, TapRecognizer, type TapGestureOptions } from './tap';
 import { sample as s } from '../../testing/pointer_input';

@@ -1,3 +1,4 @@
+// Tap versus horizontal drag: which of the two a press becomes, and the release velocity.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TapOrHorizontalDragRecognizer, type TapOrHorizontalDragOptions } from './tap_or_horizontal_drag';
 import { sample as s } from '../../testing/pointer_input';

@@ -1,3 +1,4 @@
+// The tap hook on real elements: click echoes, keys, claims between detectors, scrollers around it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import type { Offset } from '../geometry';
