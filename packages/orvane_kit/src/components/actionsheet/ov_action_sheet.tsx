@@ -1,7 +1,7 @@
 // The action sheet: a panel of actions that slides up from the bottom in a popup route, as a list,
 // a grid (plain, paged or scrolling) or titled groups. One sheet is open at a time.
 
-import { useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import {
   GestureDetector,
   IconThemeScope,
@@ -10,15 +10,11 @@ import {
   OverlayService,
   useBuildContext,
   type BuildContext,
-  type TextStyle,
 } from '../../platform';
-import { hairline } from '../../platform/hairline';
-import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { OVSlidePopupRoute, SlideTransitionFrom } from '../popup/ov_popup';
 import { OVText } from '../text/ov_text';
-import css from './ov_action_sheet.css?inline';
 import {
   OVActionSheetAlign,
   OVActionSheetTheme,
@@ -28,51 +24,24 @@ import {
   sheetRowHeight,
   sheetScrollColumns,
 } from './ov_action_sheet_logic';
+import {
+  buildCancelButton,
+  closeSheet,
+  OVActionSheetItem,
+  OVActionSheetItemWidget,
+  SheetStyle,
+  type OVActionSheetSelected,
+} from './ov_action_sheet_item';
+import { useSheetPager } from './use_ov_action_sheet';
 import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { OVActionSheetAlign, OVActionSheetTheme } from './ov_action_sheet_logic';
-
-const SheetStyle = kitStyle('ov-action-sheet', css);
-
-/** One action of a sheet. */
-export class OVActionSheetItem {
-  /** The caption. */
-  readonly label: string;
-  /** Style of the caption; its set values win over the layout's (in the list, its colour and size also the icon's). */
-  readonly textStyle?: TextStyle;
-  /** An icon glyph or an image. */
-  readonly icon?: ReactNode;
-  /** A badge on the icon (grid and group) or after the caption (list). */
-  readonly badge?: ReactNode;
-  /** Has no tap handler; the list draws it in `textDisabledColor`. */
-  readonly disabled: boolean;
-  /** Group title in the group layout. */
-  readonly group?: string;
-  /** A second line under the caption, in the list layout. */
-  readonly description?: string;
-
-  constructor(o: {
-    label: string;
-    textStyle?: TextStyle;
-    icon?: ReactNode;
-    badge?: ReactNode;
-    disabled?: boolean;
-    group?: string;
-    description?: string;
-  }) {
-    if (!o || typeof o.label !== 'string') throw new TypeError('OVActionSheetItem: a label is required.');
-    this.label = o.label;
-    this.textStyle = o.textStyle;
-    this.icon = o.icon;
-    this.badge = o.badge;
-    this.disabled = o.disabled ?? false;
-    this.group = o.group;
-    this.description = o.description;
-  }
-}
-
-/** Reports the tapped item and its index in the sheet's item list. */
-export type OVActionSheetSelected = (item: OVActionSheetItem, index: number) => void;
+export {
+  buildCancelButton,
+  OVActionSheetItem,
+  OVActionSheetItemWidget,
+  type OVActionSheetSelected,
+} from './ov_action_sheet_item';
 
 export interface OVActionSheetOptions {
   /** Placement of list rows, descriptions and group titles. @default OVActionSheetAlign.center */
@@ -103,88 +72,6 @@ function actionSheetLabel(
       .map((item) => item.label)
       .filter((label) => !!label)
       .join('、') || undefined
-  );
-}
-
-const closeSheet = (context: BuildContext) => void Navigator.maybeOf(context)?.maybePop();
-
-function Cancel({ text, showPagination }: { text: string; showPagination: boolean }): ReactNode {
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  return (
-    <div style={{ paddingTop: showPagination ? theme.spacer16 : theme.spacer8 }}>
-      <GestureDetector
-        className="ov-action-sheet__cancel"
-        role="button"
-        tabIndex={0}
-        behavior="opaque"
-        style={{ boxShadow: hairline('top', 'var(--ov-componentStrokeColor)') }}
-        onTap={() => closeSheet(context)}
-      >
-        <OVText data={text} font={theme.fontBodyLarge} textColor={theme.textColorPrimary} />
-      </GestureDetector>
-    </div>
-  );
-}
-
-/** The cancel row of the grid and group layouts; a none text takes the delegate's `cancel`. */
-export function buildCancelButton(
-  context: BuildContext,
-  showPagination: boolean,
-  cancelText?: string,
-): ReactNode {
-  return <Cancel text={cancelText ?? context.resource.cancel} showPagination={showPagination} />;
-}
-
-/** One tile of the grid and group layouts. */
-export function OVActionSheetItemWidget({
-  item,
-  index,
-  onSelected,
-  ref,
-}: {
-  /** The entry; none: an empty place. */
-  item?: OVActionSheetItem | null;
-  /** Its index, reported to `onSelected`. */
-  index: number;
-  /** Receives the tapped entry and its index. */
-  onSelected?: OVActionSheetSelected;
-  /** The root element. */
-  ref?: Ref<HTMLDivElement>;
-}): ReactNode {
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  if (!item) return <div ref={ref} style={{ width: 0, height: 0 }} />;
-  return (
-    <GestureDetector
-      ref={ref}
-      className="ov-action-sheet__tile"
-      role="button"
-      tabIndex={item.disabled ? -1 : 0}
-      aria-disabled={item.disabled || undefined}
-      behavior="opaque"
-      onTap={
-        item.disabled
-          ? undefined
-          : () => {
-              onSelected?.(item, index);
-              closeSheet(context);
-            }
-      }
-    >
-      {item.icon != null && (
-        <div className="ov-action-sheet__icon">
-          <IconThemeScope data={{ size: 40 }}>{item.icon}</IconThemeScope>
-          {item.badge != null && <div className="ov-action-sheet__badge">{item.badge}</div>}
-        </div>
-      )}
-      <OVText
-        data={item.label}
-        font={theme.fontBodySmall}
-        textColor={theme.textColorPrimary}
-        style={item.textStyle}
-      />
-    </GestureDetector>
   );
 }
 
@@ -352,23 +239,13 @@ export function OVActionSheetGrid(props: OVActionSheetGridProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const media = MediaQuery.of(context);
-  const [currentPage, setCurrentPage] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
+  const { currentPage, pagerRef } = useSheetPager();
   let area: ReactNode;
   if (props.showPagination) {
     const pages = sheetPages(props.items);
     area = (
       <>
-        <div
-          ref={pager}
-          className="ov-action-sheet__pager"
-          data-ov-sheet-pager=""
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-            if (page !== currentPage) setCurrentPage(page);
-          }}
-        >
+        <div ref={pagerRef} className="ov-action-sheet__pager" data-ov-sheet-pager="">
           {pages.map((tiles, p) => (
             <div key={p}>
               <PlainGrid tiles={tiles} onSelected={props.onSelected} width={media.size.width} />

@@ -1,10 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/build_context';
-import { useLatest } from '../../platform/hooks';
-import { MediaQuery } from '../../platform/media_query';
-import type { ValueNotifier } from '../../platform/notifier';
-import { scheduler } from '../../platform/scheduler';
-import { OVTheme } from '../../theme/ov_theme';
+import type { ReactNode, Ref } from 'react';
+import type { BuildContext } from '../../platform/build_context';
 import '../../theme/resource_delegate';
 import {
   OVButton,
@@ -15,25 +10,11 @@ import {
   OVButtonType,
 } from '../button/ov_button';
 import { OVCalendarBody } from './ov_calendar_body';
-import {
-  CalendarDayStore,
-  CalendarStyle,
-  OVCalendarCell,
-  type MonthDays,
-  type ODate,
-} from './ov_calendar_cell';
+import { CalendarStyle, type ODate } from './ov_calendar_cell';
 import { OVCalendarHeader } from './ov_calendar_header';
-import {
-  assembleValue,
-  calendarRange,
-  CalendarType,
-  dayKind,
-  dayStart,
-  DateSelectType,
-  monthsBetween,
-} from './ov_calendar_logic';
-import { OVCalendarStyle } from './ov_calendar_style';
-import { CalendarTimeBar, type CalendarTimes } from './ov_calendar_time_bar';
+import type { CalendarType, DateSelectType } from './ov_calendar_logic';
+import { CalendarTimeBar } from './ov_calendar_time_bar';
+import { useOVCalendar } from './use_ov_calendar';
 import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { CalendarType, DateSelectType } from './ov_calendar_logic';
@@ -42,29 +23,7 @@ export { OVCalendarHeader, type OVCalendarHeaderProps } from './ov_calendar_head
 export { OVCalendarBody, type OVCalendarBodyProps, type CalendarCellFactory } from './ov_calendar_body';
 export { OVCalendarStyle, type CalendarBoxDecoration } from './ov_calendar_style';
 
-/** What a calendar popup hands the calendar inside it. */
-export interface OVCalendarInheritedData {
-  /** Closes the popup. */
-  onClose: () => void;
-  /** The popup's current selection, epoch milliseconds. */
-  selected: ValueNotifier<number[]>;
-  /** Called by the default confirm button. */
-  onConfirm: () => void;
-  /** Shown instead of the default confirm button. */
-  confirmBtn?: ReactNode;
-}
-
-const CalendarScope = createInheritedScope<OVCalendarInheritedData>('OVCalendarInherited');
-
-/** The record a calendar popup places above its calendar. */
-export const OVCalendarInherited = Object.freeze({
-  /** Places `value` over `children`. */
-  Provider: CalendarScope.Provider,
-  /** The nearest record above `context`, or none. */
-  of(context: BuildContext): OVCalendarInheritedData | undefined {
-    return CalendarScope.maybeOf(context);
-  },
-});
+export { OVCalendarInherited, type OVCalendarInheritedData } from './ov_calendar_inherited';
 
 export interface OVCalendarProps extends RootProps {
   /** The initial selection in epoch milliseconds: one day (single), any number (multiple), start and end (range). */
@@ -120,137 +79,29 @@ export interface OVCalendarProps extends RootProps {
  */
 export function OVCalendar(props: OVCalendarProps): ReactNode {
   const { ref } = props;
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  const media = MediaQuery.of(context);
-  const r = context.resource;
-  const inherited = OVCalendarInherited.of(context);
-  const type = props.type ?? CalendarType.single;
-  const cellHeight = props.cellHeight ?? 60;
-  const showTimePicker = props.showTimePicker ?? false;
-  const style = useMemo(() => new OVCalendarStyle().generateStyle(context), [context]);
-  const verticalGap = style.verticalGap ?? theme.spacer8;
-  const listInset = style.listInset ?? theme.spacer16;
-  const weekStart = props.weekStart ?? 0;
-  const [today] = useState(() => new Date());
-  const todayStart = dayStart(today);
-
-  const weekdayNames = [r.sunday, r.monday, r.tuesday, r.wednesday, r.thursday, r.friday, r.saturday];
-  const monthNames = [
-    r.january,
-    r.february,
-    r.march,
-    r.april,
-    r.may,
-    r.june,
-    r.july,
-    r.august,
-    r.september,
-    r.october,
-    r.november,
-    r.december,
-  ];
-
-  // The selection starts again from `value` only when the value, the range or the mode change.
-  const resetKey = JSON.stringify([
-    props.value ?? null,
-    type.index,
-    props.minDate ?? null,
-    props.maxDate ?? null,
+  const {
+    context,
+    theme,
+    bottomPadding,
+    inherited,
+    type,
+    cellHeight,
+    style,
+    verticalGap,
+    listInset,
     weekStart,
-  ]);
-  const range = useMemo(
-    () => calendarRange(today, props.minDate, props.maxDate),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [resetKey],
-  );
-  const months = useMemo(() => monthsBetween(range.first, range.last), [range]);
-  const store = useMemo(
-    () =>
-      new CalendarDayStore({
-        type,
-        range,
-        weekStart,
-        selection: (props.value ?? []).map((v) => dayStart(v)),
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [resetKey],
-  );
-
-  const times = useRef<CalendarTimes>(null);
-  const latest = useLatest({ props, inherited, type, showTimePicker });
-  const getValue = useCallback(
-    (list: readonly number[]) => {
-      const { type: t, showTimePicker: withTime } = latest.current;
-      return assembleValue(list, t, withTime ? (times.current?.read() ?? []) : null);
-    },
-    [latest],
-  );
-  const publish = useCallback(
-    (list: readonly number[]) => {
-      const v = getValue(list);
-      const { inherited: inh, props: p } = latest.current;
-      if (inh) inh.selected.value = v;
-      p.onChange?.(v);
-    },
-    [getValue, latest],
-  );
-
-  // In a popup, its selection starts as the assembled value one frame after the calendar shows.
-  useLayoutEffect(() => {
-    if (!inherited) return;
-    return scheduler.addPostFrameCallback(() => {
-      inherited.selected.value = getValue(latest.current.props.value ?? []);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resetKey, inherited]);
-
-  const onTapDay = useCallback(
-    (record: ODate) => {
-      const result = store.tap(record);
-      if (result.report) publish(result.report);
-      const kind = dayKind(record.milliseconds, store.type, store.selected, store.range);
-      latest.current.props.onCellClick?.(record.milliseconds, kind, record);
-    },
-    [store, publish, latest],
-  );
-
-  const { formatDay, onCellClick, onCellLongPress, cellBuilder } = props;
-  const cellFactory = useCallback(
-    (date: ODate | null, monthDays: MonthDays, row: number, column: number) => (
-      <OVCalendarCell
-        date={date}
-        formatDay={formatDay}
-        type={type}
-        onCellClick={onCellClick}
-        onCellLongPress={onCellLongPress}
-        onTapDay={onTapDay}
-        cellHeight={cellHeight}
-        cellGap={verticalGap / 2}
-        row={row}
-        column={column}
-        monthDays={monthDays}
-        isToday={date?.milliseconds === todayStart}
-        cellBuilder={cellBuilder}
-      />
-    ),
-    [
-      formatDay,
-      type,
-      onCellClick,
-      onCellLongPress,
-      onTapDay,
-      cellHeight,
-      verticalGap,
-      todayStart,
-      cellBuilder,
-    ],
-  );
-
-  const target =
-    props.anchorDate?.getTime() ?? (store.selected.length ? Math.min(...store.selected) : undefined);
-  const onTimeChange = useCallback(() => publish(store.selected), [publish, store]);
-
+    today,
+    weekdayNames,
+    monthNames,
+    months,
+    store,
+    times,
+    onTimeChange,
+    cellFactory,
+    scrollTarget,
+    scrollKey,
+  } = useOVCalendar(props);
+  const r = context.resource;
   return (
     <div
       ref={ref}
@@ -281,11 +132,11 @@ export function OVCalendar(props: OVCalendarProps): ReactNode {
         monthTitleHeight={props.monthTitleHeight}
         verticalGap={verticalGap}
         cellHeight={cellHeight}
-        scrollTarget={target}
+        scrollTarget={scrollTarget}
         animateScroll={props.animateScroll}
-        scrollKey={`${resetKey}|${props.anchorDate?.getTime() ?? ''}`}
+        scrollKey={scrollKey}
       />
-      {showTimePicker ? (
+      {props.showTimePicker ? (
         <CalendarTimeBar
           ref={times}
           type={type}
@@ -312,7 +163,7 @@ export function OVCalendar(props: OVCalendarProps): ReactNode {
             </div>
           ))
         : null}
-      <div style={{ height: media.padding.bottom, flex: 'none' }} />
+      <div style={{ height: bottomPadding, flex: 'none' }} />
     </div>
   );
 }

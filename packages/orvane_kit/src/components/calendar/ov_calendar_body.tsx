@@ -12,6 +12,7 @@ import {
 import { useComposedRefs } from '../../platform/compose';
 import { useBuildContext } from '../../platform/build_context';
 import { Curves } from '../../platform/curves';
+import { observeResize } from '../../platform/element_size';
 import { useScrollController } from '../../platform/scroll_controller';
 import { scheduler } from '../../platform/scheduler';
 import '../../theme/resource_delegate';
@@ -145,7 +146,7 @@ export function OVCalendarBody(props: OVCalendarBodyProps): ReactNode {
     const el = elRef.current;
     if (!el) return;
     const update = () => {
-      const next = { top: el.scrollTop, height: el.clientHeight || 800 };
+      const next = { top: controller.offset, height: el.clientHeight || 800 };
       setView((v) => {
         const a = lowerBound(tops, v.top - listInset - kCacheExtent);
         const b = lowerBound(tops, v.top + v.height - listInset + kCacheExtent);
@@ -156,11 +157,10 @@ export function OVCalendarBody(props: OVCalendarBodyProps): ReactNode {
     };
     update();
     controller.addListener(update);
-    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
-    ro?.observe(el);
+    const stopObserving = observeResize(el, update);
     return () => {
       controller.removeListener(update);
-      ro?.disconnect();
+      stopObserving();
     };
   }, [tops, listInset, controller]);
 

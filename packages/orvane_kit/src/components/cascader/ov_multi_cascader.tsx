@@ -1,21 +1,15 @@
-import { useEffect, useReducer, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { GestureDetector } from '../../platform/gestures';
-import { useTimers } from '../../platform/hooks';
 import { Icon } from '../../platform/icon';
-import { Navigator } from '../../platform/navigator';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
 import type { OVCascaderAction } from './ov_cascader_action';
-import {
-  CascaderPathState,
-  MultiCascaderListModel,
-  showsLetter,
-  type CascaderOptionData,
-} from './ov_cascader_logic';
+import { showsLetter, type CascaderOptionData, type MultiCascaderListModel } from './ov_cascader_logic';
 import { CascaderStyle, OVCustomTab } from './ov_custom_tab';
+import { useOVMultiCascader } from './use_ov_multi_cascader';
 import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { MultiCascaderListModel, type CascaderOptionData } from './ov_cascader_logic';
@@ -97,74 +91,14 @@ export interface OVMultiCascaderProps extends RootProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-/** Height of an option row; the list scrolls by whole rows to the checked option. */
-const kRowHeight = 56;
-
 /**
  * The cascader panel: a title bar, the path chosen so far (as steps or tabs) and the options of one
  * level. Picking an option without children hands back the path and closes the panel's route.
  */
 export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
   const { ref } = props;
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  const placeholderText = context.resource.cascadeLabel;
-  const [state] = useState(
-    () =>
-      new CascaderPathState(props.data, {
-        isLetterSort: props.isLetterSort,
-        initialIndexes: props.initialIndexes,
-        initialData: props.initialData,
-        subTitleCount: props.subTitles?.length,
-        placeholder: () => new MultiCascaderListModel({ labelGetter: () => placeholderText }),
-      }),
-  );
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [listEl, setListEl] = useState<HTMLDivElement | null>(null);
-  const timers = useTimers();
-  // The placeholder reads in the language of the current build.
-  const labelOf = (m: MultiCascaderListModel) =>
-    CascaderPathState.isPlaceholder(m) ? placeholderText : m.label;
-
-  // A second after set-up (and after a change of what the panel inherits), scroll to the checked option.
-  useEffect(() => {
-    if (!listEl) return;
-    const timer = timers.set(() => {
-      const row = state.selectedRow;
-      if (row >= 0) listEl.scrollTop = row * kRowHeight;
-    }, 1000);
-    return () => timers.clear(timer);
-  }, [context, state, listEl, timers]);
-
-  const close = () => {
-    if (Navigator.maybeOf(context)?.canPop()) Navigator.pop(context);
-  };
-
-  const pick = (m: MultiCascaderListModel) => {
-    const path = state.pick(m);
-    rebuild();
-    if (path) {
-      props.onChange(path);
-      close();
-    }
-  };
-
-  const headerTap = (index: number) => {
-    state.tabListChange(index);
-    rebuild();
-  };
-
-  const actionTap = () => {
-    if (!props.action) {
-      props.onClose?.();
-      return;
-    }
-    const path = state.path;
-    props.action.onChange(path);
-    if (path.length > 0) close();
-  };
-
-  const isStep = (props.theme ?? 'step') === 'step';
+  const { context, theme, state, labelOf, listRef, pick, headerTap, actionTap, isStep } =
+    useOVMultiCascader(props);
   const header = isStep ? (
     <div className="ov-cascader__steps" role="tablist">
       {state.tabList.map((e, i) => (
@@ -228,7 +162,7 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
         ) : null}
         <div
           className="ov-cascader__list"
-          ref={setListEl}
+          ref={listRef}
           role="listbox"
           aria-label={
             (state.tabList[state.currentLevel] && labelOf(state.tabList[state.currentLevel])) ?? props.title

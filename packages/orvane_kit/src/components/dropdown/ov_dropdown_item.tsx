@@ -2,18 +2,11 @@
 // (with reset and confirm for multiple choice), or the caller's content; and how a choice there
 // writes the options, reports and closes the panel.
 
-import { useReducer, type ReactNode } from 'react';
-import {
-  createInheritedScope,
-  Navigator,
-  scheduler,
-  useBuildContext,
-  type BuildContext,
-  type ValueNotifier,
-} from '../../platform';
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../platform';
 import { hairline, joinShadows } from '../../platform/hairline';
-import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
+import type { OVThemeData } from '../../theme/ov_theme_data';
 import { OVButton } from '../button/ov_button';
 import { OVButtonShape, OVButtonSize, OVButtonTheme, OVButtonType } from '../button/ov_button_logic';
 import { OVText } from '../text/ov_text';
@@ -21,60 +14,13 @@ import { OVCheckbox } from '../checkbox/ov_check_box';
 import { OVCheckboxGroupContainer } from '../checkbox/ov_check_box_group';
 import { OVCheckBoxSize, OVContentDirection } from '../checkbox/ov_check_box_logic';
 import { OVRadio, OVRadioGroup, OVRadioStyle } from '../radio/ov_radio';
-import {
-  applySelection,
-  closeDelay,
-  gridHeightLimit,
-  groupChunkOptions,
-  kDefaultGroup,
-  OVDropdownMenuDirection,
-} from './ov_dropdown_logic';
-import type { OVDropdownItem, OVDropdownPopup } from './ov_dropdown_menu';
-
-/** What the panel's content finds above it. */
-export interface OVDropdownInheritedData {
-  readonly popup: OVDropdownPopup;
-  readonly directionListenable: ValueNotifier<OVDropdownMenuDirection>;
-}
-
-/** @internal */
-export const inheritedScope = createInheritedScope<OVDropdownInheritedData>('OVDropdownInherited');
-
-export const OVDropdownInherited = Object.freeze({
-  Provider: inheritedScope.Provider,
-  /** The nearest panel scope; throws outside a dropdown panel. */
-  of(context: BuildContext): OVDropdownInheritedData {
-    const data = inheritedScope.maybeOf(context);
-    if (!data) throw new Error('OVDropdownItem: an entry is built only inside its dropdown panel.');
-    return data;
-  },
-});
+import { kDefaultGroup, OVDropdownMenuDirection } from './ov_dropdown_logic';
+import type { OVDropdownItem, OVDropdownItemOption, OVDropdownPopup } from './ov_dropdown_menu';
+import { useDropdownItemContent, useOptionGrid } from './use_ov_dropdown_item';
 
 /** The panel content of one entry (its state). */
 export function DropdownItemContent({ entry }: { entry: OVDropdownItem }): ReactNode {
-  const context = useBuildContext();
-  const { popup, directionListenable } = OVDropdownInherited.of(context);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const state = {
-    reset() {
-      for (const o of entry.options) o.selected = false;
-      rebuild();
-    },
-  };
-
-  const handleClose = () => {
-    const delay = closeDelay(entry.multiple, entry.columns);
-    const close = () => void Navigator.maybeOf(context)?.maybePop();
-    if (delay === 0) close();
-    else scheduler.setTimer(close, delay);
-  };
-
-  const change = (selection: string | string[] | null) => {
-    const { values, close } = applySelection(entry.options, entry.multiple, selection);
-    rebuild();
-    entry.onChange?.(values);
-    if (close) handleClose();
-  };
+  const { context, popup, directionListenable, state, handleClose, change } = useDropdownItemContent(entry);
 
   if (entry.contentBuilder) return <>{entry.contentBuilder(context, state, popup)}</>;
   if (entry.multiple || entry.columns > 1)
@@ -150,6 +96,129 @@ const half = { flex: '1 1 0', minWidth: 0 } as const;
 /** The grid's tiles show their state by their colours alone. */
 const noMark = () => null;
 
+/** The checkbox tile of one option in the grid. */
+function gridTile(o: OVDropdownItemOption, theme: OVThemeData): ReactNode {
+  return (
+    <OVCheckbox
+      id={o.value}
+      title={o.label}
+      enabled={!o.disabled}
+      checked={false}
+      subtitleMaxLines={1}
+      contentInset={16}
+      checkedColor={o.selectedColor}
+      size={OVCheckBoxSize.small}
+      cardMode={false}
+      showDivider
+      contentDirection={OVContentDirection.right}
+      iconBuilder={noMark}
+      contentBuilder={(_, on) => (
+        <div
+          className="ov-dropdown-item__tile"
+          data-checked={on ? '' : undefined}
+          data-disabled={o.disabled ? '' : undefined}
+        >
+          <OVText
+            data={o.label}
+            maxLines={1}
+            overflow="ellipsis"
+            textAlign="center"
+            textColor={o.disabled ? theme.textDisabledColor : on ? theme.brandColor7 : theme.textColorPrimary}
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+/** One group of the grid: its title (unless the grid has only the default group) and rows of tiles. */
+function gridGroup(
+  name: string,
+  rows: OVDropdownItemOption[][],
+  o: { columns: number; showTitle: boolean; context: BuildContext; theme: OVThemeData },
+): ReactNode {
+  const { theme } = o;
+  const g = theme.spacer16;
+  const title = name === kDefaultGroup ? o.context.resource.other : name;
+  return (
+    <div key={name}>
+      {o.showTitle && (
+        <div style={{ background: 'var(--ov-bgColorContainer)', padding: `${g}px ${g}px 0` }}>
+          <OVText data={title} />
+        </div>
+      )}
+      <div style={{ background: 'var(--ov-bgColorContainer)', padding: g }} role="group" aria-label={title}>
+        {rows.map((row, r) => (
+          <div key={r} style={{ display: 'flex', marginBottom: r < rows.length - 1 ? theme.spacer12 : 0 }}>
+            {Array.from({ length: o.columns }, (_, c) => {
+              const option = row[c];
+              const cell = {
+                flex: '1 1 0',
+                minWidth: 0,
+                marginRight: c < o.columns - 1 ? theme.spacer12 : 0,
+              };
+              if (!option) return <div key={c} style={cell} />;
+              return (
+                <div key={c} style={cell}>
+                  {gridTile(option, theme)}
+                </div>
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The reset and confirm bar below a multiple entry's grid. */
+function operateBar(
+  p: { entry: OVDropdownItem; direction: OVDropdownMenuDirection; onClose: () => void; onReset: () => void },
+  context: BuildContext,
+): ReactNode {
+  const { entry } = p;
+  return (
+    <div
+      className="ov-dropdown-item__operate"
+      style={{
+        // Opening upward, a bottom line joins the top one of the stylesheet.
+        boxShadow:
+          p.direction === OVDropdownMenuDirection.up
+            ? joinShadows(
+                hairline('top', 'var(--ov-componentStrokeColor)'),
+                hairline('bottom', 'var(--ov-componentStrokeColor)'),
+              )
+            : undefined,
+      }}
+    >
+      <OVButton
+        text={context.resource.reset}
+        size={OVButtonSize.medium}
+        type={OVButtonType.fill}
+        shape={OVButtonShape.rectangle}
+        theme={OVButtonTheme.light}
+        boxStyle={half}
+        onTap={() => {
+          p.onReset();
+          entry.onReset?.();
+        }}
+      />
+      <OVButton
+        text={context.resource.confirm}
+        size={OVButtonSize.medium}
+        type={OVButtonType.fill}
+        shape={OVButtonShape.rectangle}
+        theme={OVButtonTheme.primary}
+        boxStyle={half}
+        onTap={() => {
+          p.onClose();
+          entry.onConfirm?.(entry.options.filter((o) => o.selected).map((o) => o.value));
+        }}
+      />
+    </div>
+  );
+}
+
 function OptionGrid(p: {
   entry: OVDropdownItem;
   popup: OVDropdownPopup;
@@ -158,20 +227,8 @@ function OptionGrid(p: {
   onClose: () => void;
   onReset: () => void;
 }): ReactNode {
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
+  const { context, theme, groups, limit, checked, onlyDefault } = useOptionGrid(p);
   const { entry } = p;
-  const g = theme.spacer16;
-  const groups = groupChunkOptions(entry.options, entry.columns);
-  const limit = gridHeightLimit({
-    maxHeight: entry.maxHeight,
-    multiple: entry.multiple,
-    directionIsAuto: p.direction === OVDropdownMenuDirection.auto,
-    maxContentHeight: p.popup.maxContentHeight,
-  });
-  let checked = entry.options.filter((o) => o.selected).map((o) => o.value);
-  if (!entry.multiple) checked = checked.slice(0, 1);
-  const onlyDefault = groups.length === 1 && groups[0][0] === kDefaultGroup;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div
@@ -186,118 +243,12 @@ function OptionGrid(p: {
         <OVCheckboxGroupContainer
           selectIds={checked}
           onCheckBoxGroupChange={p.onChange}
-          child={groups.map(([name, rows]) => (
-            <div key={name}>
-              {!onlyDefault && (
-                <div style={{ background: 'var(--ov-bgColorContainer)', padding: `${g}px ${g}px 0` }}>
-                  <OVText data={name === kDefaultGroup ? context.resource.other : name} />
-                </div>
-              )}
-              <div
-                style={{ background: 'var(--ov-bgColorContainer)', padding: g }}
-                role="group"
-                aria-label={name === kDefaultGroup ? context.resource.other : name}
-              >
-                {rows.map((row, r) => (
-                  <div
-                    key={r}
-                    style={{ display: 'flex', marginBottom: r < rows.length - 1 ? theme.spacer12 : 0 }}
-                  >
-                    {Array.from({ length: entry.columns }, (_, c) => {
-                      const o = row[c];
-                      const cell = {
-                        flex: '1 1 0',
-                        minWidth: 0,
-                        marginRight: c < entry.columns - 1 ? theme.spacer12 : 0,
-                      };
-                      if (!o) return <div key={c} style={cell} />;
-                      return (
-                        <div key={c} style={cell}>
-                          <OVCheckbox
-                            id={o.value}
-                            title={o.label}
-                            enabled={!o.disabled}
-                            checked={false}
-                            subtitleMaxLines={1}
-                            contentInset={16}
-                            checkedColor={o.selectedColor}
-                            size={OVCheckBoxSize.small}
-                            cardMode={false}
-                            showDivider
-                            contentDirection={OVContentDirection.right}
-                            iconBuilder={noMark}
-                            contentBuilder={(_, on) => (
-                              <div
-                                className="ov-dropdown-item__tile"
-                                data-checked={on ? '' : undefined}
-                                data-disabled={o.disabled ? '' : undefined}
-                              >
-                                <OVText
-                                  data={o.label}
-                                  maxLines={1}
-                                  overflow="ellipsis"
-                                  textAlign="center"
-                                  textColor={
-                                    o.disabled
-                                      ? theme.textDisabledColor
-                                      : on
-                                        ? theme.brandColor7
-                                        : theme.textColorPrimary
-                                  }
-                                />
-                              </div>
-                            )}
-                          />
-                        </div>
-                      );
-                    })}
-                  </div>
-                ))}
-              </div>
-            </div>
-          ))}
+          child={groups.map(([name, rows]) =>
+            gridGroup(name, rows, { columns: entry.columns, showTitle: !onlyDefault, context, theme }),
+          )}
         />
       </div>
-      {entry.multiple && (
-        <div
-          className="ov-dropdown-item__operate"
-          style={{
-            // Opening upward, a bottom line joins the top one of the stylesheet.
-            boxShadow:
-              p.direction === OVDropdownMenuDirection.up
-                ? joinShadows(
-                    hairline('top', 'var(--ov-componentStrokeColor)'),
-                    hairline('bottom', 'var(--ov-componentStrokeColor)'),
-                  )
-                : undefined,
-          }}
-        >
-          <OVButton
-            text={context.resource.reset}
-            size={OVButtonSize.medium}
-            type={OVButtonType.fill}
-            shape={OVButtonShape.rectangle}
-            theme={OVButtonTheme.light}
-            boxStyle={half}
-            onTap={() => {
-              p.onReset();
-              entry.onReset?.();
-            }}
-          />
-          <OVButton
-            text={context.resource.confirm}
-            size={OVButtonSize.medium}
-            type={OVButtonType.fill}
-            shape={OVButtonShape.rectangle}
-            theme={OVButtonTheme.primary}
-            boxStyle={half}
-            onTap={() => {
-              p.onClose();
-              entry.onConfirm?.(entry.options.filter((o) => o.selected).map((o) => o.value));
-            }}
-          />
-        </div>
-      )}
+      {entry.multiple && operateBar(p, context)}
     </div>
   );
 }

@@ -12,6 +12,7 @@ import {
   type Color,
   type TextStyle,
 } from '../../platform';
+import { observeResize } from '../../platform/element_size';
 import { Icon, type IconData } from '../../platform/icon';
 import { Navigator } from '../../platform/navigator';
 import { OVTheme } from '../../theme/ov_theme';
@@ -174,10 +175,7 @@ function NavigationToolbar({
       mid.style.left = `${start}px`;
     };
     place();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(place);
-    for (const el of [box, leadingRef.current, trailingRef.current, mid]) if (el) observer.observe(el);
-    return () => observer.disconnect();
+    return observeResize([box, leadingRef.current, trailingRef.current, mid], place);
   }, [centerMiddle, middleSpacing]);
 
   // The middle part's left edge and its cap are written by `place`, straight onto its element.

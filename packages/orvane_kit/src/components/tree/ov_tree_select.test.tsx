@@ -90,6 +90,42 @@ describe('OVTreeSelect', () => {
     expect(rowByText(container, '选项2.1').getAttribute('aria-selected')).toBe('true');
   });
 
+  // Two levels: the second column is the last one, kept across a choice in the first.
+  const twoLevels = () =>
+    [1, 2].map(
+      (i) =>
+        new OVSelectOption({
+          label: `选项${i}`,
+          value: i,
+          children: [1, 2].map(
+            (j) => new OVSelectOption({ label: `选项${i}.${j}`, value: i * 10 + j, children: [] }),
+          ),
+        }),
+    );
+
+  it.each([
+    { name: 'a first-level choice', options: twoLevels, start: [1, 11], tapped: '选项2', after: [0, null] },
+    { name: 'a second-level choice', options: tree, start: [1, 11, 111], tapped: '选项1.2', after: [40, 0] },
+    {
+      name: 'a third-level choice',
+      options: tree,
+      start: [1, 11, 111],
+      tapped: '选项1.1.2',
+      after: [40, 30],
+    },
+  ])('$name puts only the columns to its right back at their top', ({ options, start, tapped, after }) => {
+    const { container } = render(
+      <OVTreeSelect options={options()} defaultValue={start} onChange={() => {}} />,
+    );
+    const second = column(container, 2);
+    const third = column(container, 3);
+    second.scrollTop = 40;
+    if (third) third.scrollTop = 30;
+    tap(rowByText(container, tapped));
+    expect(column(container, 2)).toBe(second);
+    expect([second.scrollTop, third ? third.scrollTop : null]).toEqual(after);
+  });
+
   it('an empty option list builds empty columns', () => {
     const { container } = render(<OVTreeSelect options={[]} defaultValue={[]} onChange={() => {}} />);
     expect(container.querySelectorAll('[role=option]').length).toBe(0);

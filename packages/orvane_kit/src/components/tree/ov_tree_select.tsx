@@ -1,8 +1,10 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { GestureDetector } from '../../platform/gestures';
+import { useResizeObserver } from '../../platform/element_size';
 import { useDidUpdateWidget, useLatest } from '../../platform/hooks';
 import { Icon } from '../../platform/icon';
+import { useScrollController } from '../../platform/scroll_controller';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
@@ -96,13 +98,10 @@ function Label({ option }: { option: OVSelectOption }): ReactNode {
   });
   // After every build (a selection changes the room beside the check) and on every resize.
   useLayoutEffect(() => check.current());
-  useLayoutEffect(() => {
-    const node = el.current;
-    if (!node || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => check.current());
-    ro.observe(node);
-    return () => ro.disconnect();
-  }, [check]);
+  useResizeObserver(
+    () => el.current,
+    () => check.current(),
+  );
   return (
     <span
       ref={el}
@@ -128,8 +127,8 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
     initialTreeValues(props.defaultValue, options),
   );
   // The right columns' scrollers, to put them back at their top after a choice further left.
-  const [secondEl, setSecondEl] = useState<HTMLDivElement | null>(null);
-  const [thirdEl, setThirdEl] = useState<HTMLDivElement | null>(null);
+  const secondScroll = useScrollController();
+  const thirdScroll = useScrollController();
 
   useDidUpdateWidget(props, (old) => {
     if (old.defaultValue !== props.defaultValue) setValues(copyValues(props.defaultValue));
@@ -148,8 +147,8 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
 
   const tap = (level: number, o: OVSelectOption) => {
     const r = treeTap(level, o, values, multiple, depth);
-    if (r.resetSecond && secondEl) secondEl.scrollTop = 0;
-    if (r.resetThird && thirdEl) thirdEl.scrollTop = 0;
+    if (r.resetSecond && secondScroll.hasClients) secondScroll.jumpTo(0);
+    if (r.resetThird && thirdScroll.hasClients) thirdScroll.jumpTo(0);
     setValues(r.values);
     props.onChange(r.values, level);
   };
@@ -159,7 +158,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
   const column = (level: 2 | 3, list: OVSelectOption[], last: boolean, width: number | undefined) => (
     <div
       key={level}
-      ref={level === 2 ? setSecondEl : setThirdEl}
+      ref={level === 2 ? secondScroll.attach : thirdScroll.attach}
       className="ov-tree-select__column"
       data-level={level}
       data-fill={width === undefined ? '' : undefined}
