@@ -55,7 +55,78 @@ export class _OVIconsData extends IconData {
   }
 }
 
-/** A map from name to icon, in the order the icons are given. */
-export function ovIconsMapOf(icons: readonly _OVIconsData[]): ReadonlyMap<string, _OVIconsData> {
-  return new Map(icons.map((icon) => [icon.name, icon]));
+/**
+ * The map from name to icon of a table module's own members, in code-point order. It is filled from
+ * `members()` (the module's namespace) when first read, so that the table lists no icon a second time
+ * and a program that never reads the map keeps only the icons it names.
+ */
+export function ovIconsMapOf(members: () => object): ReadonlyMap<string, _OVIconsData> {
+  return new IconMap(members);
+}
+
+class IconMap extends Map<string, _OVIconsData> {
+  private members: (() => object) | undefined;
+
+  constructor(members: () => object) {
+    super();
+    this.members = members;
+  }
+
+  private filled(): this {
+    const members = this.members;
+    if (members) {
+      this.members = undefined;
+      const icons = Object.values(members()).filter((v): v is _OVIconsData => v instanceof _OVIconsData);
+      icons.sort((a, b) => a.codePoint - b.codePoint);
+      for (const icon of icons) super.set(icon.name, icon);
+    }
+    return this;
+  }
+
+  override get size(): number {
+    this.filled();
+    return super.size;
+  }
+  override get(name: string): _OVIconsData | undefined {
+    this.filled();
+    return super.get(name);
+  }
+  override has(name: string): boolean {
+    this.filled();
+    return super.has(name);
+  }
+  override forEach(
+    each: (icon: _OVIconsData, name: string, map: Map<string, _OVIconsData>) => void,
+    self?: unknown,
+  ): void {
+    this.filled();
+    super.forEach(each, self);
+  }
+  override keys(): MapIterator<string> {
+    this.filled();
+    return super.keys();
+  }
+  override values(): MapIterator<_OVIconsData> {
+    this.filled();
+    return super.values();
+  }
+  override entries(): MapIterator<[string, _OVIconsData]> {
+    this.filled();
+    return super.entries();
+  }
+  override set(name: string, icon: _OVIconsData): this {
+    this.filled();
+    return super.set(name, icon);
+  }
+  override delete(name: string): boolean {
+    this.filled();
+    return super.delete(name);
+  }
+  override clear(): void {
+    this.members = undefined;
+    super.clear();
+  }
+  override [Symbol.iterator](): MapIterator<[string, _OVIconsData]> {
+    return this.entries();
+  }
 }
