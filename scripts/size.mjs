@@ -1,10 +1,10 @@
 #!/usr/bin/env node
 // Size report: scenario apps built from the installed package as a user's Vite builds them, with its
-// default settings (a button alone; a text alone; the app root with a button, a toast, a dialog, a popup
-// and a picker; every public value of the kit), each as JavaScript and CSS beyond React, gzipped, with
-// its budget; then the kit's public entry (minified, React left out), the gallery's first load (the entry
-// script and what it preloads) and its largest lazily loaded chunk. The same text app built by webpack
-// and Rspack: `npm run check:bundlers`.
+// default settings (a button alone; a text alone; the app root with a button alone; the app root with a
+// button, a toast, a dialog, a popup and a picker; every public value of the kit), each as JavaScript
+// and CSS beyond React, gzipped, with its budget; then the kit's public entry (minified, React left
+// out), the gallery's first load (the entry script and what it preloads) and its largest lazily loaded
+// chunk. The same text app built by webpack and Rspack: `npm run check:bundlers`.
 //   npm run size                        everything
 //   npm run size -- five button         the scenario apps named, nothing else
 //   npm run size -- --modules=30        and the 30 largest modules of each app
@@ -112,6 +112,15 @@ const scenarios = [
     name: 'text',
     title: 'text alone',
     source: renderApp(['OVText'], "jsx(OVText, { data: 'Hello' })"),
+  },
+  {
+    // The app root and a page of one button: what the root costs an app that opens nothing.
+    name: 'root',
+    title: 'app root with a button',
+    source: renderApp(
+      ['OVButton', 'PlatformApp'],
+      "jsx(PlatformApp, { title: 'Size', home: jsx(OVButton, { text: 'OK' }) })",
+    ),
   },
   {
     // The app root and a page whose buttons open a toast, a dialog, a bottom popup and a picker.
