@@ -1,20 +1,11 @@
-import {
-  createContext,
-  use,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { EdgeInsets } from '../../platform/geometry';
-import { usePressStatus } from '../../platform/gestures';
 import { Icon, type IconData } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
-import type { Font } from '../../theme/ov_theme_data';
+import type { Font, OVThemeData } from '../../theme/ov_theme_data';
 import { scaleOf } from '../../util/auto_size';
 import { OVDivider } from '../divider/ov_divider';
 import * as OVIcons from '../icons/ov_icons';
@@ -29,6 +20,7 @@ import {
   type CheckboxGroupModel,
 } from './ov_check_box_logic';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { useCheckbox } from './use_ov_check_box';
 
 export { OVCheckBoxSize, OVCheckboxStyle, OVContentDirection } from './ov_check_box_logic';
 
@@ -53,16 +45,7 @@ export interface OVCheckboxGroupScope {
   readonly radioCheckStyle?: unknown;
 }
 
-const GroupContext = createContext<OVCheckboxGroupScope | null>(null);
-
-/** The group scope: a new value on every group build, so every entry below builds again. */
-export const OVCheckboxGroupInherited = Object.freeze({
-  Provider: GroupContext,
-  /** The nearest group scope (call during render). */
-  useOf(): OVCheckboxGroupScope | null {
-    return use(GroupContext);
-  },
-});
+export { OVCheckboxGroupInherited } from './use_ov_check_box';
 
 // `id` is the entry's key in its group, not the element's id.
 export interface OVCheckboxProps extends Omit<RootPropsWithoutStyle, 'id'> {
@@ -228,34 +211,8 @@ export function CheckboxCore({
   variant: CheckboxVariant;
 }): ReactNode {
   const { ref } = props;
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  const group = OVCheckboxGroupInherited.useOf();
-  const enabled = props.enabled ?? true;
-  const cardMode = props.cardMode ?? false;
-  // The state shown: from the configuration at first and whenever the entry is given a new one (read
-  // during the build, so that a group started in the same build sees it); in a group, the group's.
-  const [held, setHeld] = useState(() => ({ props, checked: props.checked ?? false }));
-  const own = held.props === props ? held.checked : (props.checked ?? false);
-  const groupState = group?.state ?? null;
-  const checked = groupState && props.id !== undefined ? groupState.getCheckBoxStateById(props.id, own) : own;
-  if (held.props !== props || held.checked !== checked) setHeld({ props, checked });
-  const radioMode = variant.radioMode(group);
-
-  const onValueChange = (value: boolean) => {
-    if (!enabled) return;
-    let accepted = true;
-    setHeld({ props, checked: value });
-    if (groupState && props.id !== undefined) accepted = groupState.toggle(props.id, value);
-    if (accepted) props.onCheckBoxChange?.(value);
-  };
-  const tappable = !(radioMode && checked);
-  const { pressed, handlers } = usePressStatus({
-    enabled: enabled && tappable,
-    behavior: 'translucent',
-    releaseDelay: 0,
-    onTap: () => onValueChange(!checked),
-  });
+  const c = useCheckbox(props, variant);
+  const { context, theme, group, enabled, cardMode, checked } = c;
 
   // Icon and content.
   const iconBuilder = props.iconBuilder ?? group?.iconBuilder;
@@ -279,96 +236,6 @@ export function CheckboxCore({
   const hasContent = isShown(content);
   if (!hasIcon && !hasContent) throw new Error('Icon and content cannot both be null!');
 
-  let body: ReactNode;
-  if (!hasIcon || !hasContent) body = hasIcon ? icon : content;
-  else {
-    const spacing = props.spacing ?? group?.spacing ?? 8;
-    const direction = group?.contentDirection ?? props.contentDirection ?? OVContentDirection.right;
-    const contentInset = props.contentInset ?? 16;
-    const right = direction === OVContentDirection.right;
-    const subtitleShown = props.subtitle !== undefined && props.subtitle !== '';
-    const subtitleFont = right ? (props.subtitleFont ?? theme.fontBodyMedium) : theme.fontBodyMedium;
-    const subtitle = subtitleShown ? (
-      <div
-        className="ov-checkbox__subtitle"
-        style={
-          right
-            ? {
-                paddingLeft: cardMode ? 16 : 48,
-                paddingTop: cardMode ? scaleOf(context, 4) : 0,
-                paddingRight: contentInset,
-              }
-            : { paddingLeft: contentInset, paddingRight: 16 }
-        }
-      >
-        <OVText
-          data={props.subtitle ?? ''}
-          font={subtitleFont}
-          textColor={enabled ? (props.subtitleColor ?? theme.textColorPlaceholder) : theme.textDisabledColor}
-          maxLines={props.subtitleMaxLines ?? 1}
-          overflow="ellipsis"
-        />
-      </div>
-    ) : null;
-    const iconBox = (
-      <span
-        className="ov-checkbox__icon"
-        style={right ? { paddingLeft: props.iconInset ?? 16 } : { paddingRight: 16 }}
-      >
-        {icon}
-      </span>
-    );
-    const contentBox = (
-      <div
-        className="ov-checkbox__content"
-        style={right ? { paddingRight: contentInset } : { paddingLeft: contentInset }}
-      >
-        {content}
-      </div>
-    );
-    const gap = <span style={{ flex: 'none', width: right && cardMode ? 0 : spacing }} />;
-    const pad = checkboxPadding(props.size ?? OVCheckBoxSize.small, cardMode);
-    body = (
-      <>
-        <div
-          className="ov-checkbox__column"
-          style={
-            props.outerPadding
-              ? insetsCss(props.outerPadding)
-              : { paddingTop: pad.top, paddingBottom: pad.bottom }
-          }
-        >
-          <div className="ov-checkbox__row">
-            {right ? (
-              <>
-                {iconBox}
-                {gap}
-                {contentBox}
-              </>
-            ) : (
-              <>
-                {contentBox}
-                {gap}
-                {iconBox}
-              </>
-            )}
-          </div>
-          {subtitle}
-        </div>
-        {(props.showDivider ?? true) && !cardMode ? (
-          <div className="ov-checkbox__divider">
-            <OVDivider height={0.5} margin={dividerMargin(right ? 48 : 16)} />
-          </div>
-        ) : null}
-      </>
-    );
-  }
-
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== ' ' && e.key !== 'Enter') return;
-    e.preventDefault();
-    if (!e.repeat && enabled && tappable) onValueChange(!checked);
-  };
   const checkedColor = props.checkedColor;
   return (
     <div
@@ -381,11 +248,11 @@ export function CheckboxCore({
       data-ov-checkbox={props.id ?? ''}
       data-checked={checked ? '' : undefined}
       data-card={cardMode ? '' : undefined}
-      data-tappable={enabled && tappable ? '' : undefined}
-      {...(enabled && tappable ? handlers : {})}
-      onKeyDown={onKeyDown}
+      data-tappable={c.live ? '' : undefined}
+      {...c.handlers}
+      onKeyDown={c.onKeyDown}
       onKeyUp={undefined}
-      onClick={enabled && tappable ? handlers.onClick : undefined}
+      onClick={c.onClick}
       {...rootProps(
         { ...props, id: undefined },
         {
@@ -400,11 +267,108 @@ export function CheckboxCore({
       )}
     >
       {CheckboxStyle}
-      <div className="ov-checkbox__body" data-pressed={pressed ? '' : undefined}>
-        {body}
+      <div className="ov-checkbox__body" data-pressed={c.pressed ? '' : undefined}>
+        {!hasIcon || !hasContent
+          ? hasIcon
+            ? icon
+            : content
+          : entryLayout(props, group, context, theme, icon, content)}
       </div>
       {cardMode && checked ? <RadioCornerIcon color={checkedColor} /> : null}
     </div>
+  );
+}
+
+/** Icon and content side by side, the subtitle under them and the divider along the bottom. */
+function entryLayout(
+  props: OVCheckboxProps,
+  group: OVCheckboxGroupScope | null,
+  context: BuildContext,
+  theme: OVThemeData,
+  icon: ReactNode,
+  content: ReactNode,
+): ReactNode {
+  const enabled = props.enabled ?? true;
+  const cardMode = props.cardMode ?? false;
+  const spacing = props.spacing ?? group?.spacing ?? 8;
+  const direction = group?.contentDirection ?? props.contentDirection ?? OVContentDirection.right;
+  const contentInset = props.contentInset ?? 16;
+  const right = direction === OVContentDirection.right;
+  const subtitleShown = props.subtitle !== undefined && props.subtitle !== '';
+  const subtitleFont = right ? (props.subtitleFont ?? theme.fontBodyMedium) : theme.fontBodyMedium;
+  const subtitle = subtitleShown ? (
+    <div
+      className="ov-checkbox__subtitle"
+      style={
+        right
+          ? {
+              paddingLeft: cardMode ? 16 : 48,
+              paddingTop: cardMode ? scaleOf(context, 4) : 0,
+              paddingRight: contentInset,
+            }
+          : { paddingLeft: contentInset, paddingRight: 16 }
+      }
+    >
+      <OVText
+        data={props.subtitle ?? ''}
+        font={subtitleFont}
+        textColor={enabled ? (props.subtitleColor ?? theme.textColorPlaceholder) : theme.textDisabledColor}
+        maxLines={props.subtitleMaxLines ?? 1}
+        overflow="ellipsis"
+      />
+    </div>
+  ) : null;
+  const iconBox = (
+    <span
+      className="ov-checkbox__icon"
+      style={right ? { paddingLeft: props.iconInset ?? 16 } : { paddingRight: 16 }}
+    >
+      {icon}
+    </span>
+  );
+  const contentBox = (
+    <div
+      className="ov-checkbox__content"
+      style={right ? { paddingRight: contentInset } : { paddingLeft: contentInset }}
+    >
+      {content}
+    </div>
+  );
+  const gap = <span style={{ flex: 'none', width: right && cardMode ? 0 : spacing }} />;
+  const pad = checkboxPadding(props.size ?? OVCheckBoxSize.small, cardMode);
+  return (
+    <>
+      <div
+        className="ov-checkbox__column"
+        style={
+          props.outerPadding
+            ? insetsCss(props.outerPadding)
+            : { paddingTop: pad.top, paddingBottom: pad.bottom }
+        }
+      >
+        <div className="ov-checkbox__row">
+          {right ? (
+            <>
+              {iconBox}
+              {gap}
+              {contentBox}
+            </>
+          ) : (
+            <>
+              {contentBox}
+              {gap}
+              {iconBox}
+            </>
+          )}
+        </div>
+        {subtitle}
+      </div>
+      {(props.showDivider ?? true) && !cardMode ? (
+        <div className="ov-checkbox__divider">
+          <OVDivider height={0.5} margin={dividerMargin(right ? 48 : 16)} />
+        </div>
+      ) : null}
+    </>
   );
 }
 

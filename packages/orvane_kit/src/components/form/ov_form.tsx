@@ -1,20 +1,10 @@
-import {
-  createContext,
-  use,
-  useEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
 import { useLatest } from '../../platform/hooks';
 import { Icon } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import type { TextAlign } from '../../platform/text_style';
-import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_form.css?inline';
@@ -24,9 +14,9 @@ import {
   type FormItemNotifier,
   OVFormItemType,
   type OVFormValidation,
-  formValueText,
 } from './ov_form_logic';
 import { rootProps, type RootProps } from '../../platform/root_props';
+import { OVFormInherited, useOVFormItem } from './use_ov_form';
 
 export { FormController, FormItemNotifier, OVFormItemType, OVFormValidation } from './ov_form_logic';
 
@@ -46,16 +36,7 @@ export interface OVFormInheritedData {
   readonly updateCount: number;
 }
 
-const FormContext = createContext<OVFormInheritedData | null>(null);
-
-/** The form scope of the rows. */
-export const OVFormInherited = Object.freeze({
-  Provider: FormContext,
-  /** The nearest form above (call during render), or none. */
-  useOf(): OVFormInheritedData | null {
-    return use(FormContext);
-  },
-});
+export { OVFormInherited } from './use_ov_form';
 
 export interface OVFormProps extends RootProps {
   /** The rows, in order. */
@@ -148,7 +129,7 @@ export function OVForm(props: OVFormProps): ReactNode {
   const shown = changed ? next : scope;
 
   return (
-    <FormContext value={shown}>
+    <OVFormInherited.Provider value={shown}>
       {FormStyle}
       <div ref={rootRef} data-ov-form="" {...rootProps(props, { className: 'ov-form' })}>
         {props.items.map((item, i) => (
@@ -159,7 +140,7 @@ export function OVForm(props: OVFormProps): ReactNode {
         ))}
         {props.btnGroup && props.btnGroup.length > 0 ? props.btnGroup : null}
       </div>
-    </FormContext>
+    </OVFormInherited.Provider>
   );
 }
 
@@ -198,84 +179,11 @@ export interface OVFormItemProps extends RootProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-/** A row's error text for its own value: its rule's message when the rule is for its kind, else none. */
-function validateRow(p: OVFormItemProps, f: OVFormInheritedData | null): string | undefined {
-  const rule = f?.rules[p.name];
-  if (!rule || rule.type !== p.type) return undefined;
-  return rule.check(p.formItemNotifier ? formValueText(p.formItemNotifier.value) : undefined);
-}
-
 /** One row of a form: label, control, and a help or error text under it. */
 export function OVFormItem(props: OVFormItemProps): ReactNode {
   const { ref } = props;
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  const form = OVFormInherited.useOf();
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const latest = useLatest({ props, form });
-  const labelWidth = props.labelWidth ?? 82;
-  const horizontal = form?.isHorizontal ?? false;
-  const requiredMark = (props.requiredMark ?? true) && (form?.requiredMark ?? true);
-  const showError = (props.showErrorMessage ?? true) && (form?.showErrorMessage ?? true);
-
-  // The form told its rows (a new scope value): validate again when asked, then clear after a reset.
-  const [seenForm, setSeenForm] = useState(form);
-  let shownError = errorMessage;
-  if (seenForm !== form) {
-    setSeenForm(form);
-    if (form?.formValidate) shownError = validateRow(props, form);
-    if (form?.formIsReset) shownError = '';
-    if (shownError !== errorMessage) setErrorMessage(shownError);
-  }
-
-  // The value flow. The owner keeps (and disposes of) its notifier; the row only stops listening.
-  useEffect(() => {
-    const n = props.formItemNotifier;
-    if (!n || n.disposed) return;
-    const listener = () => {
-      const { props: p, form: f } = latest.current;
-      if (f) {
-        f.formData[p.name] = n.value;
-        f.onFormDataChange(f.formData);
-      }
-      setErrorMessage(validateRow(p, f));
-    };
-    n.addListener(listener);
-    return () => n.removeListener(listener);
-  }, [props.formItemNotifier, latest]);
-
-  const labelBox = (mark: boolean, extraLeft = 0) => (
-    <div className="ov-form-item__label" style={{ width: labelWidth, paddingLeft: extraLeft }}>
-      <OVText data={props.label} font={theme.fontBodyMedium} />
-      {mark && requiredMark ? (
-        <span className="ov-form-item__mark" aria-hidden>
-          *
-        </span>
-      ) : null}
-    </div>
-  );
-
-  const tipRow = (top: number, left = 4, right = 20) => {
-    const err = shownError;
-    const hasError = showError && err !== undefined && err !== '';
-    const text = hasError ? err : props.help && (err === undefined || err === '') ? props.help : undefined;
-    if (text === undefined) return null;
-    return (
-      <div className="ov-form-item__tip" data-ov-form-tip={hasError ? 'error' : 'help'}>
-        {horizontal ? <span style={{ flex: 'none', width: labelWidth }} /> : null}
-        <OVText
-          data={text}
-          font={theme.fontBodySmall}
-          textColor={hasError ? theme.errorNormalColor : theme.textColorPlaceholder}
-          textAlign={props.tipAlign ?? 'left'}
-          boxStyle={{ flex: '1 1 0', paddingLeft: left, paddingTop: top, paddingRight: right }}
-        />
-      </div>
-    );
-  };
-
-  const child = props.child ?? <span />;
-  const placed = horizontal ? <div className="ov-form-item__placed">{child}</div> : child;
+  const row = useOVFormItem(props);
+  const { theme, horizontal } = row;
   const background =
     props.backgroundColor !== undefined ? { backgroundColor: colorToCss(props.backgroundColor) } : undefined;
   const t = props.type;
@@ -296,7 +204,6 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
     const arrow = (
       <Icon icon={OVIcons.chevron_right} color={theme.textColorPlaceholder} style={{ marginLeft: 2 }} />
     );
-    const tap = () => props.selectFn?.(context);
     return (
       <div
         className="ov-form-item ov-form-item__select"
@@ -305,17 +212,12 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
         role="button"
         tabIndex={0}
         data-ov-form-item={props.name}
-        onClick={tap}
-        onKeyDown={(e: KeyboardEvent) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            tap();
-          }
-        }}
+        onClick={row.onTap}
+        onKeyDown={row.onKeyDown}
       >
         {horizontal ? (
           <div className="ov-form-item__h">
-            {labelBox(true, 2)}
+            {labelBox(props, row, true, 2)}
             <div className="ov-form-item__h" style={{ flex: '1 1 0', minWidth: 0, paddingTop: 2 }}>
               {value}
               {arrow}
@@ -324,70 +226,17 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
         ) : (
           <div className="ov-form-item__h">
             <div className="ov-form-item__v" style={{ flex: '1 1 0', minWidth: 0 }}>
-              {labelBox(true, 2)}
+              {labelBox(props, row, true, 2)}
               <div style={{ paddingLeft: 2, paddingTop: 8, display: 'flex', width: '100%' }}>{value}</div>
             </div>
             {arrow}
           </div>
         )}
-        {tipRow(4, 4, 28)}
+        {tipRow(props, row, 4, 4, 28)}
       </div>
     );
   }
 
-  let body: ReactNode;
-  let tips: ReactNode;
-  switch (t) {
-    case OVFormItemType.stepper:
-      body = horizontal ? (
-        <div className="ov-form-item__h">
-          {labelBox(true)}
-          {child}
-        </div>
-      ) : (
-        <Vertical label={labelBox(true)}>{child}</Vertical>
-      );
-      tips = tipRow(4, 0);
-      break;
-    case OVFormItemType.textarea:
-      body = horizontal ? (
-        <div className="ov-form-item__h" data-top="">
-          {labelBox(true)}
-          <div className="ov-form-item__fill">{child}</div>
-        </div>
-      ) : (
-        <div className="ov-form-item__v">
-          {labelBox(false)}
-          <div style={{ alignSelf: 'stretch' }}>{child}</div>
-        </div>
-      );
-      tips = tipRow(8, 0);
-      break;
-    case OVFormItemType.upLoadImg:
-      body = horizontal ? (
-        <div className="ov-form-item__h" data-top="">
-          {labelBox(true)}
-          {placed}
-        </div>
-      ) : (
-        <div className="ov-form-item__v">
-          {labelBox(false)}
-          {child}
-        </div>
-      );
-      tips = tipRow(0, 4);
-      break;
-    default:
-      body = horizontal ? (
-        <div className="ov-form-item__h">
-          {labelBox(true)}
-          {placed}
-        </div>
-      ) : (
-        <Vertical label={labelBox(true)}>{child}</Vertical>
-      );
-      tips = tipRow(t === OVFormItemType.input ? 0 : 4, 0);
-  }
   return (
     <div
       ref={ref}
@@ -396,10 +245,102 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
       aria-label={props.label}
       {...rootProps(props, { className: 'ov-form-item', style: background })}
     >
-      {body}
-      {tips}
+      {rowBody(props, row)}
+      {tipRow(props, row, tipTop(t), t === OVFormItemType.upLoadImg ? 4 : 0)}
     </div>
   );
+}
+
+type FormItemState = ReturnType<typeof useOVFormItem>;
+
+/** The space above the tip: by the kind of row. */
+function tipTop(t: OVFormItemType): number {
+  if (t === OVFormItemType.textarea) return 8;
+  if (t === OVFormItemType.upLoadImg || t === OVFormItemType.input) return 0;
+  return 4;
+}
+
+/** The label column, with the red "*" when the row and its form carry it. */
+function labelBox(props: OVFormItemProps, row: FormItemState, mark: boolean, extraLeft = 0): ReactNode {
+  return (
+    <div className="ov-form-item__label" style={{ width: row.labelWidth, paddingLeft: extraLeft }}>
+      <OVText data={props.label} font={row.theme.fontBodyMedium} />
+      {mark && row.requiredMark ? (
+        <span className="ov-form-item__mark" aria-hidden>
+          *
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** The help or error text under the control, none when there is neither. */
+function tipRow(props: OVFormItemProps, row: FormItemState, top: number, left = 4, right = 20): ReactNode {
+  if (row.tip === undefined) return null;
+  const { theme } = row;
+  return (
+    <div className="ov-form-item__tip" data-ov-form-tip={row.tipIsError ? 'error' : 'help'}>
+      {row.horizontal ? <span style={{ flex: 'none', width: row.labelWidth }} /> : null}
+      <OVText
+        data={row.tip}
+        font={theme.fontBodySmall}
+        textColor={row.tipIsError ? theme.errorNormalColor : theme.textColorPlaceholder}
+        textAlign={props.tipAlign ?? 'left'}
+        boxStyle={{ flex: '1 1 0', paddingLeft: left, paddingTop: top, paddingRight: right }}
+      />
+    </div>
+  );
+}
+
+/** The label and the control of a row that is not a select row, arranged by its kind. */
+function rowBody(props: OVFormItemProps, row: FormItemState): ReactNode {
+  const child = props.child ?? <span />;
+  const horizontal = row.horizontal;
+  const placed = horizontal ? <div className="ov-form-item__placed">{child}</div> : child;
+  switch (props.type) {
+    case OVFormItemType.stepper:
+      return horizontal ? (
+        <div className="ov-form-item__h">
+          {labelBox(props, row, true)}
+          {child}
+        </div>
+      ) : (
+        <Vertical label={labelBox(props, row, true)}>{child}</Vertical>
+      );
+    case OVFormItemType.textarea:
+      return horizontal ? (
+        <div className="ov-form-item__h" data-top="">
+          {labelBox(props, row, true)}
+          <div className="ov-form-item__fill">{child}</div>
+        </div>
+      ) : (
+        <div className="ov-form-item__v">
+          {labelBox(props, row, false)}
+          <div style={{ alignSelf: 'stretch' }}>{child}</div>
+        </div>
+      );
+    case OVFormItemType.upLoadImg:
+      return horizontal ? (
+        <div className="ov-form-item__h" data-top="">
+          {labelBox(props, row, true)}
+          {placed}
+        </div>
+      ) : (
+        <div className="ov-form-item__v">
+          {labelBox(props, row, false)}
+          {child}
+        </div>
+      );
+    default:
+      return horizontal ? (
+        <div className="ov-form-item__h">
+          {labelBox(props, row, true)}
+          {placed}
+        </div>
+      ) : (
+        <Vertical label={labelBox(props, row, true)}>{child}</Vertical>
+      );
+  }
 }
 
 function Vertical({ label, children }: { label: ReactNode; children: ReactNode }): ReactNode {

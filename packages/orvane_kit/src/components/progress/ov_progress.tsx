@@ -1,32 +1,23 @@
-import { useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
-import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
 import { GestureDetector } from '../../platform/gestures';
-import { useDidUpdateWidget } from '../../platform/hooks';
 import { Icon, type IconData, type IconProps } from '../../platform/icon';
 import { kitStyle } from '../../platform/style_sheet';
 import { mergeTextStyle, textStyleToCss, FontWeight, type TextStyle } from '../../platform/text_style';
 import { DefaultTextStyle, DefaultTextStyleScope, IconThemeScope } from '../../platform/theme_scope';
-import { OVTheme } from '../../theme/ov_theme';
-import type { OVThemeData } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
 import {
-  clampProgress,
   defaultLabel,
-  effectiveStroke,
   labelInsideActive,
   labelInward,
-  labelStyling,
   OVProgressLabelPosition,
   OVProgressStatus,
   OVProgressType,
   percentText,
-  progressDefaults,
   ringGeometry,
-  statusColorToken,
-  tweenProgress,
 } from './ov_progress_logic';
+import { useOVProgress } from './use_ov_progress';
 import css from './ov_progress.css?inline';
 
 export {
@@ -45,8 +36,7 @@ import { rootProps, type RootProps } from '../../platform/root_props';
 
 const ProgressStyle = kitStyle('ov-progress', css);
 
-/** The duration of a move to a new value. */
-export const kProgressAnimationDuration = 300;
+export { kProgressAnimationDuration } from './use_ov_progress';
 
 // ---------------------------------------------------------------------------------------------
 // Labels
@@ -170,69 +160,72 @@ export interface OVProgressProps extends RootProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-const tokenColor = (t: OVThemeData, name: string): Color => (t as unknown as Record<string, Color>)[name];
-
 /**
  * How far a task has come: a linear bar, a ring, a small ring or a filling button, coloured by its
  * status, with a percentage or status label; it moves to a new value in 300 ms.
  */
 export function OVProgress(props: OVProgressProps): ReactNode {
   const { ref } = props;
-  const context = useBuildContext();
-  const t = OVTheme.of(context);
-  const type = props.type;
-  const position = props.progressLabelPosition ?? OVProgressLabelPosition.inside;
-  const status = props.progressStatus ?? OVProgressStatus.primary;
-  const target = clampProgress(props.value);
-  const stroke = effectiveStroke(type, props.strokeWidth);
-  const defaults = progressDefaults(type);
-  const statusColor = tokenColor(t, statusColorToken(status));
+  const p = useOVProgress(props);
+  const { type, status, onFillElement } = p;
+  let body: ReactNode;
+  if (type === OVProgressType.linear) body = linearBody(props, p);
+  else if (type === OVProgressType.circular || type === OVProgressType.micro) body = ringBody(props, p);
+  else {
+    const radius = p.defaults.borderRadius;
+    body = (
+      <GestureDetector
+        className="ov-progress__button"
+        style={{ height: p.stroke, borderRadius: radius }}
+        onTap={props.onTap}
+        onLongPress={props.onLongPress}
+        role={props.onTap ? 'button' : undefined}
+        // A label of the caller's is the button's visible text, and so its name.
+        aria-label={props.onTap && props.label === undefined ? `进度 ${p.percent}%` : undefined}
+      >
+        <div
+          className="ov-progress__track"
+          style={{ backgroundColor: colorToCss(p.background), borderRadius: radius }}
+        />
+        <div className="ov-progress__button-active" ref={onFillElement} style={{ width: `${v0 * 100}%` }} />
+        <div className="ov-progress__button-label">{label(props, p, p.theme.fontWhColor1)}</div>
+      </GestureDetector>
+    );
+  }
+  return (
+    <div
+      ref={ref}
+      data-type={type.name}
+      data-status={status.name}
+      {...p.a11y}
+      {...rootProps(props, { className: 'ov-progress' })}
+    >
+      {ProgressStyle}
+      {body}
+    </div>
+  );
+}
 
-  // The tween runs from the old target to the new one; a change during a run restarts from the old target.
-  const controller = useAnimationController({ duration: kProgressAnimationDuration });
-  // The tween's ends and the elements its value is written to, per frame.
-  const [anim] = useState(() => ({
-    from: 0,
-    to: target,
-    fills: new Set<HTMLElement>(),
-    arc: null as SVGCircleElement | null,
-  }));
-  useLayoutEffect(() => {
-    // The first build moves from 0 to the value.
-    void controller.forward({ from: 0 });
-  }, [controller]);
-  useDidUpdateWidget(props, (old) => {
-    if (old.value !== props.value) {
-      anim.from = clampProgress(old.value);
-      anim.to = clampProgress(props.value);
-      void controller.forward({ from: 0 });
-    }
-  });
-  const shownValue = (t: number) => tweenProgress(anim.from, anim.to, t);
-  useAnimationEffect(controller, (t) => {
-    const v = clampProgress(shownValue(t));
-    for (const el of anim.fills) el.style.width = `${v * 100}%`;
-    const a = anim.arc;
-    if (a) {
-      const side = Number(a.ownerSVGElement?.getAttribute('width') ?? 0);
-      const g = ringGeometry(side, stroke, v);
-      a.style.strokeDasharray = `${g.arc} ${g.circumference}`;
-      a.style.opacity = g.arc > 0 ? '1' : '0';
-    }
-  });
-  const fillRef = (el: HTMLElement | null) => {
-    if (!el) return;
-    anim.fills.add(el);
-    return () => {
-      anim.fills.delete(el);
-    };
-  };
-  // Drawn at 0 and moved by the animation from the first commit on.
-  const v0 = 0;
+type ProgressState = ReturnType<typeof useOVProgress>;
 
-  const styling = labelStyling(type, position, stroke);
-  const withLabelStyle = (textColor: Color, child: ReactNode) => (
-    <IconThemeScope data={{ size: styling.iconSize, color: statusColor }}>
+// Fills and arcs are drawn at 0 and moved by the animation from the first commit on.
+const v0 = 0;
+
+/** The label in the colour, size and weight the progress sets: the caller's, else the default one. */
+function label(props: OVProgressProps, p: ProgressState, textColor: Color): ReactNode {
+  const { styling } = p;
+  let child = props.label;
+  if (child === undefined || child === null) {
+    const d = defaultLabel(p.type, p.position, p.status);
+    child =
+      d.kind === 'text' ? (
+        <OVTextLabel data={percentText(p.type, p.target)} />
+      ) : (
+        <OVIconLabel icon={iconByName[d.icon]} />
+      );
+  }
+  return (
+    <IconThemeScope data={{ size: styling.iconSize, color: p.statusColor }}>
       <DefaultTextStyleScope
         style={{
           color: textColor,
@@ -245,133 +238,84 @@ export function OVProgress(props: OVProgressProps): ReactNode {
       </DefaultTextStyleScope>
     </IconThemeScope>
   );
-  const label = (textColor: Color) => {
-    if (props.label !== undefined && props.label !== null) return withLabelStyle(textColor, props.label);
-    const d = defaultLabel(type, position, status);
-    const inner =
-      d.kind === 'text' ? (
-        <OVTextLabel data={percentText(type, target)} />
-      ) : (
-        <OVIconLabel icon={iconByName[d.icon]} />
-      );
-    return withLabelStyle(textColor, inner);
-  };
-  const background = colorToCss(tokenColor(t, defaults.background));
-  const radius = defaults.borderRadius;
-  // A tappable progress is a button that reads its value; the others are progress bars.
-  const interactive = (type === OVProgressType.micro || type === OVProgressType.button) && !!props.onTap;
-  const percent = Math.round(target * 100);
-  const a11y = interactive
-    ? {}
-    : ({
-        role: 'progressbar',
-        'aria-label': '进度',
-        'aria-valuemin': 0,
-        'aria-valuemax': 100,
-        'aria-valuenow': percent,
-      } as const);
+}
 
-  let body: ReactNode;
-  if (type === OVProgressType.linear) {
-    const track = (
-      <div className="ov-progress__track" style={{ backgroundColor: background, borderRadius: radius }} />
-    );
-    const active = (child?: ReactNode) => (
-      <div
-        className="ov-progress__active"
-        ref={fillRef}
-        style={{ width: `${v0 * 100}%`, borderRadius: radius }}
-      >
-        {child}
-      </div>
-    );
-    if (labelInward(type, position)) {
-      body = (
-        <div className="ov-progress__bar" style={{ height: stroke }}>
-          {track}
-          {labelInsideActive(target) ? (
-            active(<span className="ov-progress__label-inside">{label(t.textColorAnti)}</span>)
-          ) : (
-            <div className="ov-progress__bar-row">
-              {active()}
-              <span className="ov-progress__label-after">{label(t.textColorPrimary)}</span>
-            </div>
-          )}
-        </div>
-      );
-    } else {
-      body = (
-        <div className="ov-progress__outside" data-position={position.name}>
-          <span
-            className="ov-progress__outside-label"
-            style={{ justifyContent: position === OVProgressLabelPosition.left ? 'flex-end' : 'flex-start' }}
-          >
-            {label(t.textColorPrimary)}
-          </span>
-          <div className="ov-progress__bar" style={{ height: stroke }}>
-            {track}
-            {active()}
-          </div>
-        </div>
-      );
-    }
-  } else if (type === OVProgressType.circular || type === OVProgressType.micro) {
-    const size = defaults.size;
-    const ring = (
-      <div className="ov-progress__ring" style={{ width: size, height: size, padding: stroke / 2 }}>
-        <OVProgressCircular
-          rawValue={v0}
-          strokeWidth={stroke}
-          backgroundColor={tokenColor(t, defaults.background)}
-          valueColor={statusColor}
-          radius={(size - stroke) / 2}
-          onArcElement={(el) => {
-            anim.arc = el;
-          }}
-        />
-        <div className="ov-progress__ring-label">{label(t.textColorPrimary)}</div>
-      </div>
-    );
-    body =
-      type === OVProgressType.micro ? (
-        <GestureDetector
-          onTap={props.onTap}
-          onLongPress={props.onLongPress}
-          role={props.onTap ? 'button' : undefined}
-          aria-label={props.onTap ? `进度 ${percent}%` : undefined}
-        >
-          {ring}
-        </GestureDetector>
-      ) : (
-        ring
-      );
-  } else {
-    body = (
-      <GestureDetector
-        className="ov-progress__button"
-        style={{ height: stroke, borderRadius: radius }}
-        onTap={props.onTap}
-        onLongPress={props.onLongPress}
-        role={props.onTap ? 'button' : undefined}
-        // A label of the caller's is the button's visible text, and so its name.
-        aria-label={props.onTap && props.label === undefined ? `进度 ${percent}%` : undefined}
-      >
-        <div className="ov-progress__track" style={{ backgroundColor: background, borderRadius: radius }} />
-        <div className="ov-progress__button-active" ref={fillRef} style={{ width: `${v0 * 100}%` }} />
-        <div className="ov-progress__button-label">{label(t.fontWhColor1)}</div>
-      </GestureDetector>
-    );
-  }
-  return (
+/** A linear bar, its label inside the fill, after it, or beside the bar. */
+function linearBody(props: OVProgressProps, p: ProgressState): ReactNode {
+  const { theme: t, stroke, position } = p;
+  const radius = p.defaults.borderRadius;
+  const track = (
     <div
-      ref={ref}
-      data-type={type.name}
-      data-status={status.name}
-      {...a11y}
-      {...rootProps(props, { className: 'ov-progress' })}
+      className="ov-progress__track"
+      style={{ backgroundColor: colorToCss(p.background), borderRadius: radius }}
+    />
+  );
+  const active = (child?: ReactNode) => (
+    <div
+      className="ov-progress__active"
+      ref={p.onFillElement}
+      style={{ width: `${v0 * 100}%`, borderRadius: radius }}
     >
-      {ProgressStyle}
-      {body}
+      {child}
     </div>
+  );
+  if (labelInward(p.type, position))
+    return (
+      <div className="ov-progress__bar" style={{ height: stroke }}>
+        {track}
+        {labelInsideActive(p.target) ? (
+          active(<span className="ov-progress__label-inside">{label(props, p, t.textColorAnti)}</span>)
+        ) : (
+          <div className="ov-progress__bar-row">
+            {active()}
+            <span className="ov-progress__label-after">{label(props, p, t.textColorPrimary)}</span>
+          </div>
+        )}
+      </div>
+    );
+  return (
+    <div className="ov-progress__outside" data-position={position.name}>
+      <span
+        className="ov-progress__outside-label"
+        style={{ justifyContent: position === OVProgressLabelPosition.left ? 'flex-end' : 'flex-start' }}
+      >
+        {label(props, p, t.textColorPrimary)}
+      </span>
+      <div className="ov-progress__bar" style={{ height: stroke }}>
+        {track}
+        {active()}
+      </div>
+    </div>
+  );
+}
+
+/** A ring with its label in the middle; the micro ring takes taps and long presses. */
+function ringBody(props: OVProgressProps, p: ProgressState): ReactNode {
+  const { stroke } = p;
+  const size = p.defaults.size;
+  const ring = (
+    <div className="ov-progress__ring" style={{ width: size, height: size, padding: stroke / 2 }}>
+      <OVProgressCircular
+        rawValue={v0}
+        strokeWidth={stroke}
+        backgroundColor={p.background}
+        valueColor={p.statusColor}
+        radius={(size - stroke) / 2}
+        onArcElement={p.onArcElement}
+      />
+      <div className="ov-progress__ring-label">{label(props, p, p.theme.textColorPrimary)}</div>
+    </div>
+  );
+  return p.type === OVProgressType.micro ? (
+    <GestureDetector
+      onTap={props.onTap}
+      onLongPress={props.onLongPress}
+      role={props.onTap ? 'button' : undefined}
+      aria-label={props.onTap ? `进度 ${p.percent}%` : undefined}
+    >
+      {ring}
+    </GestureDetector>
+  ) : (
+    ring
   );
 }
