@@ -11,15 +11,9 @@
 //
 // A scenario is one entry of `scenarios` below: the page to open and what to read from it once it is
 // done (see README, "Benchmarks").
-import { execFileSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { buildFolder, buildGallery, launchChromium, phoneContext, serveGallery } from './gallery_pages.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
-const exampleConfig = path.join(root, 'packages/orvane_kit_example/vite.config.ts');
-const outDir = path.join(root, '.tmp', `bench-dist-${process.pid}`);
+const outDir = buildFolder('bench');
 const WARMUP = 1;
 const RUNS = 7;
 const THROTTLES = [1, 4];
@@ -232,19 +226,6 @@ const scenarios = [
   })),
 ];
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH.');
-}
-
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -253,13 +234,7 @@ const median = (xs) => {
 const fmt = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
 
 async function runOnce(browser, baseURL, scenario, throttle) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -286,23 +261,11 @@ const modes = ['harness', 'bench'].filter((mode) =>
 );
 for (const mode of modes) {
   console.log(`building the ${mode === 'bench' ? 'benchmark' : 'test'} pages ...`);
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--config', exampleConfig, '--mode', mode, '--logLevel', 'warn', '--outDir', outDir],
-    { cwd: root, stdio: 'inherit' },
-  );
+  buildGallery(outDir, mode);
 }
-const server = await preview({
-  configFile: exampleConfig,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const baseURL = server.resolvedUrls.local[0];
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const server = await serveGallery(outDir);
+const { baseURL } = server;
+const browser = await launchChromium();
 const failures = [];
 try {
   for (const scenario of chosen) {
@@ -341,6 +304,5 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  if (existsSync(outDir)) rmSync(outDir, { recursive: true, force: true });
+  await server.close();
 }

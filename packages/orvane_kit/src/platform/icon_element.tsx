@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { colorToCss } from './color';
 import type { IconData, IconProps } from './icon';
 import css from './ov_icon.css?inline';
-import { fontFacesInPage, kitStyle } from './style_sheet';
+import { declarationClass, fontFacesInPage, hashOf, kitStyle, type DeclarationClass } from './style_sheet';
 
 const IconStyle = kitStyle('ov-icon', css);
 
@@ -14,11 +14,27 @@ const quoted = (family: string): string => `"${family.replace(/["\\]/g, '')}"`;
 
 const familyClasses = new Map<string, { className: string; sheet: ReactElement }>();
 
-const hashOf = (text: string): string => {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  return (hash >>> 0).toString(36);
-};
+/** The class of an icon's edge and colour other than the box's own, by edge and colour. */
+const looks = new Map<string, Partial<DeclarationClass>>();
+const kLooksKept = 256;
+
+/** The class (or, where a page can make no more, the inline style) of an icon of edge `size` in `color`. */
+function lookOf(size: number, color: string | undefined): Partial<DeclarationClass> {
+  const key = `${size}|${color}`;
+  let look = looks.get(key);
+  if (look) return look;
+  const own: Record<string, string> = {};
+  if (size !== 24) own['--ov-icon-size'] = `${size}px`;
+  if (color !== undefined) own.color = color;
+  const css = Object.freeze(own);
+  const cls = declarationClass(css);
+  look = cls ?? { inline: css };
+  if (cls) {
+    if (looks.size >= kLooksKept) looks.clear();
+    looks.set(key, look);
+  }
+  return look;
+}
 
 /**
  * The class and the sheet of the font `icon` draws with (none for an icon of no family), made once a
@@ -76,12 +92,13 @@ export function iconElement({
   const mirrored = !!icon?.matchTextDirection && textDirection === 'rtl';
   const font = fontOf(icon);
   const label = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true };
-  const own: Record<string, string> | undefined = size !== 24 || cssColor !== undefined ? {} : undefined;
-  if (own && size !== 24) own['--ov-icon-size'] = `${size}px`;
-  if (own && cssColor !== undefined) own.color = cssColor;
+  // The edge and colour are a class of their own, as static as the box's: inline is only the caller's style.
+  const look = size !== 24 || cssColor !== undefined ? lookOf(size, cssColor) : undefined;
+  const own = look?.inline;
   let classes = className ? 'ov-icon ' + className : 'ov-icon';
   if (font) classes += ' ' + font.className;
-  // One element: the glyph is the box's own text, centred in it. Without its sheet the glyph is the
+  if (look?.className) classes += ' ' + look.className;
+  // One element: the glyph is the box's own text, centred in it. Without its sheets the glyph is the
   // only child, which React writes as the element's text.
   const props = {
     ref,
@@ -91,9 +108,10 @@ export function iconElement({
     ...label,
     style: own || style ? { ...own, ...style } : undefined,
   };
-  return sheet ? (
+  return sheet || look?.sheet ? (
     <span {...props}>
-      {font?.sheet ?? IconStyle}
+      {sheet ? (font?.sheet ?? IconStyle) : null}
+      {look?.sheet}
       {icon?.character}
     </span>
   ) : (

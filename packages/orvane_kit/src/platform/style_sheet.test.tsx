@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { kitStyle } from './style_sheet';
+import type { CSSProperties } from 'react';
+import { declarationClass, kitStyle } from './style_sheet';
 import css from './style_sheet.fixture.css?inline';
 
 describe('kitStyle', () => {
@@ -16,5 +17,41 @@ describe('kitStyle', () => {
     const sheets = document.head.querySelectorAll('style[data-href="ov-fixture"]');
     expect(sheets).toHaveLength(1);
     expect(sheets[0]?.textContent).toContain('.ov-fixture');
+  });
+});
+
+describe('declarationClass', () => {
+  const rule = (css: CSSProperties) => {
+    const cls = declarationClass(css)!;
+    return (cls.sheet.props as { children: string }).children;
+  };
+
+  it.each([
+    [{ fontSize: 20, lineHeight: 1.5 }, 'font-size:20px;line-height:1.5;'],
+    [{ margin: 0, fontWeight: 500, WebkitLineClamp: 2 }, 'margin:0;font-weight:500;-webkit-line-clamp:2;'],
+    [{ '--ov-icon-size': '20px', color: ' red ' } as CSSProperties, '--ov-icon-size:20px;color:red;'],
+    [{ maxHeight: '3lh', color: undefined, width: '' }, 'max-height:3lh;'],
+  ])('writes %o as React writes it inline', (css, block) => {
+    expect(rule(css)).toMatch(new RegExp(`\\{${block.replace(/[()]/g, '\\$&')}\\}$`));
+  });
+
+  it('keeps inline what could end the rule, the sheet or mark itself important', () => {
+    const unsafe = ['red;color:blue', 'a}b', '"x</style>"', 'red !important', 'a\\b', 'a\nb'];
+    for (const color of unsafe) {
+      const cls = declarationClass({ fontSize: 12, color })!;
+      expect(cls.inline).toEqual({ color });
+      expect(rule({ fontSize: 12, color })).not.toContain('color');
+    }
+    expect(declarationClass({ color: 'a}b' })).toBeUndefined();
+  });
+
+  it('names a class after its declarations: the same block, the same class, wherever it comes from', () => {
+    const a = declarationClass({ fontSize: 20, color: 'red' })!;
+    expect(declarationClass({ fontSize: 20, color: 'red' })!.className).toBe(a.className);
+    expect(declarationClass({ color: 'red', fontSize: 20 })!.className).not.toBe(a.className);
+    expect(declarationClass({ fontSize: 21, color: 'red' })!.className).not.toBe(a.className);
+    // It outweighs the kit's class rules, as an inline style did.
+    expect(rule({ fontSize: 20, color: 'red' })).toMatch(/^\.ov-s-[0-9a-z]+:not\(#ov-s\)\{/);
+    expect(declarationClass({})).toBeUndefined();
   });
 });

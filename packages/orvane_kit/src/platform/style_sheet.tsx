@@ -38,3 +38,124 @@ export function inlineDiff(css: CSSProperties, base: CSSProperties): CSSProperti
   }
   return out;
 }
+
+/** A short name of `text`: two 32-bit FNV-1a hashes of it (of two offsets), in base 36. */
+export function hashOf(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x811c9dc5);
+  }
+  return (a >>> 0).toString(36) + (b >>> 0).toString(36);
+}
+
+/** The properties whose numbers are written without a unit, as React writes them in a style attribute. */
+const unitless = new Set([
+  'animationIterationCount',
+  'aspectRatio',
+  'columnCount',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'fontWeight',
+  'gridColumn',
+  'gridRow',
+  'lineClamp',
+  'lineHeight',
+  'opacity',
+  'order',
+  'orphans',
+  'scale',
+  'tabSize',
+  'widows',
+  'zIndex',
+  'zoom',
+  'fillOpacity',
+  'strokeOpacity',
+  'strokeWidth',
+  'WebkitLineClamp',
+]);
+
+const hyphenated = (key: string): string =>
+  key.startsWith('--')
+    ? key
+    : key.replace(/^ms(?=[A-Z])/, '-ms').replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
+
+/**
+ * The CSS text of a declaration's value, as React writes it inline (a number in px unless the property
+ * takes none); undefined for a value a sheet would read otherwise than a style attribute: one that
+ * could close the rule or the `<style>` element, or mark itself important.
+ */
+function sheetValue(key: string, value: unknown): string | undefined {
+  if (typeof value === 'number')
+    return value !== 0 && !unitless.has(key) && !key.startsWith('--') ? `${value}px` : String(value);
+  const text = String(value).trim();
+  return /[{}<>;!\\\r\n]/.test(text) ? undefined : text;
+}
+
+/** A class of a block of declarations, the sheet that defines it, and what stays inline. */
+export interface DeclarationClass {
+  readonly className: string;
+  /** A hoisted `<style>`, to be rendered with the element. */
+  readonly sheet: ReactElement;
+  /** The declarations a sheet cannot hold (see `sheetValue`), for the element's inline style; shared. */
+  readonly inline: CSSProperties | undefined;
+}
+
+/** Classes by their block; in a page, at most `kDeclarationClassesKept` of them, since React never removes a hoisted sheet. */
+const declarationClasses = new Map<string, DeclarationClass>();
+const declarationClassesOf = new WeakMap<CSSProperties, DeclarationClass | null>();
+const kDeclarationClassesKept = 2000;
+
+/**
+ * A class that gives an element the declarations of `css`, in place of an inline style: a caller's
+ * text style, an icon's size and colour, resolved once per look and shared by every element of that
+ * look. The class's rule weighs an id more than its class (it is for every element but one of the id `ov-s`, which none has), so that it wins over
+ * every rule of the kit's sheets as the inline style it stands for did; an inline style on the element
+ * still wins over it. The class is named after its declarations, so that a server's markup and the
+ * client's agree. Undefined when `css` has no declaration, and in a page that already holds
+ * `kDeclarationClassesKept` of them (a colour that animates would add one a frame): the caller then
+ * writes `css` inline.
+ *
+ * `css` is best a shared object (frozen): its class is looked up by the object first.
+ */
+export function declarationClass(css: CSSProperties): DeclarationClass | undefined {
+  const known = declarationClassesOf.get(css);
+  if (known !== undefined) return known ?? undefined;
+  let block = '';
+  let inline: Record<string, unknown> | undefined;
+  for (const [key, value] of Object.entries(css)) {
+    if (value === undefined || value === null || value === '' || typeof value === 'boolean') continue;
+    const text = sheetValue(key, value);
+    if (text === undefined) (inline ??= {})[key] = value;
+    else block += `${hyphenated(key)}:${text};`;
+  }
+  let found: DeclarationClass | undefined;
+  if (block) {
+    const key = inline ? block + '\n' + JSON.stringify(inline) : block;
+    found = declarationClasses.get(key);
+    if (!found) {
+      const inPage = typeof document !== 'undefined';
+      if (declarationClasses.size >= kDeclarationClassesKept) {
+        // A server keeps no state that its markup depends on: it starts again.
+        if (inPage) return undefined;
+        declarationClasses.clear();
+      }
+      const className = 'ov-s-' + hashOf(block);
+      found = {
+        className,
+        sheet: (
+          <style href={className} precedence="ov-kit">
+            {`.${className}:not(#ov-s){${block}}`}
+          </style>
+        ),
+        inline: inline && Object.freeze(inline),
+      };
+      declarationClasses.set(key, found);
+    }
+  }
+  if (Object.isFrozen(css)) declarationClassesOf.set(css, found ?? null);
+  return found;
+}

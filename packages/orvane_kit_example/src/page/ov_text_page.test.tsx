@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../../orvane_kit/src/testing/declared_style';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -61,11 +62,11 @@ describe('CustomPaddingText', () => {
     boxes.forEach((box, i) => {
       const font = fonts[i];
       const top = kit.getPadding(font.size, font.height).top;
-      expect(box.style.paddingLeft).toBe('30px');
-      expect(parseFloat(box.style.paddingTop)).toBeCloseTo(top, 6);
-      expect(parseFloat(box.style.height)).toBeCloseTo(font.size * font.height, 6);
+      expect(declaredStyle(box).paddingLeft).toBe('30px');
+      expect(parseFloat(declaredStyle(box).paddingTop)).toBeCloseTo(top, 6);
+      expect(parseFloat(declaredStyle(box).height)).toBeCloseTo(font.size * font.height, 6);
       // brandFocusColor: brandColor2, #d9e1ff
-      expect(box.style.backgroundColor).toBe('rgb(217, 225, 255)');
+      expect(declaredStyle(box).backgroundColor).toBe('rgb(217, 225, 255)');
     });
   });
 
@@ -73,6 +74,6 @@ describe('CustomPaddingText', () => {
     const view = inApp(<CustomPaddingText />);
     const boxes = [...view.container.querySelectorAll<HTMLElement>('[data-ov-vertical-center]')];
     expect(boxes).toHaveLength(2);
-    for (const box of boxes) expect(box.style.paddingLeft).toBe('0px');
+    for (const box of boxes) expect(declaredStyle(box).paddingLeft).toBe('0px');
   });
 });

@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../testing/declared_style';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { resolvedStyle } from '../../testing/resolved_style';
@@ -91,11 +92,11 @@ describe('OVBadge', () => {
   it('a message wins over the count, and the shape follows the text shown', () => {
     const el = shown({ type: message, count: '5', message: 'NEW' })!;
     expect(el.textContent).toBe('NEW');
-    expect(el.style.width).toBe(''); // a pill, not a 16 x 16 circle
-    expect(el.style.paddingLeft).toBe('5px');
+    expect(declaredStyle(el).width).toBe(''); // a pill, not a 16 x 16 circle
+    expect(declaredStyle(el).paddingLeft).toBe('5px');
     const one = shown({ type: message, message: 'A', count: '100' })!;
     expect(one.textContent).toBe('A');
-    expect(one.style.width).toBe('16px');
+    expect(declaredStyle(one).width).toBe('16px');
   });
 
   it('a hidden badge renders nothing at all', () => {
@@ -129,6 +130,6 @@ describe('OVBadge', () => {
   it('uses the error colour and the anti text colour', () => {
     const el = shown({ type: square, count: '8' })!;
     expect(rgb(resolvedStyle(el, 'background-color'))).toBe('rgb(213, 73, 65)');
-    expect((el.firstElementChild as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
+    expect(declaredStyle(el.firstElementChild as HTMLElement).color).toBe('rgb(255, 255, 255)');
   });
 });

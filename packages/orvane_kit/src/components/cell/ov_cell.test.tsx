@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../testing/declared_style';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -233,10 +234,10 @@ describe('OVCell content', () => {
     );
     const note = () =>
       Array.from(container.querySelectorAll('span')).find((s) => s.textContent === '很长的说明文字')!;
-    expect(note().style.maxWidth).toBe('200px');
-    expect(note().style.webkitLineClamp).toBe('2');
+    expect(declaredStyle(note()).maxWidth).toBe('200px');
+    expect(declaredStyle(note()).webkitLineClamp).toBe('2');
     rerender(<OVCell title="t" note="很长的说明文字" />);
-    expect(note().style.maxWidth).toBe(`${window.innerWidth - 84}px`);
+    expect(declaredStyle(note()).maxWidth).toBe(`${window.innerWidth - 84}px`);
     expect(resolvedStyle(note(), 'text-overflow')).toBe('ellipsis');
   });
 });
@@ -257,7 +258,7 @@ describe('cell style', () => {
       </>,
     );
     const paddings = Array.from(container.querySelectorAll<HTMLElement>('[data-ov-cell]')).map(
-      (c) => c.style.padding,
+      (c) => declaredStyle(c).padding,
     );
     // The default style's inset is the class's (spacer16): no inset of its own.
     expect(paddings).toEqual(['30px', '20px', '']);
@@ -430,9 +431,9 @@ describe('cell style', () => {
       <OVCellGroup style={style} cells={[<OVCell key="a" title="a" />, <OVCell key="b" title="b" />]} />,
     );
     const line = container.querySelector<HTMLElement>('[data-ov-cell-separator]')!;
-    expect(cssToRgb(line.style.backgroundColor)).toBe(toRgb(0xff102030));
-    expect(cssToRgb(line.style.getPropertyValue('--ovc-separator-inset'))).toBe(toRgb(0xff102030));
-    expect(cssToRgb(line.style.getPropertyValue('--ovc-separator-line'))).toBe(toRgb(0xffa0b0c0));
+    expect(cssToRgb(declaredStyle(line).backgroundColor)).toBe(toRgb(0xff102030));
+    expect(cssToRgb(declaredStyle(line).getPropertyValue('--ovc-separator-inset'))).toBe(toRgb(0xff102030));
+    expect(cssToRgb(declaredStyle(line).getPropertyValue('--ovc-separator-line'))).toBe(toRgb(0xffa0b0c0));
   });
 
   it('a card group insets its list by 16 and rounds it by radiusLarge', () => {
@@ -444,7 +445,7 @@ describe('cell style', () => {
     expect(resolvedStyle(list, 'overflow')).toBe('hidden');
     // The card's inset (spacer16 at the sides) is its class's; the browser tests show it.
     expect(list.closest('[data-card]')).not.toBeNull();
-    expect(list.parentElement!.style.padding).toBe('');
+    expect(declaredStyle(list.parentElement!).padding).toBe('');
   });
 
   it('keeps the state of a keyed row when a row before it goes', () => {

@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../testing/declared_style';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -74,7 +75,7 @@ describe('OVDivider', () => {
     const { getByRole } = render(<OVDivider />);
     const line = getByRole('separator');
     expect(resolvedStyle(line, 'height')).toBe('0.5px');
-    expect(line.style.width).toBe('');
+    expect(declaredStyle(line).width).toBe('');
     expect(resolvedStyle(line, 'align-self')).toBe('stretch');
     const probe = document.createElement('i');
     probe.style.color = resolvedStyle(line, 'background-color');
@@ -91,7 +92,11 @@ describe('OVDivider', () => {
       />,
     );
     const bar = getByRole('separator');
-    expect([bar.style.width, bar.style.height, bar.style.margin]).toEqual(['0.5px', '12px', '0px 8px']);
+    expect([declaredStyle(bar).width, declaredStyle(bar).height, declaredStyle(bar).margin]).toEqual([
+      '0.5px',
+      '12px',
+      '0px 8px',
+    ]);
   });
 
   it('strokes a vertical dashed line without width at 1', () => {
@@ -100,7 +105,7 @@ describe('OVDivider', () => {
     expect(path.getAttribute('stroke-width')).toBe('1');
     expect(path.getAttribute('stroke')).toBe('#112233');
     expect(path.getAttribute('d')).toBe('M0.5 0V2M0.5 4V6M0.5 8V10');
-    expect(container.querySelector('svg')!.style.margin).toBe('0px -0.5px');
+    expect(declaredStyle(container.querySelector('svg')!).margin).toBe('0px -0.5px');
   });
 
   it('draws a horizontal dashed line over its width at its thickness', () => {
@@ -114,12 +119,14 @@ describe('OVDivider', () => {
     const { getByRole, getByText } = render(<OVDivider text="文字" alignment={TextAlignment.left} />);
     const row = getByRole('separator');
     const [first, middle, last] = Array.from(row.children) as HTMLElement[];
-    expect((first.firstElementChild as HTMLElement).style.width).toBe('16px');
+    expect(declaredStyle(first.firstElementChild as HTMLElement).width).toBe('16px');
     expect(middle.textContent).toBe('文字');
     expect(resolvedStyle(middle, 'padding')).toBe('0px 8px');
     expect(resolvedStyle(last, 'flex-grow')).toBe('1');
-    expect(getByText('文字').style.color).toBe(`rgba(0, 0, 0, ${Math.round((0x66 / 255) * 1000) / 1000})`);
-    expect(getByText('文字').style.fontSize).toBe('12px');
+    expect(declaredStyle(getByText('文字')).color).toBe(
+      `rgba(0, 0, 0, ${Math.round((0x66 / 255) * 1000) / 1000})`,
+    );
+    expect(declaredStyle(getByText('文字')).fontSize).toBe('12px');
   });
 
   it('dashes the lines of a dashed text divider', () => {

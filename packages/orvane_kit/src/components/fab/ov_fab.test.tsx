@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../testing/declared_style';
 import fabCss from './ov_fab.css?inline';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { fireEvent, render } from '@testing-library/react';
@@ -34,20 +35,20 @@ describe('fabColors', () => {
 describe('OVFab', () => {
   it('is a 48 disc of 12 around a white 24 add icon in brandColor7 for a large primary circle', () => {
     const { outer, tap, icon } = parts(render(<OVFab />).container);
-    expect(tap.style.height).toBe('48px');
-    expect(tap.style.padding).toBe('12px');
+    expect(declaredStyle(tap).height).toBe('48px');
+    expect(declaredStyle(tap).padding).toBe('12px');
     expect(resolvedStyle(icon, 'width')).toBe('24px');
     expect(icon.dataset.icon).toBe(OVIcons.add.codePoint.toString(16));
-    expect(icon.style.color).toBe('rgb(255, 255, 255)');
-    expect(outer.style.backgroundColor).toBe(rgb(theme.brandColor7));
-    expect(outer.style.borderRadius).toBe('9999px');
+    expect(declaredStyle(icon).color).toBe('rgb(255, 255, 255)');
+    expect(declaredStyle(outer).backgroundColor).toBe(rgb(theme.brandColor7));
+    expect(declaredStyle(outer).borderRadius).toBe('9999px');
     expect(tap.children).toHaveLength(1);
   });
 
   it('shows a text after a 4 gap at 16 / w600, inset 20 and 12', () => {
     const { container, getByText } = render(<OVFab text="Floating" />);
     const { tap } = parts(container);
-    expect(tap.style.padding).toBe('12px 20px');
+    expect(declaredStyle(tap).padding).toBe('12px 20px');
     expect(resolvedStyle(tap.children[1], 'width')).toBe('4px');
     const text = getByText('Floating');
     expect(['font-size', 'font-weight', 'line-height'].map((p) => resolvedStyle(text, p))).toEqual([
@@ -59,7 +60,7 @@ describe('OVFab', () => {
 
   it('treats an empty text as none', () => {
     const { tap } = parts(render(<OVFab text="" size={OVFabSize.medium} />).container);
-    expect(tap.style.padding).toBe('10px');
+    expect(declaredStyle(tap).padding).toBe('10px');
     expect(tap.children).toHaveLength(1);
   });
 
@@ -70,13 +71,13 @@ describe('OVFab', () => {
     [OVFabSize.extraSmall, '28px', '18px'],
   ])('%s: %s high, icon %s', (size, height, iconSize) => {
     const { tap, icon } = parts(render(<OVFab size={size} />).container);
-    expect(tap.style.height).toBe(height);
+    expect(declaredStyle(tap).height).toBe(height);
     expect(resolvedStyle(icon, 'width')).toBe(iconSize);
   });
 
   it('rounds a square by radiusDefault and takes another icon', () => {
     const { outer, icon } = parts(render(<OVFab shape={OVFabShape.square} icon={OVIcons.app} />).container);
-    expect(outer.style.borderRadius).toBe('6px');
+    expect(declaredStyle(outer).borderRadius).toBe('6px');
     expect(icon.dataset.icon).toBe(OVIcons.app.codePoint.toString(16));
   });
 

@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../testing/declared_style';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -84,14 +85,14 @@ describe('OVLink', () => {
       />,
     );
     const label = getByText('跳转链接');
-    expect(label.style.fontSize).toBe('12px');
+    expect(declaredStyle(label).fontSize).toBe('12px');
     const row = container.firstElementChild as HTMLElement;
     const [, gap, icon] = Array.from(row.children) as HTMLElement[];
-    expect(gap.style.width).toBe('6.63px');
+    expect(declaredStyle(gap).width).toBe('6.63px');
     expect(icon.dataset.icon).toBe(OVIcons.jump.codePoint.toString(16));
     expect(resolvedStyle(icon, 'width')).toBe('14px');
-    expect(icon.style.color).toBe(label.style.color);
-    expect(label.style.color).toBe('rgb(0, 82, 217)');
+    expect(declaredStyle(icon).color).toBe(declaredStyle(label).color);
+    expect(declaredStyle(label).color).toBe('rgb(0, 82, 217)');
   });
 
   it('puts the link icon first for a prefix link', () => {
@@ -100,17 +101,17 @@ describe('OVLink', () => {
     );
     const [icon, gap] = Array.from((container.firstElementChild as HTMLElement).children) as HTMLElement[];
     expect(icon.dataset.icon).toBe(OVIcons.link.codePoint.toString(16));
-    expect(gap.style.width).toBe('8px');
+    expect(declaredStyle(gap).width).toBe('8px');
   });
 
   it('underlines in the link colour', () => {
     const { getByText } = render(
       <OVLink label="下划线" type={OVLinkType.withUnderline} color={0xff00ff00} />,
     );
-    expect(getByText('下划线').style.textDecorationLine).toBe('underline');
+    expect(declaredStyle(getByText('下划线')).textDecorationLine).toBe('underline');
     // The decoration takes the text's colour.
-    expect(getByText('下划线').style.color).toBe('rgb(0, 255, 0)');
-    expect(getByText('下划线').style.textDecorationColor).toBe('');
+    expect(declaredStyle(getByText('下划线')).color).toBe('rgb(0, 255, 0)');
+    expect(declaredStyle(getByText('下划线')).textDecorationColor).toBe('');
   });
 
   it('hands its address to the callback on a tap', () => {
@@ -129,7 +130,7 @@ describe('OVLink', () => {
     fireEvent.keyDown(getByRole('link'), { key: 'Enter' });
     expect(onTap).not.toHaveBeenCalled();
     expect(getByRole('link').getAttribute('aria-disabled')).toBe('true');
-    expect(getByText('禁用').style.color).toBe('rgb(255, 185, 176)');
+    expect(declaredStyle(getByText('禁用')).color).toBe('rgb(255, 185, 176)');
     expect(theme.errorDisabledColor).toBe(0xffffb9b0);
   });
 

@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../testing/declared_style';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
@@ -60,7 +61,7 @@ describe('OVProgress', () => {
         label={<OVIconLabel icon={OVIcons.check} color={0xff00ff00} />}
       />,
     );
-    expect(own.container.querySelector<HTMLElement>('[data-icon]')!.style.color).toBe('rgb(0, 255, 0)');
+    expect(declaredStyle(own.container.querySelector('[data-icon]')!).color).toBe('rgb(0, 255, 0)');
     expect(own.container.querySelector('[role=progressbar]')!.getAttribute('aria-valuenow')).toBe('30');
   });
 });

@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../testing/declared_style';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -63,8 +64,8 @@ describe('OVText', () => {
       <OVText data="x" backgroundColor={0xff00ff00} style={{ backgroundColor: 0xffff0000 }} />,
     );
     const box = root(container);
-    expect(box.style.backgroundColor).toBe('rgb(255, 0, 0)');
-    expect((box.firstElementChild as HTMLElement).style.backgroundColor).toBe('');
+    expect(declaredStyle(box).backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(declaredStyle(box.firstElementChild as HTMLElement).backgroundColor).toBe('');
   });
 
   it('paints the background behind the glyphs in its raw text', () => {
@@ -72,27 +73,23 @@ describe('OVText', () => {
       return OVText.getRawText(useBuildContext(), { data: 'x', backgroundColor: 0xff00ff00 });
     }
     const { container } = render(<Raw />);
-    expect(root(container).style.backgroundColor).toBe('rgb(0, 255, 0)');
+    expect(declaredStyle(root(container)).backgroundColor).toBe('rgb(0, 255, 0)');
     expect(root(container).children).toHaveLength(0);
   });
 
-  it('resolves a style once: the same style object, font and theme give the same inline style', () => {
+  it('resolves a style once: the same style object, font and theme give the same class', () => {
     const style = { fontSize: 20, letterSpacing: 1 };
     const brand = theme.copyWith({ colors: { textColorPrimary: 0xffe34d59 } });
     const seen: unknown[] = [];
     function Raw() {
       const c = useBuildContext();
-      for (const data of ['a', 'b'])
-        seen.push(
-          (
-            OVText.getRawText(c, { data, style, textColor: theme.textColorPrimary }).props as {
-              style: unknown;
-            }
-          ).style,
-        );
-      return null;
+      const texts = ['a', 'b'].map((data) =>
+        OVText.getRawText(c, { data, style, textColor: theme.textColorPrimary }),
+      );
+      seen.push(...texts.map((t) => t.props as { className: string; style: unknown }));
+      return <>{texts[0]}</>;
     }
-    render(
+    const { container } = render(
       <>
         <Raw />
         <OVTheme data={brand}>
@@ -100,18 +97,27 @@ describe('OVText', () => {
         </OVTheme>
       </>,
     );
-    const [a, b, brandA, brandB] = seen;
-    expect(b).toBe(a);
-    expect(brandB).toBe(brandA);
+    const [a, b, brandA, brandB] = seen as { className: string; style: unknown }[];
+    // One class for the look, shared by the texts of it; nothing inline.
+    expect(b.className).toBe(a.className);
+    expect(brandB.className).toBe(brandA.className);
+    expect(brandA.className).not.toBe(a.className);
+    expect([a.style, brandA.style]).toEqual([undefined, undefined]);
     // Under its own theme the colour is the class's; under another it is the text's own.
-    expect(a).toEqual({ fontSize: 20, letterSpacing: 1, lineHeight: 1.5 });
-    expect(brandA).toEqual({ ...(a as object), color: colorToCss(theme.textColorPrimary) });
+    const [plain, branded] = [...container.querySelectorAll('.ov-text')].map((el) => declaredStyle(el));
+    expect([plain.fontSize, plain.letterSpacing, plain.lineHeight, plain.color]).toEqual([
+      '20px',
+      '1px',
+      '1.5',
+      '',
+    ]);
+    expect(branded.color).toBe(hexToRgb(colorToCss(theme.textColorPrimary)!));
   });
 
   it('addresses a packaged family by its package', () => {
     const family = new FontFamily({ fontFamily: 'HaldenNumber', package: 'orvane_kit' });
     const { container } = render(<OVText data="12" fontFamily={family} />);
-    expect(root(container).style.fontFamily).toContain('"packages/orvane_kit/HaldenNumber"');
+    expect(declaredStyle(root(container)).fontFamily).toContain('"packages/orvane_kit/HaldenNumber"');
   });
 
   it.each([
@@ -122,9 +128,9 @@ describe('OVText', () => {
   ])('vertical centre, 16 on %d: box %s, top %s, glyph line %s', (lineHeight, height, top, glyphLine) => {
     const { container } = render(<OVText data="居中" verticalCenter style={{ height: lineHeight / 16 }} />);
     const box = root(container);
-    expect(box.style.height).toBe(height);
-    expect(box.style.paddingTop).toBe(top);
-    expect((box.firstElementChild as HTMLElement).style.lineHeight).toBe(glyphLine);
+    expect(declaredStyle(box).height).toBe(height);
+    expect(declaredStyle(box).paddingTop).toBe(top);
+    expect(declaredStyle(box.firstElementChild as HTMLElement).lineHeight).toBe(glyphLine);
   });
 
   it('takes the padding config of the nearest configuration', () => {
@@ -134,10 +140,10 @@ describe('OVText', () => {
       </OVTextConfiguration>,
     );
     const box = root(container);
-    expect(box.style.paddingLeft).toBe('30px');
-    expect(box.style.paddingTop).toBe('2.3125px');
-    expect(box.style.height).toBe('24px');
-    expect(box.style.backgroundColor).toBe('rgb(0, 255, 0)');
+    expect(declaredStyle(box).paddingLeft).toBe('30px');
+    expect(declaredStyle(box).paddingTop).toBe('2.3125px');
+    expect(declaredStyle(box).height).toBe('24px');
+    expect(declaredStyle(box).backgroundColor).toBe('rgb(0, 255, 0)');
   });
 
   it('rejects a configuration that is not a padding config', () => {
@@ -166,13 +172,15 @@ describe('OVText', () => {
         }
       />,
     );
-    expect(root(container).style.fontSize).toBe('32px');
+    expect(declaredStyle(root(container)).fontSize).toBe('32px');
     const one = getByText('OVTextSpan1');
-    expect(one.style.color).toBe(hexToRgb(colorToCss(theme.errorNormalColor)!));
-    expect(one.style.textDecorationLine).toBe('line-through');
-    expect(one.style.textDecorationColor).toBe(hexToRgb(colorToCss(theme.brandNormalColor)!));
-    expect(getByText('TextSpan2').style.fontSize).toBe('14px');
-    expect(container.querySelector('[data-testid=glyph]')!.parentElement!.style.verticalAlign).toBe('bottom');
+    expect(declaredStyle(one).color).toBe(hexToRgb(colorToCss(theme.errorNormalColor)!));
+    expect(declaredStyle(one).textDecorationLine).toBe('line-through');
+    expect(declaredStyle(one).textDecorationColor).toBe(hexToRgb(colorToCss(theme.brandNormalColor)!));
+    expect(declaredStyle(getByText('TextSpan2')).fontSize).toBe('14px');
+    expect(declaredStyle(container.querySelector('[data-testid=glyph]')!.parentElement!).verticalAlign).toBe(
+      'bottom',
+    );
   });
 });
 

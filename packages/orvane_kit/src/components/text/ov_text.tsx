@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss, type Color } from '../../platform/color';
-import { inlineDiff } from '../../platform/style_sheet';
+import { declarationClass, inlineDiff, type DeclarationClass } from '../../platform/style_sheet';
 import {
   resolvedFontFamily,
   textStyleToCss,
@@ -159,6 +159,9 @@ function textInline(css: CSSProperties, theme: OVThemeData, rich: boolean): CSSP
 
 /** What the element of a text with a style of its own carries under a theme. */
 interface StyledText {
+  /** The class of the declarations the text's own class does not give, and its sheet. */
+  readonly className: string | undefined;
+  readonly sheet: ReactElement | undefined;
   /** Inline declarations, the caller's box style aside (shared: spread it, never change it). */
   readonly inline: CSSProperties | undefined;
   /** Whether the text is drawn in the kit's number font, whose face the element brings along. */
@@ -198,9 +201,13 @@ function styledText(
       ...(props.textAlign ? { textAlign: props.textAlign } : null),
       ...textLayoutCss(props),
     };
-    const inline = textInline(css, theme, props.textSpan !== undefined);
+    const own = textInline(css, theme, props.textSpan !== undefined);
+    const inline = own && Object.freeze(own);
+    const cls = inline && declarationClass(inline);
     text = {
-      inline: inline && Object.freeze(inline),
+      className: cls?.className,
+      sheet: cls?.sheet,
+      inline: cls ? cls.inline : inline,
       numberFont: resolvedFontFamily(style) === NUMBER_FONT_FAMILY,
     };
     if (byRest.size >= kStyledTextsKept) byRest.clear();
@@ -211,6 +218,31 @@ function styledText(
 
 /** The line breaking of the `ov-text` class: spaces and breaks kept, long words broken. */
 const classLayout: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
+
+/** The layout of a text of no style of its own that its class does not give, by its layout fields. */
+const layouts = new Map<string, Partial<DeclarationClass> | undefined>();
+
+/**
+ * What the layout of a text of no style of its own (its alignment, wrapping, overflow and line limit)
+ * adds to its class: a class of its own, or inline declarations where no class can be made; undefined
+ * when the text's class says it all.
+ */
+function layoutClass(props: OVTextProps): Partial<DeclarationClass> | undefined {
+  const key = `${props.textAlign}|${props.softWrap}|${props.overflow}|${props.maxLines}`;
+  if (layouts.has(key)) return layouts.get(key);
+  const css = inlineDiff(
+    props.textAlign ? { textAlign: props.textAlign, ...textLayoutCss(props) } : textLayoutCss(props),
+    classLayout,
+  );
+  const layout: Partial<DeclarationClass> | undefined =
+    css && (declarationClass(Object.freeze(css)) ?? { inline: css });
+  // Only a page that has run out of classes makes none; it tries again on a later render.
+  if (layout?.sheet || !css) {
+    if (layouts.size >= kStyledTextsKept) layouts.clear();
+    layouts.set(key, layout);
+  }
+  return layout;
+}
 
 /**
  * Whether `props` ask for anything of the text's style (font, weight, family, colour, strike-through,
@@ -283,8 +315,11 @@ function renderSpan(span: InlineSpan, theme: OVThemeData, key: number | undefine
   }
   if (!(span instanceof TextSpan)) throw new TypeError('OVText: a span must be a TextSpan or a WidgetSpan.');
   const style = span.styleFor(theme);
+  const css = style ? textStyleToCss(style) : undefined;
+  const cls = css && declarationClass(css);
   return (
-    <span key={key} style={style ? textStyleToCss(style) : undefined}>
+    <span key={key} className={cls?.className} style={cls ? cls.inline : css}>
+      {cls?.sheet}
       {span.text}
       {span.children?.map((child, i) => renderSpan(child, theme, i))}
     </span>
@@ -313,29 +348,33 @@ function rawText(
   const root = options.outermost ? props : {};
   if (options.height === undefined && options.backgroundColor === undefined && !givesStyle(props)) {
     // The class draws the theme's body text from its variables: only the layout is the text's own.
-    const layout = inlineDiff(
-      props.textAlign ? { textAlign: props.textAlign, ...textLayoutCss(props) } : textLayoutCss(props),
-      classLayout,
-    );
+    const layout = layoutClass(props);
     const outer = options.outer;
-    return classText(
-      props.data,
-      options.className,
-      layout && outer ? { ...layout, ...outer } : (layout ?? outer),
-      ref,
-      true,
-      root,
+    const style = layout?.inline && outer ? { ...layout.inline, ...outer } : (layout?.inline ?? outer);
+    if (!layout?.sheet) return classText(props.data, options.className, style, ref, true, root);
+    return (
+      <span {...rootProps(root, { ref, className: className + ' ' + layout.className, style }, false)}>
+        {TextStyleSheet}
+        {layout.sheet}
+        {props.data}
+      </span>
     );
   }
   const theme = OVTheme.of(context);
   const text = styledText(props, theme, { backgroundColor: options.backgroundColor, height: options.height });
   const outer = options.outer;
+  const classes = text.className ? className + ' ' + text.className : className;
   return (
     <span
       ref={ref}
-      {...rootProps(root, { className, style: outer ? { ...text.inline, ...outer } : text.inline }, false)}
+      {...rootProps(
+        root,
+        { className: classes, style: outer ? { ...text.inline, ...outer } : text.inline },
+        false,
+      )}
     >
       {TextStyleSheet}
+      {text.sheet}
       {text.numberFont ? <NumberFontStyle /> : null}
       {props.textSpan ? renderSpan(props.textSpan, theme, undefined) : props.data}
     </span>
@@ -347,6 +386,25 @@ function getRawText(context: BuildContext, props: OVTextProps): ReactElement {
   return rawText(context, props, { backgroundColor: props.backgroundColor });
 }
 
+/**
+ * The class and style of the box around a text: its own look (`own`: its size, padding, background)
+ * as a class, the caller's box style inline over it.
+ */
+function textBox(
+  own: CSSProperties,
+  boxStyle: CSSProperties | undefined,
+): { props: { className: string; style: CSSProperties | undefined }; sheet: ReactElement | undefined } {
+  const cls = declarationClass(own);
+  const inline = cls ? cls.inline : own;
+  return {
+    props: {
+      className: cls ? 'ov-text__box ' + cls.className : 'ov-text__box',
+      style: inline && boxStyle ? { ...inline, ...boxStyle } : (inline ?? boxStyle),
+    },
+    sheet: cls?.sheet,
+  };
+}
+
 function OVTextView(props: OVTextProps): ReactNode {
   const context = useBuildContext();
   const background = props.style?.backgroundColor ?? props.backgroundColor;
@@ -354,15 +412,10 @@ function OVTextView(props: OVTextProps): ReactNode {
 
   if (!props.verticalCenter) {
     if (background === undefined) return rawText(context, props, { outer: boxStyle, outermost: true });
+    const box = textBox({ backgroundColor: colorToCss(background) }, boxStyle);
     return (
-      <span
-        ref={ref}
-        {...rootProps(
-          props,
-          { className: 'ov-text__box', style: { backgroundColor: colorToCss(background), ...boxStyle } },
-          false,
-        )}
-      >
+      <span ref={ref} {...rootProps(props, box.props, false)}>
+        {box.sheet}
         {rawText(context, props)}
       </span>
     );
@@ -373,24 +426,13 @@ function OVTextView(props: OVTextProps): ReactNode {
   const size = props.style?.fontSize ?? font.size;
   const ratio = props.style?.height ?? font.height;
   const padding = config.getPadding(size, ratio);
+  const box = textBox(
+    { height: size * ratio, padding: padding.toCss(), backgroundColor: colorToCss(background) },
+    boxStyle,
+  );
   return (
-    <span
-      ref={ref}
-      data-ov-vertical-center=""
-      {...rootProps(
-        props,
-        {
-          className: 'ov-text__box',
-          style: {
-            height: size * ratio,
-            padding: padding.toCss(),
-            backgroundColor: colorToCss(background),
-            ...boxStyle,
-          },
-        },
-        false,
-      )}
-    >
+    <span ref={ref} data-ov-vertical-center="" {...rootProps(props, box.props, false)}>
+      {box.sheet}
       {rawText(context, props, { height: verticalCenterLineHeight(ratio) })}
     </span>
   );

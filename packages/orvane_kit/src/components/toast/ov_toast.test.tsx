@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../testing/declared_style';
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -92,7 +93,7 @@ describe('OVToast', () => {
       OVToast.showText('two', context, { maxLines: 2 });
     });
     const clamp = (t: string) => {
-      const s = screen.getByText(t).style;
+      const s = declaredStyle(screen.getByText(t));
       return s.whiteSpace === 'pre' ? '1' : s.webkitLineClamp;
     };
     expect([clamp('text'), clamp('icon'), clamp('two')]).toEqual(['3', '1', '2']);
