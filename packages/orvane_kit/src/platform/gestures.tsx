@@ -1168,10 +1168,15 @@ function useDragWith(options: DragOptions, captureAt: 'down' | 'accept'): DragHa
         const o = latest.current;
         if (o.keepFocus && o.enabled !== false) e.preventDefault();
         if (recognizer.trackedPointer !== null) {
-          // A second finger: a pinch, when one is wanted.
-          if (!e.isPrimary && recognizer.down(sampleOf(e, origin.current)) && captured.current)
-            capture(e.currentTarget, e.pointerId);
-          return;
+          if (!e.isPrimary) {
+            // A second finger: a pinch, when one is wanted.
+            if (recognizer.down(sampleOf(e, origin.current)) && captured.current)
+              capture(e.currentTarget, e.pointerId);
+            return;
+          }
+          // A new first pointer: the press before it was released where the element could not see it
+          // (a mouse let go outside an element that had not captured it). That press is over.
+          recognizer.cancel();
         }
         if (!e.isPrimary || e.button !== 0) return;
         const tap = wantsTap(o);
@@ -1383,6 +1388,8 @@ export interface TapOrHorizontalDragOptions {
   dragSlop?: number;
   /** As for `useTapGesture`; default `'auto'`. */
   delayPress?: boolean | 'auto';
+  /** The pointer went down (before it is known to be a tap or a drag). */
+  onDown?(details: DragDetails): void;
   onTapDown?(details: TapDetails): void;
   onTapUp?(details: TapDetails): void;
   onTap?(): void;
@@ -1402,6 +1409,7 @@ function horizontalDragOptions(o: TapOrHorizontalDragOptions): DragOptions {
     tapSlop: o.tapSlop,
     postAcceptSlop: o.postAcceptSlop,
     delayPress: o.delayPress,
+    onDown: o.onDown,
     onTapDown: o.onTapDown,
     onTapUp: o.onTapUp,
     onTap: o.onTap,
