@@ -1,20 +1,14 @@
 // The toolkit's sliders: one thumb (`Slider`) or two (`RangeSlider`), 40 high, painted on a canvas by
 // the shapes of their `SliderThemeData`, moved by a tap or a horizontal drag on the track, and by the
-// arrow keys (Home and End go to the bounds).
+// arrow keys (Home and End go to the bounds). Both are one slider, `useSlider`, with one value a thumb;
+// they differ in their shapes and in their markup (one slider element, or a group of two).
 
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent as ReactKeyboardEvent,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { colorToCss, type Color } from './color';
+import { useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type ReactNode, type Ref } from 'react';
+import type { CSSProperties } from 'react';
 import { Offset, Rect, Size } from './geometry';
-import { useTapOrHorizontalDrag } from './gestures';
+import { useTapOrHorizontalDrag, type DragDetails } from './gestures';
 import { useLatest } from './hooks';
+import { canvasStyle, useSliderCanvas } from './slider_canvas';
 import {
   fractionAt,
   kDefaultSliderHeight,
@@ -25,168 +19,13 @@ import {
   thumbX,
   tickCenters,
   valueOfFraction,
-  type CornerRadii,
-  type PathCommand,
   type SliderCanvas,
   type SliderThemeData,
   type TextDirection,
   type Thumb,
 } from './slider_geometry';
-import { textStyleToCss, type TextStyle } from './text_style';
 
-/** Room the canvas keeps around the slider's box for value texts painted outside it. */
-const kPaintMargin = { left: 60, top: 48, right: 60, bottom: 8 };
-
-function cssFont(style: TextStyle): string {
-  const css = textStyleToCss(style);
-  const size = style.fontSize ?? 14;
-  const family = css.fontFamily ?? 'system-ui, sans-serif';
-  return `${css.fontStyle ?? 'normal'} ${css.fontWeight ?? 400} ${size}px ${family}`;
-}
-
-/** A `SliderCanvas` over a 2D context whose origin is the slider box's top-left corner. */
-export class Canvas2DSliderCanvas implements SliderCanvas {
-  constructor(private readonly ctx: CanvasRenderingContext2D) {}
-
-  private roundRectPath(r: Rect, radii: CornerRadii): void {
-    const c = this.ctx;
-    const w = Math.max(0, r.width);
-    const h = Math.max(0, r.height);
-    const lim = (v = 0) => Math.max(0, Math.min(v, w / 2, h / 2));
-    c.beginPath();
-    c.roundRect(r.left, r.top, w, h, [lim(radii.tl), lim(radii.tr), lim(radii.br), lim(radii.bl)]);
-  }
-
-  fillRRect(rect: Rect, radii: CornerRadii, color: Color): void {
-    this.roundRectPath(rect, radii);
-    this.ctx.fillStyle = colorToCss(color)!;
-    this.ctx.fill();
-  }
-
-  circle(center: Offset, radius: number, color: Color, strokeWidth?: number): void {
-    const c = this.ctx;
-    c.beginPath();
-    c.arc(center.dx, center.dy, radius, 0, Math.PI * 2);
-    if (strokeWidth !== undefined) {
-      c.lineWidth = strokeWidth;
-      c.strokeStyle = colorToCss(color)!;
-      c.stroke();
-    } else {
-      c.fillStyle = colorToCss(color)!;
-      c.fill();
-    }
-  }
-
-  line(from: Offset, to: Offset, width: number, color: Color): void {
-    const c = this.ctx;
-    c.beginPath();
-    c.moveTo(from.dx, from.dy);
-    c.lineTo(to.dx, to.dy);
-    c.lineWidth = width;
-    c.strokeStyle = colorToCss(color)!;
-    c.stroke();
-  }
-
-  shadow(center: Offset, radius: number, elevation: number, color: Color): void {
-    const c = this.ctx;
-    c.save();
-    c.shadowColor = colorToCss(color)!;
-    c.shadowBlur = elevation * 2;
-    c.shadowOffsetY = elevation / 2;
-    // The occluder is transparent: only its shadow shows, cut out by the thumb drawn over it.
-    c.beginPath();
-    c.arc(center.dx, center.dy, radius, 0, Math.PI * 2);
-    c.fillStyle = 'rgba(0, 0, 0, 1)';
-    c.globalCompositeOperation = 'source-over';
-    c.fill();
-    c.restore();
-  }
-
-  fillPath(commands: readonly PathCommand[], color: Color): void {
-    const c = this.ctx;
-    c.beginPath();
-    for (const k of commands) {
-      if (k.op === 'M') c.moveTo(k.x, k.y);
-      else if (k.op === 'L') c.lineTo(k.x, k.y);
-      else c.arc(k.cx, k.cy, k.r, k.start, k.start + k.sweep, k.sweep < 0);
-    }
-    c.fillStyle = colorToCss(color)!;
-    c.fill();
-  }
-
-  measureText(text: string, style: TextStyle, maxWidth: number): Size {
-    const c = this.ctx;
-    c.font = cssFont(style);
-    const w = Math.min(maxWidth, c.measureText(text).width);
-    return new Size(w, (style.fontSize ?? 14) * (style.height ?? 1.2));
-  }
-
-  fillText(text: string, style: TextStyle, at: Offset, maxWidth: number): void {
-    const c = this.ctx;
-    const size = this.measureText(text, style, maxWidth);
-    c.font = cssFont(style);
-    c.fillStyle = colorToCss(style.color ?? 0xff000000)!;
-    c.textBaseline = 'middle';
-    c.fillText(text, at.dx, at.dy + size.height / 2, maxWidth);
-  }
-}
-
-/** Keeps a canvas the size of its slider box (plus the paint margin), at the device's pixel ratio. */
-function useSliderCanvas(paint: (canvas: SliderCanvas, box: Size) => void): {
-  box: Ref<HTMLDivElement>;
-  canvas: Ref<HTMLCanvasElement>;
-  repaint: () => void;
-} {
-  const boxRef = useRef<HTMLDivElement | null>(null);
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const latest = useLatest(paint);
-  const [repaint] = useState(() => () => {
-    const el = boxRef.current;
-    const cv = canvasRef.current;
-    if (!el || !cv) return;
-    const ctx = cv.getContext?.('2d');
-    if (!ctx) return;
-    const w = el.clientWidth;
-    const h = el.clientHeight;
-    const dpr = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
-    const cw = w + kPaintMargin.left + kPaintMargin.right;
-    const ch = h + kPaintMargin.top + kPaintMargin.bottom;
-    if (cv.width !== Math.round(cw * dpr) || cv.height !== Math.round(ch * dpr)) {
-      cv.width = Math.round(cw * dpr);
-      cv.height = Math.round(ch * dpr);
-      cv.style.width = `${cw}px`;
-      cv.style.height = `${ch}px`;
-    }
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    ctx.clearRect(0, 0, cw, ch);
-    ctx.translate(kPaintMargin.left, kPaintMargin.top);
-    latest.current(new Canvas2DSliderCanvas(ctx), new Size(w, h));
-  });
-  useLayoutEffect(() => repaint());
-  useLayoutEffect(() => {
-    const el = boxRef.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => repaint());
-    ro.observe(el);
-    // Texts are measured with the page's fonts: paint again once they have loaded.
-    let live = true;
-    void document.fonts?.ready.then(() => {
-      if (live) repaint();
-    });
-    return () => {
-      live = false;
-      ro.disconnect();
-    };
-  }, [repaint]);
-  return { box: boxRef, canvas: canvasRef, repaint };
-}
-
-const canvasStyle: CSSProperties = {
-  position: 'absolute',
-  left: -kPaintMargin.left,
-  top: -kPaintMargin.top,
-  pointerEvents: 'none',
-};
+export { Canvas2DSliderCanvas } from './slider_canvas';
 
 function sliderHeight(theme: SliderThemeData): number {
   return theme.overlayShape?.getPreferredSize(true, false).height ?? kDefaultSliderHeight;
@@ -252,130 +91,8 @@ export interface SliderProps {
   semanticLabel?: string;
   /** Read out for the value; none: the number. */
   semanticValue?: (value: number) => string;
-}
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (!ref) return;
-  if (typeof ref === 'function') ref(value);
-  else (ref as { current: T | null }).current = value;
-}
-
-/** A one-thumb slider. */
-export function Slider(props: SliderProps): ReactNode {
-  const min = props.min ?? 0;
-  const max = props.max ?? 1;
-  const enabled = props.onChanged !== undefined;
-  const rtl = props.textDirection === 'rtl';
-  const theme = props.theme;
-  const [pressed, setPressed] = useState(false);
-  const latest = useLatest({ ...props, min, max, rtl });
-
-  const trackOf = (box: Size): Rect => {
-    const shape = theme.trackShape;
-    return shape
-      ? shape.getPreferredRect({
-          parentBox: box,
-          theme,
-          isEnabled: enabled,
-          isDiscrete: props.divisions !== undefined,
-        })
-      : new Rect(0, 0, box.width, box.height);
-  };
-
-  const { box, canvas } = useSliderCanvas((c, size) => {
-    const track = trackOf(size);
-    const enable = enabled ? 1 : 0;
-    const cx = thumbX(props.value, min, max, track, rtl);
-    const thumbCenter = new Offset(cx, track.top + track.height / 2);
-    const dir: TextDirection = rtl ? 'rtl' : 'ltr';
-    theme.trackShape?.paint(c, Offset.zero, {
-      parentBox: size,
-      theme,
-      enableAnimation: enable,
-      textDirection: dir,
-      thumbCenter,
-    });
-    if (props.divisions !== undefined && theme.tickMarkShape) {
-      const tw = theme.tickMarkShape.getPreferredSize({ theme, isEnabled: enabled }).width;
-      for (const center of tickCenters(track, props.divisions, tw))
-        theme.tickMarkShape.paint(c, center, {
-          parentBox: size,
-          theme,
-          enableAnimation: enable,
-          textDirection: dir,
-          thumbCenter,
-        });
-    }
-    theme.thumbShape?.paint(c, thumbCenter, {
-      activationAnimation: pressed ? 1 : 0,
-      enableAnimation: enable,
-      theme,
-      textDirection: dir,
-    });
-  });
-
-  const el = useRef<HTMLDivElement | null>(null);
-  const change = (x: number) => {
-    const p = latest.current;
-    const node = el.current;
-    if (!node || !p.onChanged) return;
-    const track = trackOf(new Size(node.clientWidth, node.clientHeight));
-    const t = fractionAt(x, track, p.divisions, p.rtl);
-    const v = valueOfFraction(t, p.min, p.max, p.divisions);
-    if (v !== p.value) p.onChanged(v);
-  };
-  const localX = (globalX: number) => globalX - (el.current?.getBoundingClientRect().left ?? 0);
-  const handlers = useTapOrHorizontalDrag({
-    enabled,
-    delayPress: false,
-    onTapDown: () => setPressed(true),
-    onTapUp: (d) => {
-      setPressed(false);
-      change(d.localPosition.dx);
-    },
-    onTapCancel: () => setPressed(false),
-    onDragStart: (d) => {
-      setPressed(true);
-      change(localX(d.globalPosition.dx));
-    },
-    onDragUpdate: (d) => change(localX(d.globalPosition.dx)),
-    onDragEnd: () => setPressed(false),
-    onDragCancel: () => setPressed(false),
-  });
-
-  const onKeyDown = (e: ReactKeyboardEvent) => {
-    const k = keyStep(e, rtl);
-    if (k === undefined || !props.onChanged) return;
-    e.preventDefault();
-    const v = k === 'min' ? min : k === 'max' ? max : steppedValue(props.value, k, min, max, props.divisions);
-    if (v !== props.value) props.onChanged(v);
-  };
-
-  return (
-    <div
-      ref={(n) => {
-        el.current = n;
-        (box as { current: HTMLDivElement | null }).current = n;
-        assignRef(props.sliderRef, n);
-      }}
-      role="slider"
-      tabIndex={enabled ? 0 : -1}
-      aria-valuemin={min}
-      aria-valuemax={max}
-      aria-valuenow={props.value}
-      aria-valuetext={props.semanticValue?.(props.value)}
-      aria-disabled={enabled ? undefined : true}
-      aria-label={props.semanticLabel}
-      aria-orientation="horizontal"
-      data-ov-slider=""
-      style={{ ...boxStyle(theme, enabled), ...focusRing() }}
-      {...handlers}
-      onKeyDown={onKeyDown}
-      onKeyUp={undefined}
-    >
-      <canvas ref={canvas} aria-hidden style={canvasStyle} />
-    </div>
-  );
+  /** The pointer went down on the slider while it is enabled, at this point of its box. */
+  onPointerDown?: (local: Offset) => void;
 }
 
 export interface RangeSliderProps extends Omit<SliderProps, 'value' | 'onChanged' | 'semanticValue'> {
@@ -387,105 +104,177 @@ export interface RangeSliderProps extends Omit<SliderProps, 'value' | 'onChanged
   semanticValue?: (value: number, thumb: Thumb) => string;
 }
 
-/** A two-thumb slider; a press moves the nearer thumb, and the thumbs never cross. */
-export function RangeSlider(props: RangeSliderProps): ReactNode {
-  const min = props.min ?? 0;
-  const max = props.max ?? 1;
-  const enabled = props.onChanged !== undefined;
-  const rtl = props.textDirection === 'rtl';
-  const theme = props.theme;
-  const [active, setActive] = useState<Thumb | null>(null);
-  const [lastMoved, setLastMoved] = useState<Thumb>('end');
-  const latest = useLatest({ ...props, min, max, rtl });
-  const moving = useRef<Thumb | null>(null);
+/** What `useSlider` is given: the props the two sliders share, and one value a thumb. */
+interface SliderModel extends Omit<SliderProps, 'value' | 'onChanged' | 'semanticValue' | 'sliderRef'> {
+  /** One value (a slider) or a start and an end (a range slider), in thumb order. */
+  values: readonly number[];
+  /** Told of the values after a move; without it the slider is disabled. */
+  onChanged?: (values: readonly number[]) => void;
+  /** Read out for a thumb's value; none: the number. */
+  semanticValue?: (value: number, thumb: Thumb) => string;
+}
 
-  const trackOf = (box: Size): Rect => {
-    const shape = theme.rangeTrackShape;
-    return shape
-      ? shape.getPreferredRect({
-          parentBox: box,
-          theme,
-          isEnabled: enabled,
-          isDiscrete: props.divisions !== undefined,
-        })
-      : new Rect(0, 0, box.width, box.height);
-  };
+const thumbName = (thumb: number): Thumb => (thumb === 0 ? 'start' : 'end');
 
-  const { box, canvas } = useSliderCanvas((c, size) => {
-    const track = trackOf(size);
-    const enable = enabled ? 1 : 0;
-    const dir: TextDirection = rtl ? 'rtl' : 'ltr';
-    const cy = track.top + track.height / 2;
-    const startThumbCenter = new Offset(thumbX(props.values.start, min, max, track, rtl), cy);
-    const endThumbCenter = new Offset(thumbX(props.values.end, min, max, track, rtl), cy);
-    theme.rangeTrackShape?.paint(c, Offset.zero, {
-      parentBox: size,
-      theme,
+/** The values after moving `thumb` to `value`: a range's thumbs never cross. */
+function movedValues(values: readonly number[], thumb: number, value: number): readonly number[] {
+  if (values.length === 1) return [value];
+  const next = moveRangeThumb(new RangeValues(values[0], values[1]), thumbName(thumb), value);
+  return [next.start, next.end];
+}
+
+const sameValues = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
+
+function trackOf(m: SliderModel, box: Size): Rect {
+  const shape = m.values.length === 1 ? m.theme.trackShape : m.theme.rangeTrackShape;
+  return shape
+    ? shape.getPreferredRect({
+        parentBox: box,
+        theme: m.theme,
+        isEnabled: m.onChanged !== undefined,
+        isDiscrete: m.divisions !== undefined,
+      })
+    : new Rect(0, 0, box.width, box.height);
+}
+
+/** What a paint of the slider reads besides its model: the thumb pressed and the one moved last. */
+interface PaintState {
+  readonly min: number;
+  readonly max: number;
+  readonly rtl: boolean;
+  readonly active: number | null;
+  readonly lastMoved: number;
+}
+
+function paintOneThumb(c: SliderCanvas, size: Size, m: SliderModel, s: PaintState): void {
+  const theme = m.theme;
+  const track = trackOf(m, size);
+  const enabled = m.onChanged !== undefined;
+  const enable = enabled ? 1 : 0;
+  const cx = thumbX(m.values[0], s.min, s.max, track, s.rtl);
+  const thumbCenter = new Offset(cx, track.top + track.height / 2);
+  const dir: TextDirection = s.rtl ? 'rtl' : 'ltr';
+  theme.trackShape?.paint(c, Offset.zero, {
+    parentBox: size,
+    theme,
+    enableAnimation: enable,
+    textDirection: dir,
+    thumbCenter,
+  });
+  if (m.divisions !== undefined && theme.tickMarkShape) {
+    const tw = theme.tickMarkShape.getPreferredSize({ theme, isEnabled: enabled }).width;
+    for (const center of tickCenters(track, m.divisions, tw))
+      theme.tickMarkShape.paint(c, center, {
+        parentBox: size,
+        theme,
+        enableAnimation: enable,
+        textDirection: dir,
+        thumbCenter,
+      });
+  }
+  theme.thumbShape?.paint(c, thumbCenter, {
+    activationAnimation: s.active !== null ? 1 : 0,
+    enableAnimation: enable,
+    theme,
+    textDirection: dir,
+  });
+}
+
+function paintTwoThumbs(c: SliderCanvas, size: Size, m: SliderModel, s: PaintState): void {
+  const theme = m.theme;
+  const track = trackOf(m, size);
+  const enabled = m.onChanged !== undefined;
+  const enable = enabled ? 1 : 0;
+  const dir: TextDirection = s.rtl ? 'rtl' : 'ltr';
+  const cy = track.top + track.height / 2;
+  const startThumbCenter = new Offset(thumbX(m.values[0], s.min, s.max, track, s.rtl), cy);
+  const endThumbCenter = new Offset(thumbX(m.values[1], s.min, s.max, track, s.rtl), cy);
+  theme.rangeTrackShape?.paint(c, Offset.zero, {
+    parentBox: size,
+    theme,
+    enableAnimation: enable,
+    startThumbCenter,
+    endThumbCenter,
+    isEnabled: enabled,
+    textDirection: dir,
+  });
+  if (m.divisions !== undefined && theme.rangeTickMarkShape) {
+    const tw = theme.rangeTickMarkShape.getPreferredSize({ theme, isEnabled: enabled }).width;
+    for (const center of tickCenters(track, m.divisions, tw))
+      theme.rangeTickMarkShape.paint(c, center, {
+        parentBox: size,
+        theme,
+        enableAnimation: enable,
+        textDirection: dir,
+        startThumbCenter,
+        endThumbCenter,
+      });
+  }
+  const thumbWidth = theme.rangeThumbShape?.getPreferredSize(enabled, false).width ?? 0;
+  const overlapping = Math.abs(startThumbCenter.dx - endThumbCenter.dx) < thumbWidth;
+  // The thumb moved last is drawn on top.
+  const order = s.lastMoved === 0 ? [1, 0] : [0, 1];
+  order.forEach((thumb, i) => {
+    theme.rangeThumbShape?.paint(c, thumb === 0 ? startThumbCenter : endThumbCenter, {
+      activationAnimation: s.active === thumb ? 1 : 0,
       enableAnimation: enable,
-      startThumbCenter,
-      endThumbCenter,
-      isEnabled: enabled,
+      theme,
+      isOnTop: i === 1 && overlapping,
+      isPressed: s.active === thumb,
+      thumb: thumbName(thumb),
       textDirection: dir,
     });
-    if (props.divisions !== undefined && theme.rangeTickMarkShape) {
-      const tw = theme.rangeTickMarkShape.getPreferredSize({ theme, isEnabled: enabled }).width;
-      for (const center of tickCenters(track, props.divisions, tw))
-        theme.rangeTickMarkShape.paint(c, center, {
-          parentBox: size,
-          theme,
-          enableAnimation: enable,
-          textDirection: dir,
-          startThumbCenter,
-          endThumbCenter,
-        });
-    }
-    const thumbWidth = theme.rangeThumbShape?.getPreferredSize(enabled, false).width ?? 0;
-    const overlapping = Math.abs(startThumbCenter.dx - endThumbCenter.dx) < thumbWidth;
-    // The thumb moved last is drawn on top.
-    const order: Thumb[] = lastMoved === 'start' ? ['end', 'start'] : ['start', 'end'];
-    order.forEach((thumb, i) => {
-      theme.rangeThumbShape?.paint(c, thumb === 'start' ? startThumbCenter : endThumbCenter, {
-        activationAnimation: active === thumb ? 1 : 0,
-        enableAnimation: enable,
-        theme,
-        isOnTop: i === 1 && overlapping,
-        isPressed: active === thumb,
-        thumb,
-        textDirection: dir,
-      });
-    });
   });
+}
 
+/**
+ * Taps and horizontal drags on the slider's box: a press picks the thumb nearest to it (the only one
+ * of a one-thumb slider) and moves it to the pointer; a drag keeps moving that thumb.
+ */
+function useSliderDrag(
+  m: SliderModel,
+  setActive: (thumb: number | null) => void,
+  setLastMoved: (thumb: number) => void,
+) {
+  const latest = useLatest({ ...m, min: m.min ?? 0, max: m.max ?? 1, rtl: m.textDirection === 'rtl' });
+  const moving = useRef<number | null>(null);
   const el = useRef<HTMLDivElement | null>(null);
+  const [attach] = useState(() => (node: HTMLDivElement | null) => {
+    el.current = node;
+  });
   const geometry = () => {
     const node = el.current;
     if (!node) return undefined;
     const p = latest.current;
-    const track = trackOf(new Size(node.clientWidth, node.clientHeight));
-    return {
-      track,
-      startX: thumbX(p.values.start, p.min, p.max, track, p.rtl),
-      endX: thumbX(p.values.end, p.min, p.max, track, p.rtl),
-    };
+    const track = trackOf(p, new Size(node.clientWidth, node.clientHeight));
+    return { track, xs: p.values.map((v) => thumbX(v, p.min, p.max, track, p.rtl)) };
   };
+  const nearest = (x: number, xs: readonly number[]) =>
+    xs.length === 1 ? 0 : nearestThumb(x, xs[0], xs[1]) === 'start' ? 0 : 1;
   const move = (x: number, pick: boolean) => {
     const p = latest.current;
     const g = geometry();
     if (!g || !p.onChanged) return;
-    if (pick || moving.current === null) moving.current = nearestThumb(x, g.startX, g.endX);
+    if (pick || moving.current === null) moving.current = nearest(x, g.xs);
     const thumb = moving.current;
     const v = valueOfFraction(fractionAt(x, g.track, p.divisions, p.rtl), p.min, p.max, p.divisions);
-    const next = moveRangeThumb(p.values, thumb, v);
+    const next = movedValues(p.values, thumb, v);
     setLastMoved(thumb);
-    if (!next.equals(p.values)) p.onChanged(next);
+    if (!sameValues(next, p.values)) p.onChanged(next);
   };
-  const localX = (globalX: number) => globalX - (el.current?.getBoundingClientRect().left ?? 0);
+  const release = () => {
+    setActive(null);
+    moving.current = null;
+  };
+  const localX = (d: DragDetails) => d.globalPosition.dx - (el.current?.getBoundingClientRect().left ?? 0);
   const handlers = useTapOrHorizontalDrag({
-    enabled,
+    enabled: m.onChanged !== undefined,
     delayPress: false,
+    onDown: (d) => latest.current.onPointerDown?.(d.localPosition),
     onTapDown: (d) => {
       const g = geometry();
-      if (g) setActive(nearestThumb(d.localPosition.dx, g.startX, g.endX));
+      if (g) setActive(nearest(d.localPosition.dx, g.xs));
     },
     onTapUp: (d) => {
       setActive(null);
@@ -494,54 +283,144 @@ export function RangeSlider(props: RangeSliderProps): ReactNode {
     },
     onTapCancel: () => setActive(null),
     onDragStart: (d) => {
-      const x = localX(d.globalPosition.dx);
+      const x = localX(d);
       const g = geometry();
-      if (g) moving.current = nearestThumb(x, g.startX, g.endX);
+      if (g) moving.current = nearest(x, g.xs);
       setActive(moving.current);
       move(x, false);
     },
-    onDragUpdate: (d) => move(localX(d.globalPosition.dx), false),
-    onDragEnd: () => {
-      setActive(null);
-      moving.current = null;
-    },
-    onDragCancel: () => {
-      setActive(null);
-      moving.current = null;
-    },
+    onDragUpdate: (d) => move(localX(d), false),
+    onDragEnd: release,
+    onDragCancel: release,
   });
+  return { handlers, attach };
+}
 
-  const keyHandler = (thumb: Thumb) => (e: ReactKeyboardEvent) => {
+/** What the view of a slider is given by `useSlider`. */
+interface SliderState {
+  readonly min: number;
+  readonly max: number;
+  readonly rtl: boolean;
+  readonly enabled: boolean;
+  /** The box's ref. */
+  readonly attachBox: (node: HTMLDivElement | null) => void;
+  readonly attachCanvas: (node: HTMLCanvasElement | null) => void;
+  /** The tap and drag handlers of the box. */
+  readonly handlers: ReturnType<typeof useTapOrHorizontalDrag>;
+  /** The key handler of a thumb's element. */
+  readonly onThumbKeyDown: (thumb: number) => (e: ReactKeyboardEvent) => void;
+}
+
+/** The behaviour of a slider of one or two thumbs: its painting, its gestures and its keys. */
+function useSlider(m: SliderModel): SliderState {
+  const min = m.min ?? 0;
+  const max = m.max ?? 1;
+  const rtl = m.textDirection === 'rtl';
+  const [active, setActive] = useState<number | null>(null);
+  const [lastMoved, setLastMoved] = useState(1);
+  const paint = m.values.length === 1 ? paintOneThumb : paintTwoThumbs;
+  const { attachBox, attachCanvas } = useSliderCanvas((c, size) =>
+    paint(c, size, m, { min, max, rtl, active, lastMoved }),
+  );
+  const { handlers, attach } = useSliderDrag(m, setActive, setLastMoved);
+
+  const onThumbKeyDown = (thumb: number) => (e: ReactKeyboardEvent) => {
     const k = keyStep(e, rtl);
-    if (k === undefined || !props.onChanged) return;
+    if (k === undefined || !m.onChanged) return;
     e.preventDefault();
-    e.stopPropagation();
-    const current = thumb === 'start' ? props.values.start : props.values.end;
-    const v = k === 'min' ? min : k === 'max' ? max : steppedValue(current, k, min, max, props.divisions);
-    const next = moveRangeThumb(props.values, thumb, v);
+    // A range's thumb keeps its keys from the group around it.
+    if (m.values.length > 1) e.stopPropagation();
+    const current = m.values[thumb];
+    const v = k === 'min' ? min : k === 'max' ? max : steppedValue(current, k, min, max, m.divisions);
+    const next = movedValues(m.values, thumb, v);
     setLastMoved(thumb);
-    if (!next.equals(props.values)) props.onChanged(next);
+    if (!sameValues(next, m.values)) m.onChanged(next);
   };
 
+  const [attachSliderBox] = useState(() => (n: HTMLDivElement | null) => {
+    attach(n);
+    attachBox(n);
+  });
+  return {
+    min,
+    max,
+    rtl,
+    enabled: m.onChanged !== undefined,
+    attachBox: attachSliderBox,
+    attachCanvas,
+    handlers,
+    onThumbKeyDown,
+  };
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (!ref) return;
+  if (typeof ref === 'function') ref(value);
+  else (ref as { current: T | null }).current = value;
+}
+
+/** A one-thumb slider. */
+export function Slider(props: SliderProps): ReactNode {
+  const { value, onChanged, semanticValue, sliderRef, ...rest } = props;
+  const { attachBox, attachCanvas, ...s } = useSlider({
+    ...rest,
+    values: [value],
+    onChanged: onChanged && ((v) => onChanged(v[0])),
+    semanticValue: semanticValue && ((v) => semanticValue(v)),
+  });
+  return (
+    <div
+      ref={(n) => {
+        attachBox(n);
+        assignRef(sliderRef, n);
+      }}
+      role="slider"
+      tabIndex={s.enabled ? 0 : -1}
+      aria-valuemin={s.min}
+      aria-valuemax={s.max}
+      aria-valuenow={value}
+      aria-valuetext={semanticValue?.(value)}
+      aria-disabled={s.enabled ? undefined : true}
+      aria-label={props.semanticLabel}
+      aria-orientation="horizontal"
+      data-ov-slider=""
+      style={{ ...boxStyle(props.theme, s.enabled), ...focusRing() }}
+      {...s.handlers}
+      onKeyDown={s.onThumbKeyDown(0)}
+      onKeyUp={undefined}
+    >
+      <canvas ref={attachCanvas} aria-hidden style={canvasStyle} />
+    </div>
+  );
+}
+
+/** A two-thumb slider; a press moves the nearer thumb, and the thumbs never cross. */
+export function RangeSlider(props: RangeSliderProps): ReactNode {
+  const { values, onChanged, sliderRef, ...rest } = props;
+  const { attachBox, attachCanvas, ...s } = useSlider({
+    ...rest,
+    values: [values.start, values.end],
+    onChanged: onChanged && ((v) => onChanged(new RangeValues(v[0], v[1]))),
+  });
   const thumbHandle = (thumb: Thumb): ReactNode => {
-    const value = thumb === 'start' ? props.values.start : props.values.end;
-    const t = max > min ? (value - min) / (max - min) : 0;
+    const value = thumb === 'start' ? values.start : values.end;
+    const t = s.max > s.min ? (value - s.min) / (s.max - s.min) : 0;
     return (
       <div
         role="slider"
-        tabIndex={enabled ? 0 : -1}
-        aria-valuemin={thumb === 'start' ? min : props.values.start}
-        aria-valuemax={thumb === 'start' ? props.values.end : max}
+        tabIndex={s.enabled ? 0 : -1}
+        aria-valuemin={thumb === 'start' ? s.min : values.start}
+        aria-valuemax={thumb === 'start' ? values.end : s.max}
         aria-valuenow={value}
         aria-valuetext={props.semanticValue?.(value, thumb)}
-        aria-disabled={enabled ? undefined : true}
+        aria-disabled={s.enabled ? undefined : true}
         aria-label={props.semanticLabel ? `${props.semanticLabel} (${thumb})` : thumb}
         data-ov-range-thumb={thumb}
-        onKeyDown={keyHandler(thumb)}
+        onKeyDown={s.onThumbKeyDown(thumb === 'start' ? 0 : 1)}
         style={{
           position: 'absolute',
           top: '50%',
-          left: `calc(10px + (100% - 20px) * ${rtl ? 1 - t : t})`,
+          left: `calc(10px + (100% - 20px) * ${s.rtl ? 1 - t : t})`,
           width: 20,
           height: 20,
           transform: 'translate(-50%, -50%)',
@@ -551,24 +430,22 @@ export function RangeSlider(props: RangeSliderProps): ReactNode {
       />
     );
   };
-
   return (
     <div
       ref={(n) => {
-        el.current = n;
-        (box as { current: HTMLDivElement | null }).current = n;
-        assignRef(props.sliderRef, n);
+        attachBox(n);
+        assignRef(sliderRef, n);
       }}
       role="group"
       aria-label={props.semanticLabel}
       data-ov-range-slider=""
-      style={boxStyle(theme, enabled)}
-      {...handlers}
+      style={boxStyle(props.theme, s.enabled)}
+      {...s.handlers}
       onKeyDown={undefined}
       onKeyUp={undefined}
       onClick={undefined}
     >
-      <canvas ref={canvas} aria-hidden style={canvasStyle} />
+      <canvas ref={attachCanvas} aria-hidden style={canvasStyle} />
       {thumbHandle('start')}
       {thumbHandle('end')}
     </div>

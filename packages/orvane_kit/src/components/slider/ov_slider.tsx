@@ -1,4 +1,5 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type Ref } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useDrag, type DragDetails } from '../../platform/gestures';
 import { Offset } from '../../platform/geometry';
 import { useDidUpdateWidget } from '../../platform/hooks';
 import { RangeSlider, Slider } from '../../platform/slider';
@@ -52,10 +53,19 @@ export interface OVSliderProps extends BaseProps {
   onThumbTextTap?: (offset: Offset, value: number) => void;
 }
 
-function localOf(e: PointerEvent, el: HTMLElement | null): Offset | null {
+/** Where a press lies in the slider's box. */
+function localOf(d: DragDetails, el: HTMLElement | null): Offset | null {
   if (!el || !el.isConnected) return null;
   const r = el.getBoundingClientRect();
-  return new Offset(e.clientX - r.left, e.clientY - r.top);
+  return new Offset(d.globalPosition.dx - r.left, d.globalPosition.dy - r.top);
+}
+
+/**
+ * Reports every press on the slider's frame as it goes down (a thumb's value text is painted outside
+ * the slider's box), through the recognizer, which leaves the press to the slider and the drags around.
+ */
+function usePressDown(onDown: (d: DragDetails) => void) {
+  return useDrag({ onDown });
 }
 
 function Labels(p: { side: 'left' | 'right'; text?: string }): ReactNode {
@@ -88,26 +98,25 @@ export function OVSlider(props: OVSliderProps): ReactNode {
   const t = props.sliderThemeData;
   const enabled = props.onChanged !== undefined;
 
-  const tapOnSlider = (e: PointerEvent) => {
-    if (!props.onChanged || !props.onTap) return;
-    const p = localOf(e, sliderKey.current);
-    if (p) props.onTap(p, currentValue);
+  const tapOnSlider = (p: Offset) => {
+    if (props.onChanged && props.onTap) props.onTap(p, currentValue);
   };
-  const tapOnText = (e: PointerEvent) => {
+  const tapOnText = usePressDown((d) => {
     if (!props.onThumbTextTap || !t.showThumbValue) return;
-    const p = localOf(e, sliderKey.current);
+    const p = localOf(d, sliderKey.current);
     const rect = t.sliderMeasureData.thumbTextRect;
     if (p && rect?.contains(p)) props.onThumbTextTap(p, currentValue);
-  };
+  });
 
   return (
-    <div ref={ref} {...rootProps(props, frameProps(props, enabled))} onPointerDown={tapOnText}>
+    <div ref={ref} {...rootProps(props, frameProps(props, enabled))} {...tapOnText}>
       {SliderStyle}
       <div className="ov-slider__row">
         <Labels side="left" text={props.leftLabel} />
-        <div className="ov-slider__track" onPointerDown={tapOnSlider}>
+        <div className="ov-slider__track">
           <Slider
             sliderRef={sliderKey}
+            onPointerDown={tapOnSlider}
             theme={t.sliderThemeData}
             value={currentValue}
             min={t.min}
@@ -156,11 +165,9 @@ export function OVRangeSlider(props: OVRangeSliderProps): ReactNode {
   const t = props.sliderThemeData;
   const enabled = props.onChanged !== undefined;
 
-  const tapOnSlider = (e: PointerEvent) => {
-    if (!props.onChanged || !props.onTap) return;
+  const tapOnSlider = (p: Offset) => {
     const el = sliderKey.current;
-    const p = localOf(e, el);
-    if (!p || !el) return;
+    if (!props.onChanged || !props.onTap || !el) return;
     const r = rangeTap(
       { x: p.dx, y: p.dy },
       { width: el.clientWidth, height: el.clientHeight },
@@ -171,23 +178,24 @@ export function OVRangeSlider(props: OVRangeSliderProps): ReactNode {
     );
     props.onTap(r.position, p, r.value);
   };
-  const tapOnText = (e: PointerEvent) => {
+  const tapOnText = usePressDown((d) => {
     if (!props.onThumbTextTap || !t.showThumbValue) return;
-    const p = localOf(e, sliderKey.current);
+    const p = localOf(d, sliderKey.current);
     if (!p) return;
     const m = t.sliderMeasureData;
     if (m.startThumbTextRect?.contains(p)) props.onThumbTextTap(Position.start, p, values.start);
     if (m.endThumbTextRect?.contains(p)) props.onThumbTextTap(Position.end, p, values.end);
-  };
+  });
 
   return (
-    <div ref={ref} {...rootProps(props, frameProps(props, enabled))} onPointerDown={tapOnText}>
+    <div ref={ref} {...rootProps(props, frameProps(props, enabled))} {...tapOnText}>
       {SliderStyle}
       <div className="ov-slider__row">
         <Labels side="left" text={props.leftLabel} />
-        <div className="ov-slider__track" onPointerDown={tapOnSlider}>
+        <div className="ov-slider__track">
           <RangeSlider
             sliderRef={sliderKey}
+            onPointerDown={tapOnSlider}
             theme={t.sliderThemeData}
             values={values}
             min={t.min}

@@ -3,6 +3,7 @@
 
 import {
   DragRecognizer,
+  type DragDetails,
   type DragEndDetails,
   type DragOptions,
   type DragStartDetails,
@@ -21,6 +22,8 @@ export interface TapOrHorizontalDragOptions {
   dragSlop?: number;
   /** As for `useTapGesture`; default `'auto'`. */
   delayPress?: boolean | 'auto';
+  /** The pointer went down (before it is known to be a tap or a drag). */
+  onDown?(details: DragDetails): void;
   onTapDown?(details: TapDetails): void;
   onTapUp?(details: TapDetails): void;
   onTap?(): void;
@@ -40,6 +43,7 @@ function horizontalDragOptions(o: TapOrHorizontalDragOptions): DragOptions {
     tapSlop: o.tapSlop,
     postAcceptSlop: o.postAcceptSlop,
     delayPress: o.delayPress,
+    onDown: o.onDown,
     onTapDown: o.onTapDown,
     onTapUp: o.onTapUp,
     onTap: o.onTap,

@@ -79,10 +79,15 @@ export function useDragWith(options: DragOptions, captureAt: 'down' | 'accept'):
         const o = latest.current;
         if (o.keepFocus && o.enabled !== false) e.preventDefault();
         if (recognizer.trackedPointer !== null) {
-          // A second finger: a pinch, when one is wanted.
-          if (!e.isPrimary && recognizer.down(sampleOf(e, origin.current)) && captured.current)
-            capture(e.currentTarget, e.pointerId);
-          return;
+          if (!e.isPrimary) {
+            // A second finger: a pinch, when one is wanted.
+            if (recognizer.down(sampleOf(e, origin.current)) && captured.current)
+              capture(e.currentTarget, e.pointerId);
+            return;
+          }
+          // A new first pointer: the press before it was released where the element could not see it
+          // (a mouse let go outside an element that had not captured it). That press is over.
+          recognizer.cancel();
         }
         if (!e.isPrimary || e.button !== 0) return;
         const tap = wantsTap(o);
