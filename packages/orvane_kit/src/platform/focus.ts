@@ -1,8 +1,7 @@
 // Keyboard focus: focus nodes bound to elements, the focus manager that follows the document's active
 // element, and focus scopes. The browser owns focus; these objects report and steer it.
 
-import { useState } from 'react';
-import { useDisposeOnRelease } from './hooks';
+import { useOwnedResource } from './hooks';
 import type { BuildContext } from './build_context';
 import { ChangeNotifier } from './notifier';
 
@@ -237,16 +236,6 @@ export const FocusScope = {
     return documentScope;
   },
 };
-
-/**
- * Keeps a disposable object for the life of a component: `create()` once, `dispose()` after unmount.
- * The disposal waits a microtask so that the unmount-and-remount of development checks keeps it.
- */
-export function useOwnedResource<T extends { dispose(): void }>(create: () => T): T {
-  const [resource] = useState(create);
-  useDisposeOnRelease(resource);
-  return resource;
-}
 
 /** The given focus node, or one owned by the calling component (disposed when it unmounts). */
 export function useFocusNode(external?: FocusNode | null): FocusNode {

@@ -70,6 +70,16 @@ export function useDisposeOnRelease(resource: { dispose(): void } | null | undef
   }, [resource]);
 }
 
+/**
+ * Keeps a disposable object for the life of a component: `create()` once, `dispose()` after unmount.
+ * The disposal waits a microtask so that the unmount-and-remount of development checks keeps it.
+ */
+export function useOwnedResource<T extends { dispose(): void }>(create: () => T): T {
+  const [resource] = useState(create);
+  useDisposeOnRelease(resource);
+  return resource;
+}
+
 /** What `useMountLifecycle` calls. */
 export interface MountLifecycle {
   /** At every mount (StrictMode's rehearsal remount included). */

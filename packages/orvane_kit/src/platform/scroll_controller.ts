@@ -4,7 +4,7 @@
 // drags and flings on the platform's physics.
 
 import type { Curve } from './curves';
-import { useOwnedResource } from './focus';
+import { useOwnedResource } from './hooks';
 import type { Axis } from './geometry';
 import { ChangeNotifier } from './notifier';
 import { FrictionSimulation, SpringSimulation, kDefaultSpring, type Simulation } from './physics';

@@ -1,7 +1,7 @@
 // The text of an editable field and the formatters that vet each edit. Offsets are UTF-16 indices, as
 // the DOM's selectionStart/selectionEnd are.
 
-import { useOwnedResource } from './focus';
+import { useOwnedResource } from './hooks';
 import { ValueNotifier } from './notifier';
 
 /** A selection: `baseOffset` where it began, `extentOffset` where it ends (equal when collapsed). */

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/build_context';
 import type { BroadcastStreamController } from '../../platform/event_stream';
-import { FocusNode, useOwnedResource } from '../../platform/focus';
+import { FocusNode } from '../../platform/focus';
 import { GestureDetector } from '../../platform/gestures';
-import { useLatest, useMountedRef } from '../../platform/hooks';
+import { useLatest, useMountedRef, useOwnedResource } from '../../platform/hooks';
 import { Icon } from '../../platform/icon';
 import * as OVIcons from '../icons/ov_icons';
 import { kitStyle } from '../../platform/style_sheet';

@@ -1,20 +1,13 @@
+// The drag recognizer (axes, slop, fling velocity, pinch) and the arena in which drags and taps compete.
 import { describe, expect, it } from 'vitest';
-import { Offset } from './geometry';
-import {
-  DragRecognizer,
-  TapRecognizer,
-  gestureArenaOf,
-  type DragOptions,
-  type PointerSample,
-} from './gestures';
-import { installManualClock } from '../testing/manual_clock';
+import { gestureArenaOf } from './arena';
+import { DragRecognizer, type DragOptions } from './drag';
+import type { PointerSample } from './pointer';
+import { TapRecognizer } from './tap';
+import { installManualClock } from '../../testing/manual_clock';
+import { sample as s } from '../../testing/pointer_input';
 
 const clock = installManualClock();
-
-function s(x: number, y: number, pointerId = 1): PointerSample {
-  const p = new Offset(x, y);
-  return { pointerId, globalPosition: p, localPosition: p, kind: 'touch' };
-}
 
 /** A recognizer that logs what it reports, in short form. */
 function logged(name: string, log: string[], extra: Partial<DragOptions> = {}): DragRecognizer {
