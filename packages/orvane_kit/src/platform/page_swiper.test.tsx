@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageSwiper, SwiperController } from './page_swiper';
 import { installManualClock } from '../testing/manual_clock';
@@ -41,5 +41,17 @@ describe('PageSwiper', () => {
     expect(current(container)).toBe('2 / 2');
     act(() => clock.advance(6000));
     expect(current(container)).toBe('2 / 2');
+  });
+
+  it('takes presses from the render that first gives it a long-press handler, with one page too', () => {
+    const onLongPress = vi.fn<(index: number) => void>();
+    const { container, rerender } = render(<PageSwiper itemCount={1} itemBuilder={(_c, i) => <b>{i}</b>} />);
+    rerender(<PageSwiper itemCount={1} onLongPress={onLongPress} itemBuilder={(_c, i) => <b>{i}</b>} />);
+    const viewport = container.querySelector('[aria-roledescription=carousel] > div')!;
+    act(() => {
+      fireEvent.pointerDown(viewport, { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch' });
+    });
+    act(() => clock.advance(600));
+    expect(onLongPress.mock.calls).toEqual([[0]]);
   });
 });

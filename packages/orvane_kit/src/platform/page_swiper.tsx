@@ -2,42 +2,17 @@
 // looping, autoplay, a viewport fraction with scaled neighbours, a pagination slot and a page
 // transformer. Every drag goes through the kit's drag recogniser; every move runs on the frame clock.
 
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useAnimationController, useAnimationEffect } from './animation_hooks';
-import { useBuildContext, type BuildContext } from './build_context';
-import { Curves } from './curves';
+import type { CSSProperties, ReactNode } from 'react';
+import type { BuildContext } from './build_context';
 import type { Axis } from './geometry';
 import { EdgeInsets } from './geometry';
-import { dragTouchAction, kLongPressTimeout, kPressTimeout, useDrag } from './gestures';
 import { Alignment } from './gradient';
-import { useLatest, useMountedRef, useTimers } from './hooks';
-import { kDefaultSpring, SpringSimulation } from './physics';
-import type { TimerHandle } from './scheduler';
-import { dragPosition, pageBounds, pageIndexOf, settlePage, visiblePages } from './page_swiper_logic';
+import { pageIndexOf } from './page_swiper_logic';
+import { usePageSwiper } from './use_page_swiper';
 
 export { dragPosition, pageIndexOf, settlePage, visiblePages } from './page_swiper_logic';
-
-/** Moves a pager from outside. */
-export class SwiperController {
-  private target: { next(): void; previous(): void; move(index: number): void } | null = null;
-
-  /** Connects the pager that this controller drives (done by the pager). */
-  attach(target: { next(): void; previous(): void; move(index: number): void } | null): void {
-    this.target = target;
-  }
-  /** The next page (animated). */
-  next(): void {
-    this.target?.next();
-  }
-  /** The previous page (animated). */
-  previous(): void {
-    this.target?.previous();
-  }
-  /** The page at `index` (animated). */
-  move(index: number): void {
-    this.target?.move(index);
-  }
-}
+export { SwiperController } from './use_page_swiper';
+import type { SwiperController } from './use_page_swiper';
 
 /** What a pager tells its pagination at every build. */
 export interface PaginationConfig {
@@ -112,306 +87,51 @@ export interface PageSwiperProps {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-/** A pager of `itemCount` pages, built on demand. */
-export function PageSwiper(props: PageSwiperProps): ReactNode {
-  const context = useBuildContext();
-  const latest = useLatest(props);
-  const count = Math.max(0, Math.floor(props.itemCount));
-  const loop = (props.loop ?? false) && count > 1;
-  const axis = props.scrollDirection ?? 'horizontal';
-  const fraction = props.viewportFraction ?? 1;
-  const start = pageIndexOf(props.index ?? 0, count, false);
-  const pos = useAnimationController({
-    lowerBound: Number.NEGATIVE_INFINITY,
-    upperBound: Number.POSITIVE_INFINITY,
-    value: start,
-    duration: props.duration ?? 300,
-  });
-  const viewport = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [page, setPage] = useState(start);
-  const pages = useRef(new Map<number, HTMLElement>());
-  const timers = useTimers();
-  const mounted = useMountedRef();
-  const [wait] = useState<{ autoplay: TimerHandle | undefined; press: TimerHandle | undefined }>(() => ({
-    autoplay: undefined,
-    press: undefined,
-  }));
-  const dragStart = useRef(0);
-  const dragging = useRef(false);
-
-  useLayoutEffect(() => {
-    const el = viewport.current;
-    if (!el) return;
-    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-
-  const full = axis === 'horizontal' ? size.width : size.height;
-  const extent = full * fraction;
-
-  const api = useMemo(() => {
-    const n = () => Math.max(0, Math.floor(latest.current.itemCount));
-    const looping = () => (latest.current.loop ?? false) && n() > 1;
-    // The autoplay wait runs on the scheduler's clock.
-    const clear = () => {
-      timers.clear(wait.autoplay);
-      wait.autoplay = undefined;
-    };
-    const after = (delay: number, then: () => void) => {
-      clear();
-      wait.autoplay = timers.set(() => {
-        wait.autoplay = undefined;
-        then();
-      }, delay);
-    };
-    const schedule = () => {
-      clear();
-      const p = latest.current;
-      if (!p.autoplay || n() < 2 || dragging.current) return;
-      after(p.autoplayDelay ?? 3000, () => {
-        const next = Math.round(pos.value) + 1;
-        if (!looping() && next > n() - 1) return;
-        void animateTo(next);
-      });
-    };
-    // The page an animation is heading for: taps during it count from there.
-    let goal: number | null = null;
-    const base = () => (goal !== null && pos.isAnimating ? goal : Math.round(pos.value));
-    const animateTo = async (target: number) => {
-      clear();
-      const { min, max } = pageBounds(n(), looping());
-      const t = Math.min(max, Math.max(min, target));
-      goal = t;
-      try {
-        await pos.animateTo(t, { duration: latest.current.duration ?? 300, curve: Curves.ease });
-      } catch {
-        return;
-      }
-      if (!mounted.current || pos.isAnimating) return;
-      schedule();
-    };
-    return {
-      schedule,
-      clear,
-      next: () => void animateTo(base() + 1),
-      previous: () => void animateTo(base() - 1),
-      move: (index: number) => {
-        const cur = base();
-        const curIndex = pageIndexOf(cur, n(), looping());
-        void animateTo(cur + (index - curIndex));
-      },
-      settle: async (velocityPages: number) => {
-        const target = settlePage(pos.value, velocityPages, dragStart.current, n(), looping());
-        goal = target;
-        try {
-          await pos.animateWith(new SpringSimulation(kDefaultSpring, pos.value, target, velocityPages));
-        } catch {
-          return;
-        }
-        // Another move may have taken over meanwhile: leave it be.
-        if (!mounted.current || pos.isAnimating || goal !== target) return;
-        pos.value = target;
-        schedule();
-      },
-    };
-  }, [latest, pos, timers, wait, mounted]);
-
-  // What the pagination may ask of the pager, stable across renders.
-  const [paging] = useState(() => new SwiperController());
-  useLayoutEffect(() => {
-    paging.attach(api);
-    return () => paging.attach(null);
-  }, [paging, api]);
-
-  useLayoutEffect(() => {
-    props.controller?.attach(api);
-    return () => props.controller?.attach(null);
-  }, [props.controller, api]);
-
-  useLayoutEffect(() => {
-    api.schedule();
-    return () => api.clear();
-  }, [api, props.autoplay]);
-
-  // Per frame: each page's place and look; a new current page re-renders the window of pages.
-  useAnimationEffect(pos, (v) => {
-    const p = latest.current;
-    const scale = p.scale ?? 1;
-    for (const [at, el] of pages.current) {
-      const rel = at - v;
-      const offset = rel * extent + (full - extent) / 2;
-      let transform = axis === 'horizontal' ? `translate3d(${offset}px,0,0)` : `translate3d(0,${offset}px,0)`;
-      const look = p.transformer?.pageStyle(rel);
-      if (scale !== 1) transform += ` scale(${scale + (1 - Math.min(1, Math.abs(rel))) * (1 - scale)})`;
-      el.style.transform = transform;
-      const inner = el.firstElementChild as HTMLElement | null;
-      if (inner && look) {
-        inner.style.transform = look.transform ?? '';
-        inner.style.opacity = look.opacity ?? '';
-      }
-    }
-    const current = Math.round(v);
-    if (current !== page) setPage(current);
-  });
-
-  const reported = useRef(pageIndexOf(start, count, loop));
-  useLayoutEffect(() => {
-    const index = pageIndexOf(page, count, loop);
-    if (index === reported.current) return;
-    reported.current = index;
-    latest.current.onIndexChanged?.(index);
-  }, [page, count, loop, latest]);
-
-  // A press that stays put for the long-press time is a long press on the current page.
-  const endPress = () => {
-    timers.clear(wait.press);
-    wait.press = undefined;
-  };
-  const startPress = () => {
-    if (!latest.current.onLongPress) return;
-    endPress();
-    wait.press = timers.set(() => {
-      wait.press = undefined;
-      latest.current.onLongPress?.(pageIndexOf(Math.round(pos.value), count, loop));
-    }, kLongPressTimeout - kPressTimeout);
-  };
-  const canDrag = count > 1 && extent > 0;
-  const drag = useDrag({
-    axis,
-    enabled: canDrag || !!props.onLongPress,
-    delayPress: true,
-    onTapDown: startPress,
-    onTapUp: endPress,
-    onTapCancel: endPress,
-    onStart: () => {
-      endPress();
-      if (!canDrag) return;
-      dragging.current = true;
-      api.clear();
-      pos.stop();
-      dragStart.current = Math.round(pos.value);
-    },
-    onUpdate: (d) => {
-      if (!dragging.current) return;
-      pos.value = dragPosition(pos.value, -d.primaryDelta / extent, count, loop);
-    },
-    onEnd: (d) => {
-      if (!dragging.current) return;
-      dragging.current = false;
-      void api.settle(-d.primaryVelocity / extent);
-    },
-    onCancel: () => {
-      endPress();
-      if (!dragging.current) return;
-      dragging.current = false;
-      void api.settle(0);
-    },
-  });
-
-  const activeIndex = pageIndexOf(page, count, loop);
-  const laidOut = extent > 0 ? visiblePages(page, count, loop, fraction) : [page];
-  const pageBox: CSSProperties =
-    axis === 'horizontal'
-      ? { position: 'absolute', top: 0, left: 0, height: '100%', width: extent || '100%' }
-      : { position: 'absolute', top: 0, left: 0, width: '100%', height: extent || '100%' };
-  const margin = props.transformer?.margin ?? 0;
-  const pageExtent =
-    extent > 0
-      ? axis === 'horizontal'
-        ? { width: Math.max(0, extent - 2 * margin), height: size.height }
-        : { width: Math.max(0, size.width - 2 * margin), height: extent }
-      : { width: 0, height: 0 };
-  const viewportView = (
+/** The pagination's box: centred under the pages when it stands outside them, else aligned over them. */
+function paginationBox(pagination: SwiperPagination, outer: boolean, built: ReactNode): ReactNode {
+  const m = pagination.margin ?? EdgeInsets.all(10);
+  if (outer)
+    return (
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
+        }}
+      >
+        {built}
+      </div>
+    );
+  const a = pagination.alignment ?? Alignment.bottomCenter;
+  return (
     <div
-      ref={viewport}
-      {...drag}
       style={{
-        position: 'relative',
-        overflow: 'hidden',
-        flex: '1 1 auto',
-        minHeight: 0,
-        touchAction: dragTouchAction(axis),
+        ...fill,
+        margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
+        display: 'flex',
+        justifyContent: a.x < 0 ? 'flex-start' : a.x > 0 ? 'flex-end' : 'center',
+        alignItems: a.y < 0 ? 'flex-start' : a.y > 0 ? 'flex-end' : 'center',
+        pointerEvents: 'none',
       }}
     >
-      {laidOut.map((at) => {
-        const index = pageIndexOf(at, count, loop);
-        return (
-          <div
-            key={at}
-            ref={(el) => {
-              if (el) pages.current.set(at, el);
-              else pages.current.delete(at);
-            }}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} / ${count}`}
-            aria-hidden={index !== activeIndex || undefined}
-            style={{ ...pageBox, boxSizing: 'border-box', paddingLeft: margin, paddingRight: margin }}
-          >
-            <div style={{ width: '100%', height: '100%' }}>
-              {props.itemBuilder(context, index, pageExtent)}
-            </div>
-          </div>
-        );
-      })}
+      <div
+        style={{
+          display: 'flex',
+          width: a.x === 0 && a.y === 0 ? '100%' : undefined,
+          justifyContent: 'center',
+        }}
+      >
+        {built}
+      </div>
     </div>
   );
-  const config: PaginationConfig = {
-    activeIndex,
-    itemCount: count,
-    scrollDirection: axis,
-    loop,
-    outer: props.outer ?? false,
-    controller: paging,
-  };
+}
+
+/** A pager of `itemCount` pages, built on demand. */
+export function PageSwiper(props: PageSwiperProps): ReactNode {
+  const s = usePageSwiper(props);
+  const { context, count, loop, activeIndex, margin } = s;
   const pagination = props.pagination;
-  let paginationView: ReactNode = null;
-  if (pagination && count > 0) {
-    const m = pagination.margin ?? EdgeInsets.all(10);
-    const built = pagination.builder.build(context, config);
-    if (props.outer) {
-      paginationView = (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
-          }}
-        >
-          {built}
-        </div>
-      );
-    } else {
-      const a = pagination.alignment ?? Alignment.bottomCenter;
-      paginationView = (
-        <div
-          style={{
-            ...fill,
-            margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
-            display: 'flex',
-            justifyContent: a.x < 0 ? 'flex-start' : a.x > 0 ? 'flex-end' : 'center',
-            alignItems: a.y < 0 ? 'flex-start' : a.y > 0 ? 'flex-end' : 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <div
-            style={{
-              display: 'flex',
-              width: a.x === 0 && a.y === 0 ? '100%' : undefined,
-              justifyContent: 'center',
-            }}
-          >
-            {built}
-          </div>
-        </div>
-      );
-    }
-  }
   return (
     <div
       className={props.className}
@@ -419,14 +139,7 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
       aria-roledescription="carousel"
       aria-label={props.semanticLabel}
       tabIndex={0}
-      onKeyDown={(e) => {
-        const back = axis === 'horizontal' ? 'ArrowLeft' : 'ArrowUp';
-        const forth = axis === 'horizontal' ? 'ArrowRight' : 'ArrowDown';
-        if (e.key === back) api.previous();
-        else if (e.key === forth) api.next();
-        else return;
-        e.preventDefault();
-      }}
+      onKeyDown={s.onKeyDown}
       style={{
         position: 'relative',
         display: 'flex',
@@ -437,8 +150,29 @@ export function PageSwiper(props: PageSwiperProps): ReactNode {
         ...props.style,
       }}
     >
-      {viewportView}
-      {paginationView}
+      <div {...s.viewportProps}>
+        {s.laidOut.map((at) => {
+          const index = pageIndexOf(at, count, loop);
+          return (
+            <div
+              key={at}
+              ref={s.pageRef(at)}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} / ${count}`}
+              aria-hidden={index !== activeIndex || undefined}
+              style={{ ...s.pageBox, boxSizing: 'border-box', paddingLeft: margin, paddingRight: margin }}
+            >
+              <div style={{ width: '100%', height: '100%' }}>
+                {props.itemBuilder(context, index, s.pageExtent)}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+      {pagination && count > 0
+        ? paginationBox(pagination, !!props.outer, pagination.builder.build(context, s.pagination))
+        : null}
     </div>
   );
 }

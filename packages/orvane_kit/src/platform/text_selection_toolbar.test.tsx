@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './navigator';
 import { TextEditingController } from './text_editing';
 import { TextField } from './text_field';
-import { AdaptiveTextSelectionToolbar, Clipboard, type EditableTextState } from './text_selection_toolbar';
+import {
+  AdaptiveTextSelectionToolbar,
+  Clipboard,
+  type EditableTextContextMenuBuilder,
+  type EditableTextState,
+} from './text_selection_toolbar';
 import { installManualClock } from '../testing/manual_clock';
 
 const clock = installManualClock();
@@ -140,5 +146,28 @@ describe('a text field with a context menu builder', () => {
     expect(hold(499)).toBe(false);
     expect(hold(500)).toBe(true);
     expect(hold(500, 30)).toBe(false);
+  });
+});
+
+describe('a text field given a context menu builder later', () => {
+  it('opens the builder’s menu from that render on, in place of the browser’s', () => {
+    const seen: { state?: EditableTextState } = {};
+    let give = () => {};
+    function Field() {
+      const [builder, setBuilder] = useState<EditableTextContextMenuBuilder>();
+      give = () =>
+        setBuilder(() => (_c: unknown, state: EditableTextState) => {
+          seen.state = state;
+          return null;
+        });
+      return <TextField ariaLabel="field" contextMenuBuilder={builder} />;
+    }
+    render(<NavigatorHost mirrorAddress={false} home={<Field />} />);
+    const field = screen.getByLabelText<HTMLInputElement>('field');
+    // Without a builder the browser's own menu opens: the event goes on.
+    expect(fireEvent.contextMenu(field, { clientX: 100, clientY: 200 })).toBe(true);
+    act(() => give());
+    expect(fireEvent.contextMenu(field, { clientX: 100, clientY: 200 })).toBe(false);
+    expect(seen.state?.contextMenuAnchors.primaryAnchor).toMatchObject({ dx: 100, dy: 200 });
   });
 });

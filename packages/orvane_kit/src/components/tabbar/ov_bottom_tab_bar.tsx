@@ -1,20 +1,8 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { CurveTween, Tween } from '../../platform/animation';
+import { useCallback, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { useComposedRefs } from '../../platform/compose';
-import { useAnimation, useAnimationController } from '../../platform/animation_hooks';
 import { useBuildContext } from '../../platform/build_context';
 import { composeEventHandlers } from '../../platform/compose';
 import { colorToCss, type Color } from '../../platform/color';
-import { Curves } from '../../platform/curves';
 import {
   OVBottomTabBarBasicType,
   OVBottomTabBarComponentType,
@@ -28,22 +16,22 @@ export {
   OVBottomTabBarIndicatorAnimation,
 } from './ov_bottom_tab_bar_enums';
 import { useTapGesture } from '../../platform/gestures';
-import { useLatest } from '../../platform/hooks';
 import { InkTap } from '../../platform/ink_well';
-import { MediaQuery } from '../../platform/media_query';
 import { FontWeight, type TextStyle } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import type { Font, OVThemeData } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
 import { Icon } from '../../platform/icon';
 import { OVText } from '../text/ov_text';
-import { bottomTabCellWidth, bottomTabTap, elasticMark, linearMark } from './ov_bottom_tab_bar_logic';
 import {
   BottomTabBarStyle,
   showBottomTabBarPopUp,
   type OVBottomTabBarPopUpBtnConfig,
 } from './ov_bottom_tab_bar_pop_up';
 import { rootProps, type RootProps } from '../../platform/root_props';
+import { useOVBottomTabBar } from './use_ov_bottom_tab_bar';
+
+export { kBottomTabBarMoveDuration } from './use_ov_bottom_tab_bar';
 
 /** A badge on a tab's content. */
 export class BadgeConfig {
@@ -122,23 +110,6 @@ export interface OVBottomTabBarProps extends RootProps {
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
 }
-
-/** The bar's selection: its index, where the last move started, and how many moves were made. */
-interface Selection {
-  readonly index: number;
-  readonly from: number;
-  readonly moves: number;
-}
-
-const moveSelection = (s: Selection, to: number): Selection => ({
-  index: to,
-  from: s.index,
-  moves: s.moves + 1,
-});
-
-/** Duration of a selection move, in ms. */
-export const kBottomTabBarMoveDuration = 300;
-
 /** What the bar hands each tab view. */
 export interface OVBottomTabBarItemProps {
   /** Content type of the bar. */
@@ -333,107 +304,25 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
  * slides or stretches to it. The bar keeps its own current index; a parent may impose one.
  */
 export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
-  const { ref } = props;
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  const media = MediaQuery.of(context);
-  const n = props.tabs.length;
-  if (n < 1) throw new RangeError('OVBottomTabBar: a bar needs at least one tab.');
-  const barHeight = props.barHeight ?? 56;
-  const componentType = props.componentType ?? OVBottomTabBarComponentType.label;
-  const outlineType = props.outlineType ?? OVBottomTabBarOutlineType.filled;
-  const animationKind = props.indicatorAnimation ?? OVBottomTabBarIndicatorAnimation.none;
-  const capsule = outlineType === OVBottomTabBarOutlineType.capsule;
-
-  const controller = useAnimationController({ duration: kBottomTabBarMoveDuration });
-  useAnimation(controller);
-  // The selection: the current index, the index the last move started from, and a count of moves
-  // that starts the mark's animation after the render that made the move.
-  const [selection, setSelection] = useState<Selection>(() => {
-    const i = props.currentIndex ?? 0;
-    return { index: i, from: i, moves: 0 };
-  });
-  let shown = selection;
-  // A parent that passes another index wins at each of its rebuilds (a new props object).
-  const [seenProps, setSeenProps] = useState(props);
-  if (seenProps !== props) {
-    setSeenProps(props);
-    if (props.currentIndex !== undefined && props.currentIndex !== selection.index) {
-      shown = moveSelection(selection, props.currentIndex);
-      setSelection(shown);
-    }
-  }
-  const { index: current, from, moves } = shown;
-  const position = useMemo(
-    () =>
-      new Tween({ begin: from, end: current })
-        .chain(new CurveTween({ curve: Curves.easeInOutCubic }))
-        .animate(controller),
-    [from, current, controller],
-  );
-  const animated = animationKind !== OVBottomTabBarIndicatorAnimation.none;
-  const animatedNow = useLatest(animated);
-  // Each new move starts the mark from the old index (a bar without animation just jumps).
-  useLayoutEffect(() => {
-    if (moves > 0 && animatedNow.current) void controller.forward({ from: 0 });
-  }, [moves, controller, animatedNow]);
-
-  const [maxWidth, setMaxWidth] = useState(media.size.width);
-  const outer = useRef<HTMLDivElement>(null);
-  const outerRef = useComposedRefs(outer, ref);
-  useLayoutEffect(() => {
-    const el = outer.current;
-    if (!el) return;
-    // A bar that is not laid out (hidden, or no layout at all) keeps the screen's width.
-    const read = () => setMaxWidth((w) => el.clientWidth || w);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  const w = bottomTabCellWidth(maxWidth - media.padding.left - media.padding.right, n, capsule);
-
-  const onTap = (i: number) => {
-    const rule = bottomTabTap(i, current, props.tabs[i].allowMultipleTaps ?? false);
-    if (rule.callOnTap) props.tabs[i].onTap();
-    if (rule.move) setSelection((s) => moveSelection(s, i));
-  };
-
-  const p = animated && (controller.isAnimating || controller.value > 0) ? position.value : current;
-  const selectedBg = props.selectedBgColor ?? theme.brandLightColor;
-  const shortType =
-    props.basicType === OVBottomTabBarBasicType.text ||
-    props.basicType === OVBottomTabBarBasicType.expansionPanel;
-  let mark: ReactNode = null;
-  if (componentType === OVBottomTabBarComponentType.label && animationKind.index > 0) {
-    const box = animationKind.index > 1 ? elasticMark(p, w, n) : linearMark(p, w, n);
-    // The bar gives the mark no height of its own for icon types: it spans the cell there.
-    mark = (
-      <span
-        className="ov-bottom-tab-bar__mark"
-        data-ov-bottom-tab-mark=""
-        style={{
-          // Measured from the left edge of the bar's content area.
-          left: box.left,
-          width: box.width,
-          height: shortType ? 32 : barHeight - 14,
-          background: colorToCss(selectedBg),
-        }}
-      />
-    );
-  }
-
-  const topBorder = props.topBorder ?? { color: theme.componentStrokeColor, width: 0.5 };
-  const dividers =
-    componentType === OVBottomTabBarComponentType.normal && props.useVerticalDivider && n > 1 ? (
-      <div className="ov-bottom-tab-bar__dividers" aria-hidden="true">
-        {Array.from({ length: n - 1 }, (_, i) => (
-          <span key={i} className="ov-bottom-tab-bar__divider" />
-        ))}
-      </div>
-    ) : null;
-
+  const {
+    theme,
+    media,
+    outerRef,
+    n,
+    barHeight,
+    componentType,
+    outlineType,
+    animationKind,
+    capsule,
+    current,
+    w,
+    mark,
+    markHeight,
+    selectedBg,
+    topBorder,
+    dividers,
+    onTap,
+  } = useOVBottomTabBar(props);
   return (
     <div
       ref={outerRef}
@@ -457,7 +346,20 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
           boxShadow: capsule ? undefined : `inset 0 ${topBorder.width}px 0 ${colorToCss(topBorder.color)}`,
         }}
       >
-        <div className="ov-bottom-tab-bar__layer">{mark}</div>
+        <div className="ov-bottom-tab-bar__layer">
+          {mark ? (
+            <span
+              className="ov-bottom-tab-bar__mark"
+              data-ov-bottom-tab-mark=""
+              style={{
+                left: mark.left,
+                width: mark.width,
+                height: markHeight,
+                background: colorToCss(selectedBg),
+              }}
+            />
+          ) : null}
+        </div>
         <div className="ov-bottom-tab-bar__cells" role="tablist">
           {props.tabs.map((config, i) => (
             <div
@@ -488,7 +390,13 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
               />
             </div>
           ))}
-          {dividers}
+          {dividers ? (
+            <div className="ov-bottom-tab-bar__dividers" aria-hidden="true">
+              {Array.from({ length: n - 1 }, (_, i) => (
+                <span key={i} className="ov-bottom-tab-bar__divider" />
+              ))}
+            </div>
+          ) : null}
         </div>
       </div>
     </div>

@@ -1,45 +1,18 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { useAnimation } from '../../platform/animation_hooks';
-import { useBuildContext } from '../../platform/build_context';
 import { colorToCss, lerpColor, type Color } from '../../platform/color';
-import { Curves } from '../../platform/curves';
-import { DefaultTabController } from '../../platform/default_tab_controller';
-import { EdgeInsets } from '../../platform/geometry';
+import type { EdgeInsets } from '../../platform/geometry';
 import { useTapGesture } from '../../platform/gestures';
-import { useLatest, useOwnedResource } from '../../platform/hooks';
-import { AlwaysStoppedAnimation, type Animation } from '../../platform/animation';
-import { ScrollController } from '../../platform/scroll_controller';
-import { fontWeightValue, type TextStyle } from '../../platform/text_style';
+import type { TextStyle } from '../../platform/text_style';
 import type { TabController } from '../../platform/tab_controller';
-import { OVTheme } from '../../theme/ov_theme';
 import { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 export { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 import { TabsStyle } from './ov_tabs_style';
-import { ovTabPreferredHeight, TabLabelStyleContext, type OVTabProps } from './ov_tab';
-import type { TabIndicatorDecoration, TabIndicatorPainter } from './ov_tab_indicator';
-import {
-  cardCorners,
-  dragAnimationValue,
-  indexChangeProgress,
-  indicatorAt,
-  labelExtraInset,
-  lerpWeight,
-  maxTabIndex,
-  swipeScrollOffset,
-  tabScrollOffset,
-} from './ov_tabs_logic';
+import { TabLabelStyleContext, type OVTabProps } from './ov_tab';
+import type { TabIndicatorDecoration } from './ov_tab_indicator';
+import { lerpWeight } from './ov_tabs_logic';
 import { rootProps, type RootProps } from '../../platform/root_props';
+import { useOVHorizontalTabBar, type LabelAnimation, type StyleEnds } from './use_ov_horizontal_tab_bar';
 
 export interface OVHorizontalTabBarProps extends RootProps {
   /** The tabs (the props of each `OVTab`). */
@@ -72,46 +45,6 @@ export interface OVHorizontalTabBarProps extends RootProps {
   unselectedCapsuleColor?: Color;
   /** The root element. */
   ref?: Ref<HTMLDivElement>;
-}
-
-/** What a label animates with, and whether it styles the selected tab. */
-interface LabelAnimation {
-  animation: Animation<number>;
-  selected: boolean;
-}
-
-class DerivedValue implements Animation<number> {
-  constructor(
-    private readonly source: Animation<number>,
-    private readonly map: (v: number) => number,
-  ) {}
-  get value() {
-    return this.map(this.source.value);
-  }
-  get status() {
-    return this.source.status;
-  }
-  addListener(l: () => void) {
-    this.source.addListener(l);
-  }
-  removeListener(l: () => void) {
-    this.source.removeListener(l);
-  }
-  addStatusListener(l: Parameters<Animation<number>['addStatusListener']>[0]) {
-    this.source.addStatusListener(l);
-  }
-  removeStatusListener(l: Parameters<Animation<number>['removeStatusListener']>[0]) {
-    this.source.removeStatusListener(l);
-  }
-}
-
-const fixedZero = new AlwaysStoppedAnimation(0);
-
-interface StyleEnds {
-  selectedColor: Color;
-  unselectedColor: Color;
-  selectedWeight: number;
-  unselectedWeight: number;
 }
 
 function AnimatedLabelStyle({
@@ -211,118 +144,8 @@ function Label({
  */
 export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   const { ref: rootRef } = props;
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  const controller = props.controller ?? DefaultTabController.maybeOf(context);
-  if (!controller) throw new Error('OVHorizontalTabBar: no tab controller given and none above it.');
-  const latest = useLatest(props);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const scroll = useOwnedResource(() => new ScrollController({ axis: 'horizontal' }));
-  // One ref callback for the strip's life: a new one would detach the scroller and stop its animation.
-  const attachScroll = useCallback((el: HTMLElement | null) => scroll.attach(el), [scroll]);
-  const rowRef = useRef<HTMLDivElement>(null);
-  const indicatorRef = useRef<HTMLDivElement>(null);
-  const labelEls = useRef<(HTMLElement | null)[]>([]);
-  const boundaries = useRef<number[] | null>(null);
-  const stripWidth = useRef(0);
-  const current = useRef(controller.index);
-  const settled = useRef(false);
-
-  // The painter: a new one when the decoration or controller changes; it keeps the last boundaries.
-  const indicator = props.indicator;
-  const painter = useMemo<TabIndicatorPainter | null>(
-    () => (controller.animation ? indicator.createBoxPainter() : null),
-    [indicator, controller],
-  );
-
-  const padding = props.indicatorPadding ?? EdgeInsets.zero;
-  const paint = () => {
-    const el = indicatorRef.current;
-    const b = boundaries.current;
-    const anim = controller.animation;
-    // A strip that is not laid out (hidden, or no layout at all) has nothing to paint on.
-    if (!el || !b || !anim || !painter || b.length < 2 || b[b.length - 1] <= 0) return;
-    const height = rowRef.current?.clientHeight ?? 0;
-    const box = indicatorAt(b, controller.index, anim.value, height, padding);
-    painter.paint(el, box);
-  };
-  const paintRef = useLatest(paint);
-
-  const centred = (i: number) => {
-    const b = boundaries.current;
-    const el = scroll.element;
-    if (!b || !el) return 0;
-    return tabScrollOffset({
-      boundaries: b,
-      index: i,
-      viewportWidth: el.clientWidth,
-      minExtent: 0,
-      maxExtent: Math.max(0, el.scrollWidth - el.clientWidth),
-      scrollable: latest.current.scrollable,
-      stripWidth: stripWidth.current,
-    });
-  };
-  const centredRef = useLatest(centred);
-
-  const measure = () => {
-    const row = rowRef.current;
-    if (!row) return;
-    const els = labelEls.current.slice(0, latest.current.tabs.length);
-    if (els.some((e) => !e)) return;
-    const b = els.map((e) => e!.offsetLeft);
-    b.push(row.offsetWidth);
-    boundaries.current = b;
-    stripWidth.current = row.offsetWidth;
-    if (latest.current.scrollable && !settled.current && scroll.element && scroll.element.clientWidth > 0) {
-      settled.current = true;
-      scroll.jumpTo(centred(controller.index));
-    }
-    paint();
-  };
-  const measureRef = useLatest(measure);
-
-  useLayoutEffect(() => measureRef.current());
-  useLayoutEffect(() => {
-    const row = rowRef.current;
-    if (!row || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => measureRef.current());
-    ro.observe(row);
-    for (const el of labelEls.current) if (el) ro.observe(el);
-    return () => ro.disconnect();
-  }, [measureRef, props.tabs.length]);
-
-  // Follow the controller: index changes rebuild (and scroll the strip), animation ticks repaint.
-  useEffect(() => {
-    current.current = controller.index;
-    const onIndex = () => {
-      if (controller.index !== current.current) {
-        current.current = controller.index;
-        if (latest.current.scrollable && scroll.hasClients)
-          void scroll.animateTo(centredRef.current(controller.index), { duration: 300, curve: Curves.ease });
-      }
-      rebuild();
-    };
-    const onTick = () => {
-      paintRef.current();
-      if (controller.indexIsChanging) return;
-      if (latest.current.scrollable && scroll.hasClients && boundaries.current) {
-        current.current = controller.index;
-        const max = maxTabIndex(boundaries.current);
-        scroll.jumpTo(
-          swipeScrollOffset(controller.animation!.value, controller.index, max, centredRef.current),
-        );
-      }
-    };
-    controller.addListener(onIndex);
-    const anim = controller.animation;
-    anim?.addListener(onTick);
-    return () => {
-      controller.removeListener(onIndex);
-      anim?.removeListener(onTick);
-    };
-  }, [controller, scroll, latest, centredRef, paintRef]);
-
-  const count = controller.length;
+  const { count, look, ends, fontSize, labelPadding, labels, attachScroll, rowRef, indicatorRef, onTap } =
+    useOVHorizontalTabBar(props);
   if (count === 0)
     return (
       <div ref={rootRef} data-empty="true" role="tablist" {...rootProps(props, { className: 'ov-htabs' })}>
@@ -330,112 +153,38 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
       </div>
     );
 
-  const look = props.outlineType ?? OVTabBarOutlineType.filled;
-  const index = controller.index;
-  const anim = controller.animation ?? fixedZero;
-  const unselectedStyle = props.unselectedLabelStyle ?? {};
-  const labelStyle = props.labelStyle ?? {};
-  const ends: StyleEnds = {
-    selectedColor: props.labelColor ?? labelStyle.color ?? theme.brandNormalColor,
-    unselectedColor: unselectedStyle.color ?? theme.textColorPrimary,
-    selectedWeight: labelStyle.fontWeight ? fontWeightValue(labelStyle.fontWeight) : 600,
-    unselectedWeight: unselectedStyle.fontWeight ? fontWeightValue(unselectedStyle.fontWeight) : 400,
-  };
-  const roles = new Map<number, LabelAnimation>();
-  if (controller.indexIsChanging) {
-    const change = new DerivedValue(anim, (v) =>
-      indexChangeProgress({
-        value: v,
-        previousIndex: controller.previousIndex,
-        index: controller.index,
-        indexIsChanging: controller.indexIsChanging,
-      }),
-    );
-    roles.set(index, { animation: change, selected: true });
-    roles.set(controller.previousIndex, { animation: change, selected: false });
-  } else {
-    roles.set(index, {
-      animation: new DerivedValue(anim, (v) => dragAnimationValue(v, index, count)),
-      selected: true,
-    });
-    for (const n of [index - 1, index + 1])
-      if (n >= 0 && n < count)
-        roles.set(n, {
-          animation: new DerivedValue(anim, (v) => 1 - dragAnimationValue(v, n, count)),
-          selected: false,
-        });
-  }
-
-  const tabProps = props.tabs.map((t) => t.props);
-  const anyTall = tabProps.some((t) => ovTabPreferredHeight(t) === 72);
-  const labelPadding = props.labelPadding ?? EdgeInsets.all(8);
-  const bg = props.backgroundColor ?? theme.bgColorContainer;
-  const radius = theme.radiusLarge;
-
-  const onTap = (i: number) => {
-    controller.animateTo(i);
-    latest.current.onTap(i);
-  };
-
-  const labels = props.tabs.map((tab, i) => {
-    const selected = i === index;
-    let outer: CSSProperties = {};
-    let inner: CSSProperties = {};
-    let background: string | undefined;
-    if (look === OVTabBarOutlineType.capsule) {
-      outer = { background: colorToCss(bg) };
-      inner = {
-        background: colorToCss(
-          selected ? theme.brandColor1 : (props.unselectedCapsuleColor ?? theme.bgColorSecondaryContainer),
-        ),
-      };
-    } else if (look === OVTabBarOutlineType.card) {
-      if (selected) background = colorToCss(theme.bgColorSecondaryContainer);
-      const [tl, tr, br, bl] = cardCorners(i, index, count, radius);
-      outer = {
-        background: colorToCss(selected ? bg : theme.bgColorSecondaryContainer),
-        borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
-      };
-    }
-    const role = roles.get(i);
-    const content = role ? (
-      <AnimatedLabelStyle a={role} ends={ends}>
-        {tab}
-      </AnimatedLabelStyle>
-    ) : (
-      tab
-    );
-    return (
-      <Label
-        key={i}
-        index={i}
-        count={count}
-        enabled={tab.props.enable !== false}
-        selected={selected}
-        padding={labelPadding}
-        extra={labelExtraInset(anyTall, ovTabPreferredHeight(tab.props))}
-        outer={outer}
-        inner={inner}
-        background={background}
-        onTap={onTap}
-        setElement={(el) => {
-          labelEls.current[i] = el;
-        }}
-      >
-        {content}
-      </Label>
-    );
-  });
-
   const row = (
-    <TabLabelStyleContext value={{ fontSize: labelStyle.fontSize }}>
+    <TabLabelStyleContext value={{ fontSize: fontSize }}>
       <div
         ref={rowRef}
         className="ov-htabs__row"
         style={{ color: colorToCss(ends.unselectedColor), fontWeight: ends.unselectedWeight }}
       >
         <div ref={indicatorRef} className="ov-htabs__indicator" aria-hidden="true" />
-        {labels}
+        {labels.map((l, i) => (
+          <Label
+            key={i}
+            index={i}
+            count={count}
+            enabled={l.enabled}
+            selected={l.selected}
+            padding={labelPadding}
+            extra={l.extra}
+            outer={l.outer}
+            inner={l.inner}
+            background={l.background}
+            onTap={onTap}
+            setElement={l.setElement}
+          >
+            {l.role ? (
+              <AnimatedLabelStyle a={l.role} ends={ends}>
+                {l.tab}
+              </AnimatedLabelStyle>
+            ) : (
+              l.tab
+            )}
+          </Label>
+        ))}
       </div>
     </TabLabelStyleContext>
   );

@@ -1,6 +1,7 @@
 import { createContext, use, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { OVTabSize, OVTabOutlineType } from './ov_tab_enums';
 export { OVTabSize, OVTabOutlineType } from './ov_tab_enums';
+import { useResizeObserver } from '../../platform/element_size';
 import { EdgeInsets } from '../../platform/geometry';
 import { tabPreferredHeight } from './ov_tabs_logic';
 import { rootProps, type RootProps } from '../../platform/root_props';
@@ -43,19 +44,23 @@ export function ovTabPreferredHeight(props: OVTabProps): number {
   return tabPreferredHeight(props.height, props.icon !== undefined && props.icon !== null);
 }
 
+/** The label's text is not cut off. */
+const textFits = (el: HTMLElement) => el.scrollWidth <= el.clientWidth + 0.5;
+
 function LabelText({ text, fontSize }: { text: string; fontSize: number }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [fits, setFits] = useState(true);
+  // Checked after each change of the text or its size, and whenever the label's box changes size.
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const check = () => setFits(el.scrollWidth <= el.clientWidth + 0.5);
-    check();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(check);
-    ro.observe(el);
-    return () => ro.disconnect();
+    if (ref.current) setFits(textFits(ref.current));
   }, [text, fontSize]);
+  useResizeObserver(
+    () => ref.current,
+    () => {
+      if (ref.current) setFits(textFits(ref.current));
+    },
+    [text, fontSize],
+  );
   return (
     <span ref={ref} className="ov-tab__text" data-fits={fits} style={{ fontSize, lineHeight: 1.5 }}>
       {text}
