@@ -1,35 +1,22 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
+import type { Color } from '../../platform/color';
 import { EdgeInsets } from '../../platform/geometry';
 import { Icon } from '../../platform/icon';
-import { MediaQuery } from '../../platform/media_query';
 import { kitStyle } from '../../platform/style_sheet';
 import {
   LengthLimitingTextInputFormatter,
-  TextSelection,
   type TextEditingController,
   type TextInputFormatter,
 } from '../../platform/text_editing';
-import { measureTextWidth } from '../../platform/text_measure';
 import type { EditableTextContextMenuBuilder } from '../../platform/text_selection_toolbar';
 import { FontWeight, type TextAlign, type TextStyle } from '../../platform/text_style';
-import { OVTheme } from '../../theme/ov_theme';
 import { OVDivider } from '../divider/ov_divider';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_input.css?inline';
 import { OVInputView, type OVInputDecoration } from './input_view';
-import {
-  dividerLeft,
-  inputVerticalInset,
-  leftInfoWidth,
-  OVCardStyle,
-  OVInputSize,
-  OVInputSpacer,
-  OVInputType,
-  showsClearIcon,
-} from './ov_input_logic';
+import { OVCardStyle, OVInputSize, OVInputSpacer, OVInputType } from './ov_input_logic';
+import { useOVInput, type OVInputBehaviour } from './use_ov_input';
 import { rootProps, type RootProps } from '../../platform/root_props';
 
 export { OVInputView, type OVInputDecoration, type OVInputViewProps } from './input_view';
@@ -132,110 +119,53 @@ const padCss = (l: number, t: number, r: number, b: number): CSSProperties => ({
   paddingBottom: b,
 });
 
-/**
- * A text entry row in six layouts: plain, label above, long text with a counter, compact with a unit,
- * and a bordered card. The clear icon and the counter follow the controller's text at each build.
- */
-export function OVInput(props: OVInputProps): ReactNode {
-  const { ref } = props;
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  const screen = MediaQuery.of(context).size.width;
-  const type = props.type ?? OVInputType.normal;
-  const size = props.size ?? OVInputSize.large;
-  const V = inputVerticalInset(size);
-  const spacer = props.spacer ?? OVInputSpacer.defaults;
-  const maxLength = props.maxLength ?? 500;
-  const showDivider = props.showBottomDivider ?? true;
-  const needClear = props.needClear ?? true;
-  const required = props.required ?? false;
-  const text = props.controller?.text ?? '';
-  const bodyLarge = theme.fontBodyLarge;
+/** The bottom divider, inset on the left by the layout's rule; none where the input shows none. */
+function divider(b: OVInputBehaviour): ReactNode {
+  return b.dividerInset !== undefined ? (
+    <div className="ov-input__divider">
+      <OVDivider height={0.5} margin={EdgeInsets.only({ left: b.dividerInset })} />
+    </div>
+  ) : null;
+}
 
-  // The left part's width, the label measured on one line.
-  const labelStyle: TextStyle = {
-    ...props.leftLabelStyle,
-    fontSize: bodyLarge?.size ?? props.leftLabelStyle?.fontSize,
-    letterSpacing: 0,
-    height: 1,
-  };
-  const W = leftInfoWidth({
-    hasIcon: props.leftIcon !== undefined && props.leftIcon !== null,
-    iconLabelSpace: spacer.iconLabelSpace,
-    labelWidth: props.leftLabel ? measureTextWidth(props.leftLabel, labelStyle) : undefined,
-    required,
-    leftContentSpace: props.leftContentSpace,
-  });
-
-  const common = {
-    textStyle: props.textStyle ?? { color: theme.textColorPrimary },
-    readOnly: props.readOnly ?? false,
-    obscureText: props.obscureText ?? false,
-    hintText: props.hintText,
-    hintTextStyle: props.hintTextStyle ?? { color: theme.textColorPlaceholder },
-    onChanged: props.onChanged,
-    inputFormatters: props.inputFormatters,
-    inputDecoration: props.inputDecoration,
-    maxLines: props.maxLines === undefined ? 1 : props.maxLines,
-    controller: props.controller,
-    enableInteractiveSelection: props.enableInteractiveSelection,
-    contextMenuBuilder: props.contextMenuBuilder,
-    semanticLabel: props.leftLabel ?? props.hintText,
-    required,
-    inputMode: props.inputMode,
-  };
-
-  const divider = (normalLike: boolean) =>
-    showDivider && type !== OVInputType.cardStyle ? (
-      <div className="ov-input__divider" style={normalLike ? undefined : undefined}>
-        <OVDivider
-          height={0.5}
-          margin={EdgeInsets.only({
-            left: dividerLeft({
-              type,
-              contentPaddingLeft: props.contentPadding?.left,
-              labelInputSpace: spacer.labelInputSpace,
-            }),
-          })}
+/** The clear icon while there is text, else the right button (if any), in the same place. */
+function clearOrButton(
+  b: OVInputBehaviour,
+  props: OVInputProps,
+  normalLayout: boolean,
+  onClear: (() => void) | undefined,
+  margin: CSSProperties,
+): ReactNode {
+  if (b.showsClear(normalLayout))
+    return (
+      <div
+        className="ov-input__clear"
+        role="button"
+        aria-label="clear"
+        tabIndex={-1}
+        data-ov-input-clear=""
+        style={margin}
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={onClear}
+      >
+        <Icon
+          icon={OVIcons.close_circle_filled}
+          color={props.clearBtnColor ?? b.theme.textColorPlaceholder}
         />
       </div>
-    ) : null;
-
-  const clearIcon = (onTap: (() => void) | undefined, margin: CSSProperties) => (
-    <div
-      className="ov-input__clear"
-      role="button"
-      aria-label="clear"
-      tabIndex={-1}
-      data-ov-input-clear=""
-      style={margin}
-      onMouseDown={(e) => e.preventDefault()}
-      onClick={onTap}
-    >
-      <Icon icon={OVIcons.close_circle_filled} color={props.clearBtnColor ?? theme.textColorPlaceholder} />
+    );
+  return props.rightBtn ? (
+    <div className="ov-input__trailing" data-ov-input-button="" style={margin} onClick={props.onBtnTap}>
+      {props.rightBtn}
     </div>
-  );
-  const rightButton = (margin: CSSProperties) =>
-    props.rightBtn ? (
-      <div className="ov-input__trailing" data-ov-input-button="" style={margin} onClick={props.onBtnTap}>
-        {props.rightBtn}
-      </div>
-    ) : null;
-  const clearOrButton = (normalLayout: boolean, onClear: (() => void) | undefined, margin: CSSProperties) =>
-    showsClearIcon({
-      hasController: !!props.controller,
-      text,
-      needClear,
-      hasRightWidget: props.rightWidget !== undefined && props.rightWidget !== null,
-      normalLayout,
-    })
-      ? clearIcon(onClear, margin)
-      : rightButton(margin);
+  ) : null;
+}
 
-  const label = (extra?: CSSProperties, maxLines = 1) => (
+function label(b: OVInputBehaviour, props: OVInputProps, extra?: CSSProperties, maxLines = 1): ReactNode {
+  return (
     <OVText
       data={props.leftLabel}
-      font={bodyLarge}
+      font={b.theme.fontBodyLarge}
       fontWeight={FontWeight.w400}
       maxLines={maxLines}
       overflow={maxLines === 1 ? 'visible' : 'ellipsis'}
@@ -244,239 +174,261 @@ export function OVInput(props: OVInputProps): ReactNode {
       boxStyle={extra}
     />
   );
-  const requiredMark = (extra: CSSProperties) => (
+}
+
+function requiredMark(b: OVInputBehaviour, extra: CSSProperties): ReactNode {
+  return (
     <OVText
       data="*"
-      font={bodyLarge}
+      font={b.theme.fontBodyLarge}
       fontWeight={FontWeight.w400}
       maxLines={1}
-      textColor={theme.errorColor6}
+      textColor={b.theme.errorColor6}
       boxStyle={extra}
     />
   );
+}
 
-  const normalRow = (fill: CSSProperties | undefined, className: string, cardStyle?: OVCardStyle) => {
-    const hasInfo = (props.additionInfo ?? '') !== '';
-    const half = spacer.inputRightSpace !== undefined ? spacer.inputRightSpace / 2 : undefined;
-    const align = props.contentAlignment ?? 'start';
-    const hasIcon = props.leftIcon !== undefined && props.leftIcon !== null;
-    const pad =
-      props.contentPadding ??
-      EdgeInsets.fromLTRB(spacer.labelInputSpace ?? 16, V, half ?? 16, hasInfo ? 4 : V);
-    const onClear =
-      props.onClearTap ??
-      (() => {
-        const c = props.controller;
-        if (c) c.value = { text: '', selection: TextSelection.collapsed(0) };
-      });
-    return (
-      <div className={className} data-card-style={cardStyle?.name} style={fill} data-ov-input={type.name}>
-        <div className="ov-input__row" data-top={hasInfo ? '' : undefined}>
-          {props.leftLabel || hasIcon || required ? <span style={{ flex: 'none', width: 16 }} /> : null}
-          <div className="ov-input__left" style={{ width: W }}>
-            {hasIcon ? <span className="ov-input__icon">{props.leftIcon}</span> : null}
-            {props.leftLabel
-              ? label({
-                  paddingLeft: hasIcon ? (spacer.iconLabelSpace ?? 4) : 0,
-                  paddingTop: V,
-                  paddingBottom: V,
-                })
-              : null}
-            {required ? requiredMark({ paddingLeft: 4 }) : null}
-          </div>
-          <div className="ov-input__text">
-            <OVInputView
-              {...common}
-              textAlign={props.contentAlignment}
-              maxLength={maxLength}
-              onTapOutside={props.onTapOutside}
-              isCollapsed
-              contentPadding={pad}
-            />
-            {hasInfo ? (
-              <div style={padCss(spacer.additionInfoSpace ?? 16, 0, align === 'end' ? 8 : 0, V)}>
-                <OVText
-                  data={props.additionInfo}
-                  font={theme.fontBodySmall}
-                  textColor={props.additionInfoColor ?? theme.textColorPlaceholder}
-                  textAlign={align === 'center' ? 'start' : align}
-                  boxStyle={{ width: '100%' }}
-                />
-              </div>
-            ) : null}
-          </div>
-          {props.rightWidget ? (
-            <div className="ov-input__trailing" style={{ margin: `${V}px 16px ${V}px 0` }}>
-              {props.rightWidget}
+/** The normal row (also the card's): left part, the field with its addition info, the right end. */
+function normalRow(
+  b: OVInputBehaviour,
+  props: OVInputProps,
+  fill: CSSProperties | undefined,
+  className: string,
+  cardStyle?: OVCardStyle,
+): ReactNode {
+  const { inset: V, spacer, hasInfo, hasIcon, halfRightSpace: half } = b;
+  const align = props.contentAlignment ?? 'start';
+  const pad =
+    props.contentPadding ?? EdgeInsets.fromLTRB(spacer.labelInputSpace ?? 16, V, half ?? 16, hasInfo ? 4 : V);
+  return (
+    <div className={className} data-card-style={cardStyle?.name} style={fill} data-ov-input={b.type.name}>
+      <div className="ov-input__row" data-top={hasInfo ? '' : undefined}>
+        {props.leftLabel || hasIcon || b.required ? <span style={{ flex: 'none', width: 16 }} /> : null}
+        <div className="ov-input__left" style={{ width: b.leftWidth }}>
+          {hasIcon ? <span className="ov-input__icon">{props.leftIcon}</span> : null}
+          {props.leftLabel
+            ? label(b, props, {
+                paddingLeft: hasIcon ? (spacer.iconLabelSpace ?? 4) : 0,
+                paddingTop: V,
+                paddingBottom: V,
+              })
+            : null}
+          {b.required ? requiredMark(b, { paddingLeft: 4 }) : null}
+        </div>
+        <div className="ov-input__text">
+          <OVInputView
+            {...b.field}
+            textAlign={props.contentAlignment}
+            maxLength={b.maxLength}
+            onTapOutside={props.onTapOutside}
+            isCollapsed
+            contentPadding={pad}
+          />
+          {hasInfo ? (
+            <div style={padCss(spacer.additionInfoSpace ?? 16, 0, align === 'end' ? 8 : 0, V)}>
+              <OVText
+                data={props.additionInfo}
+                font={b.theme.fontBodySmall}
+                textColor={props.additionInfoColor ?? b.theme.textColorPlaceholder}
+                textAlign={align === 'center' ? 'start' : align}
+                boxStyle={{ width: '100%' }}
+              />
             </div>
           ) : null}
-          {clearOrButton(true, onClear, {
+        </div>
+        {props.rightWidget ? (
+          <div className="ov-input__trailing" style={{ margin: `${V}px 16px ${V}px 0` }}>
+            {props.rightWidget}
+          </div>
+        ) : null}
+        {clearOrButton(b, props, true, b.clearNormal, {
+          marginLeft: half ?? 8,
+          marginTop: hasInfo ? V : 0,
+          marginRight: spacer.rightSpace ?? 16,
+        })}
+      </div>
+      {divider(b)}
+    </div>
+  );
+}
+
+/** The label above the field. */
+function twoLineView(b: OVInputBehaviour, props: OVInputProps): ReactNode {
+  const { spacer, halfRightSpace: half } = b;
+  return (
+    <div className="ov-input" style={b.background} data-ov-input={b.type.name}>
+      <div className="ov-input__column">
+        {props.leftLabel ? (
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              maxWidth: b.leftWidth + 12,
+              paddingLeft: 12,
+              paddingTop: 10,
+              boxSizing: 'border-box',
+            }}
+          >
+            {label(b, props, undefined, 2)}
+            {b.required ? requiredMark(b, { paddingLeft: 1 }) : null}
+          </div>
+        ) : null}
+        <div className="ov-input__row" data-top="" style={{ paddingTop: 7, paddingBottom: 12 }}>
+          <div className="ov-input__text">
+            <OVInputView
+              {...b.field}
+              textAlign={props.textAlign}
+              isCollapsed
+              contentPadding={
+                props.contentPadding ?? EdgeInsets.fromLTRB(spacer.labelInputSpace ?? 16, 0, half ?? 8, 0)
+              }
+            />
+          </div>
+          {clearOrButton(b, props, false, props.onClearTap, {
             marginLeft: half ?? 8,
-            marginTop: hasInfo ? V : 0,
             marginRight: spacer.rightSpace ?? 16,
           })}
         </div>
-        {divider(true)}
       </div>
-    );
-  };
+      {divider(b)}
+    </div>
+  );
+}
 
-  const background =
-    props.backgroundColor !== undefined ? { backgroundColor: colorToCss(props.backgroundColor) } : undefined;
-  let view: ReactNode;
-  switch (type) {
-    case OVInputType.twoLine: {
-      const half = spacer.inputRightSpace !== undefined ? spacer.inputRightSpace / 2 : undefined;
-      view = (
-        <div className="ov-input" style={background} data-ov-input={type.name}>
-          <div className="ov-input__column">
-            {props.leftLabel ? (
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'flex-start',
-                  maxWidth: W + 12,
-                  paddingLeft: 12,
-                  paddingTop: 10,
-                  boxSizing: 'border-box',
-                }}
-              >
-                {label(undefined, 2)}
-                {required ? requiredMark({ paddingLeft: 1 }) : null}
-              </div>
-            ) : null}
-            <div className="ov-input__row" data-top="" style={{ paddingTop: 7, paddingBottom: 12 }}>
-              <div className="ov-input__text">
-                <OVInputView
-                  {...common}
-                  textAlign={props.textAlign}
-                  isCollapsed
-                  contentPadding={
-                    props.contentPadding ?? EdgeInsets.fromLTRB(spacer.labelInputSpace ?? 16, 0, half ?? 8, 0)
-                  }
-                />
-              </div>
-              {clearOrButton(false, props.onClearTap, {
-                marginLeft: half ?? 8,
-                marginRight: spacer.rightSpace ?? 16,
-              })}
-            </div>
-          </div>
-          {divider(true)}
+/** A tall many-line field with a counter, an optional label above. */
+function longTextView(b: OVInputBehaviour, props: OVInputProps): ReactNode {
+  return (
+    <div
+      className="ov-input__long"
+      style={{ ...b.background, height: props.leftLabel ? 197 : 148 }}
+      data-ov-input={b.type.name}
+    >
+      {props.leftLabel ? (
+        <div style={{ position: 'relative' }}>
+          <OVText
+            data={props.leftLabel}
+            fontWeight={FontWeight.w400}
+            maxLines={2}
+            overflow="ellipsis"
+            boxStyle={{ paddingLeft: 16, paddingTop: b.inset, paddingBottom: b.inset }}
+          />
+          {divider(b)}
         </div>
-      );
-      break;
-    }
-    case OVInputType.longText: {
-      const counter = `${text.length}/${maxLength}`;
-      view = (
-        <div
-          className="ov-input__long"
-          style={{ ...background, height: props.leftLabel ? 197 : 148 }}
-          data-ov-input={type.name}
-        >
-          {props.leftLabel ? (
-            <div style={{ position: 'relative' }}>
-              <OVText
-                data={props.leftLabel}
-                fontWeight={FontWeight.w400}
-                maxLines={2}
-                overflow="ellipsis"
-                boxStyle={{ paddingLeft: 16, paddingTop: V, paddingBottom: V }}
-              />
-              {divider(false)}
-            </div>
-          ) : null}
-          <div className="ov-input__long-field">
-            <OVInputView
-              {...common}
-              maxLines={props.maxLines === undefined ? null : props.maxLines}
-              minLines={undefined}
-              textAlign={props.textAlign}
-              isCollapsed={false}
-              contentPadding={props.contentPadding ?? EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
-              inputFormatters={props.inputFormatters ?? [new LengthLimitingTextInputFormatter(maxLength)]}
+      ) : null}
+      <div className="ov-input__long-field">
+        <OVInputView
+          {...b.field}
+          maxLines={props.maxLines === undefined ? null : props.maxLines}
+          minLines={undefined}
+          textAlign={props.textAlign}
+          isCollapsed={false}
+          contentPadding={props.contentPadding ?? EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
+          inputFormatters={props.inputFormatters ?? [new LengthLimitingTextInputFormatter(b.maxLength)]}
+        />
+      </div>
+      <div className="ov-input__counter" data-ov-input-counter="">
+        <OVText data={b.counter} font={b.theme.fontBodySmall} textColor={b.theme.textColorPlaceholder} />
+      </div>
+    </div>
+  );
+}
+
+/** The compact row: label, field and a right widget (a unit, an image) spread across. */
+function specialView(b: OVInputBehaviour, props: OVInputProps): ReactNode {
+  const { inset: V, spacer } = b;
+  return (
+    <div className="ov-input" style={b.background} data-ov-input={b.type.name}>
+      <div className="ov-input__row" style={{ justifyContent: 'space-between' }}>
+        {props.leftLabel ? (
+          <div
+            style={{
+              flex: 'none',
+              width: props.leftInfoWidth !== undefined ? b.leftWidth : undefined,
+              boxSizing: 'border-box',
+              ...padCss(16, V, 0, V),
+            }}
+          >
+            <OVText
+              data={props.leftLabel}
+              font={b.theme.fontBodyLarge}
+              fontWeight={FontWeight.w400}
+              maxLines={1}
             />
           </div>
-          <div className="ov-input__counter" data-ov-input-counter="">
-            <OVText data={counter} font={theme.fontBodySmall} textColor={theme.textColorPlaceholder} />
+        ) : null}
+        <div className="ov-input__text" style={{ paddingLeft: spacer.labelInputSpace ?? 16 }}>
+          <OVInputView
+            {...b.field}
+            textAlign={props.textAlign}
+            isCollapsed
+            contentPadding={
+              props.contentPadding ?? EdgeInsets.fromLTRB(0, V, spacer.inputRightSpace ?? 16, V)
+            }
+          />
+        </div>
+        {props.rightWidget ? (
+          <div
+            className="ov-input__trailing"
+            style={{ margin: `${V}px ${spacer.rightSpace ?? 16}px ${V}px 0` }}
+          >
+            {props.rightWidget}
           </div>
+        ) : null}
+      </div>
+      {divider(b)}
+    </div>
+  );
+}
+
+/** The bordered card, an optional text above it. */
+function cardView(b: OVInputBehaviour, props: OVInputProps): ReactNode {
+  const medium = b.theme.fontBodyMedium;
+  return (
+    <div className="ov-input__column">
+      {props.cardStyleTopText !== undefined ? (
+        <div
+          style={{
+            fontSize: medium?.size,
+            lineHeight: medium ? `${medium.size * medium.height}px` : undefined,
+            marginBottom: 8,
+          }}
+        >
+          {props.cardStyleTopText}
         </div>
-      );
-      break;
-    }
-    case OVInputType.special: {
-      const labelInput = spacer.labelInputSpace ?? 16;
-      view = (
-        <div className="ov-input" style={background} data-ov-input={type.name}>
-          <div className="ov-input__row" style={{ justifyContent: 'space-between' }}>
-            {props.leftLabel ? (
-              <div
-                style={{
-                  flex: 'none',
-                  width: props.leftInfoWidth !== undefined ? W : undefined,
-                  boxSizing: 'border-box',
-                  ...padCss(16, V, 0, V),
-                }}
-              >
-                <OVText data={props.leftLabel} font={bodyLarge} fontWeight={FontWeight.w400} maxLines={1} />
-              </div>
-            ) : null}
-            <div className="ov-input__text" style={{ paddingLeft: labelInput }}>
-              <OVInputView
-                {...common}
-                textAlign={props.textAlign}
-                isCollapsed
-                contentPadding={
-                  props.contentPadding ?? EdgeInsets.fromLTRB(0, V, spacer.inputRightSpace ?? 16, V)
-                }
-              />
-            </div>
-            {props.rightWidget ? (
-              <div
-                className="ov-input__trailing"
-                style={{ margin: `${V}px ${spacer.rightSpace ?? 16}px ${V}px 0` }}
-              >
-                {props.rightWidget}
-              </div>
-            ) : null}
-          </div>
-          {divider(false)}
-        </div>
-      );
-      break;
-    }
-    case OVInputType.cardStyle: {
-      const medium = theme.fontBodyMedium;
-      view = (
-        <div className="ov-input__column">
-          {props.cardStyleTopText !== undefined ? (
-            <div
-              style={{
-                fontSize: medium?.size,
-                lineHeight: medium ? `${medium.size * medium.height}px` : undefined,
-                marginBottom: 8,
-              }}
-            >
-              {props.cardStyleTopText}
-            </div>
-          ) : null}
-          {normalRow(undefined, 'ov-input ov-input__card', props.cardStyle)}
-        </div>
-      );
-      break;
-    }
+      ) : null}
+      {normalRow(b, props, undefined, 'ov-input ov-input__card', props.cardStyle)}
+    </div>
+  );
+}
+
+function layoutView(b: OVInputBehaviour, props: OVInputProps): ReactNode {
+  switch (b.type) {
+    case OVInputType.twoLine:
+      return twoLineView(b, props);
+    case OVInputType.longText:
+      return longTextView(b, props);
+    case OVInputType.special:
+      return specialView(b, props);
+    case OVInputType.cardStyle:
+      return cardView(b, props);
     default:
-      view = normalRow(background, 'ov-input');
+      return normalRow(b, props, b.background, 'ov-input');
   }
+}
+
+/**
+ * A text entry row in six layouts: plain, label above, long text with a counter, compact with a unit,
+ * and a bordered card. The clear icon and the counter follow the controller's text at each build.
+ */
+export function OVInput(props: OVInputProps): ReactNode {
+  const { ref } = props;
+  const b = useOVInput(props);
   return (
     // A box of a given height (a parent's) is filled, the row centred in it.
-    <div
-      ref={ref}
-      {...rootProps(props, { className: 'ov-input-box', style: { width: props.width ?? screen } })}
-    >
+    <div ref={ref} {...rootProps(props, { className: 'ov-input-box', style: { width: b.width } })}>
       {InputStyle}
-      {view}
+      {layoutView(b, props)}
     </div>
   );
 }

@@ -1,20 +1,17 @@
-import { useReducer, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { colorToCss, type Color } from '../../platform/color';
-import { OVTextareaLayout } from './ov_textarea_enums';
+import type { OVTextareaLayout } from './ov_textarea_enums';
 export { OVTextareaLayout } from './ov_textarea_enums';
-import { FocusNode } from '../../platform/focus';
-import { useOwnedResource } from '../../platform/hooks';
 import { EdgeInsets } from '../../platform/geometry';
-import { useValueListenable, ValueNotifier } from '../../platform/notifier';
+import { useValueListenable, type ValueNotifier } from '../../platform/notifier';
 import { kitStyle } from '../../platform/style_sheet';
-import { LengthLimitingTextInputFormatter, type TextEditingController } from '../../platform/text_editing';
-import { OVTheme } from '../../theme/ov_theme';
+import type { TextEditingController } from '../../platform/text_editing';
 import { OVInputView } from '../input/input_view';
-import { OVInputSize } from '../input/ov_input_logic';
+import type { OVInputSize } from '../input/ov_input_logic';
 import { OVText } from '../text/ov_text';
 import css from './ov_textarea.css?inline';
 import { rootProps, type RootProps } from '../../platform/root_props';
+import { useOVTextarea, type OVTextareaBehaviour } from './use_ov_textarea';
 
 const TextareaStyle = kitStyle('ov-textarea', css);
 
@@ -65,79 +62,11 @@ export interface OVTextareaProps extends RootProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-/** A multi-line text input with a label above or beside it, an addition text and a counter. */
-export function OVTextarea(props: OVTextareaProps): ReactNode {
-  const { ref } = props;
-  const context = useBuildContext();
-  const theme = OVTheme.of(context);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const focusNotifier = useOwnedResource(() => new ValueNotifier(false));
-  const focusNode = useOwnedResource(() => {
-    const node = new FocusNode({ debugLabel: 'OVTextarea' });
-    node.addListener(() => {
-      if (!focusNotifier.isDisposed) focusNotifier.value = node.hasFocus;
-    });
-    return node;
-  });
-  const p = props.size === OVInputSize.small ? theme.spacer12 : theme.spacer16;
-  const layout = props.layout ?? OVTextareaLayout.horizontal;
-  const horizontal = layout === OVTextareaLayout.horizontal;
-  const readOnly = props.readOnly ?? false;
-
-  const input = (
-    <div className="ov-textarea__input">
-      <OVInputView
-        controller={props.controller}
-        focusNode={focusNode}
-        readOnly={readOnly}
-        hintText={props.hintText}
-        maxLines={props.maxLines === undefined ? 4 : props.maxLines}
-        minLines={props.minLines ?? 4}
-        textStyle={{ color: theme.textColorPrimary, fontSize: theme.fontBodyLarge?.size }}
-        hintTextStyle={{ color: readOnly ? theme.textDisabledColor : theme.textColorPlaceholder }}
-        contentPadding={EdgeInsets.zero}
-        isCollapsed
-        obscureText={false}
-        semanticLabel={props.label || props.hintText}
-        required={props.required}
-        inputFormatters={
-          props.maxLength !== undefined ? [new LengthLimitingTextInputFormatter(props.maxLength)] : undefined
-        }
-        onChanged={(text) => {
-          rebuild();
-          props.onChanged?.(text);
-        }}
-      />
-    </div>
-  );
-
-  const additionShown = (props.additionInfo ?? '') !== '';
-  const counterShown = (props.indicator ?? false) && props.maxLength !== undefined;
+/** The input box: the field, and under it the addition text and the counter. */
+function inputBox(b: OVTextareaBehaviour, props: OVTextareaProps): ReactNode {
+  const { theme, inset: p } = b;
   const small = theme.fontBodySmall?.size;
-  const indicator =
-    additionShown || counterShown ? (
-      <div className="ov-textarea__indicator">
-        {additionShown ? (
-          <Addition
-            text={props.additionInfo!}
-            focus={focusNotifier}
-            fontSize={small}
-            color={theme.textColorPlaceholder}
-          />
-        ) : null}
-        {additionShown && counterShown ? <span style={{ flex: 'none', width: p }} /> : null}
-        {counterShown ? (
-          <OVText
-            data={`${props.controller.text.length}/${props.maxLength}`}
-            textColor={theme.textColorPlaceholder}
-            style={{ fontSize: small }}
-            boxStyle={{ flex: 'none' }}
-          />
-        ) : null}
-      </div>
-    ) : null;
-
-  const box = (
+  return (
     <div
       className="ov-textarea__box"
       data-bordered={props.bordered ? '' : undefined}
@@ -150,61 +79,84 @@ export function OVTextarea(props: OVTextareaProps): ReactNode {
           : undefined
       }
     >
-      {input}
-      {indicator}
-    </div>
-  );
-
-  const hasLabel = props.label !== undefined && props.label !== '';
-  const hasIcon = props.labelIcon !== undefined && props.labelIcon !== null;
-  const fontSize = horizontal ? theme.fontBodyLarge?.size : theme.fontBodyMedium?.size;
-  const labelRow =
-    hasLabel || hasIcon ? (
-      <div
-        className="ov-textarea__label"
-        style={horizontal ? { paddingRight: p } : { paddingBottom: theme.spacer8 }}
-      >
-        {props.labelIcon}
-        {hasLabel ? (
-          <span
-            className="ov-textarea__label-text"
-            style={hasIcon ? { paddingLeft: theme.spacer4 } : undefined}
-          >
-            <OVText
-              data={props.label}
-              style={{ fontSize }}
-              maxLines={horizontal ? 2 : 1}
-              overflow="ellipsis"
-            />
-          </span>
-        ) : null}
-        {props.required ? (
-          <OVText
-            data="*"
-            textColor={theme.errorColor6}
-            style={{ fontSize, height: 1.3 }}
-            boxStyle={{ paddingLeft: theme.spacer4 }}
-          />
-        ) : null}
+      <div className="ov-textarea__input">
+        <OVInputView
+          controller={props.controller}
+          focusNode={b.focusNode}
+          readOnly={b.readOnly}
+          hintText={props.hintText}
+          maxLines={props.maxLines === undefined ? 4 : props.maxLines}
+          minLines={props.minLines ?? 4}
+          textStyle={{ color: theme.textColorPrimary, fontSize: theme.fontBodyLarge?.size }}
+          hintTextStyle={{ color: b.readOnly ? theme.textDisabledColor : theme.textColorPlaceholder }}
+          contentPadding={EdgeInsets.zero}
+          isCollapsed
+          obscureText={false}
+          semanticLabel={props.label || props.hintText}
+          required={props.required}
+          inputFormatters={b.inputFormatters}
+          onChanged={b.onChanged}
+        />
       </div>
-    ) : null;
-
-  const outer = (
-    <div
-      className="ov-textarea__outer"
-      data-layout={layout.name}
-      style={{
-        width: props.width,
-        padding: (props.padding ?? EdgeInsets.all(p)).toCss(),
-        margin: props.margin?.toCss(),
-        ...props.decoration,
-      }}
-    >
-      {labelRow}
-      {box}
+      {b.additionShown || b.counterShown ? (
+        <div className="ov-textarea__indicator">
+          {b.additionShown ? (
+            <Addition
+              text={props.additionInfo!}
+              focus={b.focused}
+              fontSize={small}
+              color={theme.textColorPlaceholder}
+            />
+          ) : null}
+          {b.additionShown && b.counterShown ? <span style={{ flex: 'none', width: p }} /> : null}
+          {b.counterShown ? (
+            <OVText
+              data={b.counter}
+              textColor={theme.textColorPlaceholder}
+              style={{ fontSize: small }}
+              boxStyle={{ flex: 'none' }}
+            />
+          ) : null}
+        </div>
+      ) : null}
     </div>
   );
-  const plain = !props.bordered && !props.decoration;
+}
+
+/** The label: its icon, its text and the "*", beside or above the input. */
+function labelRow(b: OVTextareaBehaviour, props: OVTextareaProps): ReactNode {
+  const { theme, horizontal, labelFontSize: fontSize } = b;
+  if (!b.hasLabel && !b.hasIcon) return null;
+  return (
+    <div
+      className="ov-textarea__label"
+      style={horizontal ? { paddingRight: b.inset } : { paddingBottom: theme.spacer8 }}
+    >
+      {props.labelIcon}
+      {b.hasLabel ? (
+        <span
+          className="ov-textarea__label-text"
+          style={b.hasIcon ? { paddingLeft: theme.spacer4 } : undefined}
+        >
+          <OVText data={props.label} style={{ fontSize }} maxLines={horizontal ? 2 : 1} overflow="ellipsis" />
+        </span>
+      ) : null}
+      {props.required ? (
+        <OVText
+          data="*"
+          textColor={theme.errorColor6}
+          style={{ fontSize, height: 1.3 }}
+          boxStyle={{ paddingLeft: theme.spacer4 }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** A multi-line text input with a label above or beside it, an addition text and a counter. */
+export function OVTextarea(props: OVTextareaProps): ReactNode {
+  const { ref } = props;
+  const b = useOVTextarea(props);
   return (
     <div
       ref={ref}
@@ -212,10 +164,20 @@ export function OVTextarea(props: OVTextareaProps): ReactNode {
       {...rootProps(props, { className: 'ov-textarea', style: { width: props.width } })}
     >
       {TextareaStyle}
-      {outer}
-      {plain && (props.showBottomDivider ?? true) ? (
-        <div className="ov-textarea__rule" style={{ left: p }} />
-      ) : null}
+      <div
+        className="ov-textarea__outer"
+        data-layout={b.layout.name}
+        style={{
+          width: props.width,
+          padding: (props.padding ?? EdgeInsets.all(b.inset)).toCss(),
+          margin: props.margin?.toCss(),
+          ...props.decoration,
+        }}
+      >
+        {labelRow(b, props)}
+        {inputBox(b, props)}
+      </div>
+      {b.showsRule ? <div className="ov-textarea__rule" style={{ left: b.inset }} /> : null}
     </div>
   );
 }
