@@ -232,7 +232,12 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
         className="ov-sidebar__list"
         role="tablist"
         aria-orientation="vertical"
-        style={{ paddingTop: media.padding.top, paddingBottom: media.padding.bottom }}
+        // The safe area's insets, where the screen has them.
+        style={
+          media.padding.top || media.padding.bottom
+            ? { paddingTop: media.padding.top, paddingBottom: media.padding.bottom }
+            : undefined
+        }
       >
         {display.map((entry) => {
           const corners = sideBarCorners(entry.index, state.currentIndex);
