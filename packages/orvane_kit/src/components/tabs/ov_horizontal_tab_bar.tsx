@@ -133,7 +133,7 @@ function AnimatedLabelStyle({
     fontWeight: lerpWeight(w0, w1, t),
   };
   return (
-    <span style={{ ...style, display: 'contents' }} data-tab-style={a.selected ? 'selected' : 'unselected'}>
+    <span className="ov-htabs__style" style={style} data-tab-style={a.selected ? 'selected' : 'unselected'}>
       {children}
     </span>
   );
@@ -146,9 +146,8 @@ interface LabelProps {
   selected: boolean;
   padding: EdgeInsets;
   extra: number;
-  outer: CSSProperties;
-  inner: CSSProperties;
-  background?: string;
+  outer: CSSProperties | undefined;
+  inner: CSSProperties | undefined;
   onTap: (i: number) => void;
   /** Receives the label's element (its box gives the strip's boundaries). */
   setElement: (el: HTMLElement | null) => void;
@@ -164,7 +163,6 @@ function Label({
   extra,
   outer,
   inner,
-  background,
   onTap,
   setElement,
   children,
@@ -183,18 +181,16 @@ function Label({
       data-enabled={enabled}
       data-selected={selected}
       {...tap}
-      style={{ background }}
     >
       <div className="ov-htabs__outer" style={outer}>
         <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            minHeight: 0,
-            flex: '1 1 auto',
-            padding: `${pad.top + extra}px ${pad.right}px ${pad.bottom + extra}px ${pad.left}px`,
-          }}
+          className="ov-htabs__pad"
+          // 8 on every side is the class's.
+          style={
+            extra === 0 && [pad.top, pad.right, pad.bottom, pad.left].every((v) => v === 8)
+              ? undefined
+              : { padding: `${pad.top + extra}px ${pad.right}px ${pad.bottom + extra}px ${pad.left}px` }
+          }
         >
           <div className="ov-htabs__inner" style={inner}>
             {children}
@@ -371,6 +367,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   const anyTall = tabProps.some((t) => ovTabPreferredHeight(t) === 72);
   const labelPadding = props.labelPadding ?? EdgeInsets.all(8);
   const bg = props.backgroundColor ?? theme.bgColorContainer;
+  const ownBg = bg === theme.bgColorContainer ? undefined : colorToCss(bg);
   const radius = theme.radiusLarge;
 
   const onTap = (i: number) => {
@@ -380,23 +377,18 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
 
   const labels = props.tabs.map((tab, i) => {
     const selected = i === index;
-    let outer: CSSProperties = {};
-    let inner: CSSProperties = {};
-    let background: string | undefined;
+    // The theme's colours are the classes' (by the look and the selection); the caller's are set here.
+    let outer: CSSProperties | undefined;
+    let inner: CSSProperties | undefined;
     if (look === OVTabBarOutlineType.capsule) {
-      outer = { background: colorToCss(bg) };
-      inner = {
-        background: colorToCss(
-          selected ? theme.brandColor1 : (props.unselectedCapsuleColor ?? theme.bgColorSecondaryContainer),
-        ),
-      };
+      if (ownBg) outer = { backgroundColor: ownBg };
+      const pill = props.unselectedCapsuleColor ?? theme.bgColorSecondaryContainer;
+      if (!selected && pill !== theme.bgColorSecondaryContainer)
+        inner = { backgroundColor: colorToCss(pill) };
     } else if (look === OVTabBarOutlineType.card) {
-      if (selected) background = colorToCss(theme.bgColorSecondaryContainer);
       const [tl, tr, br, bl] = cardCorners(i, index, count, radius);
-      outer = {
-        background: colorToCss(selected ? bg : theme.bgColorSecondaryContainer),
-        borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
-      };
+      const corners = tl || tr || br || bl ? { borderRadius: `${tl}px ${tr}px ${br}px ${bl}px` } : undefined;
+      outer = selected && ownBg ? { ...corners, backgroundColor: ownBg } : corners;
     }
     const role = roles.get(i);
     const content = role ? (
@@ -417,7 +409,6 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
         extra={labelExtraInset(anyTall, ovTabPreferredHeight(tab.props))}
         outer={outer}
         inner={inner}
-        background={background}
         onTap={onTap}
         setElement={(el) => {
           labelEls.current[i] = el;
@@ -433,7 +424,12 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
       <div
         ref={rowRef}
         className="ov-htabs__row"
-        style={{ color: colorToCss(ends.unselectedColor), fontWeight: ends.unselectedWeight }}
+        // The theme's text colour at weight 400 is the class's.
+        style={
+          ends.unselectedColor === theme.textColorPrimary && ends.unselectedWeight === 400
+            ? undefined
+            : { color: colorToCss(ends.unselectedColor), fontWeight: ends.unselectedWeight }
+        }
       >
         <div ref={indicatorRef} className="ov-htabs__indicator" aria-hidden="true" />
         {labels}
