@@ -277,7 +277,6 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
   const q = label || props.outlineType === OVBottomTabBarOutlineType.capsule;
   const shortType =
     basicType === OVBottomTabBarBasicType.text || basicType === OVBottomTabBarBasicType.expansionPanel;
-  const padding = `${q ? 3 : 2}px 0 ${q && basicType !== OVBottomTabBarBasicType.iconText ? 1 : 0}px`;
   const selectedBg = props.selectedBgColor ?? theme.brandLightColor;
   const showBg = props.showOwnBackground && label && (selected || props.unselectedBgColor !== undefined);
 
@@ -289,14 +288,10 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
       borderRadius={q ? 24 : 0}
       style={{ width: '100%', height: '100%', borderRadius: q ? 24 : 0 }}
     >
-      <span className="ov-bottom-tab-item__content" style={{ padding }}>
-        {content}
-      </span>
+      <span className="ov-bottom-tab-item__content">{content}</span>
     </InkTap>
   ) : (
-    <span className="ov-bottom-tab-item__content" style={{ padding }}>
-      {content}
-    </span>
+    <span className="ov-bottom-tab-item__content">{content}</span>
   );
 
   return (
@@ -309,6 +304,9 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
       aria-haspopup={config.popUpBtnConfig ? 'menu' : undefined}
       tabIndex={selected ? 0 : -1}
       data-selected={selected}
+      // The content's insets are the classes', by these two.
+      data-rounded={q ? '' : undefined}
+      data-basic={basicType.name}
       {...tap}
       onKeyDown={props.needInkWell ? composeEventHandlers(tap.onKeyDown, activateOnKey) : tap.onKeyDown}
     >
@@ -318,7 +316,11 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
           style={{
             width: props.width - (props.count <= 3 ? 24 : 16),
             height: shortType ? 32 : '100%',
-            background: colorToCss(selected ? selectedBg : props.unselectedBgColor),
+            // The theme's selected background is the class's.
+            backgroundColor:
+              selected && props.selectedBgColor === undefined
+                ? undefined
+                : colorToCss(selected ? selectedBg : props.unselectedBgColor),
           }}
         />
       ) : null}
@@ -401,7 +403,6 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
   };
 
   const p = animated && (controller.isAnimating || controller.value > 0) ? position.value : current;
-  const selectedBg = props.selectedBgColor ?? theme.brandLightColor;
   const shortType =
     props.basicType === OVBottomTabBarBasicType.text ||
     props.basicType === OVBottomTabBarBasicType.expansionPanel;
@@ -418,7 +419,7 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
           left: box.left,
           width: box.width,
           height: shortType ? 32 : barHeight - 14,
-          background: colorToCss(selectedBg),
+          backgroundColor: colorToCss(props.selectedBgColor),
         }}
       />
     );
@@ -440,35 +441,37 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
       data-ov-bottom-tab-bar=""
       {...rootProps(props, {
         className: 'ov-bottom-tab-bar',
-        style: {
-          paddingLeft: media.padding.left,
-          paddingRight: media.padding.right,
-          paddingBottom: media.padding.bottom,
-        },
+        // The safe area's insets, where the screen has them.
+        style:
+          media.padding.left || media.padding.right || media.padding.bottom
+            ? {
+                paddingLeft: media.padding.left,
+                paddingRight: media.padding.right,
+                paddingBottom: media.padding.bottom,
+              }
+            : undefined,
       })}
     >
       {BottomTabBarStyle}
       <div
         className="ov-bottom-tab-bar__bar"
         data-outline={outlineType.name}
+        data-basic={props.basicType.name}
+        // The default height, background and top border are the classes'.
+        data-top-border={!capsule && props.topBorder === undefined ? '' : undefined}
         style={{
-          height: barHeight,
-          background: colorToCss(props.backgroundColor ?? theme.bgColorContainer),
-          boxShadow: capsule ? undefined : `inset 0 ${topBorder.width}px 0 ${colorToCss(topBorder.color)}`,
+          height: props.barHeight,
+          backgroundColor: colorToCss(props.backgroundColor),
+          boxShadow:
+            capsule || props.topBorder === undefined
+              ? undefined
+              : `inset 0 ${topBorder.width}px 0 ${colorToCss(topBorder.color)}`,
         }}
       >
         <div className="ov-bottom-tab-bar__layer">{mark}</div>
         <div className="ov-bottom-tab-bar__cells" role="tablist">
           {props.tabs.map((config, i) => (
-            <div
-              key={i}
-              className="ov-bottom-tab-bar__cell"
-              style={{
-                width: w,
-                height: barHeight,
-                padding: `7px 0 ${props.basicType === OVBottomTabBarBasicType.iconText ? 5 : 7}px`,
-              }}
-            >
+            <div key={i} className="ov-bottom-tab-bar__cell" style={{ width: w, height: props.barHeight }}>
               <OVBottomTabBarItemWithBadge
                 basicType={props.basicType}
                 componentType={componentType}
