@@ -1,23 +1,14 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import {
-  colorToCss,
-  kitStyle,
-  MediaQuery,
-  usePressStatus,
-  useBuildContext,
-  type Color,
-} from '../../platform';
+import { kitStyle } from '../../platform';
 import type { IconData } from '../../platform/icon';
 import { iconElement, iconSheet } from '../../platform/icon_element';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
-import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
-import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
 import { classText, OVText } from '../text/ov_text';
 import { TextStyleSheet } from '../text/ov_text_sheet';
 import css from './ov_cell.css?inline';
-import { inheritedCellStyle } from './ov_cell_scope';
-import { defaultCellStyle, OVCellAlign, OVCellStyle } from './ov_cell_style';
+import { OVCellAlign, type OVCellStyle } from './ov_cell_style';
+import { useOVCell } from './use_ov_cell';
 
 const CellStyle = kitStyle('ov-cell', css);
 
@@ -89,7 +80,6 @@ export function OVCell(props: OVCellProps): ReactNode {
     descriptionView,
     note,
     noteView,
-    noteMaxWidth,
     noteMaxLines = 1,
     leftIcon,
     leftIconView,
@@ -99,44 +89,11 @@ export function OVCell(props: OVCellProps): ReactNode {
     imageRadius = 50,
     arrow = false,
     align = OVCellAlign.middle,
-    pressHighlight = true,
     disabled = false,
-    onClick,
-    onLongClick,
     ref,
   } = props;
-  const context = useBuildContext();
-  // The classes draw the theme's default cell style from its variables. A style of the caller's or of
-  // the group's is compared with the theme's default, made once a theme: what differs is set inline.
-  const given = props.style ?? inheritedCellStyle(context);
-  const base = given ? defaultCellStyle(OVTheme.of(context)) : undefined;
-  /** Whether the field `pick` of the style in force is the default style's, which the classes draw. */
-  const drawn = <T,>(pick: (style: OVCellStyle) => T): boolean => !given || pick(given) === pick(base!);
-  const longPress = onLongClick && !disabled;
-
-  const { pressed, handlers } = usePressStatus({
-    onTap() {
-      if (onClick && !disabled) onClick(props);
-      OVSwipeCellInherited.of(context)?.onClose();
-    },
-    onLongPress: longPress ? () => onLongClick(props) : undefined,
-  });
-  const status: OVCellStatus = pressed && pressHighlight && !disabled ? 'active' : 'default';
-  const interactive = !disabled && (!!onClick || !!onLongClick);
-  let own: CSSProperties | undefined;
-  if (given) {
-    const background = status === 'default' ? given.backgroundColor : given.clickBackgroundColor;
-    const baseBackground = status === 'default' ? base!.backgroundColor : base!.clickBackgroundColor;
-    const padding = given.padding?.toCss();
-    if (padding !== base!.padding?.toCss()) (own ??= {}).padding = padding ?? 0;
-    if (background !== baseBackground) (own ??= {}).backgroundColor = colorToCss(background) ?? 'transparent';
-  }
-
+  const { status, interactive, handlers, rowStyle, given, drawn, iconColors, noteWidth } = useOVCell(props);
   const hasDescription = descriptionView !== undefined || !!description;
-  // The screen width is only asked for where a note text needs it.
-  const noteWidth = () => noteMaxWidth ?? MediaQuery.sizeOf(context).width - 84;
-  const iconColor = (pick: (style: OVCellStyle) => Color | undefined) =>
-    drawn(pick) ? undefined : (pick(given!) ?? 0);
 
   // The icons have their edge and colour from the cell: no icon theme to read, no component each.
   const left =
@@ -147,7 +104,7 @@ export function OVCell(props: OVCellProps): ReactNode {
           size: 24,
           className: 'ov-cell__icon',
           sheet: false,
-          color: iconColor((s) => s.leftIconColor),
+          color: iconColors.left,
         })
       : undefined);
   const right =
@@ -158,15 +115,15 @@ export function OVCell(props: OVCellProps): ReactNode {
           size: 24,
           className: 'ov-cell__icon',
           sheet: false,
-          color: iconColor((s) => s.rightIconColor),
+          color: iconColors.right,
         })
       : undefined);
   // The default note (one line, cut with an ellipsis, in the placeholder colour) is its class's.
   const noteLine = noteMaxLines <= 1;
-  const noteClass = drawn((s) => s.noteStyle) ? 'ov-cell__note' : undefined;
+  const noteClass = drawn.note ? 'ov-cell__note' : undefined;
   let noteContent: ReactNode = noteView;
   if (noteContent == null && note) {
-    const box = { maxWidth: Math.max(noteWidth(), 0) };
+    const box = { maxWidth: noteWidth() };
     noteContent =
       noteLine && noteClass ? (
         rowText(note, 'ov-cell__note ov-cell__note-line', box)
@@ -186,9 +143,7 @@ export function OVCell(props: OVCellProps): ReactNode {
   const rightSheet = rightIcon && rightIconView === undefined ? iconSheet(rightIcon) : null;
   const arrowSheet = arrow ? iconSheet(OVIcons.chevron_right) : null;
   // The default title and required mark: the body font at weight 400, the mark in the error colour.
-  const titleDrawn = drawn((s) => s.titleStyle);
-  const requiredDrawn = drawn((s) => s.requiredStyle);
-  const titleText = !title ? null : titleDrawn ? (
+  const titleText = !title ? null : drawn.title ? (
     rowText(title, 'ov-cell__title-text ov-cell__title-default')
   ) : (
     <OVText data={title} style={given!.titleStyle} className="ov-cell__title-text" />
@@ -204,7 +159,7 @@ export function OVCell(props: OVCellProps): ReactNode {
       tabIndex={interactive ? 0 : undefined}
       aria-disabled={disabled || undefined}
       {...handlers}
-      {...rootProps(props, { className: 'ov-cell', style: own }, false)}
+      {...rootProps(props, { className: 'ov-cell', style: rowStyle }, false)}
     >
       {CellStyle}
       {/* The sheets of the cell's own texts and icons, once for the row rather than once for each. */}
@@ -218,7 +173,8 @@ export function OVCell(props: OVCellProps): ReactNode {
           src={image}
           alt=""
           draggable={false}
-          style={{ borderRadius: imageRadius }}
+          // A radius of 50 (a circle) is the class's.
+          style={imageRadius === 50 ? undefined : { borderRadius: imageRadius }}
         />
       ) : null}
       {left !== undefined ? <span className="ov-cell__left">{left}</span> : null}
@@ -228,7 +184,7 @@ export function OVCell(props: OVCellProps): ReactNode {
         {required ? (
           <div className="ov-cell__title">
             {titleText}
-            {requiredDrawn ? (
+            {drawn.required ? (
               rowText(' *', 'ov-cell__required ov-cell__required-default')
             ) : (
               <OVText data=" *" style={given!.requiredStyle} className="ov-cell__required" />
@@ -240,7 +196,7 @@ export function OVCell(props: OVCellProps): ReactNode {
         {title !== undefined && hasDescription ? <div className="ov-cell__gap" /> : null}
         {descriptionView ??
           (description ? (
-            drawn((s) => s.descriptionStyle) ? (
+            drawn.description ? (
               rowText(description, 'ov-cell__description')
             ) : (
               <OVText data={description} style={given!.descriptionStyle} />
@@ -256,7 +212,7 @@ export function OVCell(props: OVCellProps): ReactNode {
               size: 24,
               className: 'ov-cell__arrow',
               sheet: false,
-              color: iconColor((s) => s.arrowColor),
+              color: iconColors.arrow,
             })
           : null}
       </div>

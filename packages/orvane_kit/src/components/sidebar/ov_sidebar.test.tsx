@@ -140,4 +140,39 @@ describe('OVSideBar', () => {
     expect(selected(container)).toBe(2);
     log.mockRestore();
   });
+
+  // The theme's looks are the classes'; what a caller gives, and only that, is set on the elements.
+  it.each([
+    { name: 'the theme look', own: {}, inline: [] },
+    {
+      name: "a caller's colours",
+      own: { unselectedColor: 0xfff44336, selectedBgColor: 0xff2196f3, unselectedBgColor: 0xffffeb3b },
+      inline: [
+        'div.ov-sidebar-item background-color: rgb(33, 150, 243);',
+        'div.ov-sidebar-item__inner background-color: rgb(33, 150, 243);',
+        'div.ov-sidebar-item background-color: rgb(33, 150, 243);',
+        'div.ov-sidebar-item__inner background-color: rgb(255, 235, 59);',
+        'span.ov-sidebar-item__text color: rgb(244, 67, 54);',
+      ],
+    },
+  ])('draws $name', ({ own, inline }) => {
+    const { container } = render(
+      <OVSideBar
+        value={1}
+        controller={new OVSideBarController()}
+        style={OVSideBarStyle.normal}
+        {...own}
+        children={items([
+          [1, 'a'],
+          [2, 'b'],
+        ])}
+      />,
+    );
+    const styled = [...container.querySelectorAll<HTMLElement>('.ov-sidebar-item, .ov-sidebar-item *')]
+      .filter((e) => e.style.length > 0)
+      .map((e) => `${e.tagName.toLowerCase()}.${e.classList[0]} ${e.getAttribute('style')}`);
+    expect(styled).toEqual(inline);
+    const [first, second] = container.querySelectorAll('.ov-sidebar-item__inner');
+    expect([first.getAttribute('data-round'), second.getAttribute('data-round')]).toEqual([null, 'top']);
+  });
 });

@@ -102,6 +102,11 @@ function displayChildren(
   );
 }
 
+/** The list's insets: the safe area's, where the screen has one. */
+function listInsets({ top, bottom }: { top: number; bottom: number }) {
+  return top || bottom ? { paddingTop: top, paddingBottom: bottom } : undefined;
+}
+
 interface SideBarState {
   display: SideItemProps[];
   /** The configuration `display` was last built for. */
@@ -232,7 +237,7 @@ export function OVSideBar(props: OVSideBarProps): ReactNode {
         className="ov-sidebar__list"
         role="tablist"
         aria-orientation="vertical"
-        style={{ paddingTop: media.padding.top, paddingBottom: media.padding.bottom }}
+        style={listInsets(media.padding)}
       >
         {display.map((entry) => {
           const corners = sideBarCorners(entry.index, state.currentIndex);

@@ -5,7 +5,8 @@ import { OVSideBarStyle } from './ov_wrap_sidebar_item_enums';
 export { OVSideBarStyle } from './ov_wrap_sidebar_item_enums';
 import type { EdgeInsets } from '../../platform/geometry';
 import { useTapGesture } from '../../platform/gestures';
-import { Icon, type IconData } from '../../platform/icon';
+import type { IconData } from '../../platform/icon';
+import { iconElement } from '../../platform/icon_element';
 import { FontWeight, type TextStyle } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText, OVTextSpan, WidgetSpan } from '../text/ov_text';
@@ -46,16 +47,33 @@ export interface OVWrapSideBarItemProps {
   ref?: Ref<HTMLDivElement>;
 }
 
+/** The label's own markup where nobody styles it: its colour and weight are the classes'. */
+function plainLabel(label: string, holder: ReactNode, color: Color | undefined): ReactNode {
+  return (
+    <span className="ov-text ov-sidebar-item__label">
+      <span
+        className="ov-sidebar-item__text"
+        style={color === undefined ? undefined : { color: colorToCss(color) }}
+      >
+        {label}
+      </span>
+      {holder === null ? null : <span className="ov-sidebar-item__widget">{holder}</span>}
+    </span>
+  );
+}
+
 /** One entry of the side bar: background, selection marker, icon, label and badge. */
 export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
   const { ref } = props;
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const tap = useTapGesture({ onTap: props.onTap, enabled: !props.disabled });
-  const { selected, selectedTextStyle } = props;
-  const accent = selected
-    ? (selectedTextStyle?.color ?? theme.brandNormalColor)
-    : (props.unselectedColor ?? theme.textColorPrimary);
+  const { selected, selectedTextStyle, unselectedColor } = props;
+  // The theme's colours are the classes' (through the theme's variables); a colour of the caller's,
+  // or one that differs from the theme's, is set inline.
+  const selectedAccent = selectedTextStyle?.color;
+  const accent = selected ? selectedAccent : unselectedColor;
+  const own = (color: Color, token: Color) => (color === token ? undefined : colorToCss(color));
 
   const holder = (trailing: boolean) => (
     <span className="ov-sidebar-item__holder" data-trailing={trailing}>
@@ -63,28 +81,42 @@ export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
     </span>
   );
   const inline = sideBarBadgeInline(props.label, props.icon !== undefined);
-  const labelStyle: TextStyle = selected ? (selectedTextStyle ?? {}) : (props.textStyle ?? {});
-  const spans = [
-    new OVTextSpan({
-      text: props.label,
-      textColor: selected ? theme.brandNormalColor : (props.unselectedColor ?? theme.textColorPrimary),
-      style: { fontWeight: selected ? FontWeight.w600 : FontWeight.w400, ...labelStyle },
-    }),
-    ...(inline ? [new WidgetSpan({ child: holder(false), alignment: 'top' })] : []),
-  ];
-  const main = (
-    <div className="ov-sidebar-item__main">
-      {props.icon ? (
-        <span className="ov-sidebar-item__icon">
-          <Icon icon={props.icon} size={20} color={accent} />
-        </span>
-      ) : null}
+  const labelStyle = selected ? selectedTextStyle : props.textStyle;
+  let text: ReactNode;
+  if (labelStyle === undefined && selectedTextStyle === undefined)
+    text = plainLabel(props.label, inline ? holder(false) : null, selected ? undefined : unselectedColor);
+  else {
+    const spans = [
+      new OVTextSpan({
+        text: props.label,
+        textColor: selected ? theme.brandNormalColor : (unselectedColor ?? theme.textColorPrimary),
+        style: { fontWeight: selected ? FontWeight.w600 : FontWeight.w400, ...labelStyle },
+      }),
+      ...(inline ? [new WidgetSpan({ child: holder(false), alignment: 'top' })] : []),
+    ];
+    text = (
       <OVText
         className="ov-sidebar-item__label"
         style={selectedTextStyle}
         softWrap
         textSpan={new OVTextSpan({ children: spans })}
       />
+    );
+  }
+  const main = (
+    <div className="ov-sidebar-item__main">
+      {props.icon ? (
+        <span className="ov-sidebar-item__icon">
+          {/* The glyph's edge (20) and its theme colour are the class's. */}
+          {iconElement({
+            icon: props.icon,
+            size: 24,
+            className: 'ov-sidebar-item__glyph',
+            color: accent,
+          })}
+        </span>
+      ) : null}
+      {text}
       {inline ? null : holder(true)}
     </div>
   );
@@ -101,23 +133,29 @@ export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
   };
 
   if (props.style === OVSideBarStyle.normal) {
-    const r = `${theme.radiusLarge}px`;
+    const backdrop = own(props.selectedBgColor, theme.bgColorContainer);
+    const background = selected ? backdrop : own(props.unselectedBgColor, theme.bgColorSecondaryContainer);
+    const marker = selected && selectedAccent !== undefined ? colorToCss(selectedAccent) : undefined;
     const pad = props.contentPadding;
     return (
-      <div ref={ref} {...common} data-look="normal" style={{ background: colorToCss(props.selectedBgColor) }}>
+      <div
+        ref={ref}
+        {...common}
+        data-look="normal"
+        style={backdrop === undefined ? undefined : { backgroundColor: backdrop }}
+      >
         <div
           className="ov-sidebar-item__inner"
-          style={{
-            background: colorToCss(selected ? props.selectedBgColor : props.unselectedBgColor),
-            borderTopRightRadius: props.followsSelected ? r : 0,
-            borderBottomRightRadius: props.precedesSelected ? r : 0,
-          }}
+          data-round={props.followsSelected ? 'top' : props.precedesSelected ? 'bottom' : undefined}
+          style={background === undefined ? undefined : { backgroundColor: background }}
         >
           <span
             className="ov-sidebar-item__preline"
-            style={{ background: selected ? colorToCss(accent) : undefined }}
+            style={marker === undefined ? undefined : { backgroundColor: marker }}
           />
-          <div style={{ flex: '1 1 0', minWidth: 0, padding: pad ? pad.toCss() : '16px' }}>{main}</div>
+          <div className="ov-sidebar-item__content" style={pad ? { padding: pad.toCss() } : undefined}>
+            {main}
+          </div>
         </div>
       </div>
     );

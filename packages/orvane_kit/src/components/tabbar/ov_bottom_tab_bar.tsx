@@ -248,7 +248,6 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
   const q = label || props.outlineType === OVBottomTabBarOutlineType.capsule;
   const shortType =
     basicType === OVBottomTabBarBasicType.text || basicType === OVBottomTabBarBasicType.expansionPanel;
-  const padding = `${q ? 3 : 2}px 0 ${q && basicType !== OVBottomTabBarBasicType.iconText ? 1 : 0}px`;
   const selectedBg = props.selectedBgColor ?? theme.brandLightColor;
   const showBg = props.showOwnBackground && label && (selected || props.unselectedBgColor !== undefined);
 
@@ -260,14 +259,10 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
       borderRadius={q ? 24 : 0}
       style={{ width: '100%', height: '100%', borderRadius: q ? 24 : 0 }}
     >
-      <span className="ov-bottom-tab-item__content" style={{ padding }}>
-        {content}
-      </span>
+      <span className="ov-bottom-tab-item__content">{content}</span>
     </InkTap>
   ) : (
-    <span className="ov-bottom-tab-item__content" style={{ padding }}>
-      {content}
-    </span>
+    <span className="ov-bottom-tab-item__content">{content}</span>
   );
 
   return (
@@ -280,6 +275,9 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
       aria-haspopup={config.popUpBtnConfig ? 'menu' : undefined}
       tabIndex={selected ? 0 : -1}
       data-selected={selected}
+      // The content's insets are the classes', by these two.
+      data-rounded={q ? '' : undefined}
+      data-basic={basicType.name}
       {...tap}
       onKeyDown={props.needInkWell ? composeEventHandlers(tap.onKeyDown, activateOnKey) : tap.onKeyDown}
     >
@@ -289,7 +287,11 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
           style={{
             width: props.width - (props.count <= 3 ? 24 : 16),
             height: shortType ? 32 : '100%',
-            background: colorToCss(selected ? selectedBg : props.unselectedBgColor),
+            // The theme's selected background is the class's.
+            backgroundColor:
+              selected && props.selectedBgColor === undefined
+                ? undefined
+                : colorToCss(selected ? selectedBg : props.unselectedBgColor),
           }}
         />
       ) : null}
@@ -305,7 +307,6 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
  */
 export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
   const {
-    theme,
     media,
     outerRef,
     n,
@@ -318,7 +319,6 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
     w,
     mark,
     markHeight,
-    selectedBg,
     topBorder,
     dividers,
     onTap,
@@ -329,21 +329,31 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
       data-ov-bottom-tab-bar=""
       {...rootProps(props, {
         className: 'ov-bottom-tab-bar',
-        style: {
-          paddingLeft: media.padding.left,
-          paddingRight: media.padding.right,
-          paddingBottom: media.padding.bottom,
-        },
+        // The safe area's insets, where the screen has them.
+        style:
+          media.padding.left || media.padding.right || media.padding.bottom
+            ? {
+                paddingLeft: media.padding.left,
+                paddingRight: media.padding.right,
+                paddingBottom: media.padding.bottom,
+              }
+            : undefined,
       })}
     >
       {BottomTabBarStyle}
       <div
         className="ov-bottom-tab-bar__bar"
         data-outline={outlineType.name}
+        data-basic={props.basicType.name}
+        // The default height, background and top border are the classes'.
+        data-top-border={!capsule && props.topBorder === undefined ? '' : undefined}
         style={{
-          height: barHeight,
-          background: colorToCss(props.backgroundColor ?? theme.bgColorContainer),
-          boxShadow: capsule ? undefined : `inset 0 ${topBorder.width}px 0 ${colorToCss(topBorder.color)}`,
+          height: props.barHeight,
+          backgroundColor: colorToCss(props.backgroundColor),
+          boxShadow:
+            capsule || props.topBorder === undefined
+              ? undefined
+              : `inset 0 ${topBorder.width}px 0 ${colorToCss(topBorder.color)}`,
         }}
       >
         <div className="ov-bottom-tab-bar__layer">
@@ -355,22 +365,15 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
                 left: mark.left,
                 width: mark.width,
                 height: markHeight,
-                background: colorToCss(selectedBg),
+                // The theme's selected background is the class's.
+                backgroundColor: colorToCss(props.selectedBgColor),
               }}
             />
           ) : null}
         </div>
         <div className="ov-bottom-tab-bar__cells" role="tablist">
           {props.tabs.map((config, i) => (
-            <div
-              key={i}
-              className="ov-bottom-tab-bar__cell"
-              style={{
-                width: w,
-                height: barHeight,
-                padding: `7px 0 ${props.basicType === OVBottomTabBarBasicType.iconText ? 5 : 7}px`,
-              }}
-            >
+            <div key={i} className="ov-bottom-tab-bar__cell" style={{ width: w, height: props.barHeight }}>
               <OVBottomTabBarItemWithBadge
                 basicType={props.basicType}
                 componentType={componentType}

@@ -141,7 +141,6 @@ export function useOVBottomTabBar(props: OVBottomTabBarProps) {
     mark,
     // The bar gives the mark no height of its own for icon types: it spans the cell there.
     markHeight: shortType ? 32 : barHeight - 14,
-    selectedBg: props.selectedBgColor ?? theme.brandLightColor,
     topBorder: props.topBorder ?? { color: theme.componentStrokeColor, width: 0.5 },
     dividers: componentType === OVBottomTabBarComponentType.normal && !!props.useVerticalDivider && n > 1,
     onTap: (i: number) => {

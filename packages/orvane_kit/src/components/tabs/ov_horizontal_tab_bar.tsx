@@ -65,7 +65,7 @@ function AnimatedLabelStyle({
     fontWeight: lerpWeight(w0, w1, t),
   };
   return (
-    <span style={{ ...style, display: 'contents' }} data-tab-style={a.selected ? 'selected' : 'unselected'}>
+    <span className="ov-htabs__style" style={style} data-tab-style={a.selected ? 'selected' : 'unselected'}>
       {children}
     </span>
   );
@@ -78,9 +78,8 @@ interface LabelProps {
   selected: boolean;
   padding: EdgeInsets;
   extra: number;
-  outer: CSSProperties;
-  inner: CSSProperties;
-  background?: string;
+  outer: CSSProperties | undefined;
+  inner: CSSProperties | undefined;
   onTap: (i: number) => void;
   /** Receives the label's element (its box gives the strip's boundaries). */
   setElement: (el: HTMLElement | null) => void;
@@ -96,7 +95,6 @@ function Label({
   extra,
   outer,
   inner,
-  background,
   onTap,
   setElement,
   children,
@@ -115,18 +113,16 @@ function Label({
       data-enabled={enabled}
       data-selected={selected}
       {...tap}
-      style={{ background }}
     >
       <div className="ov-htabs__outer" style={outer}>
         <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            minHeight: 0,
-            flex: '1 1 auto',
-            padding: `${pad.top + extra}px ${pad.right}px ${pad.bottom + extra}px ${pad.left}px`,
-          }}
+          className="ov-htabs__pad"
+          // 8 on every side is the class's.
+          style={
+            extra === 0 && [pad.top, pad.right, pad.bottom, pad.left].every((v) => v === 8)
+              ? undefined
+              : { padding: `${pad.top + extra}px ${pad.right}px ${pad.bottom + extra}px ${pad.left}px` }
+          }
         >
           <div className="ov-htabs__inner" style={inner}>
             {children}
@@ -144,8 +140,19 @@ function Label({
  */
 export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   const { ref: rootRef } = props;
-  const { count, look, ends, fontSize, labelPadding, labels, attachScroll, rowRef, indicatorRef, onTap } =
-    useOVHorizontalTabBar(props);
+  const {
+    count,
+    look,
+    ends,
+    rowStyle,
+    fontSize,
+    labelPadding,
+    labels,
+    attachScroll,
+    rowRef,
+    indicatorRef,
+    onTap,
+  } = useOVHorizontalTabBar(props);
   if (count === 0)
     return (
       <div ref={rootRef} data-empty="true" role="tablist" {...rootProps(props, { className: 'ov-htabs' })}>
@@ -155,11 +162,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
 
   const row = (
     <TabLabelStyleContext value={{ fontSize: fontSize }}>
-      <div
-        ref={rowRef}
-        className="ov-htabs__row"
-        style={{ color: colorToCss(ends.unselectedColor), fontWeight: ends.unselectedWeight }}
-      >
+      <div ref={rowRef} className="ov-htabs__row" style={rowStyle}>
         <div ref={indicatorRef} className="ov-htabs__indicator" aria-hidden="true" />
         {labels.map((l, i) => (
           <Label
@@ -172,7 +175,6 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
             extra={l.extra}
             outer={l.outer}
             inner={l.inner}
-            background={l.background}
             onTap={onTap}
             setElement={l.setElement}
           >

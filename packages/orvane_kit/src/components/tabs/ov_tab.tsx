@@ -62,7 +62,12 @@ function LabelText({ text, fontSize }: { text: string; fontSize: number }) {
     [text, fontSize],
   );
   return (
-    <span ref={ref} className="ov-tab__text" data-fits={fits} style={{ fontSize, lineHeight: 1.5 }}>
+    <span
+      ref={ref}
+      className="ov-tab__text"
+      data-fits={fits}
+      style={fontSize === 14 ? undefined : { fontSize }}
+    >
       {text}
     </span>
   );
@@ -78,7 +83,10 @@ export function OVTab(props: OVTabProps): ReactNode {
   let content: ReactNode = hasIcon ? (
     <span className="ov-tab__content">
       {props.icon}
-      <span style={{ flex: 'none', width: m.left + m.right, height: m.top + m.bottom }} />
+      <span
+        className="ov-tab__gap"
+        style={m === defaultIconMargin ? undefined : { width: m.left + m.right, height: m.top + m.bottom }}
+      />
       <LabelText text={props.text} fontSize={fontSize} />
     </span>
   ) : (
@@ -89,7 +97,9 @@ export function OVTab(props: OVTabProps): ReactNode {
     // corner sits outside the text.
     content = (
       <span className="ov-tab__badged">
-        <span style={{ display: 'flex', margin: props.badgePadding?.toCss() }}>{content}</span>
+        <span className="ov-tab__badge-inset" style={{ margin: props.badgePadding?.toCss() }}>
+          {content}
+        </span>
         <span className="ov-tab__badge">{props.badge}</span>
       </span>
     );
@@ -98,7 +108,11 @@ export function OVTab(props: OVTabProps): ReactNode {
     <span
       ref={ref}
       data-enabled={props.enable !== false}
-      {...rootProps(props, { className: 'ov-tab', style: { height: props.height ?? (hasIcon ? 72 : 48) } })}
+      {...rootProps(props, {
+        className: 'ov-tab',
+        // 48 high is the class's.
+        style: props.height === undefined && !hasIcon ? undefined : { height: props.height ?? 72 },
+      })}
     >
       {content}
     </span>

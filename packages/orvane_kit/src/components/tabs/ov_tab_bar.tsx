@@ -54,6 +54,8 @@ export function OVTabBar(props: OVTabBarProps): ReactNode {
   const look = props.outlineType ?? OVTabBarOutlineType.filled;
   const dividerHeight = props.dividerHeight ?? 0.5;
   const divider = look !== OVTabBarOutlineType.card && dividerHeight > 0;
+  const themeDivider = divider && dividerHeight === 0.5 && props.dividerColor === undefined;
+  const ownDivider = divider && !themeDivider;
   const indicator =
     (props.showIndicator ?? true)
       ? new OVTabBarIndicator({
@@ -67,13 +69,15 @@ export function OVTabBar(props: OVTabBarProps): ReactNode {
     <div
       ref={ref}
       data-ov-tab-bar={look.name}
+      data-divided={themeDivider ? '' : undefined}
       {...rootProps(props, {
         className: 'ov-tab-bar',
+        // The theme's background and the default divider are the classes'; the caller's are set here.
         style: {
-          background: colorToCss(props.backgroundColor ?? theme.bgColorContainer),
+          backgroundColor: colorToCss(props.backgroundColor),
           // The divider lies inside the 48 and the strip fills the room above it.
-          paddingBottom: divider ? dividerHeight : undefined,
-          boxShadow: divider
+          paddingBottom: ownDivider ? dividerHeight : undefined,
+          boxShadow: ownDivider
             ? hairline('bottom', colorToCss(props.dividerColor ?? theme.componentStrokeColor), dividerHeight)
             : undefined,
         },

@@ -118,9 +118,8 @@ export interface TabLabelState {
   readonly selected: boolean;
   /** Added above and below the label so that it lines up with the tallest tab. */
   readonly extra: number;
-  readonly outer: CSSProperties;
-  readonly inner: CSSProperties;
-  readonly background?: string;
+  readonly outer: CSSProperties | undefined;
+  readonly inner: CSSProperties | undefined;
   /** Its animated look, for the labels that blend now. */
   readonly role?: LabelAnimation;
   readonly setElement: (el: HTMLElement | null) => void;
@@ -139,26 +138,22 @@ function tabLabels(
   const roles = labelAnimations(controller, count);
   const anyTall = props.tabs.some((t) => ovTabPreferredHeight(t.props) === 72);
   const bg = props.backgroundColor ?? theme.bgColorContainer;
+  const ownBg = bg === theme.bgColorContainer ? undefined : colorToCss(bg);
   const radius = theme.radiusLarge;
   return props.tabs.map((tab, i) => {
     const selected = i === index;
-    let outer: CSSProperties = {};
-    let inner: CSSProperties = {};
-    let background: string | undefined;
+    // The theme's colours are the classes' (by the look and the selection); the caller's are set here.
+    let outer: CSSProperties | undefined;
+    let inner: CSSProperties | undefined;
     if (look === OVTabBarOutlineType.capsule) {
-      outer = { background: colorToCss(bg) };
-      inner = {
-        background: colorToCss(
-          selected ? theme.brandColor1 : (props.unselectedCapsuleColor ?? theme.bgColorSecondaryContainer),
-        ),
-      };
+      if (ownBg) outer = { backgroundColor: ownBg };
+      const pill = props.unselectedCapsuleColor ?? theme.bgColorSecondaryContainer;
+      if (!selected && pill !== theme.bgColorSecondaryContainer)
+        inner = { backgroundColor: colorToCss(pill) };
     } else if (look === OVTabBarOutlineType.card) {
-      if (selected) background = colorToCss(theme.bgColorSecondaryContainer);
       const [tl, tr, br, bl] = cardCorners(i, index, count, radius);
-      outer = {
-        background: colorToCss(selected ? bg : theme.bgColorSecondaryContainer),
-        borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
-      };
+      const corners = tl || tr || br || bl ? { borderRadius: `${tl}px ${tr}px ${br}px ${bl}px` } : undefined;
+      outer = selected && ownBg ? { ...corners, backgroundColor: ownBg } : corners;
     }
     return {
       tab,
@@ -167,7 +162,6 @@ function tabLabels(
       extra: labelExtraInset(anyTall, ovTabPreferredHeight(tab.props)),
       outer,
       inner,
-      background,
       role: roles.get(i),
       setElement: (el) => {
         labelEls.current[i] = el;
@@ -311,6 +305,11 @@ export function useOVHorizontalTabBar(props: OVHorizontalTabBarProps) {
     count,
     look,
     ends,
+    /** The unselected labels' colour and weight; none when they are the theme's text at 400, the class's. */
+    rowStyle:
+      ends.unselectedColor === theme.textColorPrimary && ends.unselectedWeight === 400
+        ? undefined
+        : { color: colorToCss(ends.unselectedColor), fontWeight: ends.unselectedWeight },
     /** The font size the strip hands its tabs. */
     fontSize: labelStyle.fontSize,
     labelPadding: props.labelPadding ?? EdgeInsets.all(8),

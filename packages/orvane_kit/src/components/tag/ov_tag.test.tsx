@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OVThemeData } from '../../theme/ov_theme_data';
 import { OVSelectTag, OVTag, OVTagShape, OVTagSize, OVTagStyle, OVTagTheme, tagMetrics } from './ov_tag';
+import { tagPaint } from './ov_tag_styles';
+import { declaredStyle } from '../../testing/declared_style';
 
 const t = OVThemeData.defaultData();
 const T = 0x00000000;
@@ -120,6 +122,68 @@ describe('OVTagStyle generators', () => {
   ])('$size with border $border: insets $x, $y', ({ size, border, x, y }) => {
     const m = tagMetrics(size, border);
     expect([m.paddingX, m.paddingY]).toEqual([x, y]);
+  });
+});
+
+describe('tagPaint: what the classes draw and what is set inline', () => {
+  const fill = () => OVTagStyle.generateFillStyleByTheme(undefined, OVTagTheme.danger, true, OVTagShape.mark);
+  const outline = () => OVTagStyle.generateOutlineStyleByTheme(undefined, undefined, false, OVTagShape.round);
+  it.each([
+    {
+      name: 'a generated fill',
+      style: fill,
+      attributes: {
+        'data-text': 'errorNormalColor',
+        'data-close': 'errorNormalColor',
+        'data-fill': 'errorLightColor',
+        'data-shape': 'mark',
+      },
+      inline: undefined,
+    },
+    {
+      name: 'a generated outline',
+      style: outline,
+      attributes: {
+        'data-text': 'textColorPrimary',
+        'data-close': 'textColorPrimary',
+        'data-fill': 'transparent',
+        'data-border': 'componentBorderColor',
+        'data-bordered': '',
+        'data-shape': 'round',
+      },
+      inline: undefined,
+    },
+    {
+      name: 'a generated look with a field changed afterwards',
+      style: () => Object.assign(fill(), { backgroundColor: 0xff112233, borderRadius: [1, 2, 3, 4] }),
+      attributes: { 'data-text': 'errorNormalColor', 'data-close': 'errorNormalColor' },
+      inline: { backgroundColor: '#112233', borderRadius: '1px 2px 3px 4px' },
+    },
+    {
+      name: "an application's look with a border of 2",
+      style: () => new OVTagStyle({ textColor: 0xff000000, borderWidth: 2 }),
+      attributes: {},
+      inline: {
+        backgroundColor: '#0052d9',
+        padding: '0px 6px',
+        borderWidth: 2,
+        borderColor: 'rgba(0, 0, 0, 0)',
+      },
+    },
+  ])('$name', ({ style, attributes, inline }) => {
+    const paint = tagPaint(style(), t, OVTagSize.medium);
+    expect(paint.attributes).toEqual({ 'data-size': 'medium', ...attributes });
+    expect(paint.inline).toEqual(inline);
+  });
+
+  it('sets a changed text colour on the text, and leaves the close icon to its class', () => {
+    const own = fill();
+    own.textColor = 0xffabcdef;
+    const paint = tagPaint(own, t, OVTagSize.small);
+    expect([paint.text, paint.close]).toEqual([undefined, 'errorNormalColor']);
+    const { container } = render(<OVTag text="a" style={own} closable />);
+    expect(declaredStyle(container.querySelector('.ov-text')!).color).toBe('rgb(171, 205, 239)');
+    expect(declaredStyle(container.querySelector('.ov-tag__close .ov-icon')!).color).toBe('');
   });
 });
 

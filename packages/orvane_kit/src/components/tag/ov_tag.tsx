@@ -3,11 +3,12 @@ import { useBuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
 import { useDidUpdateWidget } from '../../platform/hooks';
 import { Icon, type IconData } from '../../platform/icon';
+import { iconElement } from '../../platform/icon_element';
 import { kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
-import { OVTagShape, OVTagSize, OVTagStyle, OVTagTheme, tagMetrics } from './ov_tag_styles';
+import { OVTagShape, OVTagSize, OVTagStyle, OVTagTheme, tagMetrics, tagPaint } from './ov_tag_styles';
 import css from './ov_tag.css?inline';
 
 export {
@@ -68,27 +69,38 @@ export function OVTag(props: OVTagProps): ReactNode {
   const context = useBuildContext();
   const theme = OVTheme.of(context);
   const style = innerStyle(props, context);
-  const m = tagMetrics(props.size ?? OVTagSize.medium, style.borderWidth);
-  const [tl, tr, br, bl] = style.getBorderRadius();
+  const size = props.size ?? OVTagSize.medium;
+  const m = tagMetrics(size, style.borderWidth);
+  // What is the theme's is the classes' (see `tagPaint`); the rest is set inline.
+  const paint = tagPaint(style, theme, size);
   const text = (
     <OVText
       data={props.text}
       font={theme[m.font]}
-      textColor={style.getTextColor()}
+      textColor={paint.text ? undefined : style.getTextColor()}
       overflow="ellipsis"
       softWrap={false}
       verticalCenter
       boxStyle={{ minWidth: 0 }}
     />
   );
-  const icon = props.icon ? (
-    <span
-      className={style.textColor === undefined ? 'ov-tag__icon ov-tag__icon--plain' : 'ov-tag__icon'}
-      style={{ color: colorToCss(style.textColor) }}
-    >
-      <Icon icon={props.icon} size={m.iconSize} color={style.textColor} />
-    </span>
-  ) : null;
+  let icon: ReactNode = null;
+  if (props.icon && paint.text)
+    // Its edge and colour are the classes'.
+    icon = (
+      <span className="ov-tag__icon">
+        {iconElement({ icon: props.icon, size: 24, className: 'ov-tag__glyph' })}
+      </span>
+    );
+  else if (props.icon)
+    icon = (
+      <span
+        className={style.textColor === undefined ? 'ov-tag__icon ov-tag__icon--plain' : 'ov-tag__icon'}
+        style={{ color: colorToCss(style.textColor) }}
+      >
+        <Icon icon={props.icon} size={m.iconSize} color={style.textColor} />
+      </span>
+    );
   const close = props.closable ? (
     <span
       className="ov-tag__close"
@@ -98,26 +110,20 @@ export function OVTag(props: OVTagProps): ReactNode {
       onClick={props.onClose ? () => props.onClose?.() : undefined}
       onKeyDown={props.onClose ? (e) => activateOnKey(e, props.onClose!) : undefined}
     >
-      <Icon icon={OVIcons.close} size={14} color={style.getCloseIconColor()} />
+      {/* Its edge (14) is the class's, and so is its colour where the theme's. */}
+      {iconElement({
+        icon: OVIcons.close,
+        size: 24,
+        className: 'ov-tag__close-icon',
+        color: paint.close ? undefined : style.getCloseIconColor(),
+      })}
     </span>
   ) : null;
   return (
     <span
       ref={ref}
-      {...rootProps(
-        props,
-        {
-          className: 'ov-tag',
-          style: {
-            padding: `${m.paddingY}px ${m.paddingX}px`,
-            backgroundColor: colorToCss(style.getBackgroundColor()),
-            borderColor: colorToCss(style.getBorderColor()),
-            borderWidth: style.borderWidth,
-            borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
-          },
-        },
-        false,
-      )}
+      {...paint.attributes}
+      {...rootProps(props, { className: 'ov-tag', style: paint.inline }, false)}
     >
       {TagStyle}
       {icon || close ? (

@@ -2,7 +2,7 @@
 // generators, and the size table.
 
 import type { BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
+import { colorToCss, type Color } from '../../platform/color';
 import { defineEnum, type MemberOf } from '../../platform/enumeration';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
@@ -49,6 +49,24 @@ const outlineTokens: Record<string, readonly [string, string, string]> = {
 };
 
 const token = (t: OVThemeData, name: string): Color => (t as unknown as Record<string, Color>)[name];
+
+/** The theme tokens a generated look was made of, by colour field; `transparent` for no fill. */
+interface TagTokens {
+  readonly text: string;
+  readonly fill: string;
+  readonly border: string;
+  readonly close: string;
+  readonly shape: OVTagShape;
+}
+
+// The looks the generators made, with the tokens they read: such a look is drawn by the tag's classes
+// (through the theme's variables) for as long as its fields still hold those tokens' values.
+const generated = new WeakMap<OVTagStyle, TagTokens>();
+
+const made = (style: OVTagStyle, tokens: TagTokens): OVTagStyle => {
+  generated.set(style, tokens);
+  return style;
+};
 
 /** The corner radii of a shape. */
 export function tagRadii(t: OVThemeData, shape: OVTagShape): OVTagCornerRadii {
@@ -133,9 +151,11 @@ export class OVTagStyle {
     const t = OVTheme.of(context);
     const [strongText, strongFill, lightText, lightFill] =
       fillTokens[(theme ?? OVTagTheme.defaultTheme).name];
-    const text = token(t, light ? lightText : strongText);
-    const fill = token(t, light ? lightFill : strongFill);
-    return new OVTagStyle({
+    const textToken = light ? lightText : strongText;
+    const fillToken = light ? lightFill : strongFill;
+    const text = token(t, textToken);
+    const fill = token(t, fillToken);
+    const style = new OVTagStyle({
       context,
       textColor: text,
       backgroundColor: fill,
@@ -144,6 +164,7 @@ export class OVTagStyle {
       borderRadius: tagRadii(t, shape),
       borderWidth: 0,
     });
+    return made(style, { text: textToken, fill: fillToken, border: fillToken, close: textToken, shape });
   }
 
   /** The outlined look of a theme (none: the neutral one): a border of 1, transparent or light fill. */
@@ -155,7 +176,7 @@ export class OVTagStyle {
   ): OVTagStyle {
     const t = OVTheme.of(context);
     const [border, text, lightFill] = outlineTokens[(theme ?? OVTagTheme.defaultTheme).name];
-    return new OVTagStyle({
+    const style = new OVTagStyle({
       context,
       textColor: token(t, text),
       backgroundColor: light ? token(t, lightFill) : TRANSPARENT,
@@ -164,6 +185,8 @@ export class OVTagStyle {
       borderRadius: tagRadii(t, shape),
       borderWidth: 1,
     });
+    const fill = light ? lightFill : 'transparent';
+    return made(style, { text, fill, border, close: text, shape });
   }
 
   /** The disabled look; the close icon keeps its fallback. */
@@ -174,13 +197,21 @@ export class OVTagStyle {
     shape: OVTagShape,
   ): OVTagStyle {
     const t = OVTheme.of(context);
-    return new OVTagStyle({
+    const clear = outline && !light;
+    const style = new OVTagStyle({
       context,
       textColor: t.textDisabledColor,
-      backgroundColor: outline && !light ? TRANSPARENT : t.bgColorComponentDisabled,
+      backgroundColor: clear ? TRANSPARENT : t.bgColorComponentDisabled,
       borderColor: t.componentBorderColor,
       borderRadius: tagRadii(t, shape),
       borderWidth: outline ? 1 : 0,
+    });
+    return made(style, {
+      text: 'textDisabledColor',
+      fill: clear ? 'transparent' : 'bgColorComponentDisabled',
+      border: 'componentBorderColor',
+      close: 'textColorAnti',
+      shape,
     });
   }
 }
@@ -208,4 +239,56 @@ export function tagMetrics(size: OVTagSize, borderWidth: number): TagMetrics {
     paddingX: Math.max(0, m.paddingX - borderWidth),
     paddingY: Math.max(0, m.paddingY - borderWidth),
   };
+}
+
+/**
+ * How a tag draws `style` under `theme` at `size`: the attributes by which its classes draw what is
+ * the theme's (a generated look's colours and corners, the insets and border of the built-in sizes),
+ * and the inline declarations of the rest. `text` and `close` name the tokens the classes colour the
+ * text, icon and close icon with; undefined where the colour is set on them.
+ */
+export function tagPaint(
+  style: OVTagStyle,
+  theme: OVThemeData,
+  size: OVTagSize,
+): {
+  attributes: Record<string, string>;
+  inline: Record<string, string | number> | undefined;
+  text: string | undefined;
+  close: string | undefined;
+} {
+  const tokens = generated.get(style);
+  const attributes: Record<string, string> = { 'data-size': size.name };
+  const inline: Record<string, string | number> = {};
+  const holds = (name: string | undefined, color: Color | undefined): name is string =>
+    name !== undefined &&
+    color !== undefined &&
+    (name === 'transparent' ? color === TRANSPARENT : token(theme, name) === color);
+
+  const text = holds(tokens?.text, style.textColor) ? tokens.text : undefined;
+  if (text) attributes['data-text'] = text;
+  const close = holds(tokens?.close, style.getCloseIconColor()) ? tokens.close : undefined;
+  if (close) attributes['data-close'] = close;
+  if (holds(tokens?.fill, style.backgroundColor)) attributes['data-fill'] = tokens.fill;
+  else inline.backgroundColor = colorToCss(style.getBackgroundColor())!;
+
+  const width = style.borderWidth;
+  if (width === 0 || width === 1) {
+    if (width === 1) attributes['data-bordered'] = '';
+  } else {
+    const m = tagMetrics(size, width);
+    inline.padding = `${m.paddingY}px ${m.paddingX}px`;
+    inline.borderWidth = width;
+  }
+  // A border of no width shows no colour.
+  if (width !== 0) {
+    if (holds(tokens?.border, style.borderColor)) attributes['data-border'] = tokens.border;
+    else inline.borderColor = colorToCss(style.getBorderColor())!;
+  }
+
+  const radii = style.getBorderRadius();
+  const shaped = tokens ? tagRadii(theme, tokens.shape) : undefined;
+  if (shaped && radii.every((r, i) => r === shaped[i])) attributes['data-shape'] = tokens!.shape.name;
+  else if (radii.some((r) => r !== 0)) inline.borderRadius = radii.map((r) => `${r}px`).join(' ');
+  return { attributes, inline: Object.keys(inline).length ? inline : undefined, text, close };
 }

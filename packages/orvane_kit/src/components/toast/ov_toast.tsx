@@ -93,14 +93,14 @@ function Box({
   style?: CSSProperties;
   children?: ReactNode;
 }): ReactNode {
-  const theme = OVTheme.of(useBuildContext());
   return (
     <div
       className="ov-toast__box"
       data-kind={kind}
       role="status"
       aria-live="polite"
-      style={{ background: colorToCss(config.backgroundColor ?? theme.fontGyColor1), ...style }}
+      // The theme's background is the class's; a configured one is set here.
+      style={{ backgroundColor: colorToCss(config.backgroundColor), ...style }}
     >
       {children}
     </div>
