@@ -132,6 +132,13 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // A function of the kit reads in one go: behaviour goes to hooks beside the view, markup to small
+    // render functions (node scripts/code_figures.mjs lists the longest).
+    files: ['packages/orvane_kit/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 150 }] },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
