@@ -58,22 +58,28 @@ export default tseslint.config(
         {
           patterns: [
             {
-              // Relative paths that leave src/platform for the kit's own folders.
-              group: [
-                '../theme',
-                '../theme/*',
-                '../util',
-                '../util/*',
-                '../components',
-                '../components/*',
-                '../../theme',
-                '../../theme/*',
-                '../../util',
-                '../../util/*',
-                '../../components',
-                '../../components/*',
-              ],
+              // Relative paths that climb out of src/platform into the kit's own folders, from any depth.
+              regex: '^(\\.\\./)+(theme|util|components)(/|$)',
               message: 'src/platform must not import from theme/, util/ or components/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The platform's values (colours, geometry, curves, text styles) are plain data: they stand on
+    // nothing else of the platform, so that every other folder may use them.
+    files: ['packages/orvane_kit/src/platform/values/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./',
+              message: 'platform/values imports only its own modules (and libraries).',
             },
           ],
         },
@@ -128,7 +134,7 @@ export default tseslint.config(
   {
     // The kit's complaints go through the platform's reporter, the one place an app routes or silences them.
     files: ['packages/orvane_kit/src/**/*.{ts,tsx}'],
-    ignores: ['packages/orvane_kit/src/platform/report.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['packages/orvane_kit/src/platform/services/report.ts', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { themeVariablesCss } from '../src/platform/theme_variables';
+import { themeVariablesCss } from '../src/platform/style/theme_variables';
 import { OVThemeData } from '../src/theme/ov_theme_data';
 import { themeDefaultsFile, withThemeDefaults } from './kit_css';
 

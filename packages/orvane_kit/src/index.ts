@@ -92,9 +92,9 @@ export {
   type RangeSliderTickMarkShape,
   type SliderThemeData,
 } from './platform';
-export { Icon, type IconProps } from './platform/icon';
-export { ErrorBoundary, type ErrorBoundaryProps } from './platform/error_boundary';
-export { IconData } from './platform/icon_data';
+export { Icon, type IconProps } from './platform/widgets/icon';
+export { ErrorBoundary, type ErrorBoundaryProps } from './platform/scope/error_boundary';
+export { IconData } from './platform/widgets/icon_data';
 export * as OVIcons from './components/icons/ov_icons';
 export type { _OVIconsData } from './components/icons/ov_icons_data';
 // Kit foundation: utilities, theme data and tokens, theme lookup, default texts.

@@ -1,6 +1,6 @@
 // For unit tests: time that moves only when the test says so.
 import { afterEach, beforeEach } from 'vitest';
-import { ManualFrameClock, scheduler } from '../platform/scheduler';
+import { ManualFrameClock, scheduler } from '../platform/motion/scheduler';
 
 /**
  * Gives every test of the enclosing block (the file, or the `describe` it is called in) a fresh

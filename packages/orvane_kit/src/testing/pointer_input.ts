@@ -1,8 +1,8 @@
 // For unit tests of the gesture layer: pointer samples for the recognizers, and touch events fired at
 // an element for the hooks.
 import { fireEvent } from '@testing-library/react';
-import { Offset } from '../platform/geometry';
-import type { PointerSample } from '../platform/gestures';
+import { Offset } from '../platform/values/geometry';
+import type { PointerSample } from '../platform/input/gestures';
 
 /** A touch sample at (x, y), its local position the same as its global one. */
 export function sample(x: number, y: number, pointerId = 1): PointerSample {

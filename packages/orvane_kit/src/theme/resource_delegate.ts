@@ -1,5 +1,5 @@
-import { BuildContext } from '../platform/build_context';
-import { describeError } from '../platform/describe_error';
+import { BuildContext } from '../platform/scope/build_context';
+import { describeError } from '../platform/scope/describe_error';
 import { setRouteErrorPresenter } from '../platform/navigator/route_error_presenter';
 import { Log } from '../util/log';
 import { resourceBuilderState, type OVResourceBuilder } from './resource_builder';
@@ -282,7 +282,7 @@ export class OVResourceManager {
   }
 }
 
-declare module '../platform/build_context' {
+declare module '../platform/scope/build_context' {
   interface BuildContext {
     /** The kit's texts for this context. */
     readonly resource: OVResourceDelegate;

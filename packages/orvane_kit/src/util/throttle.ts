@@ -1,4 +1,4 @@
-import { scheduler, type TimerHandle } from '../platform/scheduler';
+import { scheduler, type TimerHandle } from '../platform/motion/scheduler';
 
 /**
  * Lets one callback through per window: the first callback given while no window is open opens one

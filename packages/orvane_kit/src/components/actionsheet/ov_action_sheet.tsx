@@ -33,7 +33,7 @@ import {
   type OVActionSheetSelected,
 } from './ov_action_sheet_item';
 import { useSheetPager } from './use_ov_action_sheet';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { OVActionSheetAlign, OVActionSheetTheme } from './ov_action_sheet_logic';
 export {

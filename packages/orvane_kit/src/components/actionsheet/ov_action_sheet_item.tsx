@@ -10,8 +10,8 @@ import {
   type BuildContext,
   type TextStyle,
 } from '../../platform';
-import { hairline } from '../../platform/hairline';
-import { kitStyle } from '../../platform/style_sheet';
+import { hairline } from '../../platform/values/hairline';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { OVText } from '../text/ov_text';

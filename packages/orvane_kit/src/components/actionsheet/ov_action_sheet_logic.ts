@@ -1,7 +1,7 @@
 // The action sheet's layouts as index arithmetic: pages of the paged grid, columns of the scrolling
 // grid, groups of the group layout and the list rows' heights.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** The layout of a sheet. */
 export const OVActionSheetTheme = defineEnum('OVActionSheetTheme', ['list', 'grid', 'group'] as const);

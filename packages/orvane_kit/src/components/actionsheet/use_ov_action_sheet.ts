@@ -1,7 +1,7 @@
 // The behaviour of the action sheet's paged grid: the page the pager's scroll position stands on.
 
 import { useLayoutEffect, useState } from 'react';
-import { useScrollController } from '../../platform/scroll_controller';
+import { useScrollController } from '../../platform/scroll/scroll_controller';
 
 /**
  * The page of the paged grid under way (its dot drawn as current), followed through a scroll controller

@@ -1,8 +1,8 @@
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { Icon } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
-import { FontWeight } from '../../platform/text_style';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { Icon } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { FontWeight } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { ImageWidget } from '../image/ov_image';
@@ -24,7 +24,7 @@ export {
   OVAvatarType,
   type AvatarMetrics,
 } from './ov_avatar_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 const AvatarStyle = kitStyle('ov-avatar', css);
 

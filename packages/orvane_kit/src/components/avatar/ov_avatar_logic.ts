@@ -1,6 +1,6 @@
 // The avatar's rules, free of React: its enumerations, the size table and the geometry of a group.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Box side 64, 48 or 40. */
 export const OVAvatarSize = defineEnum('OVAvatarSize', ['large', 'medium', 'small'] as const);

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ScrollController } from '../../platform/scroll_controller';
-import { IconThemeScope } from '../../platform/theme_scope';
+import { ScrollController } from '../../platform/scroll/scroll_controller';
+import { IconThemeScope } from '../../platform/style/theme_scope';
 import { OVBackTop, OVBackTopStyle, OVBackTopTheme } from './ov_backtop';
 import { installManualClock } from '../../testing/manual_clock';
 

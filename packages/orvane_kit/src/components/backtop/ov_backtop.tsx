@@ -1,16 +1,16 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { Curves } from '../../platform/curves';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { Curves } from '../../platform/values/curves';
 import { OVBackTopTheme, OVBackTopStyle } from './ov_backtop_enums';
 export { OVBackTopTheme, OVBackTopStyle } from './ov_backtop_enums';
-import { useTapGesture } from '../../platform/gestures';
-import { Icon } from '../../platform/icon';
-import type { ScrollController } from '../../platform/scroll_controller';
-import { kitStyle } from '../../platform/style_sheet';
+import { useTapGesture } from '../../platform/input/gestures';
+import { Icon } from '../../platform/widgets/icon';
+import type { ScrollController } from '../../platform/scroll/scroll_controller';
+import { kitStyle } from '../../platform/style/style_sheet';
 import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
 import css from './ov_backtop.css?inline';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
 const BackTopStyle = kitStyle('ov-backtop', css);
 

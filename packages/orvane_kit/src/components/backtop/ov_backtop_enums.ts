@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Colour theme of the back-to-top button. */
 export const OVBackTopTheme = defineEnum('OVBackTopTheme', [

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { kitStyle } from '../../platform/style_sheet';
-import { FontWeight } from '../../platform/text_style';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { FontWeight } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import {
@@ -32,7 +32,7 @@ export {
   readBadgeInt,
   type BadgeBox,
 } from './ov_badge_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export interface OVBadgeProps extends RootProps {
   /** The shape. */

@@ -1,7 +1,7 @@
 // The badge's rules, free of React: its enumerations, the capped count, when a counting badge shows,
 // and the box of every shape.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 import { Font, type OVThemeData } from '../../theme/ov_theme_data';
 
 /**

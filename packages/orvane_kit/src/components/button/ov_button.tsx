@@ -1,21 +1,21 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useInherited } from '../../platform/build_context';
-import { colorToCss } from '../../platform/color';
-import { useMountLifecycle } from '../../platform/hooks';
-import type { EdgeInsets } from '../../platform/geometry';
-import { useTapOnly } from '../../platform/gestures';
-import type { LinearGradient } from '../../platform/gradient';
-import type { IconData } from '../../platform/icon';
-import { textStyleToCss, type TextStyle } from '../../platform/text_style';
-import { themeScope } from '../../platform/theme_scope_key';
-import type { ThemeData } from '../../platform/theme_data';
+import { useInherited } from '../../platform/scope/build_context';
+import { colorToCss } from '../../platform/values/color';
+import { useMountLifecycle } from '../../platform/scope/hooks';
+import type { EdgeInsets } from '../../platform/values/geometry';
+import { useTapOnly } from '../../platform/input/gestures';
+import type { LinearGradient } from '../../platform/values/gradient';
+import type { IconData } from '../../platform/widgets/icon';
+import { textStyleToCss, type TextStyle } from '../../platform/values/text_style';
+import { themeScope } from '../../platform/style/theme_scope_key';
+import type { ThemeData } from '../../platform/style/theme_data';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import { textConfigurationScope } from '../text/ov_text_configuration_scope';
 import { TextStyleSheet } from '../text/ov_text_sheet';
 import { runtimePaddingRate, verticalCenterLineHeight, verticalCenterTop } from '../text/ov_text_style';
 import css from './ov_button.css?inline';
-import { kitStyle } from '../../platform/style_sheet';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 import {
   buttonIconSize,
   buttonLabelFont,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Colors } from '../../platform/color';
-import { EdgeInsets } from '../../platform/geometry';
+import { Colors } from '../../platform/values/color';
+import { EdgeInsets } from '../../platform/values/geometry';
 import { OVThemeData } from '../../theme/ov_theme_data';
 import {
   buttonColors,

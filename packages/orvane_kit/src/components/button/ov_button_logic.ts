@@ -1,10 +1,10 @@
 // The button's rules, free of React: its enumerations, the size table, the colours of every type,
 // theme and press status, the box geometry, and the press status over time.
 
-import { Colors, type Color } from '../../platform/color';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
-import { EdgeInsets } from '../../platform/geometry';
-import { kPressReleaseDelay, PressHighlight } from '../../platform/gestures';
+import { Colors, type Color } from '../../platform/values/color';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
+import { EdgeInsets } from '../../platform/values/geometry';
+import { kPressReleaseDelay, PressHighlight } from '../../platform/input/gestures';
 import { Font, type OVThemeData } from '../../theme/ov_theme_data';
 
 /** Button height and inset: `large` 48, `medium` 40, `small` 32, `extraSmall` 28. */

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { BuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../platform/scope/build_context';
 import '../../theme/resource_delegate';
 import {
   OVButton,
@@ -15,7 +15,7 @@ import { OVCalendarHeader } from './ov_calendar_header';
 import type { CalendarType, DateSelectType } from './ov_calendar_logic';
 import { CalendarTimeBar } from './ov_calendar_time_bar';
 import { useOVCalendar } from './use_ov_calendar';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { CalendarType, DateSelectType } from './ov_calendar_logic';
 export { DateSelectTypeNotifier, ODate, OVCalendarCell, type MonthDays } from './ov_calendar_cell';

@@ -9,12 +9,12 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useComposedRefs } from '../../platform/compose';
-import { useBuildContext } from '../../platform/build_context';
-import { Curves } from '../../platform/curves';
-import { observeResize } from '../../platform/element_size';
-import { useScrollController } from '../../platform/scroll_controller';
-import { scheduler } from '../../platform/scheduler';
+import { useComposedRefs } from '../../platform/scope/compose';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { Curves } from '../../platform/values/curves';
+import { observeResize } from '../../platform/scope/element_size';
+import { useScrollController } from '../../platform/scroll/scroll_controller';
+import { scheduler } from '../../platform/motion/scheduler';
 import '../../theme/resource_delegate';
 import { CalendarStyle, type CalendarDayStore, type MonthDays, type ODate } from './ov_calendar_cell';
 import { monthHeight, monthIndexOf, monthRows, monthTitle, type MonthMetrics } from './ov_calendar_logic';

@@ -1,9 +1,9 @@
 import { memo, useEffect, useReducer, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import { GestureDetector } from '../../platform/gestures';
-import { ChangeNotifier } from '../../platform/notifier';
-import { kitStyle } from '../../platform/style_sheet';
-import { textStyleToCss, type TextStyle } from '../../platform/text_style';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import { GestureDetector } from '../../platform/input/gestures';
+import { ChangeNotifier } from '../../platform/scope/notifier';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { textStyleToCss, type TextStyle } from '../../platform/values/text_style';
 import css from './ov_calendar.css?inline';
 import {
   CalendarType,

@@ -1,10 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext } from '../../platform/scope/build_context';
 import '../../theme/resource_delegate';
-import { colorToCss, type Color } from '../../platform/color';
-import { GestureDetector } from '../../platform/gestures';
-import { Icon } from '../../platform/icon';
-import { textStyleToCss, type TextStyle } from '../../platform/text_style';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { GestureDetector } from '../../platform/input/gestures';
+import { Icon } from '../../platform/widgets/icon';
+import { textStyleToCss, type TextStyle } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { CalendarStyle } from './ov_calendar_cell';

@@ -1,8 +1,8 @@
 // What a calendar popup hands the calendar inside it, placed above the calendar as an inherited record.
 
 import type { ReactNode } from 'react';
-import { createInheritedScope, type BuildContext } from '../../platform/build_context';
-import type { ValueNotifier } from '../../platform/notifier';
+import { createInheritedScope, type BuildContext } from '../../platform/scope/build_context';
+import type { ValueNotifier } from '../../platform/scope/notifier';
 
 /** What a calendar popup hands the calendar inside it. */
 export interface OVCalendarInheritedData {

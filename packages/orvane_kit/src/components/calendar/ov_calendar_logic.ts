@@ -3,7 +3,7 @@
 // and the value handed back (days, optionally with a time of day). All dates are local; a day's start
 // is its local midnight built from year, month and day, never a multiple of 24 hours of milliseconds.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 import { argumentError } from '../../util/argument_error';
 import { localDate, weekDayOf } from '../picker/ov_date_picker_logic';
 

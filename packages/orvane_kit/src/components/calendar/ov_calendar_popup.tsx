@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../platform/scope/build_context';
 import { Navigator, OverlayService } from '../../platform/navigator';
-import { ValueNotifier } from '../../platform/notifier';
+import { ValueNotifier } from '../../platform/scope/notifier';
 import { OVSlidePopupRoute, SlideTransitionFrom } from '../popup/ov_popup';
 import { OVCalendarInherited } from './ov_calendar';
 

@@ -1,7 +1,7 @@
-import type { BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import { BorderRadius } from '../../platform/geometry';
-import { FontWeight, type TextStyle } from '../../platform/text_style';
+import type { BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import { BorderRadius } from '../../platform/values/geometry';
+import { FontWeight, type TextStyle } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import type { Font } from '../../theme/ov_theme_data';
 import { DateSelectType } from './ov_calendar_logic';

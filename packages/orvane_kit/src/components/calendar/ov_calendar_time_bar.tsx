@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext } from '../../platform/scope/build_context';
 import '../../theme/resource_delegate';
 import { DatePickerModel, OVDatePicker } from '../picker/ov_date_picker';
 import { CalendarType } from './ov_calendar_logic';

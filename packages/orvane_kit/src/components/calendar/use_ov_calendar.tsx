@@ -2,10 +2,10 @@
 // reports (with the time bar's times), and the cells of the month grids.
 
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { useLatest } from '../../platform/hooks';
-import { MediaQuery } from '../../platform/media_query';
-import { scheduler } from '../../platform/scheduler';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { useLatest } from '../../platform/scope/hooks';
+import { MediaQuery } from '../../platform/scope/media_query';
+import { scheduler } from '../../platform/motion/scheduler';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import type { OVResourceDelegate } from '../../theme/resource_delegate';

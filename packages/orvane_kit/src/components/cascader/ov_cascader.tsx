@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../platform/build_context';
-import { withOpacity } from '../../platform/color';
+import type { BuildContext } from '../../platform/scope/build_context';
+import { withOpacity } from '../../platform/values/color';
 import { showModalBottomSheet } from '../../platform/navigator';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVCascaderAction } from './ov_cascader_action';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../platform/scope/build_context';
 import '../../theme/resource_delegate';
 import type { MultiCascaderListModel } from './ov_cascader_logic';
 

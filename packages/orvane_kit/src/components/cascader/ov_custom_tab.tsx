@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { GestureDetector } from '../../platform/gestures';
-import { kitStyle } from '../../platform/style_sheet';
+import { GestureDetector } from '../../platform/input/gestures';
+import { kitStyle } from '../../platform/style/style_sheet';
 import css from './ov_cascader.css?inline';
 
 export const CascaderStyle = kitStyle('ov-cascader', css);

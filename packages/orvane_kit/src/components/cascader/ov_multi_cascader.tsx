@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { GestureDetector } from '../../platform/gestures';
-import { Icon } from '../../platform/icon';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { GestureDetector } from '../../platform/input/gestures';
+import { Icon } from '../../platform/widgets/icon';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
@@ -10,7 +10,7 @@ import type { OVCascaderAction } from './ov_cascader_action';
 import { showsLetter, type CascaderOptionData, type MultiCascaderListModel } from './ov_cascader_logic';
 import { CascaderStyle, OVCustomTab } from './ov_custom_tab';
 import { useOVMultiCascader } from './use_ov_multi_cascader';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { MultiCascaderListModel, type CascaderOptionData } from './ov_cascader_logic';
 

@@ -2,10 +2,10 @@
 // title bar's action, and the scroll of the option list to the checked option.
 
 import { useEffect, useReducer, useState } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { useTimers } from '../../platform/hooks';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { useTimers } from '../../platform/scope/hooks';
 import { Navigator } from '../../platform/navigator';
-import { useScrollController } from '../../platform/scroll_controller';
+import { useScrollController } from '../../platform/scroll/scroll_controller';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { CascaderPathState, MultiCascaderListModel } from './ov_cascader_logic';

@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colorToCss, EdgeInsets } from '../../platform';
 import { OVThemeData } from '../../theme/ov_theme_data';
-import { Icon } from '../../platform/icon';
+import { Icon } from '../../platform/widgets/icon';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
 import { OVText } from '../text/ov_text';
 import { OVCell } from './ov_cell';
 import { OVCellGroup } from './ov_cell_group';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext } from '../../platform/scope/build_context';
 import * as OVIcons from '../icons/ov_icons';
 import { defaultCellStyle, OVCellGroupTheme, OVCellInherited, OVCellStyle } from './ov_cell_style';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { kitStyle } from '../../platform';
-import type { IconData } from '../../platform/icon';
-import { iconElement, iconSheet } from '../../platform/icon_element';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import type { IconData } from '../../platform/widgets/icon';
+import { iconElement, iconSheet } from '../../platform/widgets/icon_element';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 import * as OVIcons from '../icons/ov_icons';
 import { classText, OVText } from '../text/ov_text';
 import { TextStyleSheet } from '../text/ov_text_sheet';

@@ -1,6 +1,6 @@
 import { Fragment, isValidElement, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { BorderRadius, colorToCss, kitStyle, useBuildContext, type BuildContext } from '../../platform';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import css from './ov_cell_group.css?inline';

@@ -1,6 +1,6 @@
 // The scope a cell group hands its style down in, for the cell components (not part of the kit's API).
 
-import { createInheritedScope, type BuildContext } from '../../platform/build_context';
+import { createInheritedScope, type BuildContext } from '../../platform/scope/build_context';
 import type { OVCellStyle } from './ov_cell_style';
 
 export const cellStyleScope = createInheritedScope<OVCellStyle>('OVCellInherited');

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { EdgeInsets } from '../../platform/geometry';
-import { Icon, type IconData } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { EdgeInsets } from '../../platform/values/geometry';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import type { Font, OVThemeData } from '../../theme/ov_theme_data';
 import { scaleOf } from '../../util/auto_size';
@@ -19,7 +19,7 @@ import {
   OVContentDirection,
   type CheckboxGroupModel,
 } from './ov_check_box_logic';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 import { useCheckbox } from './use_ov_check_box';
 
 export { OVCheckBoxSize, OVCheckboxStyle, OVContentDirection } from './ov_check_box_logic';

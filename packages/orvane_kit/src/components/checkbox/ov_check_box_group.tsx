@@ -1,8 +1,8 @@
 import { useReducer, useState, type ReactNode, type Ref } from 'react';
-import { kitStyle } from '../../platform/style_sheet';
-import { useLatest } from '../../platform/hooks';
-import type { Axis } from '../../platform/geometry';
-import { useBuildContext } from '../../platform/build_context';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { useLatest } from '../../platform/scope/hooks';
+import type { Axis } from '../../platform/values/geometry';
+import { useBuildContext } from '../../platform/scope/build_context';
 import { scaleOf } from '../../util/auto_size';
 import {
   OVCheckboxGroupInherited,
@@ -25,7 +25,7 @@ export {
   RadioGroupModel,
   gridRows,
 } from './ov_check_box_logic';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
 const GroupStyle = kitStyle('ov-checkbox-group', css);
 

@@ -1,7 +1,7 @@
 // The checkbox's pure rules: its enumerations, the default icon table, the paddings, and the checked
 // state a group keeps by id (with its limit, select-all and the outside controller).
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Icon style of the default icon. */
 export const OVCheckboxStyle = defineEnum('OVCheckboxStyle', ['circle', 'square', 'check'] as const);

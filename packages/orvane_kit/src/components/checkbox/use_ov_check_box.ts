@@ -1,6 +1,6 @@
 import { createContext, use, useState, type KeyboardEvent } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { usePressStatus } from '../../platform/gestures';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { usePressStatus } from '../../platform/input/gestures';
 import { OVTheme } from '../../theme/ov_theme';
 import type { CheckboxVariant, OVCheckboxGroupScope, OVCheckboxProps } from './ov_check_box';
 

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
-import { useBuildContext } from '../../platform/build_context';
-import { Curves, Interval } from '../../platform/curves';
-import { EdgeInsets } from '../../platform/geometry';
-import { useDidUpdateWidget } from '../../platform/hooks';
-import { InkTap } from '../../platform/ink_well';
-import { kitStyle } from '../../platform/style_sheet';
+import { useAnimationController, useAnimationEffect } from '../../platform/motion/animation_hooks';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { Curves, Interval } from '../../platform/values/curves';
+import { EdgeInsets } from '../../platform/values/geometry';
+import { useDidUpdateWidget } from '../../platform/scope/hooks';
+import { InkTap } from '../../platform/input/ink_well';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import { Log } from '../../util/log';
 import {
@@ -21,7 +21,7 @@ import { OVCollapseSaltedKey } from './ov_collapse_salted_key';
 import { OVInsetDivider } from './ov_inset_divider';
 import { OvNonAnimatedExpandIcon } from './ov_nonanimated_expand_icon';
 import css from './ov_collapse.css?inline';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
 export { OVCollapseStyle, isPanelOpen, pressOutcome, rippleRadii, surfacePieces } from './ov_collapse_logic';
 export { OVCollapsePanel } from './ov_collapse_panel';

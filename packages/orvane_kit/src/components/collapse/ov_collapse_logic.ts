@@ -1,7 +1,7 @@
 // The collapse's rules, free of React: which panels are open, the slices and gaps of the surface, the
 // corners of each header's ripple, and what a press reports.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** `block`: the panels span the width; `card`: the list is inset and rounded. */
 export const OVCollapseStyle = defineEnum('OVCollapseStyle', ['block', 'card'] as const);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../platform/scope/build_context';
 
 /** One collapsible panel of an `OVCollapse`. */
 export class OVCollapsePanel {

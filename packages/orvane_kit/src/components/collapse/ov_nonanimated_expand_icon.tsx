@@ -1,11 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import type { BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import type { EdgeInsets } from '../../platform/geometry';
-import { Icon } from '../../platform/icon';
-import { Brightness } from '../../platform/theme_data';
-import { Theme } from '../../platform/theme_scope';
-import { useBuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import type { EdgeInsets } from '../../platform/values/geometry';
+import { Icon } from '../../platform/widgets/icon';
+import { Brightness } from '../../platform/style/theme_data';
+import { Theme } from '../../platform/style/theme_scope';
+import { useBuildContext } from '../../platform/scope/build_context';
 import * as OVIcons from '../icons/ov_icons';
 
 /** The expand icon's colour: black at 54 % in a light theme, white at 60 % in a dark one. */

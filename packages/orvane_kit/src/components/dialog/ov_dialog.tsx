@@ -15,8 +15,8 @@ import {
   type Color,
   type TextEditingController,
 } from '../../platform';
-import { Icon } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { Icon } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { OVButton } from '../button/ov_button';
@@ -42,7 +42,7 @@ import {
   OVDialogImagePosition,
   verticalButtonRows,
 } from './ov_dialog_logic';
-import { rootProps, type RootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
 export { OVDialogButtonStyle, OVDialogImagePosition } from './ov_dialog_logic';
 

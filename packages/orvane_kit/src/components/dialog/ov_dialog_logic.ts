@@ -1,6 +1,6 @@
 // The dialogs' layouts as data: which parts a body has, in which order, and how its buttons behave.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Filled buttons (`normal`) or text buttons under a hairline (`text`). */
 export const OVDialogButtonStyle = defineEnum('OVDialogButtonStyle', ['normal', 'text'] as const);

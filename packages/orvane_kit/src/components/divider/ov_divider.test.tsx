@@ -2,8 +2,8 @@ import { declaredStyle } from '../../testing/declared_style';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { colorToCss } from '../../platform/color';
-import { EdgeInsets } from '../../platform/geometry';
+import { colorToCss } from '../../platform/values/color';
+import { EdgeInsets } from '../../platform/values/geometry';
 import { OVThemeData } from '../../theme/ov_theme_data';
 import { dashPath, dashSegments, OVDivider, TextAlignment, textDividerParts } from './ov_divider';
 

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import type { Axis, EdgeInsets } from '../../platform/geometry';
-import { MediaQuery } from '../../platform/media_query';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import type { Axis, EdgeInsets } from '../../platform/values/geometry';
+import { MediaQuery } from '../../platform/scope/media_query';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
-import { kitStyle } from '../../platform/style_sheet';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import css from './ov_divider.css?inline';
 import { dashPath, textDividerParts, TextAlignment } from './ov_divider_logic';
 

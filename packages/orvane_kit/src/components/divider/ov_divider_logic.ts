@@ -1,7 +1,7 @@
 // The dashed line's rule, free of React: where the dashes of a line of a given extent fall.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
-import type { Axis } from '../../platform/geometry';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
+import type { Axis } from '../../platform/values/geometry';
 
 /** Where a divider's text sits. */
 export const TextAlignment = defineEnum('TextAlignment', ['left', 'center', 'right'] as const);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import type { BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 import { Navigator } from '../../platform/navigator/navigator';
 import type { OVCellStyle } from '../cell/ov_cell_style';
 import { OVSlidePopupRoute, SlideTransitionFrom } from '../popup/ov_popup';

@@ -1,13 +1,13 @@
 import type { ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { kitStyle } from '../../platform/style_sheet';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVCell } from '../cell/ov_cell';
 import { OVCellGroup } from '../cell/ov_cell_group';
 import { OVCellStyle } from '../cell/ov_cell_style';
 import css from './ov_drawer.css?inline';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
 const DrawerStyle = kitStyle('ov-drawer', css);
 

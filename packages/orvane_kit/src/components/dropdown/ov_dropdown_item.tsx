@@ -4,7 +4,7 @@
 
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform';
-import { hairline, joinShadows } from '../../platform/hairline';
+import { hairline, joinShadows } from '../../platform/values/hairline';
 import '../../theme/resource_delegate';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import { OVButton } from '../button/ov_button';

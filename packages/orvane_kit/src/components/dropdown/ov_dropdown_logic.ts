@@ -1,6 +1,6 @@
 // The dropdown menu's geometry, direction choice, option grouping, selection rules and closing delay.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** The side a panel opens on; `auto` decides at opening time from the measured panel height. */
 export const OVDropdownMenuDirection = defineEnum('OVDropdownMenuDirection', ['down', 'up', 'auto'] as const);

@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useComposedRefs } from '../../platform/compose';
+import { useComposedRefs } from '../../platform/scope/compose';
 import {
   GestureDetector,
   lockScroll,
@@ -20,14 +20,14 @@ import {
   type Color,
   useLatest,
 } from '../../platform';
-import { Icon, type IconData } from '../../platform/icon';
+import { Icon, type IconData } from '../../platform/widgets/icon';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import { dropdownItemLabel, OVDropdownMenuDirection } from './ov_dropdown_logic';
 import { DropdownStyle, OVDropdownPopup } from './ov_dropdown_popup';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { OVDropdownInherited, type OVDropdownInheritedData } from './ov_dropdown_inherited';
 export { OVDropdownPopup } from './ov_dropdown_popup';

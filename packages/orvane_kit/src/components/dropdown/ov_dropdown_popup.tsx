@@ -19,7 +19,7 @@ import {
   useDisposeOnRelease,
 } from '../../platform';
 import { useScrollLock } from '../../platform/navigator/overlay';
-import { kitStyle } from '../../platform/style_sheet';
+import { kitStyle } from '../../platform/style/style_sheet';
 import css from './ov_dropdown_menu.css?inline';
 import {
   dropdownGeometry,

@@ -1,11 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext } from '../../platform/scope/build_context';
 import { OVEmptyType } from './ov_empty_enums';
 export { OVEmptyType } from './ov_empty_enums';
-import { Icon, type IconData } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
-import { FontWeight } from '../../platform/text_style';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { FontWeight } from '../../platform/values/text_style';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { OVTheme } from '../../theme/ov_theme';
 import { tokenVar } from '../../theme/ov_token_css';
 import {

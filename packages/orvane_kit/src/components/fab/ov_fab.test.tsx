@@ -3,11 +3,11 @@ import fabCss from './ov_fab.css?inline';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { colorToCss } from '../../platform/color';
+import { colorToCss } from '../../platform/values/color';
 import { OVThemeData } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
 import { fabColors, fabShadows, OVFab, OVFabShape, OVFabSize, OVFabTheme } from './ov_fab';
-import { boxShadowsToCss } from '../../platform/shadow';
+import { boxShadowsToCss } from '../../platform/values/shadow';
 
 const theme = OVThemeData.defaultData();
 const rgb = (c: number) => {

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss } from '../../platform/color';
-import { Icon, type IconData } from '../../platform/icon';
-import { InkTap } from '../../platform/ink_well';
-import { kitStyle } from '../../platform/style_sheet';
-import { FontWeight } from '../../platform/text_style';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss } from '../../platform/values/color';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import { InkTap } from '../../platform/input/ink_well';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { FontWeight } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
@@ -35,7 +35,7 @@ export {
   fabSizeTable,
   type OVFabSizeMetrics,
 } from './ov_fab_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export interface OVFabProps extends RootProps {
   /** Background and icon colours. @default OVFabTheme.primary */

@@ -1,10 +1,10 @@
 // The floating action button's rules, free of React: its enumerations, sizes, theme colours and
 // shadow.
 
-import { Colors, fromRGBO, type Color } from '../../platform/color';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
-import { EdgeInsets } from '../../platform/geometry';
-import type { BoxShadow } from '../../platform/shadow';
+import { Colors, fromRGBO, type Color } from '../../platform/values/color';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
+import { EdgeInsets } from '../../platform/values/geometry';
+import type { BoxShadow } from '../../platform/values/shadow';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 
 /** A floating button's colours: brand, neutral grey, light brand, or error. */

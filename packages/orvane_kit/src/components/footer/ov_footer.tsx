@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
-import { kitStyle } from '../../platform/style_sheet';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVImage, OVImageType } from '../image/ov_image';
 import css from './ov_footer.css?inline';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 const FooterStyle = kitStyle('ov-footer', css);
 

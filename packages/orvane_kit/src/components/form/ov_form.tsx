@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import type { BuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { useLatest } from '../../platform/hooks';
-import { Icon } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
-import type { TextAlign } from '../../platform/text_style';
+import type { BuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { useLatest } from '../../platform/scope/hooks';
+import { Icon } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
+import type { TextAlign } from '../../platform/values/text_style';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_form.css?inline';
@@ -15,7 +15,7 @@ import {
   OVFormItemType,
   type OVFormValidation,
 } from './ov_form_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { OVFormInherited, useOVFormItem } from './use_ov_form';
 
 export { FormController, FormItemNotifier, OVFormItemType, OVFormValidation } from './ov_form_logic';

@@ -1,9 +1,9 @@
 // The form's non-visual parts: the row kinds, one validation rule, the controller that asks for submit
 // and reset, the notifier through which a row learns its value, and the submit check.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
-import { describeError } from '../../platform/error_boundary';
-import { ChangeNotifier } from '../../platform/notifier';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
+import { describeError } from '../../platform/scope/error_boundary';
+import { ChangeNotifier } from '../../platform/scope/notifier';
 import { Log } from '../../util/log';
 
 /** Arrangement of a form row, and the kind a rule is meant for. */

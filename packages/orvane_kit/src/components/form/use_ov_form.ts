@@ -1,6 +1,6 @@
 import { createContext, use, useEffect, useState, type KeyboardEvent } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { useLatest } from '../../platform/hooks';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { useLatest } from '../../platform/scope/hooks';
 import { OVTheme } from '../../theme/ov_theme';
 import { formValueText } from './ov_form_logic';
 import type { OVFormInheritedData, OVFormItemProps } from './ov_form';

@@ -1,4 +1,4 @@
-import { IconData } from '../../platform/icon_data';
+import { IconData } from '../../platform/widgets/icon_data';
 
 /** The icon font's family and the package that ships it ("packages/orvane_kit/OVIcons"). */
 export const OV_ICONS_FONT_FAMILY = 'OVIcons';

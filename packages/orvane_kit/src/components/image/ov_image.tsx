@@ -8,12 +8,12 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { WebAssetBundle, assetPathProblem, rootBundle } from '../../platform/asset_bundle';
-import { useBuildContext } from '../../platform/build_context';
-import type { BoxFit } from '../../platform/geometry';
-import { Icon } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { WebAssetBundle, assetPathProblem, rootBundle } from '../../platform/services/asset_bundle';
+import { useBuildContext } from '../../platform/scope/build_context';
+import type { BoxFit } from '../../platform/values/geometry';
+import { Icon } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { OVTheme } from '../../theme/ov_theme';
 import { Log } from '../../util/log';
 import * as OVIcons from '../icons/ov_icons';

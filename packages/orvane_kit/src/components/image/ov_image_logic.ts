@@ -1,8 +1,8 @@
 // The image's rules, free of React: the display types, which source wins, the size and fit of each
 // type, how a fit maps onto CSS, and the loading state of one source.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
-import type { BoxFit } from '../../platform/geometry';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
+import type { BoxFit } from '../../platform/values/geometry';
 
 /**
  * How an image is sized, fitted and framed: natural size cut at its box, fitted to the height or the

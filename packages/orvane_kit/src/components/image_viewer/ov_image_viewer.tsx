@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
+import type { BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
 import { showGeneralDialog } from '../../platform/navigator';
 import { OVTheme } from '../../theme/ov_theme';
 import { viewerConfigError } from './ov_image_viewer_logic';

@@ -1,19 +1,19 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { GestureDetector } from '../../platform/gestures';
-import { Icon } from '../../platform/icon';
-import { MediaQuery } from '../../platform/media_query';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { GestureDetector } from '../../platform/input/gestures';
+import { Icon } from '../../platform/widgets/icon';
+import { MediaQuery } from '../../platform/scope/media_query';
 import { Navigator } from '../../platform/navigator';
-import { PageSwiper } from '../../platform/page_swiper';
-import { kitStyle } from '../../platform/style_sheet';
+import { PageSwiper } from '../../platform/widgets/page_swiper';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVImage, OVImageType } from '../image/ov_image';
 import { OVLoading, OVLoadingIcon, OVLoadingSize } from '../loading/ov_loading';
 import { deleteImage, imageBox, tracksPage, viewerConfigError, viewerTitle } from './ov_image_viewer_logic';
 import css from './ov_image_viewer.css?inline';
-import { report } from '../../platform/report';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { report } from '../../platform/services/report';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 const ImageViewerStyle = kitStyle('ov-image-viewer', css);
 

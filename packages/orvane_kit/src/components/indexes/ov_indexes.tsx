@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
-import type { BuildContext } from '../../platform/build_context';
-import { kitStyle } from '../../platform/style_sheet';
+import type { BuildContext } from '../../platform/scope/build_context';
+import { kitStyle } from '../../platform/style/style_sheet';
 import css from './ov_indexes.css?inline';
 import { OVIndexesAnchor } from './ov_indexes_anchor';
 import { OVIndexesList } from './ov_indexes_list';
@@ -31,7 +31,7 @@ export {
   type SegmentGeometry,
   type StickyHeaderLayout,
 } from './sticky_header/sticky_header_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 const IndexesStyle = kitStyle('ov-indexes', css);
 

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { useValueListenable, type ValueNotifier } from '../../platform/notifier';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { useValueListenable, type ValueNotifier } from '../../platform/scope/notifier';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 

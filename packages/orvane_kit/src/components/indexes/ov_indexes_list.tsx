@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import { useDrag } from '../../platform/gestures';
-import { useLatest, useTimers } from '../../platform/hooks';
-import { useValueListenable, type ValueNotifier } from '../../platform/notifier';
-import type { TimerHandle } from '../../platform/scheduler';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import { useDrag } from '../../platform/input/gestures';
+import { useLatest, useTimers } from '../../platform/scope/hooks';
+import { useValueListenable, type ValueNotifier } from '../../platform/scope/notifier';
+import type { TimerHandle } from '../../platform/motion/scheduler';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import { letterAt, tipOffset } from './ov_indexes_logic';

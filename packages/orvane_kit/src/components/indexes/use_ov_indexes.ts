@@ -10,13 +10,13 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import { observeResize } from '../../platform/element_size';
-import { useLatest } from '../../platform/hooks';
-import { ValueNotifier } from '../../platform/notifier';
-import { scheduler } from '../../platform/scheduler';
-import { useScrollController, type ScrollController } from '../../platform/scroll_controller';
-import { useVirtualList, type VirtualList } from '../../platform/virtual_list';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import { observeResize } from '../../platform/scope/element_size';
+import { useLatest } from '../../platform/scope/hooks';
+import { ValueNotifier } from '../../platform/scope/notifier';
+import { scheduler } from '../../platform/motion/scheduler';
+import { useScrollController, type ScrollController } from '../../platform/scroll/scroll_controller';
+import { useVirtualList, type VirtualList } from '../../platform/scroll/virtual_list';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVIndexesListProps } from './ov_indexes_list';
 import { checkIndexes, stuckSection, visibleRows } from './ov_indexes_logic';

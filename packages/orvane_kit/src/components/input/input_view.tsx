@@ -1,11 +1,11 @@
 import type { CSSProperties, FocusEvent, ReactNode, Ref } from 'react';
-import type { FocusNode } from '../../platform/focus';
-import type { EdgeInsets } from '../../platform/geometry';
-import type { TextEditingController, TextInputFormatter } from '../../platform/text_editing';
-import { TextField } from '../../platform/text_field';
-import type { EditableTextContextMenuBuilder } from '../../platform/text_selection_toolbar';
-import { colorToCss } from '../../platform/color';
-import { textStyleToCss, type TextAlign, type TextStyle } from '../../platform/text_style';
+import type { FocusNode } from '../../platform/input/focus';
+import type { EdgeInsets } from '../../platform/values/geometry';
+import type { TextEditingController, TextInputFormatter } from '../../platform/text/text_editing';
+import { TextField } from '../../platform/text/text_field';
+import type { EditableTextContextMenuBuilder } from '../../platform/text/text_selection_toolbar';
+import { colorToCss } from '../../platform/values/color';
+import { textStyleToCss, type TextAlign, type TextStyle } from '../../platform/values/text_style';
 
 /** Replaces the field's built-in decoration: its hint and content inset. */
 export interface OVInputDecoration {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../../platform/text_editing';
+import { TextEditingController } from '../../platform/text/text_editing';
 import { OVTextarea } from '../textarea/ov_textarea';
 import { OVInput } from './ov_input';
-import { EdgeInsets } from '../../platform/geometry';
+import { EdgeInsets } from '../../platform/values/geometry';
 import { Chinese2Formatter, OVInputSize, OVInputType } from './ov_input_logic';
 
 function type(el: HTMLInputElement | HTMLTextAreaElement, text: string) {

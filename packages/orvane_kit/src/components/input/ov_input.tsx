@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import type { Color } from '../../platform/color';
-import { EdgeInsets } from '../../platform/geometry';
-import { Icon } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import type { Color } from '../../platform/values/color';
+import { EdgeInsets } from '../../platform/values/geometry';
+import { Icon } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import {
   LengthLimitingTextInputFormatter,
   type TextEditingController,
   type TextInputFormatter,
-} from '../../platform/text_editing';
-import type { EditableTextContextMenuBuilder } from '../../platform/text_selection_toolbar';
-import { FontWeight, type TextAlign, type TextStyle } from '../../platform/text_style';
+} from '../../platform/text/text_editing';
+import type { EditableTextContextMenuBuilder } from '../../platform/text/text_selection_toolbar';
+import { FontWeight, type TextAlign, type TextStyle } from '../../platform/values/text_style';
 import { OVDivider } from '../divider/ov_divider';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
@@ -17,7 +17,7 @@ import css from './ov_input.css?inline';
 import { OVInputView, type OVInputDecoration } from './input_view';
 import { OVCardStyle, OVInputSize, OVInputSpacer, OVInputType } from './ov_input_logic';
 import { useOVInput, type OVInputBehaviour } from './use_ov_input';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { OVInputView, type OVInputDecoration, type OVInputViewProps } from './input_view';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TextEditingValue } from '../../platform/text_editing';
+import { TextEditingValue } from '../../platform/text/text_editing';
 import { Chinese2Formatter, dividerLeft, leftInfoWidth, OVInputType, showsClearIcon } from './ov_input_logic';
 
 const f = new Chinese2Formatter(10, '^[\u4E00-\u9FA5A-Za-z0-9_]+$');

@@ -1,8 +1,12 @@
 // The input row's pure rules: its enumerations, the spacer record, the left part's width, the clear
 // icon rule, the insets by size, and the weighted length formatter.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
-import { TextSelection, type TextEditingValue, type TextInputFormatter } from '../../platform/text_editing';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
+import {
+  TextSelection,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../platform/text/text_editing';
 
 /** Layout of an input row; the position selects it. */
 export const OVInputType = defineEnum('OVInputType', [

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss } from '../../platform/color';
-import { MediaQuery } from '../../platform/media_query';
-import { TextSelection } from '../../platform/text_editing';
-import { measureTextWidth } from '../../platform/text_measure';
-import type { TextStyle } from '../../platform/text_style';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss } from '../../platform/values/color';
+import { MediaQuery } from '../../platform/scope/media_query';
+import { TextSelection } from '../../platform/text/text_editing';
+import { measureTextWidth } from '../../platform/text/text_measure';
+import type { TextStyle } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import type { OVInputViewProps } from './input_view';

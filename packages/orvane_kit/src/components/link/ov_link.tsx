@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
-import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import { Icon } from '../../platform/icon';
-import { InkTap } from '../../platform/ink_well';
+import { createInheritedScope, useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import { Icon } from '../../platform/widgets/icon';
+import { InkTap } from '../../platform/input/ink_well';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
@@ -14,7 +14,7 @@ import {
   OVLinkType,
   type OVLinkStyle,
 } from './ov_link_logic';
-import { kitStyle } from '../../platform/style_sheet';
+import { kitStyle } from '../../platform/style/style_sheet';
 import css from './ov_link.css?inline';
 
 const LinkStyle = kitStyle('ov-link', css);
@@ -29,7 +29,7 @@ export {
   linkSizeTable,
   type OVLinkSizeMetrics,
 } from './ov_link_logic';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
 /** An address a link hands to its tap callback. */
 export type OVLinkUri = URL | string;

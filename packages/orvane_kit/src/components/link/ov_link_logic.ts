@@ -1,8 +1,8 @@
 // The link's rules, free of React: its enumerations, the size table and the colour of every style
 // and state.
 
-import type { Color } from '../../platform/color';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import type { Color } from '../../platform/values/color';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 
 /** A link's decoration: plain, underlined, a link icon before, or a jump icon after the text. */

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useComposedRefs } from '../../platform/compose';
-import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss, lerpColor, type Color } from '../../platform/color';
+import { useComposedRefs } from '../../platform/scope/compose';
+import { useAnimationController, useAnimationEffect } from '../../platform/motion/animation_hooks';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss, lerpColor, type Color } from '../../platform/values/color';
 import { OVTheme } from '../../theme/ov_theme';
 import { circleRingGeometry, loadingPeriod } from './ov_loading_logic';
 import { LoadingStyle } from './ov_loading_style';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export interface OVCircleIndicatorProps extends RootProps {
   /** Colour of the ring's head; none: the theme's `brandNormalColor`. */

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
-import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
+import { useAnimationController, useAnimationEffect } from '../../platform/motion/animation_hooks';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
 import { OVTheme } from '../../theme/ov_theme';
 import { activeTick, activityTickColor, loadingPeriod } from './ov_loading_logic';
 import { LoadingStyle } from './ov_loading_style';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export interface OVCupertinoActivityIndicatorProps extends RootProps {
   /** Radius of the spinner; its box is twice as wide. @default 11 */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
 import { NavigatorHost, OverlayEntry, Overlay } from '../../platform/navigator';
 import { resolvedStyle } from '../../testing/resolved_style';
 import {

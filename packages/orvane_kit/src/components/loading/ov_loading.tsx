@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
 import { Overlay, OverlayEntry, OverlayService } from '../../platform/navigator';
-import { FontWeight } from '../../platform/text_style';
+import { FontWeight } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { OVText } from '../text/ov_text';
@@ -11,7 +11,7 @@ import { OVCupertinoActivityIndicator } from './ov_cupertino_activity_indicator'
 import { loadingPeriod, loadingSizeMetrics, OVLoadingIcon, OVLoadingSize } from './ov_loading_logic';
 import { OVPointBounceIndicator } from './ov_point_bounce_indicator';
 import { LoadingStyle } from './ov_loading_style';
-import { report } from '../../platform/report';
+import { report } from '../../platform/services/report';
 
 export {
   activeTick,
@@ -36,7 +36,7 @@ export {
 } from './ov_cupertino_activity_indicator';
 // Gives every build context the kit's texts (`context.resource`), which this component shows.
 import '../../theme/resource_delegate';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 /** Where the text goes: below the indicator (`vertical`) or after it (`horizontal`). */
 export type OVLoadingAxis = 'vertical' | 'horizontal';

@@ -1,8 +1,8 @@
 // The loading indicators' rules, free of React: enumerations, the size table, the period rule, the
 // ring's geometry, the dots' pulse and the spinner's tick brightness.
 
-import { withAlpha, type Color } from '../../platform/color';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { withAlpha, type Color } from '../../platform/values/color';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 import { Font, type OVThemeData } from '../../theme/ov_theme_data';
 
 /** A loading indicator's size, with its gap and text font: small, medium or large. */

@@ -1,4 +1,4 @@
-import { kitStyle } from '../../platform/style_sheet';
+import { kitStyle } from '../../platform/style/style_sheet';
 import css from './ov_loading.css?inline';
 
 /** The stylesheet of the loading indicators, the indicator with its text and the page-wide overlay. */

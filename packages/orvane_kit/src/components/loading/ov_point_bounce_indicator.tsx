@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
-import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
-import { colorToCss, type Color } from '../../platform/color';
+import { useAnimationController, useAnimationEffect } from '../../platform/motion/animation_hooks';
+import { colorToCss, type Color } from '../../platform/values/color';
 import { delayTweenValue, loadingPeriod } from './ov_loading_logic';
 import { LoadingStyle } from './ov_loading_style';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export interface OVPointBounceIndicatorProps extends RootProps {
   /** Colour of the dots; none: the theme's `brandNormalColor`. */

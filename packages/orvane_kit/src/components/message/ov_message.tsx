@@ -16,8 +16,8 @@ import {
   type BuildContext,
   useLatest,
 } from '../../platform';
-import { Icon } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { Icon } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { check_circle_filled, close as closeIcon, error_circle_filled } from '../icons/ov_icons';
@@ -33,7 +33,7 @@ import {
   messageThemeIcon,
   MessageTheme,
 } from './ov_message_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { MessageTheme } from './ov_message_logic';
 

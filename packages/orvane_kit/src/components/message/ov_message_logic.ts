@@ -1,6 +1,6 @@
 // The message bar's fixed geometry and its marquee window.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Picks the message's theme icon and its colour. */
 export const MessageTheme = defineEnum('MessageTheme', ['info', 'success', 'warning', 'error'] as const);

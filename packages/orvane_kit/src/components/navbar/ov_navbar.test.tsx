@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BuildContext, EdgeInsets, MediaQuery, MediaQueryScope } from '../../platform';
 import type { NavigatorState } from '../../platform/navigator';
 import { NavigatorScope } from '../../platform/navigator/scopes';
-import type { IconData } from '../../platform/icon';
+import type { IconData } from '../../platform/widgets/icon';
 import * as OVIcons from '../icons/ov_icons';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { OVNavBar, OVNavBarItem } from './ov_navbar';

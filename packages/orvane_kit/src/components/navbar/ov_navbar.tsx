@@ -12,8 +12,8 @@ import {
   type Color,
   type TextStyle,
 } from '../../platform';
-import { observeResize } from '../../platform/element_size';
-import { Icon, type IconData } from '../../platform/icon';
+import { observeResize } from '../../platform/scope/element_size';
+import { Icon, type IconData } from '../../platform/widgets/icon';
 import { Navigator } from '../../platform/navigator';
 import { OVTheme } from '../../theme/ov_theme';
 import type { Font } from '../../theme/ov_theme_data';
@@ -24,7 +24,7 @@ import { navBarBackgroundColor, toolbarMiddleMaxWidth, toolbarMiddleStart } from
 import css from './ov_navbar.css?inline';
 // Gives every build context the kit's texts (`context.resource`), which this component shows.
 import '../../theme/resource_delegate';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 const NavBarStyle = kitStyle('ov-navbar', css);
 

@@ -3,9 +3,9 @@
 
 import type { ReactNode, Ref } from 'react';
 import { colorToCss, GestureDetector, type Axis } from '../../platform';
-import { Icon, type IconData } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 import '../../theme/resource_delegate';
 import { OVText } from '../text/ov_text';
 import css from './ov_notice_bar.css?inline';

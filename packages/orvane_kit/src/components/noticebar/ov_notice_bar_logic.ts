@@ -1,7 +1,7 @@
 // The notice bar's moving text: the horizontal marquee's schedule and the vertical stepping, as plain
 // state machines that answer the moves of the strip.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Colour themes of the notice bar. */
 export const OVNoticeBarTheme = defineEnum('OVNoticeBarTheme', [

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
-import { useMountedRef } from '../../platform/hooks';
-import { useBuildContext } from '../../platform/build_context';
-import { GestureDetector } from '../../platform/gestures';
-import { MediaQuery } from '../../platform/media_query';
+import { useMountedRef } from '../../platform/scope/hooks';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { GestureDetector } from '../../platform/input/gestures';
+import { MediaQuery } from '../../platform/scope/media_query';
 import { Navigator } from '../../platform/navigator';
-import { FixedExtentScrollController } from '../../platform/scroll_controller';
+import { FixedExtentScrollController } from '../../platform/scroll/scroll_controller';
 import '../../theme/resource_delegate';
 import type { OVResourceDelegate } from '../../theme/resource_delegate';
 import {
@@ -22,7 +22,7 @@ export {
   type DatePickerModelOptions,
   type DatePickerResult,
 } from './ov_date_picker_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 /** The columns, range, value lists, selected rows and wheel controllers of a date-time picker. */
 export class DatePickerModel extends DatePickerModelBase<FixedExtentScrollController> {

@@ -3,7 +3,7 @@
 // that rebuild dependent columns. Dates are local calendar dates built field by field, so a day is a
 // calendar day whatever the zone's daylight-saving rules do to its length.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 import { argumentError, shownValue } from '../../util/argument_error';
 
 /** The columns of a date-time picker, as handed to `filterItems`. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import type { FixedExtentScrollController } from '../../platform/scroll_controller';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import type { FixedExtentScrollController } from '../../platform/scroll/scroll_controller';
 import { OVTheme } from '../../theme/ov_theme';
 import { isCentredRow, itemDistance } from './ov_item_widget_logic';
 

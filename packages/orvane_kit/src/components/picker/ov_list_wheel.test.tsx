@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FixedExtentScrollController } from '../../platform/scroll_controller';
+import { FixedExtentScrollController } from '../../platform/scroll/scroll_controller';
 import { ListWheel } from './ov_list_wheel';
 
 /** The top of row `i` as drawn (its translateY). */

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useReducer, useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { dragTouchAction, useDrag, type PointerKind } from '../../platform/gestures';
-import { useLatest } from '../../platform/hooks';
-import type { FixedExtentScrollController, ScrollPosition } from '../../platform/scroll_controller';
-import { kitStyle } from '../../platform/style_sheet';
+import { dragTouchAction, useDrag, type PointerKind } from '../../platform/input/gestures';
+import { useLatest } from '../../platform/scope/hooks';
+import type { FixedExtentScrollController, ScrollPosition } from '../../platform/scroll/scroll_controller';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { dragDeviceOf, NoWaveBehavior, type WheelScrollBehavior } from './no_wave_behavior';
 import css from './ov_picker.css?inline';
 import { drumPlacement, rowsInView, rowTop } from './ov_item_widget_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export const PickerStyle = kitStyle('ov-picker', css);
 

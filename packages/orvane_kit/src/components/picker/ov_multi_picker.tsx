@@ -1,14 +1,14 @@
 import { useMemo, useReducer, useState, type ReactNode, type Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { MediaQuery } from '../../platform/media_query';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { MediaQuery } from '../../platform/scope/media_query';
 import { Navigator } from '../../platform/navigator';
-import { FixedExtentScrollController } from '../../platform/scroll_controller';
+import { FixedExtentScrollController } from '../../platform/scroll/scroll_controller';
 import '../../theme/resource_delegate';
 import { PickerArea, PickerHeader } from './ov_date_picker';
 import { OVItemWidget } from './ov_item_widget';
 import { ListWheel, PickerStyle } from './ov_list_wheel';
 import { MultiLinkedPickerModelBase, linkedItemText, type LinkedPickerData } from './ov_multi_picker_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { type LinkedPickerData } from './ov_multi_picker_logic';
 

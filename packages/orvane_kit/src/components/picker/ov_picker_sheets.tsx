@@ -8,7 +8,7 @@
 //     onConfirm: ([row]) => Navigator.pop(context),
 //   });
 import { useState, type ReactNode } from 'react';
-import type { BuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../platform/scope/build_context';
 import { showModalBottomSheet } from '../../platform/navigator';
 import { DatePickerModel, OVDatePicker } from './ov_date_picker';
 import { checkDatePickerDates } from './ov_date_picker_logic';

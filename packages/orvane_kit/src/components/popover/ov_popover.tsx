@@ -2,7 +2,7 @@
 // with a transparent barrier, closed by a tap outside the bubble.
 
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useComposedRefs } from '../../platform/compose';
+import { useComposedRefs } from '../../platform/scope/compose';
 import {
   BorderRadius,
   colorToCss,
@@ -13,7 +13,7 @@ import {
   type BuildContext,
   type Color,
 } from '../../platform';
-import { kitStyle } from '../../platform/style_sheet';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import css from './ov_popover.css?inline';
@@ -27,7 +27,7 @@ import {
   popoverLayout,
   popoverThemeTokens,
 } from './ov_popover_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { OVPopoverPlacement, OVPopoverTheme } from './ov_popover_logic';
 

@@ -1,7 +1,7 @@
 // Placement of a popover bubble beside its anchor: positions, the arrow's place and drawing, and the
 // correction that keeps the bubble on screen.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /**
  * Where the bubble stands: the side of the anchor, then the alignment along it (`Left`/`Top`: the

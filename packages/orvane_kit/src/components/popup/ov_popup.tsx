@@ -20,7 +20,7 @@ import {
   type Color,
 } from '../../platform';
 import { useScrollLock } from '../../platform/navigator/overlay';
-import { kitStyle } from '../../platform/style_sheet';
+import { kitStyle } from '../../platform/style/style_sheet';
 import css from './ov_popup.css?inline';
 import {
   kPopupBarrierColor,
@@ -33,7 +33,7 @@ import {
   popupTransitionFrame,
   SlideTransitionFrom,
 } from './ov_popup_logic';
-import { report } from '../../platform/report';
+import { report } from '../../platform/services/report';
 
 export { SlideTransitionFrom } from './ov_popup_logic';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Curves } from '../../platform/curves';
+import { Curves } from '../../platform/values/curves';
 import {
   panelDragEnd,
   panelDragHeight,

@@ -1,7 +1,7 @@
 // Geometry of the slide popup route and of its bottom panels: pure functions of numbers, so that
 // every rule is checked by tables.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** The side a popup comes in from (the transitions choose by position). */
 export const SlideTransitionFrom = defineEnum('SlideTransitionFrom', [

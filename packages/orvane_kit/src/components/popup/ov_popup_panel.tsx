@@ -3,15 +3,15 @@
 
 import type { ReactNode, Ref } from 'react';
 import { FontWeight, GestureDetector, useBuildContext, type Color } from '../../platform';
-import { Icon } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { Icon } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import type { Font } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_popup_panel.css?inline';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { useBottomPanel, type BottomPanel } from './use_ov_popup_panel';
 
 const PanelStyle = kitStyle('ov-popup-panel', css);

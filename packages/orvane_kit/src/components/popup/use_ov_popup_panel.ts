@@ -16,7 +16,7 @@ import {
   type DragHandlers,
   type ScrollEdgeDragHandlers,
 } from '../../platform';
-import { observeResize } from '../../platform/element_size';
+import { observeResize } from '../../platform/scope/element_size';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import { panelDragEnd, panelDragMove, panelHeights, panelProgress, type PanelKind } from './ov_popup_logic';

@@ -1,11 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { GestureDetector } from '../../platform/gestures';
-import { Icon, type IconData, type IconProps } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
-import { mergeTextStyle, textStyleToCss, FontWeight, type TextStyle } from '../../platform/text_style';
-import { DefaultTextStyle, DefaultTextStyleScope, IconThemeScope } from '../../platform/theme_scope';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { GestureDetector } from '../../platform/input/gestures';
+import { Icon, type IconData, type IconProps } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { mergeTextStyle, textStyleToCss, FontWeight, type TextStyle } from '../../platform/values/text_style';
+import { DefaultTextStyle, DefaultTextStyleScope, IconThemeScope } from '../../platform/style/theme_scope';
 import * as OVIcons from '../icons/ov_icons';
 import {
   defaultLabel,
@@ -32,7 +32,7 @@ export {
   ringGeometry,
   type ProgressDefaults,
 } from './ov_progress_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 const ProgressStyle = kitStyle('ov-progress', css);
 

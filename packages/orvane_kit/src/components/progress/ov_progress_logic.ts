@@ -1,7 +1,7 @@
 // The progress's rules, free of React: its enumerations, the per-type defaults, the default label and
 // its styling, and the geometry of the ring.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** The look: a linear bar, a ring, a small ring, or a wide button that fills up. */
 export const OVProgressType = defineEnum('OVProgressType', [

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
-import { useDidUpdateWidget } from '../../platform/hooks';
+import { useBuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import { useAnimationController, useAnimationEffect } from '../../platform/motion/animation_hooks';
+import { useDidUpdateWidget } from '../../platform/scope/hooks';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import {

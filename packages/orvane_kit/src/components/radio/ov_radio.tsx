@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
-import { colorToCss, type Color } from '../../platform/color';
-import type { Axis } from '../../platform/geometry';
-import { Icon } from '../../platform/icon';
+import { colorToCss, type Color } from '../../platform/values/color';
+import type { Axis } from '../../platform/values/geometry';
+import { Icon } from '../../platform/widgets/icon';
 import { OVRadioStyle } from './ov_radio_enums';
 export { OVRadioStyle } from './ov_radio_enums';
 import { OVTheme } from '../../theme/ov_theme';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext } from '../../platform/scope/build_context';
 import { scaleOf } from '../../util/auto_size';
 import {
   CheckboxCore,
@@ -21,8 +21,8 @@ import {
 } from '../checkbox/ov_check_box_logic';
 import { OVDivider } from '../divider/ov_divider';
 import * as OVIcons from '../icons/ov_icons';
-import { EdgeInsets } from '../../platform/geometry';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { EdgeInsets } from '../../platform/values/geometry';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export interface OVRadioProps extends Omit<OVCheckboxProps, 'style'> {
   /** Icon style; a radio group's `radioCheckStyle`, when set, wins. @default OVRadioStyle.circle */

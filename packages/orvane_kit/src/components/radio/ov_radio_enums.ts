@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Icon style of a radio. */
 export const OVRadioStyle = defineEnum('OVRadioStyle', [

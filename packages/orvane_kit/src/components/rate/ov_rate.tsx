@@ -6,18 +6,18 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useComposedRefs } from '../../platform/compose';
-import type { BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import { Size, type Axis } from '../../platform/geometry';
-import { Icon, type IconData } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { useComposedRefs } from '../../platform/scope/compose';
+import type { BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import { Size, type Axis } from '../../platform/values/geometry';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import '../../theme/resource_delegate';
 import { OVText } from '../text/ov_text';
 import css from './ov_rate.css?inline';
 import { decimalText, PlacementEnum, tipChoices } from './ov_rate_logic';
 import { useOVRate, type RateTipProps } from './use_ov_rate';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { PlacementEnum } from './ov_rate_logic';
 

@@ -1,7 +1,7 @@
 // The rate's pure rules: tip placement, the half steps and their hit test, the star index, the
 // names of the values, and the tip's items.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 import { argumentError } from '../../util/argument_error';
 
 /** The number of stars, checked: a whole number, 0 or more. */

@@ -7,17 +7,17 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { AnimationController } from '../../platform/animation';
-import { useTickerProvider } from '../../platform/animation_hooks';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import { Offset, Size } from '../../platform/geometry';
-import { useTapOrHorizontalDrag } from '../../platform/gestures';
-import { useDisposeOnRelease, useLatest, useMountedRef, useTimers } from '../../platform/hooks';
-import type { IconData } from '../../platform/icon';
+import { AnimationController } from '../../platform/motion/animation';
+import { useTickerProvider } from '../../platform/motion/animation_hooks';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import { Offset, Size } from '../../platform/values/geometry';
+import { useTapOrHorizontalDrag } from '../../platform/input/gestures';
+import { useDisposeOnRelease, useLatest, useMountedRef, useTimers } from '../../platform/scope/hooks';
+import type { IconData } from '../../platform/widgets/icon';
 import { Overlay } from '../../platform/navigator/navigator';
 import { OverlayEntry } from '../../platform/navigator/overlay';
-import { scheduler, type TimerHandle } from '../../platform/scheduler';
+import { scheduler, type TimerHandle } from '../../platform/motion/scheduler';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import { Throttle } from '../../util/throttle';

@@ -12,7 +12,7 @@ import {
   useScrollEdgeDrag,
   useOwnedResource,
 } from '../../platform';
-import { kitStyle } from '../../platform/style_sheet';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { OVLoading } from '../loading/ov_loading';
@@ -28,8 +28,8 @@ import {
   refreshStripBox,
   type RefreshMode,
 } from './ov_refresh_logic';
-import { report } from '../../platform/report';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { report } from '../../platform/services/report';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export type { RefreshMode } from './ov_refresh_logic';
 

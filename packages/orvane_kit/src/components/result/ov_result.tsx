@@ -1,15 +1,15 @@
 import type { ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext } from '../../platform/scope/build_context';
 import { OVResultTheme } from './ov_result_enums';
 export { OVResultTheme } from './ov_result_enums';
-import { Icon, type IconData } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import { tokenVar } from '../../theme/ov_token_css';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_result.css?inline';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 const ResultStyle = kitStyle('ov-result', css);
 

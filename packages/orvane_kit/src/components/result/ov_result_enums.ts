@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /**
  * The outcome a result reports; picks the default icon (size 70): `defaultTheme` info in the brand

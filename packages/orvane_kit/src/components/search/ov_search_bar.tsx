@@ -1,10 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import { useTapGesture, type EdgeInsets, type FocusNode, type TextEditingController } from '../../platform';
-import { Icon } from '../../platform/icon';
+import { Icon } from '../../platform/widgets/icon';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
-import { kitStyle } from '../../platform/style_sheet';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 import css from './ov_search_bar.css?inline';
 import { OVSearchStyle, OVSearchAlignment } from './ov_search_bar_enums';
 import { kSearchBarPadding, useOVSearchBar } from './use_ov_search_bar';

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Corner style of the input box: `square` rounds by 4, `round` by 28. */
 export const OVSearchStyle = defineEnum('OVSearchStyle', ['square', 'round'] as const);

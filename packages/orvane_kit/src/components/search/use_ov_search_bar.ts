@@ -8,7 +8,7 @@ import {
   useLatest,
   useOwnedResource,
 } from '../../platform';
-import type { RootPropsWithoutStyle } from '../../platform/root_props';
+import type { RootPropsWithoutStyle } from '../../platform/scope/root_props';
 // Gives every build context the kit's texts (`context.resource`): the cancel text is one.
 import '../../theme/resource_delegate';
 import { OVTheme } from '../../theme/ov_theme';

@@ -8,16 +8,16 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useComposedRefs } from '../../platform/compose';
-import { useBuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import { Curves } from '../../platform/curves';
-import type { EdgeInsets } from '../../platform/geometry';
-import { useLatest } from '../../platform/hooks';
-import { MediaQuery } from '../../platform/media_query';
-import { useScrollController } from '../../platform/scroll_controller';
-import { kitStyle } from '../../platform/style_sheet';
-import type { TextStyle } from '../../platform/text_style';
+import { useComposedRefs } from '../../platform/scope/compose';
+import { useBuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import { Curves } from '../../platform/values/curves';
+import type { EdgeInsets } from '../../platform/values/geometry';
+import { useLatest } from '../../platform/scope/hooks';
+import { MediaQuery } from '../../platform/scope/media_query';
+import { useScrollController } from '../../platform/scroll/scroll_controller';
+import { kitStyle } from '../../platform/style/style_sheet';
+import type { TextStyle } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVLoading } from '../loading/ov_loading';
 import { OVLoadingIcon, OVLoadingSize } from '../loading/ov_loading_logic';
@@ -26,7 +26,7 @@ import { OVSideBarController, SideItemProps } from './ov_sidebar_controller';
 import type { OVSideBarItem } from './ov_sidebar_item';
 import { firstWithValue, lastWithValue, sideBarCorners, sideBarScrollStep } from './ov_sidebar_logic';
 import { OVSideBarStyle, OVWrapSideBarItem } from './ov_wrap_sidebar_item';
-import { report } from '../../platform/report';
+import { report } from '../../platform/services/report';
 
 export { OVSideBarController, SideItemProps } from './ov_sidebar_controller';
 export { OVSideBarItem } from './ov_sidebar_item';
@@ -38,7 +38,7 @@ export {
   sideBarCorners,
   sideBarScrollStep,
 } from './ov_sidebar_logic';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
 const SideBarStyle = kitStyle('ov-sidebar', css);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { IconData } from '../../platform/icon';
-import { ChangeNotifier } from '../../platform/notifier';
-import type { TextStyle } from '../../platform/text_style';
+import type { IconData } from '../../platform/widgets/icon';
+import { ChangeNotifier } from '../../platform/scope/notifier';
+import type { TextStyle } from '../../platform/values/text_style';
 
 /** One entry as the side bar keeps it, and as a controller carries it. Every field may be reassigned. */
 export class SideItemProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { IconData } from '../../platform/icon';
-import type { TextStyle } from '../../platform/text_style';
+import type { IconData } from '../../platform/widgets/icon';
+import type { TextStyle } from '../../platform/values/text_style';
 
 /** One entry of a side bar as its caller lists it; always enabled. */
 export class OVSideBarItem {

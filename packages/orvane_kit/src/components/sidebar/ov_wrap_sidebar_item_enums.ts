@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** The two looks of side bar entries. */
 export const OVSideBarStyle = defineEnum('OVSideBarStyle', [

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EdgeInsets } from '../../platform/geometry';
+import { EdgeInsets } from '../../platform/values/geometry';
 import {
   OVSkeleton,
   OVSkeletonAnimation,

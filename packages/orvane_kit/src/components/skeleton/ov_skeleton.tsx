@@ -7,14 +7,14 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useComposedRefs } from '../../platform/compose';
-import { useAnimationController, useAnimationEffect } from '../../platform/animation_hooks';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import { colorToCss } from '../../platform/color';
+import { useComposedRefs } from '../../platform/scope/compose';
+import { useAnimationController, useAnimationEffect } from '../../platform/motion/animation_hooks';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import { colorToCss } from '../../platform/values/color';
 import { OVSkeletonTheme, OVSkeletonAnimation } from './ov_skeleton_enums';
 export { OVSkeletonTheme, OVSkeletonAnimation } from './ov_skeleton_enums';
-import { scheduler } from '../../platform/scheduler';
-import { kitStyle } from '../../platform/style_sheet';
+import { scheduler } from '../../platform/motion/scheduler';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVSkeletonRowCol, OVSkeletonRowColObj } from './ov_skeleton_rowcol';
 import css from './ov_skeleton.css?inline';
 
@@ -25,7 +25,7 @@ export {
   OVSkeletonRowColStyle,
   type OVSkeletonRowColObjOptions,
 } from './ov_skeleton_rowcol';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 const SkeletonStyle = kitStyle('ov-skeleton', css);
 

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Preset layouts: an avatar circle, an image square, two text lines, a paragraph. */
 export const OVSkeletonTheme = defineEnum('OVSkeletonTheme', [

@@ -1,9 +1,9 @@
 // The skeleton's layout description, free of React: blocks in rows, their styles, and the height the
 // rows take.
 
-import type { BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import { EdgeInsets } from '../../platform/geometry';
+import type { BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import { EdgeInsets } from '../../platform/values/geometry';
 import { OVTheme } from '../../theme/ov_theme';
 
 /** The colour and corner radius of a block, read from a build context's theme. */

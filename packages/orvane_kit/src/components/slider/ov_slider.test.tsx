@@ -1,8 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Offset } from '../../platform/geometry';
-import { Rect } from '../../platform/geometry';
-import { RangeValues } from '../../platform/slider_geometry';
+import type { Offset } from '../../platform/values/geometry';
+import { Rect } from '../../platform/values/geometry';
+import { RangeValues } from '../../platform/widgets/slider_geometry';
 import { OVRangeSlider, OVSlider, type Position } from './ov_slider';
 import { OVSliderThemeData } from './ov_slider_theme';
 

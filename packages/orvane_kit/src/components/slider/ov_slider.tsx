@@ -1,15 +1,15 @@
 import { useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useDrag, type DragDetails } from '../../platform/gestures';
-import { Offset } from '../../platform/geometry';
-import { useDidUpdateWidget } from '../../platform/hooks';
-import { RangeSlider, Slider } from '../../platform/slider';
-import { RangeValues } from '../../platform/slider_geometry';
-import { kitStyle } from '../../platform/style_sheet';
+import { useDrag, type DragDetails } from '../../platform/input/gestures';
+import { Offset } from '../../platform/values/geometry';
+import { useDidUpdateWidget } from '../../platform/scope/hooks';
+import { RangeSlider, Slider } from '../../platform/widgets/slider';
+import { RangeValues } from '../../platform/widgets/slider_geometry';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { argumentError } from '../../util/argument_error';
 import css from './ov_slider.css?inline';
 import { Position, rangeTap } from './ov_slider_logic';
 import type { OVSliderThemeData } from './ov_slider_theme';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { Position } from './ov_slider_logic';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Offset, Rect, Size } from '../../platform/geometry';
+import { Offset, Rect, Size } from '../../platform/values/geometry';
 import {
   fractionAt,
   moveRangeThumb,
@@ -10,7 +10,7 @@ import {
   tickCenters,
   valueOfFraction,
   type SliderCanvas,
-} from '../../platform/slider_geometry';
+} from '../../platform/widgets/slider_geometry';
 import {
   Position,
   rangeTap,

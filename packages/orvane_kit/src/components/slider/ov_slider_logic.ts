@@ -1,7 +1,7 @@
 // The slider's pure rules: which thumb of a range slider, the value texts painted over thumbs and tick
 // marks, the tick index, the insets of the capsule look, and the range slider's tap rule.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Which thumb of a range slider; prints as "Position.start" or "Position.end". */
 export const Position = defineEnum('Position', ['start', 'end'] as const);

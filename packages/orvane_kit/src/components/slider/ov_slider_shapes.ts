@@ -2,8 +2,8 @@
 // theme data's measure record; the thumbs read it to work out the value they show, and the round
 // thumbs record where they painted it; the tick marks paint scale values in scale mode only.
 
-import { lerpColor, type Color } from '../../platform/color';
-import { Offset, Rect, Size } from '../../platform/geometry';
+import { lerpColor, type Color } from '../../platform/values/color';
+import { Offset, Rect, Size } from '../../platform/values/geometry';
 import {
   kDefaultOverlapStrokeColor,
   standardTrackRect,
@@ -17,7 +17,7 @@ import {
   type SliderTrackShape,
   type TextDirection,
   type TrackRectArgs,
-} from '../../platform/slider_geometry';
+} from '../../platform/widgets/slider_geometry';
 import { OVTheme } from '../../theme/ov_theme';
 import { scaleText, thumbText, thumbTextValue, tickIndex, tickValue } from './ov_slider_logic';
 import type { OVSliderThemeData } from './ov_slider_theme';

@@ -1,11 +1,11 @@
 // The look and range of one slider: bounds, divisions, value texts, colours, and the toolkit slider
 // theme (track height, colours, shapes) it builds once for the sliders that hold it.
 
-import { BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import { Rect, Size } from '../../platform/geometry';
-import type { SliderComponentShape, SliderThemeData } from '../../platform/slider_geometry';
-import type { TextStyle } from '../../platform/text_style';
+import { BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import { Rect, Size } from '../../platform/values/geometry';
+import type { SliderComponentShape, SliderThemeData } from '../../platform/widgets/slider_geometry';
+import type { TextStyle } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { capsuleExtraPadding, capsuleTrackPadding } from './ov_slider_logic';
 import {

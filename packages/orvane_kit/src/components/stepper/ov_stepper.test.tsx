@@ -1,8 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BroadcastStreamController } from '../../platform/event_stream';
-import { useOwnedResource } from '../../platform/hooks';
+import { BroadcastStreamController } from '../../platform/scope/event_stream';
+import { useOwnedResource } from '../../platform/scope/hooks';
 import { OVStepper, OVStepperController } from './ov_stepper';
 import { OVStepperEventType } from './ov_stepper_logic';
 

@@ -1,19 +1,19 @@
 import { useEffect, useReducer, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import type { BroadcastStreamController } from '../../platform/event_stream';
-import { FocusNode } from '../../platform/focus';
-import { GestureDetector } from '../../platform/gestures';
-import { useLatest, useMountedRef, useOwnedResource } from '../../platform/hooks';
-import { Icon } from '../../platform/icon';
+import { useBuildContext } from '../../platform/scope/build_context';
+import type { BroadcastStreamController } from '../../platform/scope/event_stream';
+import { FocusNode } from '../../platform/input/focus';
+import { GestureDetector } from '../../platform/input/gestures';
+import { useLatest, useMountedRef, useOwnedResource } from '../../platform/scope/hooks';
+import { Icon } from '../../platform/widgets/icon';
 import * as OVIcons from '../icons/ov_icons';
-import { kitStyle } from '../../platform/style_sheet';
+import { kitStyle } from '../../platform/style/style_sheet';
 import {
   FilteringTextInputFormatter,
   TextEditingController,
   TextEditingValue,
   type TextInputFormatter,
-} from '../../platform/text_editing';
-import { TextField } from '../../platform/text_field';
+} from '../../platform/text/text_editing';
+import { TextField } from '../../platform/text/text_field';
 import { OVTheme } from '../../theme/ov_theme';
 import css from './ov_stepper.css?inline';
 import {
@@ -28,7 +28,7 @@ import {
   stepperReduce,
   stepperTextWidth,
 } from './ov_stepper_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { OVStepperEventType, OVStepperIconType, OVStepperSize, OVStepperTheme } from './ov_stepper_logic';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TextEditingValue } from '../../platform/text_editing';
+import { TextEditingValue } from '../../platform/text/text_editing';
 import { stepperAdd, stepperClamp, stepperReduce, stepperTextWidth } from './ov_stepper_logic';
 
 describe('stepper', () => {

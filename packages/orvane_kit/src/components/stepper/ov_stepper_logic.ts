@@ -1,8 +1,8 @@
 // The stepper's pure rules: its enumerations and size table, the steps of the two buttons, the width
 // of the number field, and the clamp filter that vets every typed edit.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
-import type { TextEditingValue } from '../../platform/text_editing';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
+import type { TextEditingValue } from '../../platform/text/text_editing';
 import { argumentError } from '../../util/argument_error';
 
 /** Size of the stepper (picks a row of `stepperMetrics`). */

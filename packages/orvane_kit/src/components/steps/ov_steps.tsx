@@ -1,11 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext } from '../../platform/scope/build_context';
 import { OVStepsDirection, OVStepsStatus } from './ov_steps_enums';
 export { OVStepsDirection, OVStepsStatus } from './ov_steps_enums';
-import { Icon } from '../../platform/icon';
-import type { IconData } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
-import { FontWeight } from '../../platform/text_style';
+import { Icon } from '../../platform/widgets/icon';
+import type { IconData } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
+import { FontWeight } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { Font } from '../../theme/ov_theme_data';
 import type { OVThemeData } from '../../theme/ov_theme_data';
@@ -13,7 +13,7 @@ import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_steps.css?inline';
 import { clampActiveIndex, stepLines, stepLook, type StepLook } from './ov_steps_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { clampActiveIndex, stepLines, stepLook, stepPhase } from './ov_steps_logic';
 export type { StepLook, StepLines, StepMarker, StepPhase } from './ov_steps_logic';

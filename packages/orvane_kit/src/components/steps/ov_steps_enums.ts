@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Layout of the steps. */
 export const OVStepsDirection = defineEnum('OVStepsDirection', [

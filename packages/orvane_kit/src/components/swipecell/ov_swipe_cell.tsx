@@ -2,7 +2,7 @@
 // or right edge. Opening one cell closes the others of its group; actions may ask for a confirm.
 
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useComposedRefs } from '../../platform/compose';
+import { useComposedRefs } from '../../platform/scope/compose';
 import {
   AnimationController,
   colorToCss,
@@ -22,8 +22,8 @@ import {
   useLatest,
   useOwnedResource,
 } from '../../platform';
-import { Icon, type IconData } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { Font } from '../../theme/ov_theme_data';
@@ -40,7 +40,7 @@ import {
   SwipeRegistry,
   type ActionPaneType,
 } from './ov_swipe_cell_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export { OVSwipeDirection } from './ov_swipe_cell_logic';
 

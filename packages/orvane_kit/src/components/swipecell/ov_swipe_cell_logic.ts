@@ -1,7 +1,7 @@
 // The swipe row's rules: which pane shows, how far a drag may move the row, where a release settles,
 // the confirm lookup and the registry of controllers by group.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** The side whose panel is open: `left` for the panel at the left edge, `right` for the right one. */
 export const OVSwipeDirection = defineEnum('OVSwipeDirection', ['right', 'left'] as const);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BuildContext } from '../../platform/build_context';
+import { BuildContext } from '../../platform/scope/build_context';
 import {
   OVFractionPagination,
   OVPageTransformer,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { GestureDetector } from '../../platform/gestures';
-import type { BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
-import { colorToCss } from '../../platform/color';
-import { Icon, type IconData } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { GestureDetector } from '../../platform/input/gestures';
+import type { BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
+import { colorToCss } from '../../platform/values/color';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import {
@@ -18,7 +18,7 @@ import {
   type SwiperPaginationConfig,
 } from './ov_swiper_logic';
 import css from './ov_swiper.css?inline';
-import { report } from '../../platform/report';
+import { report } from '../../platform/services/report';
 
 export {
   arrowVisibility,

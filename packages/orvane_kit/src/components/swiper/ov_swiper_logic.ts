@@ -1,7 +1,7 @@
 // The swiper's looks, free of React: the dots' sizes and colours, the arrows' visibility, the fraction
 // texts and the card transformer's geometry.
 
-import type { Axis } from '../../platform/geometry';
+import type { Axis } from '../../platform/values/geometry';
 
 export const kDotsWarning = 'warning: The itemCount is too big, we suggest use OVFractionPaginationBuilder';
 

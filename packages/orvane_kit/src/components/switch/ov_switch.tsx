@@ -7,15 +7,15 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { useComposedRefs } from '../../platform/compose';
-import { useAnimationController } from '../../platform/animation_hooks';
-import { colorToCss, type Color } from '../../platform/color';
-import { useTapOrHorizontalDrag } from '../../platform/gestures';
-import { useDidUpdateWidget, useLatest } from '../../platform/hooks';
-import { Icon } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
-import type { TextStyle } from '../../platform/text_style';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { useComposedRefs } from '../../platform/scope/compose';
+import { useAnimationController } from '../../platform/motion/animation_hooks';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { useTapOrHorizontalDrag } from '../../platform/input/gestures';
+import { useDidUpdateWidget, useLatest } from '../../platform/scope/hooks';
+import { Icon } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
+import type { TextStyle } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
@@ -54,7 +54,7 @@ export {
   thumbRadius,
   type SwitchPaint,
 } from './ov_switch_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 // ---------------------------------------------------------------------------------------------
 // The control

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Curves } from '../../platform/curves';
+import { Curves } from '../../platform/values/curves';
 import {
   CupertinoSwitchMotion,
   OVSwitchSize,

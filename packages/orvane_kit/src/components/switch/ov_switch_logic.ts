@@ -1,11 +1,11 @@
 // The switch's rules, free of React: its enumerations and outer sizes, the geometry of track and thumb,
 // the veto rule, and the motion of the control (position and press reaction, taps and drags).
 
-import { AnimationController, CurvedAnimation } from '../../platform/animation';
-import { lerpColor, type Color } from '../../platform/color';
-import { Curves } from '../../platform/curves';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
-import type { TickerProvider } from '../../platform/scheduler';
+import { AnimationController, CurvedAnimation } from '../../platform/motion/animation';
+import { lerpColor, type Color } from '../../platform/values/color';
+import { Curves } from '../../platform/values/curves';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
+import type { TickerProvider } from '../../platform/motion/scheduler';
 
 /** A switch's outer box: `large` 52 x 32, `medium` 45 x 28, `small` 39 x 24. */
 export const OVSwitchSize = defineEnum('OVSwitchSize', ['large', 'medium', 'small'] as const);

@@ -1,8 +1,8 @@
 import { useCallback, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { useComposedRefs } from '../../platform/compose';
-import { useBuildContext } from '../../platform/build_context';
-import { composeEventHandlers } from '../../platform/compose';
-import { colorToCss, type Color } from '../../platform/color';
+import { useComposedRefs } from '../../platform/scope/compose';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { composeEventHandlers } from '../../platform/scope/compose';
+import { colorToCss, type Color } from '../../platform/values/color';
 import {
   OVBottomTabBarBasicType,
   OVBottomTabBarComponentType,
@@ -15,20 +15,20 @@ export {
   OVBottomTabBarOutlineType,
   OVBottomTabBarIndicatorAnimation,
 } from './ov_bottom_tab_bar_enums';
-import { useTapGesture } from '../../platform/gestures';
-import { InkTap } from '../../platform/ink_well';
-import { FontWeight, type TextStyle } from '../../platform/text_style';
+import { useTapGesture } from '../../platform/input/gestures';
+import { InkTap } from '../../platform/input/ink_well';
+import { FontWeight, type TextStyle } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import type { Font, OVThemeData } from '../../theme/ov_theme_data';
 import * as OVIcons from '../icons/ov_icons';
-import { Icon } from '../../platform/icon';
+import { Icon } from '../../platform/widgets/icon';
 import { OVText } from '../text/ov_text';
 import {
   BottomTabBarStyle,
   showBottomTabBarPopUp,
   type OVBottomTabBarPopUpBtnConfig,
 } from './ov_bottom_tab_bar_pop_up';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { useOVBottomTabBar } from './use_ov_bottom_tab_bar';
 
 export { kBottomTabBarMoveDuration } from './use_ov_bottom_tab_bar';

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** What every tab of the bar shows. */
 export const OVBottomTabBarBasicType = defineEnum('OVBottomTabBarBasicType', [

@@ -2,14 +2,14 @@
 // selection mark on the frame clock, and the cell width from the bar's measured width.
 
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { CurveTween, Tween } from '../../platform/animation';
-import { useAnimation, useAnimationController } from '../../platform/animation_hooks';
-import { useBuildContext } from '../../platform/build_context';
-import { useComposedRefs } from '../../platform/compose';
-import { Curves } from '../../platform/curves';
-import { useResizeObserver } from '../../platform/element_size';
-import { useLatest } from '../../platform/hooks';
-import { MediaQuery } from '../../platform/media_query';
+import { CurveTween, Tween } from '../../platform/motion/animation';
+import { useAnimation, useAnimationController } from '../../platform/motion/animation_hooks';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { useComposedRefs } from '../../platform/scope/compose';
+import { Curves } from '../../platform/values/curves';
+import { useResizeObserver } from '../../platform/scope/element_size';
+import { useLatest } from '../../platform/scope/hooks';
+import { MediaQuery } from '../../platform/scope/media_query';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVBottomTabBarProps } from './ov_bottom_tab_bar';
 import {

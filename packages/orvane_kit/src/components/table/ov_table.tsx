@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import type { BuildContext } from '../../platform/build_context';
-import { Icon, type IconData } from '../../platform/icon';
-import type { ScrollController } from '../../platform/scroll_controller';
-import { kitStyle } from '../../platform/style_sheet';
+import type { BuildContext } from '../../platform/scope/build_context';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import type { ScrollController } from '../../platform/scroll/scroll_controller';
+import { kitStyle } from '../../platform/style/style_sheet';
 import '../../theme/resource_delegate';
 import { tokenVar } from '../../theme/ov_token_css';
 import { OVCheckbox } from '../checkbox/ov_check_box';
@@ -37,7 +37,7 @@ export {
   type SortState,
   type TableArrangement,
 } from './ov_table_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 const TableStyle = kitStyle('ov-table', css);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../platform/build_context';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import type { BuildContext } from '../../platform/scope/build_context';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** The side a column is pinned to while the others scroll sideways; `none`: not pinned. */
 export const OVTableColFixed = defineEnum('OVTableColFixed', ['left', 'right', 'none'] as const);

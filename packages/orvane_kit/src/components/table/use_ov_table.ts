@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import { useLatest } from '../../platform/hooks';
-import { MediaQuery } from '../../platform/media_query';
-import { useScrollController } from '../../platform/scroll_controller';
-import { useVirtualList, type VirtualList } from '../../platform/virtual_list';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import { useLatest } from '../../platform/scope/hooks';
+import { MediaQuery } from '../../platform/scope/media_query';
+import { useScrollController } from '../../platform/scroll/scroll_controller';
+import { useVirtualList, type VirtualList } from '../../platform/scroll/virtual_list';
 import { OVTableColFixed, type OVTableCol, type OVTableRow } from './ov_table_col';
 import {
   checkTableRows,

@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
-import { useAnimation } from '../../platform/animation_hooks';
-import { colorToCss, lerpColor, type Color } from '../../platform/color';
-import type { EdgeInsets } from '../../platform/geometry';
-import { useTapGesture } from '../../platform/gestures';
-import type { TextStyle } from '../../platform/text_style';
-import type { TabController } from '../../platform/tab_controller';
+import { useAnimation } from '../../platform/motion/animation_hooks';
+import { colorToCss, lerpColor, type Color } from '../../platform/values/color';
+import type { EdgeInsets } from '../../platform/values/geometry';
+import { useTapGesture } from '../../platform/input/gestures';
+import type { TextStyle } from '../../platform/values/text_style';
+import type { TabController } from '../../platform/widgets/tab_controller';
 import { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 export { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 import { TabsStyle } from './ov_tabs_style';
 import { TabLabelStyleContext, type OVTabProps } from './ov_tab';
 import type { TabIndicatorDecoration } from './ov_tab_indicator';
 import { lerpWeight } from './ov_tabs_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { useOVHorizontalTabBar, type LabelAnimation, type StyleEnds } from './use_ov_horizontal_tab_bar';
 
 export interface OVHorizontalTabBarProps extends RootProps {

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** The looks of a tab bar. */
 export const OVTabBarOutlineType = defineEnum('OVTabBarOutlineType', [

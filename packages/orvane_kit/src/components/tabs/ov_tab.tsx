@@ -1,10 +1,10 @@
 import { createContext, use, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { OVTabSize, OVTabOutlineType } from './ov_tab_enums';
 export { OVTabSize, OVTabOutlineType } from './ov_tab_enums';
-import { useResizeObserver } from '../../platform/element_size';
-import { EdgeInsets } from '../../platform/geometry';
+import { useResizeObserver } from '../../platform/scope/element_size';
+import { EdgeInsets } from '../../platform/values/geometry';
 import { tabPreferredHeight } from './ov_tabs_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 /** The default label style a tab strip hands its tabs: a font size set there wins over a tab's size. */
 export const TabLabelStyleContext = createContext<{ fontSize?: number }>({});

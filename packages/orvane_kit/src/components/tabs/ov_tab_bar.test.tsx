@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EdgeInsets } from '../../platform/geometry';
-import { TabController } from '../../platform/tab_controller';
+import { EdgeInsets } from '../../platform/values/geometry';
+import { TabController } from '../../platform/widgets/tab_controller';
 import { OVTabBarOutlineType } from './ov_horizontal_tab_bar';
 import { OVTab } from './ov_tab';
 import { OVTabBar } from './ov_tab_bar';

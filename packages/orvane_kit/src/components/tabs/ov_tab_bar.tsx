@@ -1,16 +1,16 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { EdgeInsets } from '../../platform/geometry';
-import { hairline } from '../../platform/hairline';
-import type { TabController } from '../../platform/tab_controller';
-import { FontWeight } from '../../platform/text_style';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { EdgeInsets } from '../../platform/values/geometry';
+import { hairline } from '../../platform/values/hairline';
+import type { TabController } from '../../platform/widgets/tab_controller';
+import { FontWeight } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVHorizontalTabBar, OVTabBarOutlineType } from './ov_horizontal_tab_bar';
 import type { OVTabProps } from './ov_tab';
 import { OVNoneIndicator, OVTabBarIndicator } from './ov_tab_indicator';
 import { TabsStyle } from './ov_tabs_style';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export interface OVTabBarProps extends RootProps {
   /** The tabs, each an `OVTab`. */

@@ -1,14 +1,14 @@
 import { useRef, type ReactNode, type Ref } from 'react';
-import { useComposedRefs } from '../../platform/compose';
-import { useAnimationEffect } from '../../platform/animation_hooks';
-import { AlwaysStoppedAnimation } from '../../platform/animation';
-import { useBuildContext } from '../../platform/build_context';
-import { DefaultTabController } from '../../platform/default_tab_controller';
-import { useTapOrHorizontalDrag } from '../../platform/gestures';
-import type { TabController } from '../../platform/tab_controller';
-import { useListenable } from '../../platform/notifier';
+import { useComposedRefs } from '../../platform/scope/compose';
+import { useAnimationEffect } from '../../platform/motion/animation_hooks';
+import { AlwaysStoppedAnimation } from '../../platform/motion/animation';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { DefaultTabController } from '../../platform/widgets/default_tab_controller';
+import { useTapOrHorizontalDrag } from '../../platform/input/gestures';
+import type { TabController } from '../../platform/widgets/tab_controller';
+import { useListenable } from '../../platform/scope/notifier';
 import { TabsStyle } from './ov_tabs_style';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export interface OVTabBarViewProps extends RootProps {
   /** One page per tab. */

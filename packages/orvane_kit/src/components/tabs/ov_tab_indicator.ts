@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
+import type { BuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
 import { OVTheme } from '../../theme/ov_theme';
 import { indicatorLine, type IndicatorBox } from './ov_tabs_logic';
 

@@ -1,4 +1,4 @@
-import { kitStyle } from '../../platform/style_sheet';
+import { kitStyle } from '../../platform/style/style_sheet';
 import css from './ov_tabs.css?inline';
 
 /** The tabs' stylesheet, shared by the bar, the strip and the pager. */

@@ -11,17 +11,17 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
-import { AlwaysStoppedAnimation, type Animation } from '../../platform/animation';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { Curves } from '../../platform/curves';
-import { DefaultTabController } from '../../platform/default_tab_controller';
-import { useResizeObserver } from '../../platform/element_size';
-import { EdgeInsets } from '../../platform/geometry';
-import { useLatest, useOwnedResource } from '../../platform/hooks';
-import { ScrollController } from '../../platform/scroll_controller';
-import type { TabController } from '../../platform/tab_controller';
-import { fontWeightValue } from '../../platform/text_style';
+import { AlwaysStoppedAnimation, type Animation } from '../../platform/motion/animation';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { Curves } from '../../platform/values/curves';
+import { DefaultTabController } from '../../platform/widgets/default_tab_controller';
+import { useResizeObserver } from '../../platform/scope/element_size';
+import { EdgeInsets } from '../../platform/values/geometry';
+import { useLatest, useOwnedResource } from '../../platform/scope/hooks';
+import { ScrollController } from '../../platform/scroll/scroll_controller';
+import type { TabController } from '../../platform/widgets/tab_controller';
+import { fontWeightValue } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import type { OVHorizontalTabBarProps } from './ov_horizontal_tab_bar';

@@ -1,10 +1,10 @@
 import { useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss } from '../../platform/color';
-import { useDidUpdateWidget } from '../../platform/hooks';
-import { Icon, type IconData } from '../../platform/icon';
-import { iconElement } from '../../platform/icon_element';
-import { kitStyle } from '../../platform/style_sheet';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss } from '../../platform/values/color';
+import { useDidUpdateWidget } from '../../platform/scope/hooks';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import { iconElement } from '../../platform/widgets/icon_element';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
@@ -21,7 +21,7 @@ export {
   type OVTagCornerRadii,
   type TagMetrics,
 } from './ov_tag_styles';
-import { rootProps, type RootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
 const TagStyle = kitStyle('ov-tag', css);
 

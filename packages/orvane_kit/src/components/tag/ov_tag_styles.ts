@@ -1,9 +1,9 @@
 // The tag's looks, free of React: its enumerations, the style record with its fallbacks, the three
 // generators, and the size table.
 
-import type { BuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import type { BuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { fontFacesInPage } from '../../platform/style_sheet';
+import { fontFacesInPage } from '../../platform/style/style_sheet';
 import { numberFontFaces } from './ov_number_font';
 
 /** The family a text addresses the kit's digits font by. */

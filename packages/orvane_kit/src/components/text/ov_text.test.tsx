@@ -2,9 +2,9 @@ import { declaredStyle } from '../../testing/declared_style';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useBuildContext } from '../../platform/build_context';
-import { colorToCss } from '../../platform/color';
-import { EdgeInsets } from '../../platform/geometry';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { colorToCss } from '../../platform/values/color';
+import { EdgeInsets } from '../../platform/values/geometry';
 import { OVTheme } from '../../theme/ov_theme';
 import { FontFamily, OVThemeData } from '../../theme/ov_theme_data';
 import {

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { declarationClass, inlineDiff, type DeclarationClass } from '../../platform/style_sheet';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { declarationClass, inlineDiff, type DeclarationClass } from '../../platform/style/style_sheet';
 import {
   resolvedFontFamily,
   textStyleToCss,
   type TextAlign,
   type TextOverflow,
   type TextStyle,
-} from '../../platform/text_style';
+} from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import {
@@ -25,7 +25,7 @@ import {
 import { NUMBER_FONT_FAMILY, NumberFontStyle } from './ov_number_font_style';
 import { OVTextConfiguration } from './ov_text_configuration';
 import { TextStyleSheet } from './ov_text_sheet';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
 export {
   OVTextConfiguration,

@@ -2,7 +2,7 @@
 // (and the button labels) of a subtree centre their line with.
 
 import { useMemo, type ReactNode } from 'react';
-import type { BuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../platform/scope/build_context';
 import { textConfigurationScope, type OVTextConfigurationData } from './ov_text_configuration_scope';
 import { OVTextPaddingConfig } from './ov_text_style';
 

@@ -1,7 +1,7 @@
 // The scope the text padding configuration rides in (placed by `OVTextConfiguration`). Components that
 // only read the configuration find it here, without the view that places it.
 
-import { createInheritedScope } from '../../platform/build_context';
+import { createInheritedScope } from '../../platform/scope/build_context';
 import type { OVTextPaddingConfig } from './ov_text_style';
 
 /** What an `OVTextConfiguration` hands down. */

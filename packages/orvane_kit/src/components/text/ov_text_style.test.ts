@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FontWeight, type TextStyle } from '../../platform/text_style';
+import { FontWeight, type TextStyle } from '../../platform/values/text_style';
 import { Font, FontFamily, OVThemeData } from '../../theme/ov_theme_data';
 import { VersionUtil } from '../../util/version_util';
 import {

@@ -2,9 +2,9 @@
 // vertical-centre mode, and the span types of rich text.
 
 import type { ReactNode } from 'react';
-import { EdgeInsets } from '../../platform/geometry';
-import type { Color } from '../../platform/color';
-import type { FontWeight, TextStyle } from '../../platform/text_style';
+import { EdgeInsets } from '../../platform/values/geometry';
+import type { Color } from '../../platform/values/color';
+import type { FontWeight, TextStyle } from '../../platform/values/text_style';
 import { Font, type FontFamily, type OVThemeData } from '../../theme/ov_theme_data';
 import { VersionUtil } from '../../util/version_util';
 

@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { colorToCss, type Color } from '../../platform/color';
+import { colorToCss, type Color } from '../../platform/values/color';
 import type { OVTextareaLayout } from './ov_textarea_enums';
 export { OVTextareaLayout } from './ov_textarea_enums';
-import { EdgeInsets } from '../../platform/geometry';
-import { useValueListenable, type ValueNotifier } from '../../platform/notifier';
-import { kitStyle } from '../../platform/style_sheet';
-import type { TextEditingController } from '../../platform/text_editing';
+import { EdgeInsets } from '../../platform/values/geometry';
+import { useValueListenable, type ValueNotifier } from '../../platform/scope/notifier';
+import { kitStyle } from '../../platform/style/style_sheet';
+import type { TextEditingController } from '../../platform/text/text_editing';
 import { OVInputView } from '../input/input_view';
 import type { OVInputSize } from '../input/ov_input_logic';
 import { OVText } from '../text/ov_text';
 import css from './ov_textarea.css?inline';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { useOVTextarea, type OVTextareaBehaviour } from './use_ov_textarea';
 
 const TextareaStyle = kitStyle('ov-textarea', css);

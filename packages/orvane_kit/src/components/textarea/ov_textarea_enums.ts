@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Where the label stands. */
 export const OVTextareaLayout = defineEnum('OVTextareaLayout', ['vertical', 'horizontal'] as const);

@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { FocusNode } from '../../platform/focus';
-import { useOwnedResource } from '../../platform/hooks';
-import { ValueNotifier } from '../../platform/notifier';
-import { LengthLimitingTextInputFormatter, type TextInputFormatter } from '../../platform/text_editing';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { FocusNode } from '../../platform/input/focus';
+import { useOwnedResource } from '../../platform/scope/hooks';
+import { ValueNotifier } from '../../platform/scope/notifier';
+import { LengthLimitingTextInputFormatter, type TextInputFormatter } from '../../platform/text/text_editing';
 import { OVTheme } from '../../theme/ov_theme';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import { OVInputSize } from '../input/ov_input_logic';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { scheduler } from '../../platform/scheduler';
+import { scheduler } from '../../platform/motion/scheduler';
 import {
   formatTime,
   formatTimeText,

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { kitStyle } from '../../platform/style_sheet';
+import { kitStyle } from '../../platform/style/style_sheet';
 import '../../theme/resource_delegate';
 import type { OVTimeCounterController } from './ov_time_counter_controller';
 import type { OVTimeCounterDirection, OVTimeCounterSize, OVTimeCounterTheme } from './ov_time_counter_logic';
@@ -21,7 +21,7 @@ export {
   type TimeGroup,
   type TimeUnitMap,
 } from './ov_time_counter_logic';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 export { OVTimeCounterController } from './ov_time_counter_controller';
 export { OVTimeCounterStyle, type OVTimeCounterBoxDecoration } from './ov_time_counter_style';
 

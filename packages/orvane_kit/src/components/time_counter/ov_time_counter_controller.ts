@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../platform/notifier';
+import { ValueNotifier } from '../../platform/scope/notifier';
 import { OVTimeCounterStatus } from './ov_time_counter_logic';
 
 /**

@@ -1,7 +1,7 @@
 // The time counter's rules, free of React: its enumerations, the format tokens and their digits, the
 // separators, and one step of the count.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Counting direction. */
 export const OVTimeCounterDirection = defineEnum('OVTimeCounterDirection', ['down', 'up'] as const);

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../platform/build_context';
-import type { Color } from '../../platform/color';
+import type { BuildContext } from '../../platform/scope/build_context';
+import type { Color } from '../../platform/values/color';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVThemeData, type Font, type FontFamily } from '../../theme/ov_theme_data';
 import { OVTimeCounterSize, OVTimeCounterTheme } from './ov_time_counter_logic';

@@ -13,8 +13,8 @@ import {
   type BuildContext,
   type Color,
 } from '../../platform';
-import { Icon, type IconData } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { Icon, type IconData } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { scale } from '../../util/auto_size';

@@ -1,6 +1,6 @@
 // The toast service's timing: ids, durations and the longest delay a timer can hold.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** Icon above the text (vertical) or before it (horizontal). */
 export const IconTextDirection = defineEnum('IconTextDirection', ['horizontal', 'vertical'] as const);

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { GestureDetector } from '../../platform/gestures';
-import { useResizeObserver } from '../../platform/element_size';
-import { useDidUpdateWidget, useLatest } from '../../platform/hooks';
-import { Icon } from '../../platform/icon';
-import { useScrollController } from '../../platform/scroll_controller';
-import { kitStyle } from '../../platform/style_sheet';
+import { useBuildContext } from '../../platform/scope/build_context';
+import { GestureDetector } from '../../platform/input/gestures';
+import { useResizeObserver } from '../../platform/scope/element_size';
+import { useDidUpdateWidget, useLatest } from '../../platform/scope/hooks';
+import { Icon } from '../../platform/widgets/icon';
+import { useScrollController } from '../../platform/scroll/scroll_controller';
+import { kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
@@ -25,7 +25,7 @@ import {
   treeTap,
   type TreeSelectValues,
 } from './ov_tree_select_logic';
-import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
 export { OVSelectOption, OVTreeSelectStyle, type TreeSelectValues } from './ov_tree_select_logic';
 

@@ -2,7 +2,7 @@
 // column for a selection, and the selected values per level with the taps that change them. The values
 // list holds one entry per level; the last column's entry may be a list of several values.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** One node of the option tree; its fields may be changed after creation (children loaded later). */
 export class OVSelectOption {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setMediaPicker, type PickedFile } from '../../platform/media_picker';
+import { setMediaPicker, type PickedFile } from '../../platform/services/media_picker';
 import { OVUpload } from './ov_upload';
 import { OVUploadFile, OVUploadFileStatus, OVUploadType, OVUploadValidatorError } from './ov_upload_logic';
 

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { Icon } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { Icon } from '../../platform/widgets/icon';
+import { kitStyle } from '../../platform/style/style_sheet';
 import * as OVIcons from '../icons/ov_icons';
 import { OVImage } from '../image/ov_image';
 import { OVImageType } from '../image/ov_image_logic';
@@ -24,7 +24,7 @@ export {
   OVUploadType,
   OVUploadValidatorError,
 } from './ov_upload_logic';
-import { rootProps, type RootProps } from '../../platform/root_props';
+import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 const UploadStyle = kitStyle('ov-upload', css);
 

@@ -1,7 +1,7 @@
 // The upload grid's pure rules: its enumerations, the entry record, whether more may be added, the
 // count and size checks, the keys of new entries and the texts of the status overlay.
 
-import { defineEnum, type MemberOf } from '../../platform/enumeration';
+import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 
 /** What a single pick may return. */
 export const OVUploadMediaType = defineEnum('OVUploadMediaType', ['image', 'video'] as const);

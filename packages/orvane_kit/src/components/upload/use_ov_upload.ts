@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
-import { useLatest } from '../../platform/hooks';
-import { scheduler } from '../../platform/scheduler';
-import { mediaPicker, releaseMediaFile, type PickedFile } from '../../platform/media_picker';
+import { useLatest } from '../../platform/scope/hooks';
+import { scheduler } from '../../platform/motion/scheduler';
+import { mediaPicker, releaseMediaFile, type PickedFile } from '../../platform/services/media_picker';
 import { OVTheme } from '../../theme/ov_theme';
-import { describeError } from '../../platform/error_boundary';
+import { describeError } from '../../platform/scope/error_boundary';
 import { Log } from '../../util/log';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext } from '../../platform/scope/build_context';
 import {
   canUpload as canUploadRule,
   nextKeys,

@@ -9,7 +9,7 @@
 
 import type { NavigatorState } from './navigator';
 import { PageRoute, type Route } from './route';
-import { report } from '../report';
+import { report } from '../services/report';
 
 const lone = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 

@@ -1,16 +1,16 @@
 // Showing popups: the general dialog and the modal bottom sheet.
 
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useAnimationEffect } from '../animation_hooks';
-import { useBuildContext, type BuildContext } from '../build_context';
-import { Colors, colorToCss, type Color } from '../color';
-import { Curves } from '../curves';
-import { useDrag } from '../gestures';
-import type { BorderRadius } from '../geometry';
+import { useAnimationEffect } from '../motion/animation_hooks';
+import { useBuildContext, type BuildContext } from '../scope/build_context';
+import { Colors, colorToCss, type Color } from '../values/color';
+import { Curves } from '../values/curves';
+import { useDrag } from '../input/gestures';
+import type { BorderRadius } from '../values/geometry';
 import { Navigator } from './navigator';
 import { PopupRoute, RawDialogRoute, type RawDialogRouteOptions, type RouteSettings } from './route';
 import { slideTransform } from './transitions';
-import { report } from '../report';
+import { report } from '../services/report';
 
 export type GeneralDialogOptions = Omit<RawDialogRouteOptions, 'settings'> & {
   routeSettings?: RouteSettings;

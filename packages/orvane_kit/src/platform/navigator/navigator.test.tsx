@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLayoutEffect } from 'react';
-import { useBuildContext, type BuildContext } from '../build_context';
-import { GestureDetector } from '../gestures';
+import { useBuildContext, type BuildContext } from '../scope/build_context';
+import { GestureDetector } from '../input/gestures';
 import {
   ModalRoute,
   Navigator,

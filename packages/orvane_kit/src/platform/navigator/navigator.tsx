@@ -2,17 +2,17 @@
 // leaving takes no input; the stack can be mirrored into the address (see address.ts).
 
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from '../build_context';
-import { useDisposeOnRelease, useLatest } from '../hooks';
-import { InputModalityStyle, useInputModalityTracker } from '../input_modality';
-import { ChangeNotifier } from '../notifier';
-import { scheduler } from '../scheduler';
+import { useBuildContext, type BuildContext } from '../scope/build_context';
+import { useDisposeOnRelease, useLatest } from '../scope/hooks';
+import { InputModalityStyle, useInputModalityTracker } from '../input/input_modality';
+import { ChangeNotifier } from '../scope/notifier';
+import { scheduler } from '../motion/scheduler';
 import { AddressMirror } from './address';
 import { NavigatorStyle, OverlayState, OverlayView } from './overlay';
 import { focusedElement, keepFocusInRoute, moveFocusInto, restoreFocus, tabWithin } from './route_focus';
 import { advanceRouteLife, PageRoute, TransitionRoute, type Route, type RouteSettings } from './route';
 import { NavigatorScope, OverlayScope } from './scopes';
-import { report } from '../report';
+import { report } from '../services/report';
 
 /** Makes the route for a name (and its arguments), or none. */
 export type RouteFactory = (settings: RouteSettings) => Route | null | undefined;

@@ -3,14 +3,14 @@
 // which are kept above every route, also above routes pushed after them.
 
 import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useBuildContext, type BuildContext } from '../build_context';
-import { ChangeNotifier, useListenable } from '../notifier';
-import { lockScroll } from '../scroll_lock';
-import { kitStyle } from '../style_sheet';
+import { useBuildContext, type BuildContext } from '../scope/build_context';
+import { ChangeNotifier, useListenable } from '../scope/notifier';
+import { lockScroll } from '../scroll/scroll_lock';
+import { kitStyle } from '../style/style_sheet';
 import css from './ov_navigator.css?inline';
 import { RouteScope } from './scopes';
 import type { Route } from './route';
-import { report } from '../report';
+import { report } from '../services/report';
 
 export interface OverlayEntryOptions {
   builder: (context: BuildContext) => ReactNode;

@@ -3,7 +3,7 @@
 // them down. Each overlay keeps its own instance of each service, so a second app root shows and
 // dismisses its own.
 
-import { scheduler, type TimerHandle } from '../scheduler';
+import { scheduler, type TimerHandle } from '../motion/scheduler';
 import type { NavigatorState } from './navigator';
 import type { OverlayEntry, OverlayState } from './overlay';
 import type { Route } from './route';

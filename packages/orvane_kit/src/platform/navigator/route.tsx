@@ -9,20 +9,20 @@ import {
   AnimationStatus,
   CurvedAnimation,
   type Animation,
-} from '../animation';
-import { useAnimationEffect } from '../animation_hooks';
-import { useBuildContext, type BuildContext } from '../build_context';
-import { colorToCss, type Color } from '../color';
-import { Curves, type Curve } from '../curves';
-import { kDoubleTapTimeout, useTapGesture, type TapHandlers } from '../gestures';
-import { scheduler } from '../scheduler';
-import { useListenable } from '../notifier';
+} from '../motion/animation';
+import { useAnimationEffect } from '../motion/animation_hooks';
+import { useBuildContext, type BuildContext } from '../scope/build_context';
+import { colorToCss, type Color } from '../values/color';
+import { Curves, type Curve } from '../values/curves';
+import { kDoubleTapTimeout, useTapGesture, type TapHandlers } from '../input/gestures';
+import { scheduler } from '../motion/scheduler';
+import { useListenable } from '../scope/notifier';
 import { OverlayEntry, useScrollLock } from './overlay';
 import { RouteErrorBoundary } from './route_error';
 import { RouteScope } from './scopes';
 import { FadeTransition, ProxyAnimation, SlideTransition } from './transitions';
 import type { NavigatorState } from './navigator';
-import { report } from '../report';
+import { report } from '../services/report';
 
 export interface RouteSettings {
   name?: string;

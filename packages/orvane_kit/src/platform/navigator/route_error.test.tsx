@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from '../build_context';
-import { ErrorBoundary } from '../error_boundary';
+import { useBuildContext, type BuildContext } from '../scope/build_context';
+import { ErrorBoundary } from '../scope/error_boundary';
 import { NavigatorHost, PageRoute, showModalBottomSheet, type NavigatorState } from './index';
 import { setRouteErrorPresenter } from './route_error';
 import { installManualClock } from '../../testing/manual_clock';

@@ -2,11 +2,11 @@
 // back (a retry on the first route, which has nothing below it). The rest of the app keeps working.
 
 import type { CSSProperties, ReactNode } from 'react';
-import { useBuildContext } from '../build_context';
-import { colorToCss } from '../color';
-import { describeError, ErrorBoundary } from '../error_boundary';
-import { Theme } from '../theme_scope';
-import { Brightness } from '../theme_data';
+import { useBuildContext } from '../scope/build_context';
+import { colorToCss } from '../values/color';
+import { describeError, ErrorBoundary } from '../scope/error_boundary';
+import { Theme } from '../style/theme_scope';
+import { Brightness } from '../style/theme_data';
 import type { ModalRoute } from './route';
 import { routeErrorPresenter } from './route_error_presenter';
 

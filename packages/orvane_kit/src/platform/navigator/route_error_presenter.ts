@@ -2,8 +2,8 @@
 // components, so that the kit's texts can install their presenter wherever the kit is imported, a
 // server included.
 
-import type { BuildContext } from '../build_context';
-import { report } from '../report';
+import type { BuildContext } from '../scope/build_context';
+import { report } from '../services/report';
 
 /** The words of a route's error view. */
 export interface RouteErrorTexts {

@@ -1,6 +1,6 @@
 // The inherited scopes through which a subtree finds its navigator, overlay and route.
 
-import { createInheritedScope } from '../build_context';
+import { createInheritedScope } from '../scope/build_context';
 import type { NavigatorState } from './navigator';
 import type { OverlayState } from './overlay';
 import type { Route } from './route';

@@ -2,9 +2,9 @@
 // route never builds its content again.
 
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { AnimationStatus, type Animation, type AnimationStatusListener } from '../animation';
-import { useAnimationEffect } from '../animation_hooks';
-import { ChangeNotifier, type VoidCallback } from '../notifier';
+import { AnimationStatus, type Animation, type AnimationStatusListener } from '../motion/animation';
+import { useAnimationEffect } from '../motion/animation_hooks';
+import { ChangeNotifier, type VoidCallback } from '../scope/notifier';
 
 export type SlideFrom = 'right' | 'left' | 'top' | 'bottom';
 

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BoxValueConstraints, ValueLayoutBuilder } from 'orvane_kit_adaptation';
-import { useBuildContext, type BuildContext } from '../../../platform/build_context';
-import { scheduler } from '../../../platform/scheduler';
-import { followScroll, scrollParentOf } from '../../../platform/scroll_controller';
-import { kitStyle } from '../../../platform/style_sheet';
+import { useBuildContext, type BuildContext } from '../../../platform/scope/build_context';
+import { scheduler } from '../../../platform/motion/scheduler';
+import { followScroll, scrollParentOf } from '../../../platform/scroll/scroll_controller';
+import { kitStyle } from '../../../platform/style/style_sheet';
 import css from './sticky_header.css?inline';
 import { SliverStickyHeaderState, stickyStateAt } from './sticky_header_logic';
 

@@ -1,0 +1,140 @@
+// The press highlight: the one rule of how long a control shows its pressed look, and the hook that
+// drives it from a tap gesture.
+
+import { useEffect, useState } from 'react';
+import { useLatest, useMountLifecycle } from '../../scope/hooks';
+import { scheduler, type TimerHandle as Timer } from '../../motion/scheduler';
+import { wantsLongPress, type TapGestureOptions } from './tap';
+import { useTapGesture, type TapHandlers } from './use_tap';
+
+/** How long a released control keeps its pressed look, in ms. */
+export const kPressReleaseDelay = 100;
+
+/**
+ * The one press-highlight rule of the kit: `press()` shows it at once, `release()` hides it
+ * `releaseDelay` ms later (on the scheduler's clock; a new press in between keeps it shown),
+ * `releaseNow()` hides it at once. `onChange` hears only real changes; nothing after `dispose()`
+ * (`attach()` takes changes again, for a component mounted again).
+ */
+export class PressHighlight {
+  private shown = false;
+  private timer: Timer | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly onChange: (pressed: boolean) => void,
+    private readonly releaseDelay: () => number = () => kPressReleaseDelay,
+  ) {}
+
+  get pressed(): boolean {
+    return this.shown;
+  }
+
+  press(): void {
+    this.clearTimer();
+    this.set(true);
+  }
+
+  release(): void {
+    this.clearTimer();
+    const delay = this.releaseDelay();
+    if (!(delay > 0)) {
+      this.set(false);
+      return;
+    }
+    this.timer = scheduler.setTimer(() => {
+      this.timer = undefined;
+      this.set(false);
+    }, delay);
+  }
+
+  releaseNow(): void {
+    this.clearTimer();
+    this.set(false);
+  }
+
+  /** Off at once without telling anyone (the owner resets its own look). */
+  reset(): void {
+    this.clearTimer();
+    this.shown = false;
+  }
+
+  dispose(): void {
+    this.clearTimer();
+    this.disposed = true;
+  }
+
+  attach(): void {
+    this.disposed = false;
+  }
+
+  private clearTimer(): void {
+    scheduler.clearTimer(this.timer);
+    this.timer = undefined;
+  }
+
+  private set(pressed: boolean): void {
+    if (pressed === this.shown) return;
+    this.shown = pressed;
+    if (!this.disposed) this.onChange(pressed);
+  }
+}
+
+export interface PressStatusOptions extends TapGestureOptions {
+  /** How long the highlight stays after release, in ms; default `kPressReleaseDelay` (100). */
+  releaseDelay?: number;
+}
+
+/**
+ * A press highlight: `pressed` turns on at tap-down (at once, or after the press deadline inside a
+ * scroller), off `releaseDelay` ms after release, and off at once on cancel, when disabled and on
+ * unmount. A new press within the release delay stays pressed. A long press keeps it on until it ends.
+ */
+export function usePressStatus(options: PressStatusOptions = {}): {
+  pressed: boolean;
+  handlers: TapHandlers;
+} {
+  const [pressed, setPressed] = useState(false);
+  const latest = useLatest(options);
+  const [highlight] = useState(
+    () => new PressHighlight(setPressed, () => latest.current.releaseDelay ?? kPressReleaseDelay),
+  );
+
+  useMountLifecycle({ onReturn: () => highlight.attach(), onLeave: () => highlight.dispose() });
+
+  const enabled = options.enabled !== false;
+  useEffect(() => {
+    if (!enabled) highlight.releaseNow();
+  }, [enabled, highlight]);
+
+  const o = options;
+  const long = wantsLongPress(o);
+  const handlers = useTapGesture({
+    ...o,
+    onTapDown(d) {
+      highlight.press();
+      latest.current.onTapDown?.(d);
+    },
+    onTapUp(d) {
+      highlight.release();
+      latest.current.onTapUp?.(d);
+    },
+    onTapCancel() {
+      highlight.releaseNow();
+      latest.current.onTapCancel?.();
+    },
+    onLongPressStart: long
+      ? (d) => {
+          highlight.press();
+          latest.current.onLongPressStart?.(d);
+        }
+      : undefined,
+    onLongPressEnd: long
+      ? (d) => {
+          highlight.release();
+          latest.current.onLongPressEnd?.(d);
+        }
+      : undefined,
+  });
+  return { pressed: pressed && enabled, handlers };
+}
