@@ -52,3 +52,4 @@ export * from './default_tab_controller';
 export * from './page_swiper';
 export * from './haptics';
 export * from './root_props';
+export * from './state_attributes';

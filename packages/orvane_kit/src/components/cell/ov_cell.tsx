@@ -18,6 +18,7 @@ import { TextStyleSheet } from '../text/ov_text_sheet';
 import css from './ov_cell.css?inline';
 import { inheritedCellStyle } from './ov_cell_scope';
 import { defaultCellStyle, OVCellAlign, OVCellStyle } from './ov_cell_style';
+import { presence } from '../../platform/state_attributes';
 
 const CellStyle = kitStyle('ov-cell', css);
 
@@ -198,7 +199,7 @@ export function OVCell(props: OVCellProps): ReactNode {
     <div
       ref={ref}
       data-ov-cell=""
-      data-status={status}
+      data-pressed={presence(status === 'active')}
       data-align={align === OVCellAlign.middle ? undefined : align.name}
       role={interactive ? 'button' : undefined}
       tabIndex={interactive ? 0 : undefined}

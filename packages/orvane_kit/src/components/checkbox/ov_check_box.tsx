@@ -29,6 +29,7 @@ import {
   type CheckboxGroupModel,
 } from './ov_check_box_logic';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/root_props';
+import { checkedState } from '../../platform/state_attributes';
 
 export { OVCheckBoxSize, OVCheckboxStyle, OVContentDirection } from './ov_check_box_logic';
 
@@ -379,7 +380,7 @@ export function CheckboxCore({
       aria-label={props.title ?? props.semanticLabel}
       tabIndex={enabled ? 0 : -1}
       data-ov-checkbox={props.id ?? ''}
-      data-checked={checked ? '' : undefined}
+      data-state={checkedState(checked)}
       data-card={cardMode ? '' : undefined}
       data-tappable={enabled && tappable ? '' : undefined}
       {...(enabled && tappable ? handlers : {})}

@@ -199,7 +199,12 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
       }
     }
     arrow = (
-      <div className="ov-popover__arrow" data-ov-popover-arrow={arrowPaintedSide(placement)} style={style} />
+      <div
+        className="ov-popover__arrow"
+        data-ov-popover-arrow=""
+        data-side={arrowPaintedSide(placement)}
+        style={style}
+      />
     );
   }
 
@@ -209,7 +214,8 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
       {PopoverStyle}
       <div
         className="ov-popover__child"
-        data-placement={placement.name}
+        data-side={placementParts(placement).side}
+        data-align={placementParts(placement).align}
         role="tooltip"
         style={{
           left: placed?.left ?? 0,

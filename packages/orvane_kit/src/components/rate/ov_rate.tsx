@@ -41,6 +41,7 @@ import {
   tipPosition,
 } from './ov_rate_logic';
 import { rootProps, type RootProps } from '../../platform/root_props';
+import { selectedState } from '../../platform/state_attributes';
 
 export { PlacementEnum } from './ov_rate_logic';
 
@@ -185,7 +186,7 @@ export function OVRateTips(p: {
     <div
       key={key}
       className="ov-rate-tips__item"
-      data-selected={selected ? '' : undefined}
+      data-state={selectedState(selected)}
       data-choice={onTap ? '' : undefined}
       role={onTap ? 'button' : undefined}
       aria-pressed={onTap ? selected : undefined}

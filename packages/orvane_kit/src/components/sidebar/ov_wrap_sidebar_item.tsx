@@ -10,6 +10,7 @@ import { FontWeight, type TextStyle } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText, OVTextSpan, WidgetSpan } from '../text/ov_text';
 import { sideBarBadgeInline } from './ov_sidebar_logic';
+import { activeState, presence } from '../../platform/state_attributes';
 
 export interface OVWrapSideBarItemProps {
   /** The entry's badge. */
@@ -58,7 +59,7 @@ export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
     : (props.unselectedColor ?? theme.textColorPrimary);
 
   const holder = (trailing: boolean) => (
-    <span className="ov-sidebar-item__holder" data-trailing={trailing}>
+    <span className="ov-sidebar-item__holder" data-trailing={presence(trailing)}>
       <span className="ov-sidebar-item__badge">{props.badge ?? null}</span>
     </span>
   );
@@ -95,8 +96,8 @@ export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
     'aria-selected': selected,
     'aria-disabled': props.disabled || undefined,
     tabIndex: selected ? 0 : -1,
-    'data-selected': selected,
-    'data-disabled': !!props.disabled,
+    'data-state': activeState(selected),
+    'data-disabled': presence(props.disabled),
     ...tap,
   };
 

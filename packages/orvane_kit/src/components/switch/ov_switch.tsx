@@ -8,6 +8,7 @@ import {
   type Ref,
 } from 'react';
 import { useBuildContext } from '../../platform/build_context';
+import { checkedState } from '../../platform/state_attributes';
 import { useComposedRefs } from '../../platform/compose';
 import { useAnimationController } from '../../platform/animation_hooks';
 import { colorToCss, type Color } from '../../platform/color';
@@ -186,7 +187,8 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
       aria-disabled={enabled ? undefined : true}
       aria-label={props.semanticLabel}
       tabIndex={enabled ? 0 : -1}
-      data-ov-switch={props.value ? 'on' : 'off'}
+      data-ov-switch=""
+      data-state={checkedState(props.value)}
       {...handlers}
       {...rootProps(props, { className: 'ov-switch' })}
     >

@@ -44,6 +44,7 @@ import {
   type OVBottomTabBarPopUpBtnConfig,
 } from './ov_bottom_tab_bar_pop_up';
 import { rootProps, type RootProps } from '../../platform/root_props';
+import { activeState } from '../../platform/state_attributes';
 
 /** A badge on a tab's content. */
 export class BadgeConfig {
@@ -308,7 +309,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
       aria-label={config.semanticLabel || config.text || String(props.index + 1)}
       aria-haspopup={config.popUpBtnConfig ? 'menu' : undefined}
       tabIndex={selected ? 0 : -1}
-      data-selected={selected}
+      data-state={activeState(selected)}
       {...tap}
       onKeyDown={props.needInkWell ? composeEventHandlers(tap.onKeyDown, activateOnKey) : tap.onKeyDown}
     >

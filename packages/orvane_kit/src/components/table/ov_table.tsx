@@ -59,6 +59,7 @@ export {
   type TableArrangement,
 } from './ov_table_logic';
 import { rootProps, type RootProps } from '../../platform/root_props';
+import { presence } from '../../platform/state_attributes';
 
 const TableStyle = kitStyle('ov-table', css);
 
@@ -263,8 +264,8 @@ export function OVTable(props: OVTableProps): ReactNode {
     const span = (
       <span
         className="ov-table__text"
-        data-header={header || undefined}
-        data-ellipsis={!header && col.ellipsis ? true : undefined}
+        data-header={presence(header)}
+        data-ellipsis={presence(!header && col.ellipsis)}
       >
         {text}
       </span>
@@ -379,7 +380,7 @@ export function OVTable(props: OVTableProps): ReactNode {
             : undefined
         }
         data-align={col.align.name}
-        data-flex={o.flex || undefined}
+        data-flex={presence(o.flex)}
         data-boundary={o.boundary}
         style={style}
         onClick={tap}
@@ -440,7 +441,7 @@ export function OVTable(props: OVTableProps): ReactNode {
                   className="ov-table__row"
                   role="row"
                   aria-rowindex={it.index + 2}
-                  data-stripe={props.stripe && it.index % 2 === 0 ? true : undefined}
+                  data-stripe={presence(props.stripe && it.index % 2 === 0)}
                   style={{
                     position: 'absolute',
                     top: 0,
@@ -465,7 +466,7 @@ export function OVTable(props: OVTableProps): ReactNode {
               key={s.seen.get(row) ?? `n${i}`}
               className="ov-table__row"
               role="row"
-              data-stripe={props.stripe && i % 2 === 0 ? true : undefined}
+              data-stripe={presence(props.stripe && i % 2 === 0)}
             >
               {rowOf(row, i, false)}
             </div>
@@ -548,7 +549,7 @@ export function OVTable(props: OVTableProps): ReactNode {
     <div
       ref={ref}
       data-arrangement={arrangement.kind}
-      data-bordered={props.bordered || undefined}
+      data-bordered={presence(props.bordered)}
       {...rootProps(props, { className: 'ov-table', style: { width: screenWidth } })}
     >
       {TableStyle}

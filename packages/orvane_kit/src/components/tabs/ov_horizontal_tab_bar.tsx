@@ -40,6 +40,7 @@ import {
   tabScrollOffset,
 } from './ov_tabs_logic';
 import { rootProps, type RootProps } from '../../platform/root_props';
+import { activeState, presence } from '../../platform/state_attributes';
 
 export interface OVHorizontalTabBarProps extends RootProps {
   /** The tabs (the props of each `OVTab`). */
@@ -132,7 +133,7 @@ function AnimatedLabelStyle({
     fontWeight: lerpWeight(w0, w1, t),
   };
   return (
-    <span style={{ ...style, display: 'contents' }} data-tab-style={a.selected ? 'selected' : 'unselected'}>
+    <span style={{ ...style, display: 'contents' }} data-state={activeState(a.selected)}>
       {children}
     </span>
   );
@@ -179,8 +180,8 @@ function Label({
       aria-posinset={index + 1}
       aria-setsize={count}
       tabIndex={selected ? 0 : -1}
-      data-enabled={enabled}
-      data-selected={selected}
+      data-state={activeState(selected)}
+      data-disabled={presence(!enabled)}
       {...tap}
       style={{ background }}
     >
@@ -325,7 +326,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   const count = controller.length;
   if (count === 0)
     return (
-      <div ref={rootRef} data-empty="true" role="tablist" {...rootProps(props, { className: 'ov-htabs' })}>
+      <div ref={rootRef} data-empty="" role="tablist" {...rootProps(props, { className: 'ov-htabs' })}>
         {TabsStyle}
       </div>
     );
@@ -445,7 +446,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
       role="tablist"
       aria-orientation="horizontal"
       data-look={look.name}
-      data-scrollable={props.scrollable}
+      data-scrollable={presence(props.scrollable)}
       {...rootProps(props, { className: 'ov-htabs' })}
     >
       {TabsStyle}

@@ -4,6 +4,7 @@ export { OVTabSize, OVTabOutlineType } from './ov_tab_enums';
 import { EdgeInsets } from '../../platform/geometry';
 import { tabPreferredHeight } from './ov_tabs_logic';
 import { rootProps, type RootProps } from '../../platform/root_props';
+import { presence } from '../../platform/state_attributes';
 
 /** The default label style a tab strip hands its tabs: a font size set there wins over a tab's size. */
 export const TabLabelStyleContext = createContext<{ fontSize?: number }>({});
@@ -57,7 +58,7 @@ function LabelText({ text, fontSize }: { text: string; fontSize: number }) {
     return () => ro.disconnect();
   }, [text, fontSize]);
   return (
-    <span ref={ref} className="ov-tab__text" data-fits={fits} style={{ fontSize, lineHeight: 1.5 }}>
+    <span ref={ref} className="ov-tab__text" data-fits={presence(fits)} style={{ fontSize, lineHeight: 1.5 }}>
       {text}
     </span>
   );
@@ -92,7 +93,7 @@ export function OVTab(props: OVTabProps): ReactNode {
   return (
     <span
       ref={ref}
-      data-enabled={props.enable !== false}
+      data-disabled={presence(props.enable === false)}
       {...rootProps(props, { className: 'ov-tab', style: { height: props.height ?? (hasIcon ? 72 : 48) } })}
     >
       {content}

@@ -192,7 +192,7 @@ export function OVTextarea(props: OVTextareaProps): ReactNode {
   const outer = (
     <div
       className="ov-textarea__outer"
-      data-layout={layout.name}
+      data-orientation={layout.name}
       style={{
         width: props.width,
         padding: (props.padding ?? EdgeInsets.all(p)).toCss(),

@@ -353,7 +353,8 @@ export function OVUpload(props: OVUploadProps): ReactNode {
             <div
               className="ov-upload__shadow"
               data-circle={circle}
-              data-ov-upload-status={status.name}
+              data-ov-upload-status=""
+              data-state={status.name}
               style={{ width, height }}
             >
               {status === OVUploadFileStatus.loading ? (
