@@ -40,7 +40,7 @@ import {
   tabScrollOffset,
 } from './ov_tabs_logic';
 import { rootProps, type RootProps } from '../../platform/root_props';
-import { activeState, presence } from '../../platform/state_attributes';
+import { activeState, presence, stateAttributes } from '../../platform/state_attributes';
 
 export interface OVHorizontalTabBarProps extends RootProps {
   /** The tabs (the props of each `OVTab`). */
@@ -180,8 +180,7 @@ function Label({
       aria-posinset={index + 1}
       aria-setsize={count}
       tabIndex={selected ? 0 : -1}
-      data-state={activeState(selected)}
-      data-disabled={presence(!enabled)}
+      {...stateAttributes({ state: activeState(selected), disabled: !enabled })}
       {...tap}
       style={{ background }}
     >
