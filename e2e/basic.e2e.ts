@@ -10,15 +10,22 @@ async function open(page: Page, query = '') {
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** Records every value the element's data-status takes, with the time it took it. */
+/** Records every status the element shows (from its data-pressed and data-disabled), with the time it took it. */
 async function watchStatus(l: Locator) {
   await l.evaluate((el) => {
     const w = window as unknown as { __statuses: { s: string; t: number }[]; __ups: number[] };
-    w.__statuses = [{ s: el.getAttribute('data-status') ?? '', t: performance.now() }];
+    const status = () =>
+      el.hasAttribute('data-pressed')
+        ? 'active'
+        : el.hasAttribute('data-disabled')
+          ? 'disable'
+          : 'defaultState';
+    w.__statuses = [{ s: status(), t: performance.now() }];
     w.__ups = [];
-    new MutationObserver(() =>
-      w.__statuses.push({ s: el.getAttribute('data-status') ?? '', t: performance.now() }),
-    ).observe(el, { attributes: true, attributeFilter: ['data-status'] });
+    new MutationObserver(() => {
+      const s = status();
+      if (s !== w.__statuses.at(-1)!.s) w.__statuses.push({ s, t: performance.now() });
+    }).observe(el, { attributes: true, attributeFilter: ['data-pressed', 'data-disabled'] });
     document.addEventListener('pointerup', () => w.__ups.push(performance.now()), true);
   });
 }
@@ -151,7 +158,8 @@ test.describe('button', () => {
           for (const el of document.querySelectorAll(`[data-testid=${id}] [aria-label$="-small"]`)) {
             const name = el.getAttribute('aria-label')!.replace(/-small$/, '');
             for (const status of ['defaultState', 'active', 'disable']) {
-              el.setAttribute('data-status', status);
+              el.toggleAttribute('data-pressed', status === 'active');
+              el.toggleAttribute('data-disabled', status === 'disable');
               const twin = document.querySelector(`[data-testid=${id}] [aria-label="${name}-${status}"]`)!;
               out.push({ name: `${id} ${name} ${status}`, css: look(el), generated: look(twin) });
             }
@@ -196,14 +204,14 @@ test.describe('button', () => {
     await watchStatus(button);
     await touch.down(await centre(button));
     await page.clock.runFor(99);
-    await expect(button).toHaveAttribute('data-status', 'defaultState');
+    await expect(button).not.toHaveAttribute('data-pressed');
     await page.clock.runFor(1);
-    await expect(button).toHaveAttribute('data-status', 'active');
+    await expect(button).toHaveAttribute('data-pressed', '');
     await touch.up();
     await page.clock.runFor(99);
-    await expect(button).toHaveAttribute('data-status', 'active');
+    await expect(button).toHaveAttribute('data-pressed', '');
     await page.clock.runFor(1);
-    await expect(button).toHaveAttribute('data-status', 'defaultState');
+    await expect(button).not.toHaveAttribute('data-pressed');
     const { seen } = await statuses(page);
     expect(seen.map((s) => s.s)).toEqual(['defaultState', 'active', 'defaultState']);
     expect(await basicLog(page)).toEqual(['button:primary-fill']);
@@ -226,9 +234,9 @@ test.describe('button', () => {
     await watchStatus(button);
     const c = await centre(button);
     await touch.down(c);
-    await expect(button).toHaveAttribute('data-status', 'active');
+    await expect(button).toHaveAttribute('data-pressed', '');
     await touch.move({ x: c.x + 40, y: c.y });
-    await expect(button).toHaveAttribute('data-status', 'defaultState');
+    await expect(button).not.toHaveAttribute('data-pressed');
     await touch.up();
     expect(await basicLog(page)).toEqual([]);
   });

@@ -169,16 +169,16 @@ test.describe('cells', () => {
     const cell = page.getByTestId('cells-default').locator('[data-ov-cell]').first();
     const at = await centre(cell);
     await touch.down(at);
-    await expect(cell).toHaveAttribute('data-status', 'default');
+    await expect(cell).not.toHaveAttribute('data-pressed');
     await page.clock.runFor(100);
-    await expect(cell).toHaveAttribute('data-status', 'active');
+    await expect(cell).toHaveAttribute('data-pressed', '');
     const held = await cell.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(held).toBe('rgb(243, 243, 243)');
     await touch.up();
     await page.clock.runFor(50);
-    await expect(cell).toHaveAttribute('data-status', 'active');
+    await expect(cell).toHaveAttribute('data-pressed', '');
     await page.clock.runFor(60);
-    await expect(cell).toHaveAttribute('data-status', 'default');
+    await expect(cell).not.toHaveAttribute('data-pressed');
     expect(await coreLog(page)).toEqual(['cell:a']);
   });
 
@@ -189,7 +189,7 @@ test.describe('cells', () => {
     await open(page, 'show=cell');
     const disabled = page.getByTestId('cells-default').locator('[data-ov-cell]').nth(4);
     await touch.down(await centre(disabled));
-    await expect(disabled).toHaveAttribute('data-status', 'default');
+    await expect(disabled).not.toHaveAttribute('data-pressed');
     await touch.up();
     const swipe = page.getByTestId('cells-swipe').locator('[data-ov-cell]');
     await swipe.scrollIntoViewIfNeeded();

@@ -210,7 +210,7 @@ test.describe('swiper', () => {
       '2 / 6',
     );
     // the dots follow, in the brand colour outside the pages
-    await expect(cards.locator('.ov-swiper-dots__dot').nth(1)).toHaveAttribute('data-active', 'true');
+    await expect(cards.locator('.ov-swiper-dots__dot').nth(1)).toHaveAttribute('data-state', 'active');
   });
 });
 

@@ -152,16 +152,16 @@ test.describe('button demo page', () => {
       // Fill rows change their fill when pressed; the others their frame or text only.
       if (i === 0) expect(pressedLook).not.toBe(rest);
       await touch.down(await centre(plain));
-      await expect(plain).toHaveAttribute('data-status', 'active');
+      await expect(plain).toHaveAttribute('data-pressed', '');
       expect(await background(plain)).toBe(pressedLook);
       await touch.up();
-      await expect(plain).toHaveAttribute('data-status', 'defaultState');
+      await expect(plain).not.toHaveAttribute('data-pressed');
 
       await expect(disabled).toHaveAttribute('aria-disabled', 'true');
       await touch.down(await centre(disabled));
-      await expect(disabled).toHaveAttribute('data-status', 'disable');
+      await expect(disabled).toHaveAttribute('data-disabled', '');
       await touch.up();
-      await expect(disabled).toHaveAttribute('data-status', 'disable');
+      await expect(disabled).toHaveAttribute('data-disabled', '');
     }
     const disabledFill = topPage(page)
       .getByRole('button', { name: '填充按钮' })
@@ -221,7 +221,7 @@ test.describe('divider demo page', () => {
     const bars = topPage(page).locator('[data-ov-example-item]').nth(2);
     await expect(bars.getByText('文字信息', { exact: true })).toHaveCount(3);
     const solid = (await bars.locator('[role="separator"]').nth(0).boundingBox())!;
-    const dashed = (await bars.locator('svg[data-ov-dashed="vertical"]').boundingBox())!;
+    const dashed = (await bars.locator('svg[data-ov-dashed][data-orientation="vertical"]').boundingBox())!;
     expect(solid.height).toBe(12);
     expect(solid.width).toBeLessThanOrEqual(1);
     expect(dashed.height).toBe(12);
@@ -233,7 +233,7 @@ test.describe('divider demo page', () => {
 
     // The dashed lines: four, three of them with the text.
     const dashedItem = topPage(page).locator('[data-ov-example-item]').nth(3);
-    await expect(dashedItem.locator('svg[data-ov-dashed="horizontal"]')).not.toHaveCount(0);
+    await expect(dashedItem.locator('svg[data-ov-dashed][data-orientation="horizontal"]')).not.toHaveCount(0);
     await expect(dashedItem.getByText('文字信息', { exact: true })).toHaveCount(3);
 
     await checkEveryVeil(page, touch, [

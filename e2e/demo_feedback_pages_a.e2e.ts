@@ -287,7 +287,7 @@ test.describe('popup demo page', () => {
       // A quick 300 px swipe up: past 85 % at once, then up to the screen's height.
       const from = await handle();
       await touch.drag(from, { x: from.x, y: from.y - 300 }, 10);
-      await expect(panel).toHaveAttribute('data-fullscreen', 'true');
+      await expect(panel).toHaveAttribute('data-fullscreen', '');
       await expect.poll(height, `${name} full screen`).toBe(812);
       await frames(page, 30);
       expect(await height()).toBe(812);
@@ -297,7 +297,7 @@ test.describe('popup demo page', () => {
       // A short drag down springs back and stays full screen.
       await slowDrag(stayDown);
       await expect.poll(height, `${name} springs back`).toBe(812);
-      await expect(panel).toHaveAttribute('data-fullscreen', 'true');
+      await expect(panel).toHaveAttribute('data-fullscreen', '');
       // The snap clamps its overshoot at the top and runs on for a while: a drag during it is lost.
       await frames(page, 30);
       // A longer one leaves full screen for the minimum, the corners round again.
@@ -565,7 +565,7 @@ test.describe('pull-down refresh demo page', () => {
     await page.clock.runFor(1500);
     await expect(count(page)).toHaveText('下拉刷新次数：2');
     await page.clock.runFor(2000);
-    await expect(header(page)).toHaveAttribute('data-ov-refresh-header', 'inactive');
+    await expect(header(page)).toHaveAttribute('data-state', 'inactive');
 
     await toDark(page, touch);
     await page.clock.runFor(1000);

@@ -123,7 +123,7 @@ const sheetCases: readonly SheetCase[] = [
     check: async (s, page) => {
       await expect(tiles(page)).toHaveCount(12);
       await expect(s.locator('.ov-action-sheet__dot')).toHaveCount(2);
-      await expect(s.locator('.ov-action-sheet__dot[data-current]')).toHaveCount(1);
+      await expect(s.locator('.ov-action-sheet__dot[data-state=active]')).toHaveCount(1);
     },
   },
   {
@@ -302,7 +302,7 @@ test.describe('action sheet demo page', () => {
       { x: box.x + 30, y: box.y + box.height / 2 },
       12,
     );
-    await expect(sheet(page).locator('.ov-action-sheet__dot').nth(1)).toHaveAttribute('data-current');
+    await expect(sheet(page).locator('.ov-action-sheet__dot').nth(1)).toHaveAttribute('data-state', 'active');
     await tapOn(touch, sheet(page).locator('.ov-action-sheet__cancel'));
     await expect(sheet(page)).toHaveCount(0);
   });

@@ -172,7 +172,7 @@ test.describe('search bar demo page', () => {
       }
       await tapOn(touch, dialog.getByRole('button', { name: '知道了' }));
       // Gone once its exit has run (a leaving route takes the taps where it still shows).
-      await expect(page.locator('[data-ov-overlay-entry=exiting]')).toHaveCount(0);
+      await expect(page.locator('[data-ov-overlay-entry][data-state=exiting]')).toHaveCount(0);
       await expect(dialog).toHaveCount(0);
     }
 

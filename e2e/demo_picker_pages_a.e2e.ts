@@ -478,7 +478,7 @@ test.describe('calendar demo page', () => {
     expect(box.height).toBeCloseTo(812 * 0.6 + 176, 0);
     expect(box.y + box.height).toBeCloseTo(812, 0);
     await expect(popup(page).getByRole('heading', { name: '请选择日期' })).toBeVisible();
-    await expect(day(popup(page), '2026-4-11')).toHaveAttribute('data-kind', 'selected');
+    await expect(day(popup(page), '2026-4-11')).toHaveAttribute('data-state', 'selected');
     await expect(day(popup(page), '2026-4-11')).toBeInViewport();
     let n = log.length;
     await tapDay(touch, popup(page), '2026-4-15');
@@ -508,12 +508,12 @@ test.describe('calendar demo page', () => {
     // A range with times: two taps and the end's hour; the stored texts stay.
     await openPopup(page, touch, '区间选择日历和时间');
     await expect(popup(page).locator('[data-ov-calendar-time] [role=heading]')).toHaveText(['开始', '结束']);
-    await expect(day(popup(page), '2026-3-12')).toHaveAttribute('data-kind', 'start');
-    await expect(day(popup(page), '2026-3-15')).toHaveAttribute('data-kind', 'end');
+    await expect(day(popup(page), '2026-3-12')).toHaveAttribute('data-state', 'start');
+    await expect(day(popup(page), '2026-3-15')).toHaveAttribute('data-state', 'end');
     await tapDay(touch, popup(page), '2026-3-20');
     await tapDay(touch, popup(page), '2026-3-24');
-    await expect(day(popup(page), '2026-3-22')).toHaveAttribute('data-kind', 'centre');
-    await expect(day(popup(page), '2026-3-24')).toHaveAttribute('data-kind', 'end');
+    await expect(day(popup(page), '2026-3-22')).toHaveAttribute('data-state', 'centre');
+    await expect(day(popup(page), '2026-3-24')).toHaveAttribute('data-state', 'end');
     const rangeTimes = popup(page).locator('[data-ov-calendar-time] [data-ov-wheel]');
     expect(await wheels(popup(page).locator('[data-ov-calendar-time]'))).toEqual([
       ['10时', '10', '23'],
@@ -536,18 +536,18 @@ test.describe('calendar demo page', () => {
 
     // Several days: the close icon closes it without a report.
     await openPopup(page, touch, '多个选择日历');
-    await expect(day(popup(page), '2026-3-12')).toHaveAttribute('data-kind', 'selected');
+    await expect(day(popup(page), '2026-3-12')).toHaveAttribute('data-state', 'selected');
     await tapDay(touch, popup(page), '2026-3-18');
     await tapDay(touch, popup(page), '2026-3-20');
-    await expect(popup(page).locator('[data-kind=selected]')).toHaveCount(3);
+    await expect(popup(page).locator('[data-ov-calendar-day][data-state=selected]')).toHaveCount(3);
     n = log.length;
     await touch.tap(await centre(popup(page).getByRole('button', { name: '关' })));
     await expect(popup(page)).toHaveCount(0);
 
     // A range: six days from today; a tap on the dimmed page closes it.
     await openPopup(page, touch, '区间选择日历');
-    await expect(day(popup(page), '2026-3-12')).toHaveAttribute('data-kind', 'start');
-    await expect(day(popup(page), '2026-3-18')).toHaveAttribute('data-kind', 'end');
+    await expect(day(popup(page), '2026-3-12')).toHaveAttribute('data-state', 'start');
+    await expect(day(popup(page), '2026-3-18')).toHaveAttribute('data-state', 'end');
     await touch.tap({ x: 187, y: 40 });
     await expect(popup(page)).toHaveCount(0);
     expect(since(n)).toEqual([]);
@@ -584,7 +584,7 @@ test.describe('calendar demo page', () => {
     await day(popup(page), '2022-2-14').scrollIntoViewIfNeeded();
     await expect(day(popup(page), '2022-2-14')).toHaveText('情人节14¥100');
     await expect(day(popup(page), '2022-2-15')).toHaveText('元宵节15¥100');
-    await expect(day(popup(page), '2022-2-16')).toHaveAttribute('data-kind', 'disabled');
+    await expect(day(popup(page), '2022-2-16')).toHaveAttribute('data-disabled', '');
     const festival = day(popup(page), '2022-2-14').locator('.ov-calendar-cell__day');
     await expect(festival).toHaveCSS('color', 'rgb(213, 73, 65)');
     await tapDay(touch, popup(page), '2022-2-14');
@@ -601,7 +601,7 @@ test.describe('calendar demo page', () => {
 
     // A thousand years of months open on October 2024.
     await openPopup(page, touch, '自定义日期区间');
-    await expect(day(popup(page), '2024-10-1')).toHaveAttribute('data-kind', 'selected');
+    await expect(day(popup(page), '2024-10-1')).toHaveAttribute('data-state', 'selected');
     await expect(day(popup(page), '2024-10-1')).toBeInViewport();
     await touch.tap(await centre(popup(page).getByRole('button', { name: '关' })));
     await expect(popup(page)).toHaveCount(0);
@@ -622,14 +622,14 @@ test.describe('calendar demo page', () => {
     // In the page: the buttons move the day by 30 days and the list follows it.
     const block = item(page, '不使用Popup').locator('[data-ov-calendar]');
     await block.scrollIntoViewIfNeeded();
-    await expect(day(block, '2026-4-11')).toHaveAttribute('data-kind', 'selected');
+    await expect(day(block, '2026-4-11')).toHaveAttribute('data-state', 'selected');
     await tapOn(touch, item(page, '不使用Popup').getByRole('button', { name: '加一个月' }));
-    await expect(day(block, '2026-5-11')).toHaveAttribute('data-kind', 'selected');
+    await expect(day(block, '2026-5-11')).toHaveAttribute('data-state', 'selected');
     await expect(day(block, '2026-5-11')).toBeInViewport();
     const minus = item(page, '不使用Popup').getByRole('button', { name: '减一个月' });
     for (let i = 0; i < 2; i++) await tapOn(touch, minus);
-    await expect(day(block, '2026-3-12')).toHaveAttribute('data-kind', 'selected');
-    await expect(day(block, '2026-5-11')).not.toHaveAttribute('data-kind', 'selected');
+    await expect(day(block, '2026-3-12')).toHaveAttribute('data-state', 'selected');
+    await expect(day(block, '2026-5-11')).not.toHaveAttribute('data-state', 'selected');
     // Each new day starts the list at the top: a day in the first month, or before the range, is where
     // the list stays.
     const offset = () => block.locator('[data-ov-calendar-body]').evaluate((el) => el.scrollTop);
@@ -639,7 +639,7 @@ test.describe('calendar demo page', () => {
     await expect(day(block, '2026-4-11')).toBeInViewport();
     await expect.poll(offset).toBeGreaterThan(0);
     for (let i = 0; i < 2; i++) await tapOn(touch, minus);
-    await expect(block.locator('[data-kind=selected]')).toHaveCount(0);
+    await expect(block.locator('[data-ov-calendar-day][data-state=selected]')).toHaveCount(0);
     await expect.poll(offset).toBe(0);
   });
 

@@ -397,7 +397,7 @@ test.describe('index list demo page', () => {
       await expect(page.locator('[data-ov-index-tip]')).toHaveText(s);
     }
     await touch.up();
-    await expect(letter(page, 'E')).toHaveAttribute('data-active', 'true');
+    await expect(letter(page, 'E')).toHaveAttribute('data-state', 'active');
     await expect(popup.getByText('鄂尔多斯', { exact: true })).toBeInViewport();
     await shot('demo-indexes-popup-dragged');
     await page.clock.runFor(1100);
@@ -429,7 +429,7 @@ test.describe('index list demo page', () => {
     await expect(page.locator('[data-ov-index-letter]')).toHaveText(indexesLetters.map((s) => `自定义 ${s}`));
     await tapOn(touch, letter(page, 'F'));
     await expect.poll(() => stuckLetter(page)).toBe('F');
-    await expect(letter(page, 'F')).toHaveAttribute('data-active', 'true');
+    await expect(letter(page, 'F')).toHaveAttribute('data-state', 'active');
     await expect(page.locator('[data-ov-index-tip]')).toHaveCount(0);
     await shot('demo-indexes-popup-custom-dark');
     await expectAccessible(page, { label: 'custom index list popup (dark)' });

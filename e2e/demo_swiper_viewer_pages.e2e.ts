@@ -106,7 +106,7 @@ test.describe('swiper demo page', () => {
     const activeDot = (i: number) =>
       items(page)
         .nth(i)
-        .locator('.ov-swiper-dots__dot[data-active]')
+        .locator('.ov-swiper-dots__dot[data-state=active]')
         .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await activeDot(6)).toBe('rgb(255, 255, 255)');
     const brand = await list(page).evaluate((el) =>
@@ -174,7 +174,7 @@ async function openViewer(page: Page, touch: Touch, caption: string): Promise<vo
 async function closeViewer(page: Page): Promise<void> {
   await page.goBack();
   // Gone once its exit has run (a leaving route takes the taps where it still shows).
-  await expect(page.locator('[data-ov-overlay-entry=exiting]')).toHaveCount(0);
+  await expect(page.locator('[data-ov-overlay-entry][data-state=exiting]')).toHaveCount(0);
   await expect(viewer(page)).toHaveCount(0);
 }
 

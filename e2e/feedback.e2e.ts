@@ -272,8 +272,8 @@ test.describe('image', () => {
       expect([Math.round(circle.width), Math.round(circle.height)]).toEqual([96, 72]);
 
       // A failing address and no source at all show the error view on the placeholder colour.
-      await expect(state('image-broken')).toHaveAttribute('data-ov-image-state', 'error');
-      await expect(state('image-none')).toHaveAttribute('data-ov-image-state', 'error');
+      await expect(state('image-broken')).toHaveAttribute('data-state', 'error');
+      await expect(state('image-none')).toHaveAttribute('data-state', 'error');
       await expect(state('image-none')).toHaveCSS(
         'background-color',
         await themeColor(page, 'bgColorContainerHover'),
@@ -284,7 +284,7 @@ test.describe('image', () => {
       // The web picture shows; a new address shows the loading view until its picture arrives.
       await expect(img('image-web')).toBeVisible();
       await page.getByTestId('image-swap').click();
-      await expect(state('image-web')).toHaveAttribute('data-ov-image-state', 'loading');
+      await expect(state('image-web')).toHaveAttribute('data-state', 'loading');
       await shot(`feedback-image-${mode}`);
       release();
       await expect(state('image-web')).toHaveCount(0);

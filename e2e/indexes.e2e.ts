@@ -17,7 +17,7 @@ const stuckLetter = (page: Page) =>
     return el?.closest('[data-ov-indexes-anchor]')?.getAttribute('data-ov-indexes-anchor') ?? null;
   });
 const activeLetter = (page: Page) =>
-  page.locator('[data-ov-index-letter][data-active=true]').getAttribute('data-ov-index-letter');
+  page.locator('[data-ov-index-letter][data-state=active]').getAttribute('data-ov-index-letter');
 
 for (const n of [100, 10000])
   test(`dragging the index bar of ${n} entries walks the sections and the stuck header follows`, async ({

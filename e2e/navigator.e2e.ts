@@ -64,7 +64,9 @@ test.describe('navigator and address mirror', () => {
     await expect(page).toHaveURL(/#\/$/);
     // Forward still knows the page (a fresh one; the old one may still be leaving).
     await page.goForward();
-    await expect(page.locator('[data-ov-overlay-entry="active"]').getByTestId('detail')).toBeVisible();
+    await expect(
+      page.locator('[data-ov-overlay-entry][data-state="active"]').getByTestId('detail'),
+    ).toBeVisible();
     await stackIs(page, 2);
   });
 
@@ -223,7 +225,9 @@ test('a double tap on a page that is closing fires once', async ({ page, touch }
   expect(await page.evaluate(() => (window as { __navTaps?: number }).__navTaps)).toBe(1);
   // Nor did the second tap go through to the page below (the link there lies under the button).
   await expect(page).toHaveURL(/#\/$/);
-  await expect(page.locator('[data-ov-overlay-entry="active"]').getByTestId('home')).toBeVisible();
+  await expect(
+    page.locator('[data-ov-overlay-entry][data-state="active"]').getByTestId('home'),
+  ).toBeVisible();
 });
 
 test.describe('barrier and route layers', () => {

@@ -287,7 +287,7 @@ test.describe('pull-down refresh', () => {
     // A short pull: "下拉刷新", no task.
     await touch.down({ x: 180, y: 200 });
     for (let y = 205; y <= 250; y += 5) await touch.move({ x: 180, y });
-    await expect(header).toHaveAttribute('data-ov-refresh-header', 'drag');
+    await expect(header).toHaveAttribute('data-state', 'drag');
     await expect(header).toContainText('下拉刷新');
     // Released short of the trigger, the text stays while the gap closes. Per frame: the gap's height
     // and the text shown, until the header is at rest.
@@ -300,7 +300,7 @@ test.describe('pull-down refresh', () => {
             const text = h.querySelector('.ov-refresh__box > *');
             const shown = text && getComputedStyle(text).visibility !== 'hidden' ? h.textContent : '';
             seen.push([Math.round(h.getBoundingClientRect().height), shown]);
-            if (h.dataset.ovRefreshHeader === 'inactive' || seen.length > 300) resolve(seen);
+            if (h.dataset.state === 'inactive' || seen.length > 300) resolve(seen);
             else requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
@@ -313,7 +313,7 @@ test.describe('pull-down refresh', () => {
     );
     expect(seen.filter(([h]) => h > 0).length).toBeGreaterThan(3);
     expect(seen.at(-1)).toEqual([0, '']);
-    await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive');
+    await expect(header).toHaveAttribute('data-state', 'inactive');
     // A long pull: "松开刷新", then the indicator with "正在刷新", then "刷新完成".
     await touch.down({ x: 180, y: 200 });
     for (let y = 210; y <= 500; y += 10) await touch.move({ x: 180, y });
@@ -324,7 +324,7 @@ test.describe('pull-down refresh', () => {
     await shot('refresh-refreshing');
     await expect(header).toContainText('刷新完成');
     await expect(page.getByText('行 4')).toBeVisible();
-    await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive', { timeout: 4000 });
+    await expect(header).toHaveAttribute('data-state', 'inactive', { timeout: 4000 });
     expect(await logOf(page)).toEqual(['refreshed']);
   });
 
@@ -361,21 +361,21 @@ test.describe('pull-down refresh', () => {
     for (let y = 210; y <= 400; y += 10) await touch.move({ x: 180, y });
     expect(await top()).toBeLessThan(500);
     expect(await top()).toBeGreaterThan(0);
-    await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive');
+    await expect(header).toHaveAttribute('data-state', 'inactive');
     await touch.up();
     await scrollTo(0, 'pan-x pan-down');
     await touch.down({ x: 180, y: 500 });
     for (let y = 490; y >= 300; y -= 10) await touch.move({ x: 180, y });
     expect(await top()).toBeGreaterThan(100);
-    await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive');
+    await expect(header).toHaveAttribute('data-state', 'inactive');
     await touch.up();
     // Back at the top, a move down pulls again.
     await scrollTo(0, 'pan-x pan-down');
     await touch.down({ x: 180, y: 200 });
     for (let y = 205; y <= 250; y += 5) await touch.move({ x: 180, y });
-    await expect(header).toHaveAttribute('data-ov-refresh-header', 'drag');
+    await expect(header).toHaveAttribute('data-state', 'drag');
     await touch.up();
-    await expect(header).toHaveAttribute('data-ov-refresh-header', 'inactive');
+    await expect(header).toHaveAttribute('data-state', 'inactive');
     expect(await logOf(page)).toEqual([]);
   });
 });
@@ -409,7 +409,7 @@ test.describe('drags', () => {
     // Up, fast and far: full screen.
     const h2 = await centerOf(page, '[data-ov-popup-handle]');
     await touch.drag(h2, { x: h2.x, y: 100 }, 10);
-    await expect(panel).toHaveAttribute('data-fullscreen', 'true');
+    await expect(panel).toHaveAttribute('data-fullscreen', '');
     await expect.poll(height).toBe(812);
     await shot('panel-fullscreen');
   });

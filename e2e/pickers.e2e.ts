@@ -132,15 +132,15 @@ test.describe('calendar', () => {
     const touch = new Touch(page);
     const day = (d: string) => page.locator(`[data-ov-calendar-day="${d}"]`);
     // The list opened on the month of the selection, February 2026.
-    await expect(day('2026-2-10')).toHaveAttribute('data-kind', 'start');
+    await expect(day('2026-2-10')).toHaveAttribute('data-state', 'start');
     await expect(day('2026-2-10')).toBeInViewport();
     const cell = await box(day('2026-2-16'));
     expect(cell.height).toBeCloseTo(60, 0);
     await touch.tap(await centerOf(page, '[data-ov-calendar-day="2026-2-16"]'));
     await touch.tap(await centerOf(page, '[data-ov-calendar-day="2026-2-19"]'));
     await expect.poll(() => pickersLog(page)).toEqual(['calendar:2026-2-16', 'calendar:2026-2-16,2026-2-19']);
-    await expect(day('2026-2-17')).toHaveAttribute('data-kind', 'centre');
-    await expect(day('2026-2-10')).toHaveAttribute('data-kind', 'empty');
+    await expect(day('2026-2-17')).toHaveAttribute('data-state', 'centre');
+    await expect(day('2026-2-10')).toHaveAttribute('data-state', 'unselected');
   });
 
   test('a ten-year list builds only the months near the viewport and scrolls', async ({ page }) => {
@@ -167,7 +167,7 @@ test.describe('calendar popup', () => {
     const b = await box(popup);
     expect(b.y + b.height).toBeCloseTo(812, 0);
     // It opened on the month of the selection; the last month is December 2025.
-    await expect(page.locator('[data-ov-calendar-day="2025-11-3"]')).toHaveAttribute('data-kind', 'start');
+    await expect(page.locator('[data-ov-calendar-day="2025-11-3"]')).toHaveAttribute('data-state', 'start');
     await touch.tap(await centerOf(page, '[data-ov-calendar-day="2025-11-10"]'));
     await touch.tap(await centerOf(page, '[data-ov-calendar-day="2025-11-12"]'));
     await touch.tap(await centerOf(page, '[data-ov-calendar] >> text=确定'));

@@ -258,7 +258,7 @@ describe('values answered instead of passed on wrong', () => {
     await act(() => Promise.resolve());
     expect(onError).toHaveBeenCalledWith(failure);
     expect(files).toEqual([]);
-    const status = container.querySelector('[data-ov-upload-status="error"]');
+    const status = container.querySelector('[data-ov-upload-status][data-state="error"]');
     expect(status?.querySelector('.ov-upload__status')?.textContent).toBe('Error');
 
     // The grid drops the entry its owner never took without asking the owner again.
@@ -282,6 +282,6 @@ describe('values answered instead of passed on wrong', () => {
     fireEvent.click(container.querySelector('[data-ov-upload-delete]')!);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(container.querySelectorAll('[data-ov-upload-tile]')).toHaveLength(1);
-    expect(container.querySelector('[data-ov-upload-status="error"]')).not.toBeNull();
+    expect(container.querySelector('[data-ov-upload-status][data-state="error"]')).not.toBeNull();
   });
 });

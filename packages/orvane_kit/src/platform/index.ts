@@ -52,3 +52,4 @@ export * from './widgets/default_tab_controller';
 export * from './widgets/page_swiper';
 export * from './services/haptics';
 export * from './scope/root_props';
+export * from './scope/state_attributes';

@@ -34,6 +34,7 @@ import {
 } from './ov_action_sheet_item';
 import { useSheetPager } from './use_ov_action_sheet';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
+import { activeState } from '../../platform/scope/state_attributes';
 
 export { OVActionSheetAlign, OVActionSheetTheme } from './ov_action_sheet_logic';
 export {
@@ -257,7 +258,7 @@ export function OVActionSheetGrid(props: OVActionSheetGridProps): ReactNode {
             <div
               key={p}
               className="ov-action-sheet__dot"
-              data-current={p === currentPage || undefined}
+              data-state={activeState(p === currentPage)}
               style={{
                 background:
                   p === currentPage

@@ -33,6 +33,9 @@ function pointer(el: Element, type: 'down' | 'up' | 'cancel') {
 }
 
 const button = (c: HTMLElement) => c.querySelector('[role=button]') as HTMLElement;
+/** The status a button shows, read from its state attributes. */
+const statusOf = (b: HTMLElement) =>
+  b.hasAttribute('data-pressed') ? 'active' : b.hasAttribute('data-disabled') ? 'disable' : 'defaultState';
 
 describe('OVButton', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -57,23 +60,22 @@ describe('OVButton', () => {
       shape: 'rectangle',
       type: 'outline',
       theme: 'primary',
-      status: 'defaultState',
     });
     // Nothing on the instance: the class draws all of it.
     expect(b.getAttribute('style')).toBeNull();
     expect(getByText('描边按钮').getAttribute('style')).toBeNull();
     pointer(b, 'down');
-    expect(b.dataset.status).toBe('active');
+    expect(statusOf(b)).toBe('active');
     pointer(b, 'up');
     expect(onTap).toHaveBeenCalledTimes(1);
     act(() => {
       vi.advanceTimersByTime(99);
     });
-    expect(b.dataset.status).toBe('active');
+    expect(statusOf(b)).toBe('active');
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    expect(b.dataset.status).toBe('defaultState');
+    expect(statusOf(b)).toBe('defaultState');
   });
 
   it('returns at once when the press is cancelled', () => {
@@ -81,7 +83,7 @@ describe('OVButton', () => {
     const b = button(container);
     pointer(b, 'down');
     pointer(b, 'cancel');
-    expect(b.dataset.status).toBe('defaultState');
+    expect(statusOf(b)).toBe('defaultState');
   });
 
   it('ignores taps while disabled, shows the disable colours and drops its label style', () => {
@@ -101,7 +103,7 @@ describe('OVButton', () => {
     fireEvent.click(b);
     fireEvent.keyDown(b, { key: 'Enter' });
     expect(onTap).not.toHaveBeenCalled();
-    expect(b.dataset.status).toBe('disable');
+    expect(statusOf(b)).toBe('disable');
     expect(b.getAttribute('aria-disabled')).toBe('true');
     expect(b.dataset.theme).toBe('primary');
     expect(getByText('禁用').style.color).toBe('');
@@ -120,7 +122,7 @@ describe('OVButton', () => {
     const b = button(container);
     const before = b.getAttribute('style');
     pointer(b, 'down');
-    expect(b.dataset.status).toBe('active');
+    expect(statusOf(b)).toBe('active');
     expect(b.getAttribute('style')).toBe(before);
   });
 
@@ -242,9 +244,9 @@ describe('OVButton', () => {
     const { container } = render(<Parent />);
     const b = button(container);
     pointer(b, 'down');
-    expect(b.dataset.status).toBe('active');
+    expect(statusOf(b)).toBe('active');
     act(() => rebuild());
-    expect(b.dataset.status).toBe('defaultState');
+    expect(statusOf(b)).toBe('defaultState');
   });
 
   it('shows its child in place of label and icon', () => {

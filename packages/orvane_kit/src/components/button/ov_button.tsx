@@ -30,6 +30,7 @@ import {
   OVButtonType,
 } from './ov_button_logic';
 import type { OVButtonStyle } from './ov_button_style';
+import { stateAttributes } from '../../platform/scope/state_attributes';
 
 export {
   OVButtonIconPosition,
@@ -283,7 +284,7 @@ export function OVButton(props: OVButtonProps): ReactNode {
       data-shape={shape.name}
       data-type={style ? undefined : type.name}
       data-theme={style ? undefined : theme.name}
-      data-status={shown.name}
+      {...stateAttributes({ pressed: shown === OVButtonStatus.active, disabled: shown === disable })}
       data-centred={centred ? '' : undefined}
       data-full-width={props.fullWidth ? '' : undefined}
       data-gradient={props.gradient ? '' : undefined}

@@ -12,7 +12,12 @@ function tap(el: Element) {
 
 const ms = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime();
 const day = (c: HTMLElement, label: string) => c.querySelector(`[data-ov-calendar-day="${label}"]`)!;
-const kind = (c: HTMLElement, label: string) => day(c, label).getAttribute('data-kind');
+/** The day's kind, read from its state attributes. */
+const kind = (c: HTMLElement, label: string) => {
+  const d = day(c, label);
+  const state = d.getAttribute('data-state');
+  return d.hasAttribute('data-disabled') ? 'disabled' : state === 'unselected' ? 'empty' : state;
+};
 const clock = installManualClock(0);
 
 beforeEach(() => {

@@ -14,6 +14,7 @@ import {
   tapSelection,
   type TapResult,
 } from './ov_calendar_logic';
+import { presence } from '../../platform/scope/state_attributes';
 
 const CalendarStyle = kitStyle('ov-calendar', css);
 export { CalendarStyle as _CalendarStyle };
@@ -206,7 +207,10 @@ export const OVCalendarCell = memo(function OVCalendarCell(props: OVCalendarCell
     <GestureDetector
       ref={ref}
       className="ov-calendar-cell"
-      data-kind={kind.name}
+      data-state={
+        kind === DateSelectType.empty || kind === DateSelectType.disabled ? 'unselected' : kind.name
+      }
+      data-disabled={presence(kind === DateSelectType.disabled)}
       data-today={todayStyled ? '' : undefined}
       data-ov-calendar-day={label}
       role="gridcell"

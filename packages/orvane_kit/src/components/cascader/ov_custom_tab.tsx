@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { GestureDetector } from '../../platform/input/gestures';
 import { kitStyle } from '../../platform/style/style_sheet';
 import css from './ov_cascader.css?inline';
+import { activeState } from '../../platform/scope/state_attributes';
 
 export const CascaderStyle = kitStyle('ov-cascader', css);
 
@@ -31,7 +32,7 @@ export function OVCustomTab(props: OVCustomTabProps): ReactNode {
             role="tab"
             aria-selected={selected}
             tabIndex={0}
-            data-selected={selected ? '' : undefined}
+            data-state={activeState(selected)}
             onTap={() => props.onChange(i)}
           >
             {t}

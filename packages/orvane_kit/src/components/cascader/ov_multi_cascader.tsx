@@ -11,6 +11,7 @@ import { showsLetter, type CascaderOptionData, type MultiCascaderListModel } fro
 import { CascaderStyle, OVCustomTab } from './ov_custom_tab';
 import { useOVMultiCascader } from './use_ov_multi_cascader';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
+import { activeState } from '../../platform/scope/state_attributes';
 
 export { MultiCascaderListModel, type CascaderOptionData } from './ov_cascader_logic';
 
@@ -108,7 +109,7 @@ export function OVMultiCascader(props: OVMultiCascaderProps): ReactNode {
           role="tab"
           aria-selected={i === state.currentLevel}
           tabIndex={0}
-          data-selected={i === state.currentLevel ? '' : undefined}
+          data-state={activeState(i === state.currentLevel)}
           onTap={() => headerTap(i)}
         >
           <LeftLineWidget isSelected={e.value !== undefined} showTopLine={i !== 0} />

@@ -149,7 +149,7 @@ describe('OVCell press highlight', () => {
   `('$case', ({ props, steps, statuses }: { props: object; steps: Step[]; statuses: string[] }) => {
     const { container } = render(<OVCell title="t" onClick={() => {}} {...props} />);
     const el = cellOf(container);
-    expect(el.getAttribute('data-status')).toBe('default');
+    expect(el.hasAttribute('data-pressed')).toBe(false);
     steps.forEach((step, i) => {
       if (typeof step === 'number')
         act(() => {
@@ -157,7 +157,7 @@ describe('OVCell press highlight', () => {
         });
       else pointer(el, step);
       const status = statuses[i];
-      expect(el.getAttribute('data-status'), `after step ${i} (${String(step)})`).toBe(status);
+      expect(el.hasAttribute('data-pressed'), `after step ${i} (${String(step)})`).toBe(status === 'active');
       expect(bg(el)).toBe(status === 'active' ? held : rest);
     });
   });

@@ -9,6 +9,7 @@ import { TextStyleSheet } from '../text/ov_text_sheet';
 import css from './ov_cell.css?inline';
 import { OVCellAlign, type OVCellStyle } from './ov_cell_style';
 import { useOVCell } from './use_ov_cell';
+import { presence } from '../../platform/scope/state_attributes';
 
 const CellStyle = kitStyle('ov-cell', css);
 
@@ -153,7 +154,7 @@ export function OVCell(props: OVCellProps): ReactNode {
     <div
       ref={ref}
       data-ov-cell=""
-      data-status={status}
+      data-pressed={presence(status === 'active')}
       data-align={align === OVCellAlign.middle ? undefined : align.name}
       role={interactive ? 'button' : undefined}
       tabIndex={interactive ? 0 : undefined}

@@ -21,6 +21,7 @@ import {
 } from './ov_check_box_logic';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 import { useCheckbox } from './use_ov_check_box';
+import { checkedState } from '../../platform/scope/state_attributes';
 
 export { OVCheckBoxSize, OVCheckboxStyle, OVContentDirection } from './ov_check_box_logic';
 
@@ -246,7 +247,7 @@ export function CheckboxCore({
       aria-label={props.title ?? props.semanticLabel}
       tabIndex={enabled ? 0 : -1}
       data-ov-checkbox={props.id ?? ''}
-      data-checked={checked ? '' : undefined}
+      data-state={checkedState(checked)}
       data-card={cardMode ? '' : undefined}
       data-tappable={c.live ? '' : undefined}
       {...c.handlers}

@@ -22,6 +22,7 @@ import { OVInsetDivider } from './ov_inset_divider';
 import { OvNonAnimatedExpandIcon } from './ov_nonanimated_expand_icon';
 import css from './ov_collapse.css?inline';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
+import { openState } from '../../platform/scope/state_attributes';
 
 export { OVCollapseStyle, isPanelOpen, pressOutcome, rippleRadii, surfacePieces } from './ov_collapse_logic';
 export { OVCollapsePanel } from './ov_collapse_panel';
@@ -147,7 +148,7 @@ export function OVCollapse(props: OVCollapseProps): ReactNode {
         const [tl, tr, br, bl] = card ? rippleRadii(i, panels.length, theme.radiusLarge) : [0, 0, 0, 0];
         const s16 = theme.spacer16;
         return (
-          <div key={key(piece.key)} className="ov-collapse__slice" data-open={isOpen || undefined}>
+          <div key={key(piece.key)} className="ov-collapse__slice" data-state={openState(isOpen)}>
             <InkTap
               className="ov-collapse__header"
               onTap={() => press(i)}

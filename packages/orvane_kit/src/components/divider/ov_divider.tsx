@@ -50,7 +50,8 @@ export function DashedWidget({
       <svg
         ref={ref}
         aria-hidden
-        data-ov-dashed="horizontal"
+        data-ov-dashed=""
+        data-orientation="horizontal"
         width={length}
         height={height}
         style={{ display: 'block', maxWidth: '100%', overflow: 'hidden', flex: 'none' }}
@@ -70,7 +71,8 @@ export function DashedWidget({
     <svg
       ref={ref}
       aria-hidden
-      data-ov-dashed="vertical"
+      data-ov-dashed=""
+      data-orientation="vertical"
       width={drawn}
       height={height}
       style={{ display: 'block', overflow: 'visible', flex: 'none', margin: `0 ${-overhang}px` }}

@@ -17,6 +17,7 @@ import { OVRadio, OVRadioGroup, OVRadioStyle } from '../radio/ov_radio';
 import { kDefaultGroup, OVDropdownMenuDirection } from './ov_dropdown_logic';
 import type { OVDropdownItem, OVDropdownItemOption, OVDropdownPopup } from './ov_dropdown_menu';
 import { useDropdownItemContent, useOptionGrid } from './use_ov_dropdown_item';
+import { checkedState } from '../../platform/scope/state_attributes';
 
 /** The panel content of one entry (its state). */
 export function DropdownItemContent({ entry }: { entry: OVDropdownItem }): ReactNode {
@@ -115,7 +116,7 @@ function gridTile(o: OVDropdownItemOption, theme: OVThemeData): ReactNode {
       contentBuilder={(_, on) => (
         <div
           className="ov-dropdown-item__tile"
-          data-checked={on ? '' : undefined}
+          data-state={checkedState(on)}
           data-disabled={o.disabled ? '' : undefined}
         >
           <OVText

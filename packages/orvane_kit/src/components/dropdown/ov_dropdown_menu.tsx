@@ -28,6 +28,7 @@ import { OVText } from '../text/ov_text';
 import { dropdownItemLabel, OVDropdownMenuDirection } from './ov_dropdown_logic';
 import { DropdownStyle, OVDropdownPopup } from './ov_dropdown_popup';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
+import { presence } from '../../platform/scope/state_attributes';
 
 export { OVDropdownInherited, type OVDropdownInheritedData } from './ov_dropdown_inherited';
 export { OVDropdownPopup } from './ov_dropdown_popup';
@@ -272,7 +273,7 @@ export function OVDropdownMenu(props: OVDropdownMenuProps): ReactNode {
     <div
       ref={barRefs}
       data-ov-dropdown-menu=""
-      data-scrollable={props.scrollable || undefined}
+      data-scrollable={presence(props.scrollable)}
       role="tablist"
       {...rootProps(props, { className: 'ov-dropdown-menu', style: { height: props.height ?? 48 } })}
     >

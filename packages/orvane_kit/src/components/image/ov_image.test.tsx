@@ -99,8 +99,7 @@ describe('image loading state', () => {
 
 describe('OVImage', () => {
   const box = (el: HTMLElement) => ['width', 'height', 'border-radius'].map((p) => resolvedStyle(el, p));
-  const state = (c: HTMLElement) =>
-    c.querySelector<HTMLElement>('[data-ov-image-state]')?.dataset.ovImageState;
+  const state = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ov-image-state]')?.dataset.state;
 
   it('with only a source: a 72 x 72 rounded square, cropped to cover, loading until its first frame', () => {
     const { container } = render(<OVImage networkUrl="https://img.test/a.png" />);

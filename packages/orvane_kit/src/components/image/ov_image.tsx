@@ -218,7 +218,8 @@ export function ImageWidget(props: ImageWidgetProps): ReactNode {
   const placeholder = (child: ReactNode, what: 'loading' | 'error') => (
     <span
       className="ov-image__state"
-      data-ov-image-state={what}
+      data-ov-image-state=""
+      data-state={what}
       data-free-height={props.height === undefined ? '' : undefined}
       style={{ width: props.width, height: props.height }}
     >

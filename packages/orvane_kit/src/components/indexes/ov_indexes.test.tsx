@@ -61,7 +61,7 @@ describe('OVIndexes scroll frames', () => {
     // Past the end of section A: B's header is stuck, the bar's letters follow once.
     scrollTo(30 + 100 * 48 + 10);
     act(() => clock.advance(16));
-    expect(container.querySelector('[data-ov-index-letter][data-active=true]')?.textContent).toBe('B');
+    expect(container.querySelector('[data-ov-index-letter][data-state=active]')?.textContent).toBe('B');
     bar.mockClear();
     scrollTo(30 + 100 * 48 + 20);
     expect(bar).not.toHaveBeenCalled();

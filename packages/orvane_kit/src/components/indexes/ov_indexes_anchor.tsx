@@ -3,6 +3,7 @@ import { useBuildContext } from '../../platform/scope/build_context';
 import { useValueListenable, type ValueNotifier } from '../../platform/scope/notifier';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
+import { activeState, presence } from '../../platform/scope/state_attributes';
 
 export interface OVIndexesAnchorProps {
   /** The section's name. */
@@ -25,8 +26,8 @@ export function OVIndexesAnchor(props: OVIndexesAnchorProps): ReactNode {
       ref={ref}
       className="ov-indexes-anchor"
       data-ov-indexes-anchor={props.index}
-      data-active={active}
-      data-capsule={props.capsule}
+      data-state={activeState(active)}
+      data-capsule={presence(props.capsule)}
       role="heading"
       aria-level={2}
     >

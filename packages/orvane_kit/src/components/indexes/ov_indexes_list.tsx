@@ -7,6 +7,7 @@ import type { TimerHandle } from '../../platform/motion/scheduler';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import { letterAt, tipOffset } from './ov_indexes_logic';
+import { activeState } from '../../platform/scope/state_attributes';
 
 /** How long the tip bubble stays after the finger lifts, in ms. */
 export const kIndexesTipDuration = 1000;
@@ -62,13 +63,19 @@ const Letter = memo(function Letter(props: LetterProps) {
   };
   if (props.indexBuilder)
     return (
-      <div ref={ref} data-ov-index-letter={s} data-active={on} {...a11y}>
+      <div ref={ref} data-ov-index-letter={s} data-state={activeState(on)} {...a11y}>
         {props.indexBuilder(context, s, on)}
       </div>
     );
   const tip = tipOffset(theme.spacer48);
   return (
-    <div className="ov-indexes-bar__letter" data-ov-index-letter={s} data-active={on} ref={ref} {...a11y}>
+    <div
+      className="ov-indexes-bar__letter"
+      data-ov-index-letter={s}
+      data-state={activeState(on)}
+      ref={ref}
+      {...a11y}
+    >
       {props.tip ? (
         <div className="ov-indexes-bar__tip" data-ov-index-tip="" style={{ left: tip.left, top: tip.top }}>
           <OVText

@@ -145,7 +145,7 @@ export function OVLoading(props: OVLoadingProps): ReactNode {
       data-ov-loading=""
       role={withControl ? undefined : 'progressbar'}
       aria-label={withControl ? undefined : props.text}
-      data-axis={vertical ? 'vertical' : 'horizontal'}
+      data-orientation={vertical ? 'vertical' : 'horizontal'}
       {...rootProps(props, { className: 'ov-loading', style: props.boxStyle })}
     >
       {LoadingStyle}

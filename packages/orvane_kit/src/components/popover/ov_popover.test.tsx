@@ -53,9 +53,7 @@ describe('OVPopover', () => {
       fireEvent.click(bubble);
     });
     expect(nav.routes).toHaveLength(2);
-    expect(document.querySelector('[data-ov-popover-arrow]')?.getAttribute('data-ov-popover-arrow')).toBe(
-      'top',
-    );
+    expect(document.querySelector('[data-ov-popover-arrow]')?.getAttribute('data-side')).toBe('top');
     const barrier = document.querySelector<HTMLElement>('[data-ov-barrier]')!;
     act(() => {
       fireEvent.click(barrier, { detail: 0 });

@@ -166,40 +166,14 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
   const side = placementParts(placement).side;
   let arrow: ReactNode = null;
   if (showArrow) {
-    // A triangle arrowSize deep on a base of twice that, its apex towards the anchor. Its apex stands
-    // where the placement's margins put it (20 from the bubble's end for the corner placements, 14
-    // for the side ones), or over the anchor's centre when the bubble had to be moved.
-    const [ml, mt, mr, mb] = arrowMargin(placement, arrowSize);
-    const a = arrowSize;
-    const colour = colorToCss(background);
-    const style: CSSProperties = { borderWidth: a };
-    if (side === 'top' || side === 'bottom') {
-      style.borderBottomWidth = side === 'top' ? 0 : a;
-      style.borderTopWidth = side === 'top' ? a : 0;
-      style[side === 'top' ? 'borderTopColor' : 'borderBottomColor'] = colour;
-      style.marginLeft = ml ? ml - a : undefined;
-      style.marginRight = mr ? mr - a : undefined;
-    } else {
-      style.borderLeftWidth = side === 'left' ? a : 0;
-      style.borderRightWidth = side === 'left' ? 0 : a;
-      style[side === 'left' ? 'borderLeftColor' : 'borderRightColor'] = colour;
-      style.marginTop = mt ? mt - a : undefined;
-      style.marginBottom = mb ? mb - a : undefined;
-    }
-    if (placed?.arrowAt != null) {
-      style.position = 'absolute';
-      style.margin = 0;
-      const at = placed.arrowAt - a;
-      if (side === 'top' || side === 'bottom') {
-        style.left = at;
-        style[side === 'top' ? 'bottom' : 'top'] = 0;
-      } else {
-        style.top = at;
-        style[side === 'left' ? 'right' : 'left'] = 0;
-      }
-    }
+    const style = arrowStyle(placement, arrowSize, colorToCss(background), placed?.arrowAt);
     arrow = (
-      <div className="ov-popover__arrow" data-ov-popover-arrow={arrowPaintedSide(placement)} style={style} />
+      <div
+        className="ov-popover__arrow"
+        data-ov-popover-arrow=""
+        data-side={arrowPaintedSide(placement)}
+        style={style}
+      />
     );
   }
 
@@ -209,7 +183,8 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
       {PopoverStyle}
       <div
         className="ov-popover__child"
-        data-placement={placement.name}
+        data-side={placementParts(placement).side}
+        data-align={placementParts(placement).align}
         role="tooltip"
         style={{
           left: placed?.left ?? 0,
@@ -235,6 +210,49 @@ export function OVPopoverWidget(props: OVPopoverWidgetProps): ReactNode {
       </div>
     </div>
   );
+}
+
+/**
+ * The arrow's box: a triangle `a` deep on a base of twice that, drawn with borders in `colour`.
+ */
+function arrowStyle(
+  placement: OVPopoverPlacement,
+  a: number,
+  colour: string | undefined,
+  arrowAt: number | null | undefined,
+): CSSProperties {
+  // A triangle arrowSize deep on a base of twice that, its apex towards the anchor. Its apex stands
+  // where the placement's margins put it (20 from the bubble's end for the corner placements, 14
+  // for the side ones), or over the anchor's centre when the bubble had to be moved.
+  const side = placementParts(placement).side;
+  const [ml, mt, mr, mb] = arrowMargin(placement, a);
+  const style: CSSProperties = { borderWidth: a };
+  if (side === 'top' || side === 'bottom') {
+    style.borderBottomWidth = side === 'top' ? 0 : a;
+    style.borderTopWidth = side === 'top' ? a : 0;
+    style[side === 'top' ? 'borderTopColor' : 'borderBottomColor'] = colour;
+    style.marginLeft = ml ? ml - a : undefined;
+    style.marginRight = mr ? mr - a : undefined;
+  } else {
+    style.borderLeftWidth = side === 'left' ? a : 0;
+    style.borderRightWidth = side === 'left' ? 0 : a;
+    style[side === 'left' ? 'borderLeftColor' : 'borderRightColor'] = colour;
+    style.marginTop = mt ? mt - a : undefined;
+    style.marginBottom = mb ? mb - a : undefined;
+  }
+  if (arrowAt != null) {
+    style.position = 'absolute';
+    style.margin = 0;
+    const at = arrowAt - a;
+    if (side === 'top' || side === 'bottom') {
+      style.left = at;
+      style[side === 'top' ? 'bottom' : 'top'] = 0;
+    } else {
+      style.top = at;
+      style[side === 'left' ? 'right' : 'left'] = 0;
+    }
+  }
+  return style;
 }
 
 function arrowRoom(side: string, a: number): CSSProperties {

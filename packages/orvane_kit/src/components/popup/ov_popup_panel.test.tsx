@@ -63,7 +63,7 @@ describe('popup panels', () => {
     };
     tap();
     tap();
-    expect(panel().dataset.fullscreen).toBe('true');
+    expect(panel().dataset.fullscreen).toBe('');
     expect(panel().style.borderTopLeftRadius).toBe('0px');
   });
 

@@ -13,6 +13,7 @@ import { OVText } from '../text/ov_text';
 import css from './ov_popup_panel.css?inline';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { useBottomPanel, type BottomPanel } from './use_ov_popup_panel';
+import { presence } from '../../platform/scope/state_attributes';
 
 const PanelStyle = kitStyle('ov-popup-panel', css);
 
@@ -70,7 +71,7 @@ function panelFrame(panel: BottomPanel, props: OVPopupBasePanelProps, header: Re
     <div
       ref={panel.boxRef}
       data-ov-popup-panel={panel.kind}
-      data-fullscreen={fullscreen || undefined}
+      data-fullscreen={presence(fullscreen)}
       {...rootProps(props, {
         className: 'ov-popup-panel',
         style: { height: panel.height, borderTopLeftRadius: r, borderTopRightRadius: r },

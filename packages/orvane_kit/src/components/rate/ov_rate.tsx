@@ -18,6 +18,7 @@ import css from './ov_rate.css?inline';
 import { decimalText, PlacementEnum, tipChoices } from './ov_rate_logic';
 import { useOVRate, type RateTipProps } from './use_ov_rate';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
+import { selectedState } from '../../platform/scope/state_attributes';
 
 export { PlacementEnum } from './ov_rate_logic';
 
@@ -127,7 +128,7 @@ export function OVRateTips(p: {
     <div
       key={key}
       className="ov-rate-tips__item"
-      data-selected={selected ? '' : undefined}
+      data-state={selectedState(selected)}
       data-choice={onTap ? '' : undefined}
       role={onTap ? 'button' : undefined}
       aria-pressed={onTap ? selected : undefined}

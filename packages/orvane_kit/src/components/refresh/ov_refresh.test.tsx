@@ -41,7 +41,7 @@ describe('OVRefreshContainer with the kit header', () => {
     const task = vi.fn();
     render(<OVRefreshContainer onRefresh={task}>content</OVRefreshContainer>);
     pull(40);
-    expect(header().dataset.ovRefreshHeader).toBe('drag');
+    expect(header().dataset.state).toBe('drag');
     expect(header().textContent).toBe('下拉刷新');
     release();
     await frames(400);
@@ -61,7 +61,7 @@ describe('OVRefreshContainer with the kit header', () => {
     fireEvent.scroll(el);
     pull(200);
     release();
-    expect(header().dataset.ovRefreshHeader).toBe('inactive');
+    expect(header().dataset.state).toBe('inactive');
     expect(header().style.height).toBe('0px');
     expect(task).not.toHaveBeenCalled();
   });
@@ -88,7 +88,7 @@ describe('OVRefreshContainer with the kit header', () => {
     await frames(900);
     expect(header().textContent).toBe('刷新完成');
     await frames(600);
-    expect(header().dataset.ovRefreshHeader).toBe('inactive');
+    expect(header().dataset.state).toBe('inactive');
     expect(header().style.height).toBe('0px');
     haptic.mockRestore();
   });

@@ -99,7 +99,12 @@ export function QGIconHeaderWidget({
   });
   const content = refreshHeaderContent(state.mode);
   return (
-    <div className="ov-refresh__header" data-ov-refresh-header={state.mode} style={{ height: state.offset }}>
+    <div
+      className="ov-refresh__header"
+      data-ov-refresh-header=""
+      data-state={state.mode}
+      style={{ height: state.offset }}
+    >
       <div className="ov-refresh__strip" style={{ top: strip.top, height: strip.height }}>
         <div className="ov-refresh__box" style={{ height }}>
           {content.kind === 'loading' ? (

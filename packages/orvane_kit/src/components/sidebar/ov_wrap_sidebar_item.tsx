@@ -11,6 +11,7 @@ import { FontWeight, type TextStyle } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText, OVTextSpan, WidgetSpan } from '../text/ov_text';
 import { sideBarBadgeInline } from './ov_sidebar_logic';
+import { activeState, presence } from '../../platform/scope/state_attributes';
 
 export interface OVWrapSideBarItemProps {
   /** The entry's badge. */
@@ -76,7 +77,7 @@ export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
   const own = (color: Color, token: Color) => (color === token ? undefined : colorToCss(color));
 
   const holder = (trailing: boolean) => (
-    <span className="ov-sidebar-item__holder" data-trailing={trailing}>
+    <span className="ov-sidebar-item__holder" data-trailing={presence(trailing)}>
       <span className="ov-sidebar-item__badge">{props.badge ?? null}</span>
     </span>
   );
@@ -127,8 +128,8 @@ export function OVWrapSideBarItem(props: OVWrapSideBarItemProps): ReactNode {
     'aria-selected': selected,
     'aria-disabled': props.disabled || undefined,
     tabIndex: selected ? 0 : -1,
-    'data-selected': selected,
-    'data-disabled': !!props.disabled,
+    'data-state': activeState(selected),
+    'data-disabled': presence(props.disabled),
     ...tap,
   };
 

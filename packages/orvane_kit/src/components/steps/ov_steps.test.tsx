@@ -4,7 +4,7 @@ import { OVSteps, OVStepsDirection, OVStepsStatus } from './ov_steps';
 
 const steps = [{ title: '一' }, { title: '二' }, { title: '三' }];
 const phases = (c: HTMLElement) =>
-  [...c.querySelectorAll('[data-phase]')].map((e) => e.getAttribute('data-phase'));
+  [...c.querySelectorAll('[data-step]')].map((e) => e.getAttribute('data-state'));
 
 describe('OVSteps', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('OVSteps', () => {
   });
 
   it('shows nothing for no steps, and a close mark on a failed step', () => {
-    expect(render(<OVSteps steps={[]} />).container.querySelectorAll('[data-phase]').length).toBe(0);
+    expect(render(<OVSteps steps={[]} />).container.querySelectorAll('[data-step]').length).toBe(0);
     const { container } = render(
       <OVSteps
         steps={steps}
@@ -30,8 +30,8 @@ describe('OVSteps', () => {
       'close',
     );
     // The last step draws no line below it but keeps its place.
-    expect(container.querySelector('[data-step="2"] .ov-steps__vline')!.getAttribute('data-hidden')).toBe(
-      'true',
+    expect(container.querySelector('[data-step="2"] .ov-steps__vline')!.hasAttribute('data-hidden')).toBe(
+      true,
     );
   });
 });

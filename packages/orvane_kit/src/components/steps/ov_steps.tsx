@@ -14,6 +14,7 @@ import { OVText } from '../text/ov_text';
 import css from './ov_steps.css?inline';
 import { clampActiveIndex, stepLines, stepLook, type StepLook } from './ov_steps_logic';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
+import { presence } from '../../platform/scope/state_attributes';
 
 export { clampActiveIndex, stepLines, stepLook, stepPhase } from './ov_steps_logic';
 export type { StepLook, StepLines, StepMarker, StepPhase } from './ov_steps_logic';
@@ -146,11 +147,19 @@ export function OVStepsHorizontalItem(p: OVStepsItemProps): ReactNode {
   const lines = stepLines(p.index, p.active, p.count, p.readOnly);
   const { step, theme } = p;
   return (
-    <div ref={ref} className="ov-steps__item--h" data-phase={look.phase} data-step={p.index}>
+    <div ref={ref} className="ov-steps__item--h" data-state={look.phase} data-step={p.index}>
       <div className="ov-steps__row">
-        <span className="ov-steps__line" data-brand={lines.leftBrand} data-hidden={lines.leftHidden} />
+        <span
+          className="ov-steps__line"
+          data-brand={presence(lines.leftBrand)}
+          data-hidden={presence(lines.leftHidden)}
+        />
         <Marker look={look} step={step} theme={theme} />
-        <span className="ov-steps__line" data-brand={lines.nextBrand} data-hidden={lines.nextHidden} />
+        <span
+          className="ov-steps__line"
+          data-brand={presence(lines.nextBrand)}
+          data-hidden={presence(lines.nextHidden)}
+        />
       </div>
       {step.customTitle ??
         (step.title ? (
@@ -189,15 +198,19 @@ export function OVStepsVerticalItem(p: OVStepsItemProps): ReactNode {
     <div
       ref={rootRef}
       className="ov-steps__item--v"
-      data-phase={look.phase}
+      data-state={look.phase}
       data-step={p.index}
-      data-dot={dot}
+      data-dot={presence(dot)}
     >
       <div className="ov-steps__rail">
         <span className="ov-steps__mbox">
           <Marker look={look} step={step} theme={theme} />
         </span>
-        <span className="ov-steps__vline" data-brand={lines.nextBrand} data-hidden={lines.nextHidden} />
+        <span
+          className="ov-steps__vline"
+          data-brand={presence(lines.nextBrand)}
+          data-hidden={presence(lines.nextHidden)}
+        />
       </div>
       <div className="ov-steps__body">
         {step.customTitle ??
@@ -252,7 +265,7 @@ export interface OVStepsListProps extends RootProps {
 export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
   const { ref } = p;
   return (
-    <div ref={ref} data-direction="horizontal" role="list" {...rootProps(p, { className: 'ov-steps' })}>
+    <div ref={ref} data-orientation="horizontal" role="list" {...rootProps(p, { className: 'ov-steps' })}>
       {StepsStyle}
       {p.steps.map((step, index) => (
         <div key={index} role="listitem" style={{ display: 'contents' }}>
@@ -276,7 +289,7 @@ export function OVStepsHorizontal(p: OVStepsListProps): ReactNode {
 export function OVStepsVertical(p: OVStepsListProps & { verticalSelect?: boolean }): ReactNode {
   const { ref } = p;
   return (
-    <div ref={ref} data-direction="vertical" role="list" {...rootProps(p, { className: 'ov-steps' })}>
+    <div ref={ref} data-orientation="vertical" role="list" {...rootProps(p, { className: 'ov-steps' })}>
       {StepsStyle}
       {p.steps.map((step, index) => (
         <div key={index} role="listitem">

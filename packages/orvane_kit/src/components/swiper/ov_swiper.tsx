@@ -19,6 +19,7 @@ import {
 } from './ov_swiper_logic';
 import css from './ov_swiper.css?inline';
 import { report } from '../../platform/services/report';
+import { activeState } from '../../platform/scope/state_attributes';
 
 export {
   arrowVisibility,
@@ -66,13 +67,13 @@ export class OVSwiperDotsPagination implements SwiperPaginationBuilder {
     const other = colorToCss(token(context, colors.other));
     const dots = dotBoxes(config.itemCount, config.activeIndex, config.scrollDirection, this);
     return (
-      <div className="ov-swiper-dots" data-axis={config.scrollDirection} aria-hidden>
+      <div className="ov-swiper-dots" data-orientation={config.scrollDirection} aria-hidden>
         {SwiperStyle}
         {dots.map((d, i) => (
           <span
             key={`pagination_${i}`}
             className="ov-swiper-dots__dot"
-            data-active={d.active || undefined}
+            data-state={activeState(d.active)}
             style={{
               width: d.width,
               height: d.height,

@@ -16,6 +16,7 @@ import { useDidUpdateWidget, useLatest } from '../../platform/scope/hooks';
 import { Icon } from '../../platform/widgets/icon';
 import { kitStyle } from '../../platform/style/style_sheet';
 import type { TextStyle } from '../../platform/values/text_style';
+import { checkedState } from '../../platform/scope/state_attributes';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import * as OVIcons from '../icons/ov_icons';
@@ -186,7 +187,8 @@ export function OVCupertinoSwitch(props: OVCupertinoSwitchProps): ReactNode {
       aria-disabled={enabled ? undefined : true}
       aria-label={props.semanticLabel}
       tabIndex={enabled ? 0 : -1}
-      data-ov-switch={props.value ? 'on' : 'off'}
+      data-ov-switch=""
+      data-state={checkedState(props.value)}
       {...handlers}
       {...rootProps(props, { className: 'ov-switch' })}
     >

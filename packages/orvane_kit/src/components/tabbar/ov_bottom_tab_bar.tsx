@@ -29,6 +29,7 @@ import {
   type OVBottomTabBarPopUpBtnConfig,
 } from './ov_bottom_tab_bar_pop_up';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
+import { activeState } from '../../platform/scope/state_attributes';
 import { useOVBottomTabBar } from './use_ov_bottom_tab_bar';
 
 export { kBottomTabBarMoveDuration } from './use_ov_bottom_tab_bar';
@@ -274,7 +275,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
       aria-label={config.semanticLabel || config.text || String(props.index + 1)}
       aria-haspopup={config.popUpBtnConfig ? 'menu' : undefined}
       tabIndex={selected ? 0 : -1}
-      data-selected={selected}
+      data-state={activeState(selected)}
       // The content's insets are the classes', by these two.
       data-rounded={q ? '' : undefined}
       data-basic={basicType.name}

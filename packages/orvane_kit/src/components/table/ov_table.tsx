@@ -38,6 +38,7 @@ export {
   type TableArrangement,
 } from './ov_table_logic';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
+import { presence } from '../../platform/scope/state_attributes';
 
 const TableStyle = kitStyle('ov-table', css);
 
@@ -155,8 +156,8 @@ function cellText(
   const span = (
     <span
       className="ov-table__text"
-      data-header={header || undefined}
-      data-ellipsis={!header && col.ellipsis ? true : undefined}
+      data-header={presence(header)}
+      data-ellipsis={presence(!header && col.ellipsis)}
     >
       {text}
     </span>
@@ -258,7 +259,7 @@ function tableCell(
         o.roles !== false && direction !== undefined ? (direction ? 'ascending' : 'descending') : undefined
       }
       data-align={col.align.name}
-      data-flex={o.flex || undefined}
+      data-flex={presence(o.flex)}
       data-boundary={o.boundary}
       style={style}
       onClick={tap}
@@ -306,7 +307,7 @@ function plainRows(t: OVTableBehaviour, props: OVTableProps, rowOf: RowCells): R
                 className="ov-table__row"
                 role="row"
                 aria-rowindex={it.index + 2}
-                data-stripe={props.stripe && it.index % 2 === 0 ? true : undefined}
+                data-stripe={presence(props.stripe && it.index % 2 === 0)}
                 style={{
                   position: 'absolute',
                   top: 0,
@@ -330,7 +331,7 @@ function plainRows(t: OVTableBehaviour, props: OVTableProps, rowOf: RowCells): R
           key={t.rowKey(row, i)}
           className="ov-table__row"
           role="row"
-          data-stripe={props.stripe && i % 2 === 0 ? true : undefined}
+          data-stripe={presence(props.stripe && i % 2 === 0)}
         >
           {rowOf(row, i, false)}
         </div>
@@ -448,7 +449,7 @@ export function OVTable(props: OVTableProps): ReactNode {
     <div
       ref={ref}
       data-arrangement={a.kind}
-      data-bordered={props.bordered || undefined}
+      data-bordered={presence(props.bordered)}
       {...rootProps(props, { className: 'ov-table', style: { width: t.screenWidth } })}
     >
       {TableStyle}

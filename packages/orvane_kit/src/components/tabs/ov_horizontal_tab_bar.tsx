@@ -13,6 +13,7 @@ import type { TabIndicatorDecoration } from './ov_tab_indicator';
 import { lerpWeight } from './ov_tabs_logic';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { useOVHorizontalTabBar, type LabelAnimation, type StyleEnds } from './use_ov_horizontal_tab_bar';
+import { activeState, presence, stateAttributes } from '../../platform/scope/state_attributes';
 
 export interface OVHorizontalTabBarProps extends RootProps {
   /** The tabs (the props of each `OVTab`). */
@@ -65,7 +66,7 @@ function AnimatedLabelStyle({
     fontWeight: lerpWeight(w0, w1, t),
   };
   return (
-    <span className="ov-htabs__style" style={style} data-tab-style={a.selected ? 'selected' : 'unselected'}>
+    <span className="ov-htabs__style" style={style} data-state={activeState(a.selected)}>
       {children}
     </span>
   );
@@ -110,8 +111,7 @@ function Label({
       aria-posinset={index + 1}
       aria-setsize={count}
       tabIndex={selected ? 0 : -1}
-      data-enabled={enabled}
-      data-selected={selected}
+      {...stateAttributes({ state: activeState(selected), disabled: !enabled })}
       {...tap}
     >
       <div className="ov-htabs__outer" style={outer}>
@@ -155,7 +155,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
   } = useOVHorizontalTabBar(props);
   if (count === 0)
     return (
-      <div ref={rootRef} data-empty="true" role="tablist" {...rootProps(props, { className: 'ov-htabs' })}>
+      <div ref={rootRef} data-empty="" role="tablist" {...rootProps(props, { className: 'ov-htabs' })}>
         {TabsStyle}
       </div>
     );
@@ -196,7 +196,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
       role="tablist"
       aria-orientation="horizontal"
       data-look={look.name}
-      data-scrollable={props.scrollable}
+      data-scrollable={presence(props.scrollable)}
       {...rootProps(props, { className: 'ov-htabs' })}
     >
       {TabsStyle}

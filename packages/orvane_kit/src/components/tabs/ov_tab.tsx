@@ -5,6 +5,7 @@ import { useResizeObserver } from '../../platform/scope/element_size';
 import { EdgeInsets } from '../../platform/values/geometry';
 import { tabPreferredHeight } from './ov_tabs_logic';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
+import { presence } from '../../platform/scope/state_attributes';
 
 /** The default label style a tab strip hands its tabs: a font size set there wins over a tab's size. */
 export const TabLabelStyleContext = createContext<{ fontSize?: number }>({});
@@ -65,7 +66,7 @@ function LabelText({ text, fontSize }: { text: string; fontSize: number }) {
     <span
       ref={ref}
       className="ov-tab__text"
-      data-fits={fits}
+      data-fits={presence(fits)}
       style={fontSize === 14 ? undefined : { fontSize }}
     >
       {text}
@@ -107,7 +108,7 @@ export function OVTab(props: OVTabProps): ReactNode {
   return (
     <span
       ref={ref}
-      data-enabled={props.enable !== false}
+      data-disabled={presence(props.enable === false)}
       {...rootProps(props, {
         className: 'ov-tab',
         // 48 high is the class's.

@@ -43,7 +43,7 @@ describe('OVTabBar', () => {
 
   it('shows a 48-high empty strip for a controller without tabs', () => {
     const { container } = render(<OVTabBar tabs={[]} controller={new TabController({ length: 0 })} />);
-    expect(container.querySelector('.ov-htabs[data-empty=true]')).not.toBeNull();
+    expect(container.querySelector('.ov-htabs[data-empty]')).not.toBeNull();
     expect(container.querySelectorAll('[role=tab]').length).toBe(0);
   });
 

@@ -166,7 +166,7 @@ export function OVTextarea(props: OVTextareaProps): ReactNode {
       {TextareaStyle}
       <div
         className="ov-textarea__outer"
-        data-layout={b.layout.name}
+        data-orientation={b.layout.name}
         style={{
           width: props.width,
           padding: (props.padding ?? EdgeInsets.all(b.inset)).toCss(),

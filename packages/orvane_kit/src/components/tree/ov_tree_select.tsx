@@ -26,6 +26,7 @@ import {
   type TreeSelectValues,
 } from './ov_tree_select_logic';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
+import { selectedState } from '../../platform/scope/state_attributes';
 
 export { OVSelectOption, OVTreeSelectStyle, type TreeSelectValues } from './ov_tree_select_logic';
 
@@ -177,7 +178,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
             aria-label={o.label}
             aria-selected={selected}
             tabIndex={0}
-            data-selected={selected ? '' : undefined}
+            data-state={selectedState(selected)}
             data-branch={last ? undefined : ''}
             onTap={() => tap(level, o)}
           >
@@ -215,7 +216,7 @@ export function OVTreeSelect(props: OVTreeSelectProps): ReactNode {
               aria-label={o.label}
               aria-selected={selected}
               tabIndex={0}
-              data-selected={selected ? '' : undefined}
+              data-state={selectedState(selected)}
               data-outline={style === OVTreeSelectStyle.outline ? '' : undefined}
               onTap={() => tap(1, o)}
             >

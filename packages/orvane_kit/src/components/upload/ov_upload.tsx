@@ -133,7 +133,8 @@ function uploadTile(u: ReturnType<typeof useOVUpload>, entry: OVUploadFile, inde
           <div
             className="ov-upload__shadow"
             data-circle={circle}
-            data-ov-upload-status={status.name}
+            data-ov-upload-status=""
+            data-state={status.name}
             style={{ width, height }}
           >
             {status === OVUploadFileStatus.loading ? (

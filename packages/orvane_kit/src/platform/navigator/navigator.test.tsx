@@ -74,7 +74,7 @@ describe('push and pop', () => {
     await settle();
     expect(seen).toHaveBeenCalledWith(expected);
     // Still on screen, leaving.
-    expect(layerOf('first page').dataset.ovOverlayEntry).toBe('exiting');
+    expect(layerOf('first page').dataset.state).toBe('exiting');
     advance(300);
     expect(screen.queryByText('first page')).toBeNull();
   });

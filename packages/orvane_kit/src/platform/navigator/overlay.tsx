@@ -323,7 +323,8 @@ const EntryLayer = memo(function EntryLayer({ entry, blocked, exiting, hidden, h
     <div
       ref={ref}
       className="ov-overlay-entry"
-      data-ov-overlay-entry={exiting ? 'exiting' : hidden ? 'covered' : blocked ? 'blocked' : 'active'}
+      data-ov-overlay-entry=""
+      data-state={exiting ? 'exiting' : hidden ? 'covered' : blocked ? 'blocked' : 'active'}
       data-hit={hit}
       data-hidden={hidden ? '' : undefined}
       inert={blocked || hidden}

@@ -6,6 +6,7 @@ import { followScroll, scrollParentOf } from '../../../platform/scroll/scroll_co
 import { kitStyle } from '../../../platform/style/style_sheet';
 import css from './sticky_header.css?inline';
 import { SliverStickyHeaderState, stickyStateAt } from './sticky_header_logic';
+import { presence } from '../../../platform/scope/state_attributes';
 
 export { SliverStickyHeaderState } from './sticky_header_logic';
 
@@ -79,7 +80,7 @@ export function SliverStickyHeader(props: SliverStickyHeaderProps): ReactNode {
   );
   const offset = props.pinnedOffset ?? 0;
   return (
-    <div ref={section} className="ov-sticky-header" data-pinned={state.pinned}>
+    <div ref={section} className="ov-sticky-header" data-pinned={presence(state.pinned)}>
       {StickyHeaderStyle}
       <div ref={header} className="ov-sticky-header__header">
         <div style={offset ? { transform: `translateY(${offset}px)` } : undefined}>
