@@ -1,6 +1,6 @@
 // The time counter's behaviour: its count on the frame clock, the commands of its controller, and the
 // style and unit words it is drawn with. The view (ov_time_counter.tsx) lays out what this answers.
-import { useLayoutEffect, useMemo, useReducer, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { declarationProps, type DeclarationProps } from '../../platform/style_sheet';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { colorToCss } from '../../platform/color';
