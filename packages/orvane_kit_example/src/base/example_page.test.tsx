@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../../orvane_kit/src/testing/declared_style';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
@@ -152,7 +153,7 @@ describe('ExamplePage modules', () => {
     });
     const { container } = mount(<ExamplePage title="t" exampleCodeGroup="g" children={[module]} />);
     const items = [...container.querySelectorAll('[data-ov-example-module="1"] [data-ov-example-item]')];
-    const captionMargin = (item: Element) => (item.firstElementChild as HTMLElement).style.margin;
+    const captionMargin = (item: Element) => declaredStyle(item.firstElementChild!).margin;
     expect(items.map((i) => i.textContent)).toEqual(['一_c0', '_c1', '三_c2']);
     expect(captionMargin(items[0])).toBe('8px 16px 16px');
     expect(items[1].children).toHaveLength(1);

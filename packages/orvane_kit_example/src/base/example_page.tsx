@@ -31,6 +31,7 @@ import {
 import {
   colorToCss,
   createInheritedScope,
+  declarationProps,
   describeError,
   ErrorBoundary,
   GlobalKey,
@@ -274,18 +275,23 @@ export function ExampleItemWidget({
   );
   if (item.padding)
     example = <div style={{ alignSelf: 'stretch', padding: item.padding.toCss() }}>{example}</div>;
+  const captionBox = declarationProps({
+    alignSelf: 'stretch',
+    width: 'auto',
+    margin: `${captionTopMargin(index)}px 16px 16px 16px`,
+  });
   const caption =
     item.desc !== '' ? (
-      <OVText
-        data={item.desc}
-        font={theme.fontBodyMedium}
-        textColor={theme.textColorSecondary}
-        boxStyle={{
-          alignSelf: 'stretch',
-          width: 'auto',
-          margin: `${captionTopMargin(index)}px 16px 16px 16px`,
-        }}
-      />
+      <>
+        {captionBox.sheet}
+        <OVText
+          data={item.desc}
+          font={theme.fontBodyMedium}
+          textColor={theme.textColorSecondary}
+          className={captionBox.className}
+          boxStyle={captionBox.style}
+        />
+      </>
     ) : null;
   return (
     <ExampleItemInherited itemKey={WebMdTool.getItemKey(exampleCodeGroup, moduleTitle, item.desc)}>
@@ -489,6 +495,10 @@ const noItems: readonly ExampleItem[] = Object.freeze([]);
 const instructionDivider: ExampleBuilder = () => <OVDivider />;
 const instructionItem = new ExampleItem({ desc: testInstructionCaption, builder: instructionDivider });
 
+// The boxes of a page's texts: classes of their own, made once.
+const descBox = declarationProps(Object.freeze({ marginTop: 4 }));
+const moduleLabelBox = declarationProps(Object.freeze({ margin: '32px 16px 0 16px' }));
+
 const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -585,11 +595,13 @@ export function ExamplePage({
   const header = showSingleChild ? null : (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', margin: '0 16px' }}>
       <OVText data={title} font={theme.fontHeadlineSmall} textColor={theme.textColorPrimary} />
+      {descBox.sheet}
       <OVText
         data={desc}
         font={theme.fontBodyMedium}
         textColor={theme.textColorSecondary}
-        boxStyle={{ marginTop: 4 }}
+        className={descBox.className}
+        boxStyle={descBox.style}
       />
     </div>
   );
@@ -626,11 +638,13 @@ export function ExamplePage({
             data-ov-example-module={m.number}
             style={{ display: 'flex', flexDirection: 'column' }}
           >
+            {moduleLabelBox.sheet}
             <OVText
               data={moduleLabel(m.number, m.title)}
               font={theme.fontTitleLarge}
               fontWeight={FontWeight.w700}
-              boxStyle={{ margin: '32px 16px 0 16px' }}
+              className={moduleLabelBox.className}
+              boxStyle={moduleLabelBox.style}
             />
             {m.items.map((item, i) => (
               <div key={i} style={itemPadding ? { margin: itemPadding.toCss() } : undefined}>

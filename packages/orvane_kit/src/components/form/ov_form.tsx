@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import type { BuildContext } from '../../platform/scope/build_context';
-import { colorToCss, type Color } from '../../platform/values/color';
-import { useLatest } from '../../platform/scope/hooks';
-import { Icon } from '../../platform/widgets/icon';
-import { kitStyle } from '../../platform/style/style_sheet';
-import type { TextAlign } from '../../platform/values/text_style';
+import type { BuildContext } from '../../platform/build_context';
+import { colorToCss, type Color } from '../../platform/color';
+import { useLatest } from '../../platform/hooks';
+import { Icon } from '../../platform/icon';
+import { declarationProps, kitStyle } from '../../platform/style_sheet';
+import type { TextAlign } from '../../platform/text_style';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_form.css?inline';
@@ -198,7 +198,7 @@ export function OVFormItem(props: OVFormItemProps): ReactNode {
         textAlign="left"
         maxLines={1}
         overflow="ellipsis"
-        boxStyle={{ flex: '1 1 0', minWidth: 0 }}
+        className="ov-form-item__value"
       />
     );
     const arrow = (
@@ -278,15 +278,21 @@ function labelBox(props: OVFormItemProps, row: FormItemState, mark: boolean, ext
 function tipRow(props: OVFormItemProps, row: FormItemState, top: number, left = 4, right = 20): ReactNode {
   if (row.tip === undefined) return null;
   const { theme } = row;
+  const box = declarationProps(
+    { paddingLeft: left, paddingTop: top, paddingRight: right },
+    'ov-form-item__tiptext',
+  );
   return (
     <div className="ov-form-item__tip" data-ov-form-tip={row.tipIsError ? 'error' : 'help'}>
+      {box.sheet}
       {row.horizontal ? <span style={{ flex: 'none', width: row.labelWidth }} /> : null}
       <OVText
         data={row.tip}
         font={theme.fontBodySmall}
         textColor={row.tipIsError ? theme.errorNormalColor : theme.textColorPlaceholder}
         textAlign={props.tipAlign ?? 'left'}
-        boxStyle={{ flex: '1 1 0', paddingLeft: left, paddingTop: top, paddingRight: right }}
+        className={box.className}
+        boxStyle={box.style}
       />
     </div>
   );

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import type { Color } from '../../platform/values/color';
-import { EdgeInsets } from '../../platform/values/geometry';
-import { Icon } from '../../platform/widgets/icon';
-import { kitStyle } from '../../platform/style/style_sheet';
+import type { Color } from '../../platform/color';
+import { EdgeInsets } from '../../platform/geometry';
+import { Icon } from '../../platform/icon';
+import { declarationProps, kitStyle } from '../../platform/style_sheet';
 import {
   LengthLimitingTextInputFormatter,
   type TextEditingController,
@@ -162,30 +162,40 @@ function clearOrButton(
 }
 
 function label(b: OVInputBehaviour, props: OVInputProps, extra?: CSSProperties, maxLines = 1): ReactNode {
+  const box = declarationProps(extra);
   return (
-    <OVText
-      data={props.leftLabel}
-      font={b.theme.fontBodyLarge}
-      fontWeight={FontWeight.w400}
-      maxLines={maxLines}
-      overflow={maxLines === 1 ? 'visible' : 'ellipsis'}
-      softWrap={maxLines !== 1}
-      style={{ letterSpacing: 0, ...props.leftLabelStyle }}
-      boxStyle={extra}
-    />
+    <>
+      {box.sheet}
+      <OVText
+        data={props.leftLabel}
+        font={b.theme.fontBodyLarge}
+        fontWeight={FontWeight.w400}
+        maxLines={maxLines}
+        overflow={maxLines === 1 ? 'visible' : 'ellipsis'}
+        softWrap={maxLines !== 1}
+        style={{ letterSpacing: 0, ...props.leftLabelStyle }}
+        className={box.className}
+        boxStyle={box.style}
+      />
+    </>
   );
 }
 
 function requiredMark(b: OVInputBehaviour, extra: CSSProperties): ReactNode {
+  const box = declarationProps(extra);
   return (
-    <OVText
-      data="*"
-      font={b.theme.fontBodyLarge}
-      fontWeight={FontWeight.w400}
-      maxLines={1}
-      textColor={b.theme.errorColor6}
-      boxStyle={extra}
-    />
+    <>
+      {box.sheet}
+      <OVText
+        data="*"
+        font={b.theme.fontBodyLarge}
+        fontWeight={FontWeight.w400}
+        maxLines={1}
+        textColor={b.theme.errorColor6}
+        className={box.className}
+        boxStyle={box.style}
+      />
+    </>
   );
 }
 
@@ -232,7 +242,7 @@ function normalRow(
                 font={b.theme.fontBodySmall}
                 textColor={props.additionInfoColor ?? b.theme.textColorPlaceholder}
                 textAlign={align === 'center' ? 'start' : align}
-                boxStyle={{ width: '100%' }}
+                className="ov-input__info"
               />
             </div>
           ) : null}
@@ -298,6 +308,7 @@ function twoLineView(b: OVInputBehaviour, props: OVInputProps): ReactNode {
 
 /** A tall many-line field with a counter, an optional label above. */
 function longTextView(b: OVInputBehaviour, props: OVInputProps): ReactNode {
+  const longLabel = declarationProps({ paddingLeft: 16, paddingTop: b.inset, paddingBottom: b.inset });
   return (
     <div
       className="ov-input__long"
@@ -306,12 +317,14 @@ function longTextView(b: OVInputBehaviour, props: OVInputProps): ReactNode {
     >
       {props.leftLabel ? (
         <div style={{ position: 'relative' }}>
+          {longLabel.sheet}
           <OVText
             data={props.leftLabel}
             fontWeight={FontWeight.w400}
             maxLines={2}
             overflow="ellipsis"
-            boxStyle={{ paddingLeft: 16, paddingTop: b.inset, paddingBottom: b.inset }}
+            className={longLabel.className}
+            boxStyle={longLabel.style}
           />
           {divider(b)}
         </div>

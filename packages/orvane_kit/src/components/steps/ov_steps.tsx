@@ -1,11 +1,11 @@
-import type { ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/scope/build_context';
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useBuildContext } from '../../platform/build_context';
 import { OVStepsDirection, OVStepsStatus } from './ov_steps_enums';
 export { OVStepsDirection, OVStepsStatus } from './ov_steps_enums';
-import { Icon } from '../../platform/widgets/icon';
-import type { IconData } from '../../platform/widgets/icon';
-import { kitStyle } from '../../platform/style/style_sheet';
-import { FontWeight } from '../../platform/values/text_style';
+import { Icon } from '../../platform/icon';
+import type { IconData } from '../../platform/icon';
+import { declarationClass, kitStyle, type DeclarationClass } from '../../platform/style_sheet';
+import { FontWeight } from '../../platform/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { Font } from '../../theme/ov_theme_data';
 import type { OVThemeData } from '../../theme/ov_theme_data';
@@ -62,10 +62,33 @@ const titleFont = new Font({ size: 14, lineHeight: 22 });
 const titleFontV = new Font({ size: 14, lineHeight: 14 * 1.2 });
 const contentFont = new Font({ size: 12, lineHeight: 20 });
 
+/** A marker's size and its colours, the theme's variables. */
+function markerCss(size: number, markColor: string, circleColor: string | undefined): CSSProperties {
+  return {
+    width: px(size),
+    height: px(size),
+    color: `var(--ov-${markColor})`,
+    background: circleColor ? `var(--ov-${circleColor})` : undefined,
+  };
+}
+
+/** The classes of the markers' looks, by size and colours: a few in all. */
+const markerClasses = new Map<string, DeclarationClass | undefined>();
+
+function markerClass(size: number, markColor: string, circleColor: string | undefined) {
+  const key = `${size}|${markColor}|${circleColor}`;
+  let cls = markerClasses.get(key);
+  if (!cls) {
+    cls = declarationClass(Object.freeze(markerCss(size, markColor, circleColor)));
+    // Only a page that has run out of classes makes none; it tries again on a later render.
+    if (cls) markerClasses.set(key, cls);
+  }
+  return cls;
+}
+
 function Marker({ look, step, theme }: { look: StepLook; step: OVStepsItemData; theme: OVThemeData }) {
   const m = look.marker;
   const size = look.markerSize;
-  const mark = `var(--ov-${look.markColor})`;
   let inner: ReactNode = null;
   switch (m.kind) {
     case 'check':
@@ -86,17 +109,14 @@ function Marker({ look, step, theme }: { look: StepLook; step: OVStepsItemData; 
     default:
       break;
   }
+  const cls = markerClass(size, look.markColor, look.circleColor);
   return (
     <span
-      className="ov-steps__marker"
+      className={cls ? 'ov-steps__marker ' + cls.className : 'ov-steps__marker'}
       data-marker={m.kind}
-      style={{
-        width: px(size),
-        height: px(size),
-        color: mark,
-        background: look.circleColor ? `var(--ov-${look.circleColor})` : undefined,
-      }}
+      style={cls ? cls.inline : markerCss(size, look.markColor, look.circleColor)}
     >
+      {cls?.sheet}
       {inner}
     </span>
   );
@@ -222,7 +242,7 @@ export function OVStepsVerticalItem(p: OVStepsItemProps): ReactNode {
                 fontWeight={weight(look.titleWeight)}
                 textColor={color(theme, look.titleColor)}
                 overflow="visible"
-                boxStyle={{ flex: '1 1 0', minWidth: 0 }}
+                className="ov-steps__vtext"
               />
               {p.verticalSelect ? (
                 <Icon icon={OVIcons.chevron_right} size={16} color={theme.textColorPrimary} />

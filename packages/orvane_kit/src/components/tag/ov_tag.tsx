@@ -81,7 +81,6 @@ export function OVTag(props: OVTagProps): ReactNode {
       overflow="ellipsis"
       softWrap={false}
       verticalCenter
-      boxStyle={{ minWidth: 0 }}
     />
   );
   let icon: ReactNode = null;

@@ -114,7 +114,7 @@ function inputBox(b: OVTextareaBehaviour, props: OVTextareaProps): ReactNode {
               data={b.counter}
               textColor={theme.textColorPlaceholder}
               style={{ fontSize: small }}
-              boxStyle={{ flex: 'none' }}
+              className="ov-textarea__counter"
             />
           ) : null}
         </div>
@@ -146,7 +146,7 @@ function labelRow(b: OVTextareaBehaviour, props: OVTextareaProps): ReactNode {
           data="*"
           textColor={theme.errorColor6}
           style={{ fontSize, height: 1.3 }}
-          boxStyle={{ paddingLeft: theme.spacer4 }}
+          className="ov-textarea__mark"
         />
       ) : null}
     </div>

@@ -14,6 +14,7 @@ import {
 } from './ov_time_counter';
 import { OVThemeData } from '../../theme/ov_theme_data';
 import { installManualClock } from '../../testing/manual_clock';
+import { declaredStyle } from '../../testing/declared_style';
 
 const zh = { D: '天', H: '时', m: '分', s: '秒', S: '毫秒' };
 const en = { D: 'd', H: 'h', m: 'min', s: 's', S: 'ms' };
@@ -169,8 +170,8 @@ describe('OVTimeCounter', () => {
     },
   ])('size $size, theme $theme: digits $font on $line, box $box', ({ size, theme, font, line, box }) => {
     const { container } = render(<OVTimeCounter time={HOUR} size={size} theme={theme} />);
-    const digits = container.querySelector<HTMLElement>('.ov-time-counter__digits')!.style;
-    const split = container.querySelector<HTMLElement>('.ov-time-counter__split')!.style;
+    const digits = declaredStyle(container.querySelector('.ov-time-counter__digits')!);
+    const split = declaredStyle(container.querySelector('.ov-time-counter__split')!);
     expect([digits.fontSize, digits.lineHeight, digits.width]).toEqual([font, line, box]);
     expect([split.fontSize, split.lineHeight]).toEqual([font, line]);
   });

@@ -68,13 +68,15 @@ export function OVTimeCounter(props: OVTimeCounterProps): ReactNode {
       {...rootProps(props, { className: 'ov-time-counter' }, false)}
     >
       {TimeCounterStyle}
+      {digits.sheet}
+      {split.sheet}
       {groups.map((g, i) => (
         <span key={i} style={{ display: 'contents' }} aria-hidden>
-          <span className="ov-time-counter__digits" style={digits}>
+          <span className={digits.className} style={digits.style}>
             {g.digits}
           </span>
           {g.separator ? (
-            <span className="ov-time-counter__split" style={split}>
+            <span className={split.className} style={split.style}>
               {g.separator}
             </span>
           ) : null}

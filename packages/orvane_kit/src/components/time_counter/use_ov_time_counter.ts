@@ -1,11 +1,12 @@
 // The time counter's behaviour: its count on the frame clock, the commands of its controller, and the
 // style and unit words it is drawn with. The view (ov_time_counter.tsx) lays out what this answers.
-import { useLayoutEffect, useMemo, useReducer, useState, type CSSProperties } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
-import { colorToCss } from '../../platform/values/color';
-import { useDidUpdateWidget, useLatest, useMountedRef } from '../../platform/scope/hooks';
-import { useTickerProvider } from '../../platform/motion/animation_hooks';
-import { scheduler, type Ticker } from '../../platform/motion/scheduler';
+import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { declarationProps, type DeclarationProps } from '../../platform/style_sheet';
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { colorToCss } from '../../platform/color';
+import { useDidUpdateWidget, useLatest, useMountedRef } from '../../platform/hooks';
+import { useTickerProvider } from '../../platform/animation_hooks';
+import { scheduler, type Ticker } from '../../platform/scheduler';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import type { OVTimeCounterController } from './ov_time_counter_controller';
@@ -43,10 +44,10 @@ export interface OVTimeCounterState {
   groups: readonly TimeGroup[];
   /** The time read out. */
   text: string;
-  /** The style of a group's box and digits. */
-  digits: CSSProperties;
-  /** The style of a separator. */
-  split: CSSProperties;
+  /** The class and style of a group's box and digits. */
+  digits: DeclarationProps;
+  /** The class and style of a separator. */
+  split: DeclarationProps;
 }
 
 function checkTime(time: number): number {
@@ -178,30 +179,36 @@ function useControllerCommands(controller: OVTimeCounterController | undefined, 
   }, [controller, api]);
 }
 
-/** The inline styles of the digit boxes and of the separators. */
-function lookStyles(style: OVTimeCounterStyle): { digits: CSSProperties; split: CSSProperties } {
+/** The looks of the digit boxes and of the separators. */
+function lookStyles(style: OVTimeCounterStyle): { digits: DeclarationProps; split: DeclarationProps } {
   const family = style.timeFontFamily;
   const deco = style.timeBoxDecoration;
   return {
-    digits: {
-      width: style.timeWidth,
-      height: style.timeHeight,
-      backgroundColor: deco ? colorToCss(deco.color) : undefined,
-      borderRadius: deco ? (deco.shape === 'circle' ? '50%' : deco.borderRadius) : undefined,
-      fontFamily: family
-        ? `"${family.package ? `packages/${family.package}/${family.fontFamily}` : family.fontFamily}", system-ui, sans-serif`
-        : undefined,
-      fontSize: style.timeFontSize,
-      lineHeight: style.timeLineHeight ?? 'normal',
-      color: colorToCss(style.timeColor),
-    },
-    split: {
-      fontSize: style.splitFontSize,
-      lineHeight: style.splitLineHeight ?? 'normal',
-      color: colorToCss(style.splitColor),
-      marginLeft: style.splitGap,
-      marginRight: style.splitGap,
-    },
+    digits: declarationProps(
+      {
+        width: style.timeWidth,
+        height: style.timeHeight,
+        backgroundColor: deco ? colorToCss(deco.color) : undefined,
+        borderRadius: deco ? (deco.shape === 'circle' ? '50%' : deco.borderRadius) : undefined,
+        fontFamily: family
+          ? `"${family.package ? `packages/${family.package}/${family.fontFamily}` : family.fontFamily}", system-ui, sans-serif`
+          : undefined,
+        fontSize: style.timeFontSize,
+        lineHeight: style.timeLineHeight ?? 'normal',
+        color: colorToCss(style.timeColor),
+      },
+      'ov-time-counter__digits',
+    ),
+    split: declarationProps(
+      {
+        fontSize: style.splitFontSize,
+        lineHeight: style.splitLineHeight ?? 'normal',
+        color: colorToCss(style.splitColor),
+        marginLeft: style.splitGap,
+        marginRight: style.splitGap,
+      },
+      'ov-time-counter__split',
+    ),
   };
 }
 

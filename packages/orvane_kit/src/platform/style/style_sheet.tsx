@@ -159,3 +159,24 @@ export function declarationClass(css: CSSProperties): DeclarationClass | undefin
   if (Object.isFrozen(css)) declarationClassesOf.set(css, found ?? null);
   return found;
 }
+
+/** The props that give an element a look: its classes, the sheet to render beside it, what stays inline. */
+export interface DeclarationProps {
+  readonly className: string | undefined;
+  readonly sheet: ReactElement | undefined;
+  readonly style: CSSProperties | undefined;
+}
+
+/**
+ * `css` as a class of its declarations after the element's own classes `base` (see `declarationClass`),
+ * or inline where no class can be made. Undefined `css`: `base` alone.
+ */
+export function declarationProps(css: CSSProperties | undefined, base?: string): DeclarationProps {
+  const cls = css && declarationClass(css);
+  if (!cls) return { className: base, sheet: undefined, style: css };
+  return {
+    className: base ? `${base} ${cls.className}` : cls.className,
+    sheet: cls.sheet,
+    style: cls.inline,
+  };
+}
