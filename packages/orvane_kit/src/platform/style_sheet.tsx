@@ -159,3 +159,29 @@ export function declarationClass(css: CSSProperties): DeclarationClass | undefin
   if (Object.isFrozen(css)) declarationClassesOf.set(css, found ?? null);
   return found;
 }
+
+/** An element's own look as `declarationClass` gives it: its class (if any), its inline rest and the sheet. */
+export interface DeclaredLook {
+  readonly className: string | undefined;
+  readonly style: CSSProperties | undefined;
+  readonly sheet: ReactElement | undefined;
+}
+
+const noLook: DeclaredLook = { className: undefined, style: undefined, sheet: undefined };
+
+/**
+ * `css` as a class where a page can take one (else inline), the declarations a sheet cannot hold
+ * inline; nothing at all for a look with no declaration. `css` is best a shared frozen object.
+ */
+export function declaredLook(css: CSSProperties | undefined): DeclaredLook {
+  if (!css) return noLook;
+  const cls = declarationClass(css);
+  if (cls) return { className: cls.className, style: cls.inline, sheet: cls.sheet };
+  return Object.values(css).some((v) => v !== undefined)
+    ? { className: undefined, style: css, sheet: undefined }
+    : noLook;
+}
+
+/** Class names joined, the missing ones left out. */
+export const joinClasses = (...names: (string | undefined | false)[]): string =>
+  names.filter(Boolean).join(' ');
