@@ -4,7 +4,7 @@ import type { BuildContext } from '../../platform/build_context';
 import type { Color } from '../../platform/color';
 import { colorToCss } from '../../platform/color';
 import { Icon, type IconData } from '../../platform/icon';
-import { kitStyle } from '../../platform/style_sheet';
+import { declaredLook, joinClasses, kitStyle } from '../../platform/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import {
@@ -68,19 +68,25 @@ export class OVSwiperDotsPagination implements SwiperPaginationBuilder {
     return (
       <div className="ov-swiper-dots" data-axis={config.scrollDirection} aria-hidden>
         {SwiperStyle}
-        {dots.map((d, i) => (
-          <span
-            key={`pagination_${i}`}
-            className="ov-swiper-dots__dot"
-            data-active={d.active || undefined}
-            style={{
-              width: d.width,
-              height: d.height,
-              margin: this.space,
-              backgroundColor: d.active ? active : other,
-            }}
-          />
-        ))}
+        {dots.map((d, i) => {
+          // The dots' few looks (active, other) as classes of their declarations.
+          const look = declaredLook({
+            width: d.width,
+            height: d.height,
+            margin: this.space,
+            backgroundColor: d.active ? active : other,
+          });
+          return (
+            <span
+              key={`pagination_${i}`}
+              className={joinClasses('ov-swiper-dots__dot', look.className)}
+              data-active={d.active || undefined}
+              style={look.style}
+            >
+              {look.sheet}
+            </span>
+          );
+        })}
       </div>
     );
   }
