@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../platform/scope/build_context';
-import { kitStyle } from '../../platform/style/style_sheet';
+import { declaredLook, joinClasses, kitStyle } from '../../platform/style/style_sheet';
 import { FontWeight } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
@@ -95,23 +95,28 @@ export function OVBadge(props: OVBadgeProps): ReactNode {
 
   const box = badgeBox(type, text, props.size, props.border);
   const [tl, tr, br, bl] = box.radii;
+  // The shape's size and corners through a class of their declarations, the caller's box style inline.
+  const look = declaredLook({
+    width: box.width,
+    height: box.height,
+    paddingLeft: box.paddingX,
+    paddingRight: box.paddingX,
+    borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
+  });
   return (
     <span
       ref={ref}
       data-ov-badge={type.name}
       {...rootProps(props, {
-        className: 'ov-badge',
-        style: {
-          width: box.width,
-          height: box.height,
-          paddingLeft: box.paddingX,
-          paddingRight: box.paddingX,
-          borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
-          ...props.boxStyle,
-        },
+        className: joinClasses('ov-badge', look.className),
+        style:
+          look.style && props.boxStyle
+            ? { ...look.style, ...props.boxStyle }
+            : (look.style ?? props.boxStyle),
       })}
     >
       {BadgeStyle}
+      {look.sheet}
       {box.hasText ? label : null}
     </span>
   );

@@ -5,7 +5,7 @@ import { Curves, Interval } from '../../platform/values/curves';
 import { EdgeInsets } from '../../platform/values/geometry';
 import { useDidUpdateWidget } from '../../platform/scope/hooks';
 import { InkTap } from '../../platform/input/ink_well';
-import { kitStyle } from '../../platform/style/style_sheet';
+import { declaredLook, joinClasses, kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import { Log } from '../../util/log';
 import {
@@ -147,13 +147,15 @@ export function OVCollapse(props: OVCollapseProps): ReactNode {
         const opText = panel.expandIconTextBuilder?.(context, isOpen);
         const [tl, tr, br, bl] = card ? rippleRadii(i, panels.length, theme.radiusLarge) : [0, 0, 0, 0];
         const s16 = theme.spacer16;
+        const corners = declaredLook({ borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`, display: 'flex' });
         return (
           <div key={key(piece.key)} className="ov-collapse__slice" data-state={openState(isOpen)}>
+            {corners.sheet}
             <InkTap
-              className="ov-collapse__header"
               onTap={() => press(i)}
               expanded={isOpen}
-              style={{ borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`, display: 'flex' }}
+              className={joinClasses('ov-collapse__header', corners.className)}
+              style={corners.style}
             >
               <div className="ov-collapse__title">{panel.headerBuilder(context, isOpen)}</div>
               <div className="ov-collapse__icons">

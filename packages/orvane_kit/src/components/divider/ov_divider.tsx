@@ -5,7 +5,7 @@ import type { Axis, EdgeInsets } from '../../platform/values/geometry';
 import { MediaQuery } from '../../platform/scope/media_query';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
-import { kitStyle } from '../../platform/style/style_sheet';
+import { declaredLook, joinClasses, kitStyle } from '../../platform/style/style_sheet';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import css from './ov_divider.css?inline';
 import { dashPath, textDividerParts, TextAlignment } from './ov_divider_logic';
@@ -47,17 +47,19 @@ export function DashedWidget({
   if (axis === 'horizontal') {
     const length = width ?? screenWidth;
     return (
-      <svg
-        ref={ref}
-        aria-hidden
-        data-ov-dashed=""
-        data-orientation="horizontal"
-        width={length}
-        height={height}
-        style={{ display: 'block', maxWidth: '100%', overflow: 'hidden', flex: 'none' }}
-      >
-        <path d={dashPath(length, height, 'horizontal')} stroke={stroke} strokeWidth={height} fill="none" />
-      </svg>
+      <>
+        {DividerStyle}
+        <svg
+          ref={ref}
+          aria-hidden
+          data-ov-dashed=""
+          data-orientation="horizontal"
+          width={length}
+          height={height}
+        >
+          <path d={dashPath(length, height, 'horizontal')} stroke={stroke} strokeWidth={height} fill="none" />
+        </svg>
+      </>
     );
   }
   // The line lies on the middle of the box, half of its stroke outside a box thinner than the stroke
@@ -67,18 +69,24 @@ export function DashedWidget({
   const strokeWidth = width ?? 1;
   const drawn = Math.max(box, strokeWidth);
   const overhang = (drawn - box) / 2;
+  const look = declaredLook(overhang ? { margin: `0 ${-overhang}px` } : undefined);
   return (
-    <svg
-      ref={ref}
-      aria-hidden
-      data-ov-dashed=""
-      data-orientation="vertical"
-      width={drawn}
-      height={height}
-      style={{ display: 'block', overflow: 'visible', flex: 'none', margin: `0 ${-overhang}px` }}
-    >
-      <path d={dashPath(height, drawn, 'vertical')} stroke={stroke} strokeWidth={strokeWidth} fill="none" />
-    </svg>
+    <>
+      {DividerStyle}
+      {look.sheet}
+      <svg
+        ref={ref}
+        aria-hidden
+        data-ov-dashed=""
+        data-orientation="vertical"
+        width={drawn}
+        height={height}
+        className={look.className}
+        style={look.style}
+      >
+        <path d={dashPath(height, drawn, 'vertical')} stroke={stroke} strokeWidth={strokeWidth} fill="none" />
+      </svg>
+    </>
   );
 }
 
@@ -124,22 +132,27 @@ export function OVDivider(props: OVDividerProps): ReactNode {
     ref: Ref<HTMLDivElement> | undefined = undefined,
     given: object = {},
   ) => {
-    const box: CSSProperties = {
+    // The line's own sizes and colour through a class of their declarations, a caller's box style inline.
+    const look = declaredLook({
       ...(width !== undefined ? { width } : null),
       ...(margin ? { margin: margin.toCss() } : null),
       ...(!props.isDashed && height !== 0.5 ? { height } : null),
       ...(!props.isDashed && lineColor ? { backgroundColor: lineColor } : null),
-      ...extra,
-    };
+    });
+    const box: CSSProperties = { ...look.style, ...extra };
     return (
       <div
         ref={ref}
         role={role}
         data-dashed={props.isDashed ? '' : undefined}
         data-stretch={width === undefined ? '' : undefined}
-        {...rootProps(given, { className: 'ov-divider', style: Object.keys(box).length ? box : undefined })}
+        {...rootProps(given, {
+          className: joinClasses('ov-divider', look.className),
+          style: Object.keys(box).length ? box : undefined,
+        })}
       >
         {DividerStyle}
+        {look.sheet}
         {props.isDashed ? (
           <DashedWidget color={color} width={width} height={height} axis={direction} />
         ) : null}
@@ -166,21 +179,22 @@ export function OVDivider(props: OVDividerProps): ReactNode {
       />
     </div>
   );
-  const own: CSSProperties = {
+  const look = declaredLook({
     ...(props.width !== undefined ? { width: props.width } : null),
     ...(props.margin ? { margin: props.margin.toCss() } : null),
-    ...props.boxStyle,
-  };
+  });
+  const own: CSSProperties = { ...look.style, ...props.boxStyle };
   return (
     <div
       ref={ref}
       role="separator"
       {...rootProps(props, {
-        className: 'ov-divider-text',
+        className: joinClasses('ov-divider-text', look.className),
         style: Object.keys(own).length ? own : undefined,
       })}
     >
       {DividerStyle}
+      {look.sheet}
       {textDividerParts(props.alignment ?? TextAlignment.center).map((part, i) =>
         part === 'text' ? text(i) : part === 'long' ? long(i) : short(i),
       )}

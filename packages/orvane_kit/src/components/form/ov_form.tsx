@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import type { BuildContext } from '../../platform/build_context';
-import { colorToCss, type Color } from '../../platform/color';
-import { useLatest } from '../../platform/hooks';
-import { Icon } from '../../platform/icon';
-import { declarationProps, kitStyle } from '../../platform/style_sheet';
-import type { TextAlign } from '../../platform/text_style';
+import type { BuildContext } from '../../platform/scope/build_context';
+import { colorToCss, type Color } from '../../platform/values/color';
+import { useLatest } from '../../platform/scope/hooks';
+import { Icon } from '../../platform/widgets/icon';
+import { declarationProps, kitStyle } from '../../platform/style/style_sheet';
+import type { TextAlign } from '../../platform/values/text_style';
 import * as OVIcons from '../icons/ov_icons';
 import { OVText } from '../text/ov_text';
 import css from './ov_form.css?inline';

@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../testing/declared_style';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { resolvedStyle } from '../../testing/resolved_style';
@@ -107,7 +108,7 @@ describe('OVImage', () => {
     expect(box(frame)).toEqual(['72px', '72px', '6px']);
     expect(state(container)).toBe('loading');
     const img = container.querySelector('img')!;
-    expect(img.style.objectFit).toBe('cover');
+    expect(declaredStyle(img).objectFit).toBe('cover');
     fireEvent.load(img);
     expect(state(container)).toBeUndefined();
     expect(resolvedStyle(img, 'display')).toBe('block');

@@ -12,7 +12,7 @@ import { WebAssetBundle, assetPathProblem, rootBundle } from '../../platform/ser
 import { useBuildContext } from '../../platform/scope/build_context';
 import type { BoxFit } from '../../platform/values/geometry';
 import { Icon } from '../../platform/widgets/icon';
-import { kitStyle } from '../../platform/style/style_sheet';
+import { declaredLook, joinClasses, kitStyle } from '../../platform/style/style_sheet';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { OVTheme } from '../../theme/ov_theme';
 import { Log } from '../../util/log';
@@ -113,34 +113,40 @@ export function OVImage(props: OVImageProps): ReactNode {
   );
   // The sizes of the frame win over a caller's box style, as do the class's overflow and corners.
   const box = props.boxStyle;
-  let style: CSSProperties | undefined;
+  let own: CSSProperties | undefined;
   let frame: string | undefined;
+  let radius: CSSProperties['borderRadius'];
   switch (layout.frame) {
     case 'maxBox':
       frame = layout.frame;
-      style = { ...box, maxWidth: layout.width, maxHeight: layout.height, ...frameKeeps(box, undefined) };
+      own = { maxWidth: layout.width, maxHeight: layout.height };
       break;
     case 'rounded':
     case 'circle':
       frame = layout.frame;
-      style = {
-        ...box,
-        width: layout.width,
-        height: layout.height,
-        ...frameKeeps(box, layout.frame === 'circle' ? '50%' : theme.radiusDefault),
-      };
+      own = { width: layout.width, height: layout.height };
+      radius = layout.frame === 'circle' ? '50%' : theme.radiusDefault;
       break;
-    default:
-      style = box;
   }
+  const keeps = frameKeeps(box, radius);
+  // The frame's sizes go in a class, the caller's box style inline; a box style that sets what the
+  // frame sets (or what it keeps) is written inline with the frame after it, so that the frame wins.
+  const clash = own && box && (Object.keys(keeps).length > 0 || Object.keys(own).some((k) => k in box));
+  const look = declaredLook(clash ? undefined : own);
+  const style = clash
+    ? { ...box, ...own, ...keeps }
+    : look.style && box
+      ? { ...look.style, ...box }
+      : (look.style ?? box);
   return (
     <span
       ref={ref}
       data-ov-image=""
       data-frame={frame}
-      {...rootProps(props, { className: 'ov-image', style })}
+      {...rootProps(props, { className: joinClasses('ov-image', look.className), style })}
     >
       {ImageStyle}
+      {look.sheet}
       {image}
     </span>
   );
@@ -215,24 +221,29 @@ export function ImageWidget(props: ImageWidgetProps): ReactNode {
   const failed = state.failed || nothing;
   const loading = !failed && state.loading;
 
+  // The sizes and the fit are written through classes of their declarations, shared by every image
+  // of that look.
+  const sizes = declaredLook({ width: props.width, height: props.height });
   const placeholder = (child: ReactNode, what: 'loading' | 'error') => (
     <span
-      className="ov-image__state"
+      className={joinClasses('ov-image__state', sizes.className)}
       data-ov-image-state=""
       data-state={what}
       data-free-height={props.height === undefined ? '' : undefined}
-      style={{ width: props.width, height: props.height }}
+      style={sizes.style}
     >
+      {sizes.sheet}
       {child}
     </span>
   );
 
   const fit = objectFitOf(props.fit, { width: props.width, height: props.height }, natural);
-  const imgCss: CSSProperties = { width: props.width, height: props.height, objectFit: fit };
+  const imgLook = declaredLook({ width: props.width, height: props.height, objectFit: fit });
 
   return (
     <>
       {ImageStyle}
+      {imgLook.sheet}
       {loading
         ? placeholder(
             props.loadingWidget ?? (
@@ -250,13 +261,13 @@ export function ImageWidget(props: ImageWidgetProps): ReactNode {
       {nothing || src === undefined || state.failed ? null : (
         <img
           ref={element}
-          className="ov-image__img"
+          className={joinClasses('ov-image__img', imgLook.className)}
           data-hidden={loading || failed ? '' : undefined}
           data-free-width={props.width === undefined ? '' : undefined}
           alt={props.semanticLabel ?? ''}
           draggable={false}
           decoding="async"
-          style={imgCss}
+          style={imgLook.style}
           onLoad={(e) => {
             const img = e.currentTarget;
             setNatural({ width: img.naturalWidth, height: img.naturalHeight });

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import type { Color } from '../../platform/color';
-import { EdgeInsets } from '../../platform/geometry';
-import { Icon } from '../../platform/icon';
-import { declarationProps, kitStyle } from '../../platform/style_sheet';
+import type { Color } from '../../platform/values/color';
+import { EdgeInsets } from '../../platform/values/geometry';
+import { Icon } from '../../platform/widgets/icon';
+import { declarationProps, kitStyle } from '../../platform/style/style_sheet';
 import {
   LengthLimitingTextInputFormatter,
   type TextEditingController,

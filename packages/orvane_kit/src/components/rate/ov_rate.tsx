@@ -11,7 +11,7 @@ import type { BuildContext } from '../../platform/scope/build_context';
 import type { Color } from '../../platform/values/color';
 import { Size, type Axis } from '../../platform/values/geometry';
 import { Icon, type IconData } from '../../platform/widgets/icon';
-import { kitStyle } from '../../platform/style/style_sheet';
+import { declaredLook, joinClasses, kitStyle } from '../../platform/style/style_sheet';
 import '../../theme/resource_delegate';
 import { OVText } from '../text/ov_text';
 import css from './ov_rate.css?inline';
@@ -77,23 +77,15 @@ function HalfGlyph(p: {
     ((el: HTMLSpanElement | null) => void) | undefined,
   ];
 }): ReactNode {
-  const half = p.size / 2;
+  const look = declaredLook({ width: p.size / 2, height: p.size });
+  const className = joinClasses('ov-rate__half', look.className);
   return (
     <>
-      <span
-        className="ov-rate__half"
-        data-side="left"
-        ref={p.refs?.[0]}
-        style={{ width: half, height: p.size }}
-      >
+      {look.sheet}
+      <span className={className} data-side="left" ref={p.refs?.[0]} style={look.style}>
         <Icon icon={p.icon[0]} size={p.size} color={p.colors[0]} />
       </span>
-      <span
-        className="ov-rate__half"
-        data-side="right"
-        ref={p.refs?.[1]}
-        style={{ width: half, height: p.size }}
-      >
+      <span className={className} data-side="right" ref={p.refs?.[1]} style={look.style}>
         <Icon icon={p.icon[1]} size={p.size} color={p.colors[1]} />
       </span>
     </>
@@ -146,7 +138,7 @@ export function OVRateTips(p: {
           : undefined
       }
     >
-      <span style={{ display: 'flex' }}>{glyph}</span>
+      <span className="ov-rate-tips__glyph">{glyph}</span>
       <span className="ov-rate-tips__text">{text}</span>
     </div>
   );
@@ -204,21 +196,25 @@ export function OVRate(props: OVRateProps): ReactNode {
   const r = useOVRate(props, drawTip);
   const { theme, count, starsRef } = r;
   const vertical = props.direction === 'vertical';
+  // The layout the props ask for, and each star's gap after it, through classes of their declarations.
+  const look = declaredLook({
+    flexDirection: vertical ? 'column' : 'row',
+    justifyContent: props.mainAxisAlignment ?? 'flex-start',
+    alignItems: props.crossAxisAlignment ?? 'center',
+    display: props.mainAxisSize === 'max' ? 'flex' : 'inline-flex',
+  });
+  const gap = declaredLook({ marginRight: theme.spacer8 });
+  const last = declaredLook({ marginRight: 0 });
   return (
     <div
       ref={ref}
       data-ov-rate=""
-      {...rootProps(props, {
-        className: 'ov-rate',
-        style: {
-          flexDirection: vertical ? 'column' : 'row',
-          justifyContent: props.mainAxisAlignment ?? 'flex-start',
-          alignItems: props.crossAxisAlignment ?? 'center',
-          display: props.mainAxisSize === 'max' ? 'flex' : 'inline-flex',
-        },
-      })}
+      {...rootProps(props, { className: joinClasses('ov-rate', look.className), style: look.style })}
     >
       {RateStyle}
+      {look.sheet}
+      {gap.sheet}
+      {last.sheet}
       <div
         ref={starsRef}
         className="ov-rate__stars"
@@ -234,13 +230,14 @@ export function OVRate(props: OVRateProps): ReactNode {
         {Array.from({ length: count }, (_, i) => {
           const left = i + 0.5;
           const right = i + 1;
+          const after = i < count - 1 ? gap : last;
           return (
             <div
               key={i}
-              className="ov-rate__star"
+              className={joinClasses('ov-rate__star', after.className)}
               data-ov-rate-star={i}
               ref={r.starElement(i)}
-              style={{ marginRight: i < count - 1 ? theme.spacer8 : 0 }}
+              style={after.style}
             >
               <HalfGlyph
                 icon={[r.getIcon({ value: left }), r.getIcon({ value: right })]}
@@ -272,15 +269,13 @@ function valueText(props: OVRateProps, r: ReturnType<typeof useOVRate>, vertical
       ) : (
         <OVText data={r.valueName} font={theme.fontTitleMedium} textColor={theme.textColorPrimary} />
       );
+  const look = declaredLook({
+    width: props.textWidth ?? 48,
+    ...(vertical ? { paddingTop: theme.spacer8 } : { paddingLeft: theme.spacer16 }),
+  });
   return (
-    <div
-      className="ov-rate__text"
-      data-ov-rate-text=""
-      style={{
-        width: props.textWidth ?? 48,
-        ...(vertical ? { paddingTop: theme.spacer8 } : { paddingLeft: theme.spacer16 }),
-      }}
-    >
+    <div className={joinClasses('ov-rate__text', look.className)} data-ov-rate-text="" style={look.style}>
+      {look.sheet}
       {text}
     </div>
   );

@@ -1,3 +1,4 @@
+import { declaredStyle } from '../../testing/declared_style';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../platform/values/geometry';
@@ -60,7 +61,7 @@ describe('OVSkeleton', () => {
     const blocks = container.querySelectorAll<HTMLElement>('.ov-skeleton__block');
     expect(blocks).toHaveLength(1);
     expect(container.querySelector('.ov-skeleton__row')).toBeNull();
-    expect([blocks[0].style.width, blocks[0].style.height]).toEqual(['48px', '48px']);
+    expect([declaredStyle(blocks[0]).width, declaredStyle(blocks[0]).height]).toEqual(['48px', '48px']);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { colorToCss } from '../../platform/values/color';
 import { OVSkeletonTheme, OVSkeletonAnimation } from './ov_skeleton_enums';
 export { OVSkeletonTheme, OVSkeletonAnimation } from './ov_skeleton_enums';
 import { scheduler } from '../../platform/motion/scheduler';
-import { kitStyle } from '../../platform/style/style_sheet';
+import { declaredLook, joinClasses, kitStyle } from '../../platform/style/style_sheet';
 import { OVSkeletonRowCol, OVSkeletonRowColObj } from './ov_skeleton_rowcol';
 import css from './ov_skeleton.css?inline';
 
@@ -91,7 +91,13 @@ function Block({
     style.flex = `${obj.flex} 1 0`;
     style.minWidth = 0;
   }
-  return <div className="ov-skeleton__block" style={style} />;
+  // A block's look is the same for every skeleton of that layout: a class of its declarations.
+  const look = declaredLook(style);
+  return (
+    <div className={joinClasses('ov-skeleton__block', look.className)} style={look.style}>
+      {look.sheet}
+    </div>
+  );
 }
 
 /**
@@ -125,17 +131,24 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
   }, []);
 
   const rowCol = props.rowCol ?? skeletonPreset(props.theme ?? OVSkeletonTheme.text);
-  const shell = (className: string, content: ReactNode, style?: CSSProperties) => (
-    <div
-      ref={rootRef}
-      data-animation={animation?.name}
-      aria-hidden
-      {...rootProps(props, { className: `ov-skeleton ${className}`, style })}
-    >
-      {SkeletonStyle}
-      {content}
-    </div>
-  );
+  const shell = (className: string, content: ReactNode, style?: CSSProperties) => {
+    const look = declaredLook(style);
+    return (
+      <div
+        ref={rootRef}
+        data-animation={animation?.name}
+        aria-hidden
+        {...rootProps(props, {
+          className: joinClasses('ov-skeleton', className, look.className),
+          style: look.style,
+        })}
+      >
+        {SkeletonStyle}
+        {look.sheet}
+        {content}
+      </div>
+    );
+  };
   if (waiting)
     return <div ref={ref} aria-hidden data-waiting {...rootProps(props, { className: 'ov-skeleton' })} />;
   const rows = rowCol.objects;
@@ -161,17 +174,17 @@ export function OVSkeleton(props: OVSkeletonProps): ReactNode {
   const spacing = rowCol.style.rowSpacing(context);
   const column = (
     <div className="ov-skeleton__rows">
-      {rows.map((row, i) => (
-        <div
-          key={i}
-          className="ov-skeleton__row"
-          style={{ marginTop: i > 0 && spacing > 0 ? spacing : undefined }}
-        >
-          {row.map((obj, j) => (
-            <Block key={j} obj={obj} context={context} inRow />
-          ))}
-        </div>
-      ))}
+      {rows.map((row, i) => {
+        const gap = declaredLook(i > 0 && spacing > 0 ? { marginTop: spacing } : undefined);
+        return (
+          <div key={i} className={joinClasses('ov-skeleton__row', gap.className)} style={gap.style}>
+            {gap.sheet}
+            {row.map((obj, j) => (
+              <Block key={j} obj={obj} context={context} inRow />
+            ))}
+          </div>
+        );
+      })}
     </div>
   );
   return rowCol.hasFlex

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext } from '../../platform/scope/build_context';
 import { OVStepsDirection, OVStepsStatus } from './ov_steps_enums';
 export { OVStepsDirection, OVStepsStatus } from './ov_steps_enums';
-import { Icon } from '../../platform/icon';
-import type { IconData } from '../../platform/icon';
-import { declarationClass, kitStyle, type DeclarationClass } from '../../platform/style_sheet';
-import { FontWeight } from '../../platform/text_style';
+import { Icon } from '../../platform/widgets/icon';
+import type { IconData } from '../../platform/widgets/icon';
+import { declarationClass, kitStyle, type DeclarationClass } from '../../platform/style/style_sheet';
+import { FontWeight } from '../../platform/values/text_style';
 import { OVTheme } from '../../theme/ov_theme';
 import { Font } from '../../theme/ov_theme_data';
 import type { OVThemeData } from '../../theme/ov_theme_data';

@@ -23,7 +23,7 @@ import {
   useOwnedResource,
 } from '../../platform';
 import { Icon, type IconData } from '../../platform/widgets/icon';
-import { kitStyle } from '../../platform/style/style_sheet';
+import { declaredLook, joinClasses, kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import { Font } from '../../theme/ov_theme_data';
@@ -216,24 +216,30 @@ function ActionView({ action }: { action: OVSwipeCellAction }): ReactNode {
     void scope?.controller?.close();
   };
   const confirm = (action.confirmIndex?.length ?? 0) > 0;
+  // The action's colour and share of the row, and the gap after its icon, through declaration classes.
+  const look = declaredLook({
+    background: colorToCss(action.backgroundColor),
+    flexDirection: vertical ? 'column' : 'row',
+    ...(confirm ? { width: '100%' } : { flex: `${action.flex} 1 0`, minWidth: 0 }),
+  });
+  const gap = declaredLook({ width: action.spacing, flex: 'none' });
   return (
     <GestureDetector
-      className="ov-swipe-cell__action"
+      className={joinClasses('ov-swipe-cell__action', look.className)}
       role="button"
       tabIndex={0}
       // An icon alone is named after its icon.
       aria-label={action.label == null ? iconName(action.icon) : undefined}
       behavior="opaque"
       onTap={tap}
-      style={{
-        background: colorToCss(action.backgroundColor),
-        flexDirection: vertical ? 'column' : 'row',
-        ...(confirm ? { width: '100%' } : { flex: `${action.flex} 1 0`, minWidth: 0 }),
-      }}
+      style={look.style}
     >
+      {look.sheet}
       {action.icon && <Icon icon={action.icon} size={action.iconSize} color={theme.textColorAnti} />}
       {action.icon && action.label != null && !vertical && (
-        <div style={{ width: action.spacing, flex: 'none' }} />
+        <div className={gap.className} style={gap.style}>
+          {gap.sheet}
+        </div>
       )}
       {action.label != null && (
         <OVText

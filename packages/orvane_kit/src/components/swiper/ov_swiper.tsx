@@ -4,7 +4,7 @@ import type { BuildContext } from '../../platform/scope/build_context';
 import type { Color } from '../../platform/values/color';
 import { colorToCss } from '../../platform/values/color';
 import { Icon, type IconData } from '../../platform/widgets/icon';
-import { kitStyle } from '../../platform/style/style_sheet';
+import { declaredLook, joinClasses, kitStyle } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import * as OVIcons from '../icons/ov_icons';
 import {
@@ -69,19 +69,25 @@ export class OVSwiperDotsPagination implements SwiperPaginationBuilder {
     return (
       <div className="ov-swiper-dots" data-orientation={config.scrollDirection} aria-hidden>
         {SwiperStyle}
-        {dots.map((d, i) => (
-          <span
-            key={`pagination_${i}`}
-            className="ov-swiper-dots__dot"
-            data-state={activeState(d.active)}
-            style={{
-              width: d.width,
-              height: d.height,
-              margin: this.space,
-              backgroundColor: d.active ? active : other,
-            }}
-          />
-        ))}
+        {dots.map((d, i) => {
+          // The dots' few looks (active, other) as classes of their declarations.
+          const look = declaredLook({
+            width: d.width,
+            height: d.height,
+            margin: this.space,
+            backgroundColor: d.active ? active : other,
+          });
+          return (
+            <span
+              key={`pagination_${i}`}
+              className={joinClasses('ov-swiper-dots__dot', look.className)}
+              data-state={activeState(d.active)}
+              style={look.style}
+            >
+              {look.sheet}
+            </span>
+          );
+        })}
       </div>
     );
   }

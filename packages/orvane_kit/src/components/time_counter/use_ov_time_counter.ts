@@ -1,12 +1,12 @@
 // The time counter's behaviour: its count on the frame clock, the commands of its controller, and the
 // style and unit words it is drawn with. The view (ov_time_counter.tsx) lays out what this answers.
 import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import { declarationProps, type DeclarationProps } from '../../platform/style_sheet';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
-import { colorToCss } from '../../platform/color';
-import { useDidUpdateWidget, useLatest, useMountedRef } from '../../platform/hooks';
-import { useTickerProvider } from '../../platform/animation_hooks';
-import { scheduler, type Ticker } from '../../platform/scheduler';
+import { declarationProps, type DeclarationProps } from '../../platform/style/style_sheet';
+import { useBuildContext, type BuildContext } from '../../platform/scope/build_context';
+import { colorToCss } from '../../platform/values/color';
+import { useDidUpdateWidget, useLatest, useMountedRef } from '../../platform/scope/hooks';
+import { useTickerProvider } from '../../platform/motion/animation_hooks';
+import { scheduler, type Ticker } from '../../platform/motion/scheduler';
 import { OVTheme } from '../../theme/ov_theme';
 import '../../theme/resource_delegate';
 import type { OVTimeCounterController } from './ov_time_counter_controller';

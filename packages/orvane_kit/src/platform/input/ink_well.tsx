@@ -8,6 +8,7 @@ import { useTapGesture, type TapDetails } from './gestures';
 import { useTimers } from '../scope/hooks';
 import { Brightness } from '../style/theme_data';
 import { Theme } from '../style/theme_scope';
+import { declaredLook, joinClasses } from '../style/style_sheet';
 
 /** How long a splash stays in the tree (its animation is shorter). */
 const kSplashLifetime = 600;
@@ -63,6 +64,19 @@ export interface InkTapProps {
   children?: ReactNode;
 }
 
+const tapLook = (cursor: string): CSSProperties =>
+  Object.freeze({
+    position: 'relative',
+    overflow: 'hidden',
+    cursor,
+    touchAction: 'manipulation',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+  });
+const kLiveLook = tapLook('pointer');
+const kStillLook = tapLook('default');
+
 /** A tap area that answers a touch with a splash growing from the touch point. */
 export function InkTap({
   onTap,
@@ -96,6 +110,14 @@ export function InkTap({
     timers.set(() => setSplashes((s) => s.filter((it) => it.id !== id)), kSplashLifetime);
   };
   const handlers = useTapGesture({ enabled: live, onTapDown: splash, onTap: () => onTap?.() });
+  // The tap area's own look through a class of its declarations; the caller's style inline over it.
+  const look = declaredLook(
+    borderRadius === undefined
+      ? live
+        ? kLiveLook
+        : kStillLook
+      : { ...(live ? kLiveLook : kStillLook), borderRadius },
+  );
 
   return (
     <div
@@ -105,7 +127,7 @@ export function InkTap({
       aria-disabled={enabled ? undefined : true}
       aria-label={label}
       aria-expanded={expanded}
-      className={className}
+      className={joinClasses(className, look.className) || undefined}
       onKeyDown={
         live && role !== 'none'
           ? (e) => {
@@ -115,19 +137,10 @@ export function InkTap({
             }
           : undefined
       }
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius,
-        cursor: live ? 'pointer' : 'default',
-        touchAction: 'manipulation',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        ...style,
-      }}
+      style={look.style && style ? { ...look.style, ...style } : (look.style ?? style)}
       {...(live ? handlers : null)}
     >
+      {look.sheet}
       {children}
       {splashes.map((s) => (
         <span

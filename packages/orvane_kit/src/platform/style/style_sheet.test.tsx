@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CSSProperties } from 'react';
-import { declarationClass, kitStyle } from './style_sheet';
+import { declarationClass, declaredLook, kitStyle } from './style_sheet';
 import css from './style_sheet.fixture.css?inline';
 
 describe('kitStyle', () => {
@@ -53,5 +53,21 @@ describe('declarationClass', () => {
     // It outweighs the kit's class rules, as an inline style did.
     expect(rule({ fontSize: 20, color: 'red' })).toMatch(/^\.ov-s-[0-9a-z]+:not\(#ov-s\)\{/);
     expect(declarationClass({})).toBeUndefined();
+  });
+});
+
+describe('declaredLook', () => {
+  it.each([
+    ['no look', undefined],
+    ['a look of undefined values only', { width: undefined, height: undefined }],
+  ])('gives %s no class, no style and no sheet', (_, css) => {
+    expect(declaredLook(css)).toEqual({ className: undefined, style: undefined, sheet: undefined });
+  });
+
+  it('gives the class of the declarations and keeps inline what a sheet cannot hold', () => {
+    const look = declaredLook({ width: 12, backgroundImage: 'url(a;b)' });
+    expect(look.className).toBe(declarationClass({ width: 12 })!.className);
+    expect(look.style).toEqual({ backgroundImage: 'url(a;b)' });
+    expect(look.sheet).toBeDefined();
   });
 });

@@ -160,6 +160,32 @@ export function declarationClass(css: CSSProperties): DeclarationClass | undefin
   return found;
 }
 
+/** An element's own look as `declarationClass` gives it: its class (if any), its inline rest and the sheet. */
+export interface DeclaredLook {
+  readonly className: string | undefined;
+  readonly style: CSSProperties | undefined;
+  readonly sheet: ReactElement | undefined;
+}
+
+const noLook: DeclaredLook = { className: undefined, style: undefined, sheet: undefined };
+
+/**
+ * `css` as a class where a page can take one (else inline), the declarations a sheet cannot hold
+ * inline; nothing at all for a look with no declaration. `css` is best a shared frozen object.
+ */
+export function declaredLook(css: CSSProperties | undefined): DeclaredLook {
+  if (!css) return noLook;
+  const cls = declarationClass(css);
+  if (cls) return { className: cls.className, style: cls.inline, sheet: cls.sheet };
+  return Object.values(css).some((v) => v !== undefined)
+    ? { className: undefined, style: css, sheet: undefined }
+    : noLook;
+}
+
+/** Class names joined, the missing ones left out. */
+export const joinClasses = (...names: (string | undefined | false)[]): string =>
+  names.filter(Boolean).join(' ');
+
 /** The props that give an element a look: its classes, the sheet to render beside it, what stays inline. */
 export interface DeclarationProps {
   readonly className: string | undefined;
@@ -168,15 +194,10 @@ export interface DeclarationProps {
 }
 
 /**
- * `css` as a class of its declarations after the element's own classes `base` (see `declarationClass`),
+ * `css` as a class of its declarations after the element's own classes `base` (see `declaredLook`),
  * or inline where no class can be made. Undefined `css`: `base` alone.
  */
 export function declarationProps(css: CSSProperties | undefined, base?: string): DeclarationProps {
-  const cls = css && declarationClass(css);
-  if (!cls) return { className: base, sheet: undefined, style: css };
-  return {
-    className: base ? `${base} ${cls.className}` : cls.className,
-    sheet: cls.sheet,
-    style: cls.inline,
-  };
+  const look = declaredLook(css);
+  return { className: joinClasses(base, look.className) || undefined, sheet: look.sheet, style: look.style };
 }
