@@ -126,7 +126,6 @@ export function useOVBottomTabBar(props: OVBottomTabBarProps) {
         : linearMark(markAt, w, n)
       : null;
   return {
-    theme,
     media,
     outerRef,
     n,
