@@ -220,14 +220,16 @@ const bumpReducer = (n: number): number => n + 1;
 export function useBuildContext(): BuildContext {
   const chain = use(ChainContext);
   const [stale, bump] = useReducer(bumpReducer, 0);
-  const [reader] = useState(() => new ScopeReader(bump));
-  reader.beginRender();
-  // Cells the context reads in handlers and timers (never during render): whether the component is
-  // mounted, and the element attached to it.
+  // The reader of the component's scopes, and the cells the context reads in handlers and timers
+  // (never during render): whether the component is mounted, and the element attached to it. One state
+  // for the three, made once: every component of the kit pays for it.
   const [cells] = useState(() => ({
+    reader: new ScopeReader(bump),
     mounted: { current: true },
     element: { current: null },
   }));
+  const reader = cells.reader;
+  reader.beginRender();
   useLayoutEffect(() => {
     cells.mounted.current = true;
     return () => {

@@ -1,8 +1,8 @@
 // The press highlight: the one rule of how long a control shows its pressed look, and the hook that
 // drives it from a tap gesture.
 
-import { useEffect, useState } from 'react';
-import { useLatest, useMountLifecycle } from '../../scope/hooks';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLatest } from '../../scope/hooks';
 import { scheduler, type TimerHandle as Timer } from '../../motion/scheduler';
 import { wantsLongPress, type TapGestureOptions } from './tap';
 import { useTapGesture, type TapHandlers } from './use_tap';
@@ -100,7 +100,11 @@ export function usePressStatus(options: PressStatusOptions = {}): {
     () => new PressHighlight(setPressed, () => latest.current.releaseDelay ?? kPressReleaseDelay),
   );
 
-  useMountLifecycle({ onReturn: () => highlight.attach(), onLeave: () => highlight.dispose() });
+  // Taken up at every mount (StrictMode's rehearsal remount too) and let go at every unmount.
+  useLayoutEffect(() => {
+    highlight.attach();
+    return () => highlight.dispose();
+  }, [highlight]);
 
   const enabled = options.enabled !== false;
   useEffect(() => {

@@ -1,7 +1,7 @@
 // What every gesture hook keeps across renders: its options, its recognizer, its click gate and the
 // box origin of the press in progress.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Offset } from '../../values/geometry';
 import { useLatest } from '../../scope/hooks';
 import { ClickGate } from './activation';
@@ -16,9 +16,13 @@ export function useRecognizer<O extends { enabled?: boolean }, R extends { cance
   make: (options: () => O) => R,
 ): { latest: { readonly current: O }; recognizer: R; gate: ClickGate; origin: { current: Offset } } {
   const latest = useLatest(options);
-  const [recognizer] = useState(() => make(() => latest.current));
-  const [gate] = useState(() => new ClickGate());
-  const origin = useRef(Offset.zero);
+  // One state for what lives as long as the component: a list of many rows pays one hook for it.
+  const [kept] = useState(() => ({
+    recognizer: make(() => latest.current),
+    gate: new ClickGate(),
+    origin: { current: Offset.zero },
+  }));
+  const { recognizer, gate, origin } = kept;
 
   useEffect(() => () => recognizer.reset(), [recognizer]);
   const enabled = options.enabled !== false;
