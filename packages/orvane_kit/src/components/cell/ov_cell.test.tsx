@@ -460,3 +460,39 @@ describe('cell style', () => {
     expect(container.querySelectorAll('[data-ov-cell]')[0]).toBe(second);
   });
 });
+
+describe('cell sheets', () => {
+  /** The hoisted sheets a tree puts in a shadow root of its own (a document's sheets stay between tests). */
+  function sheetsOf(ui: ReactNode): string[] {
+    const host = document.body.appendChild(document.createElement('div'));
+    const shadow = host.attachShadow({ mode: 'open' });
+    const { unmount } = render(<>{ui}</>, { container: shadow.appendChild(document.createElement('div')) });
+    const hrefs = [...shadow.querySelectorAll('style[data-href]')].map((s) => s.getAttribute('data-href')!);
+    unmount();
+    host.remove();
+    return hrefs;
+  }
+  const style = OVCellStyle.defaultStyle();
+
+  it.each<[string, ReactNode]>([
+    ['alone', <OVCell title="a" />],
+    [
+      'under a style of its own scope, no group',
+      <OVCellInherited.Provider value={style}>
+        <OVCell title="a" />
+      </OVCellInherited.Provider>,
+    ],
+    ['in a group', <OVCellGroup cells={[<OVCell key="a" title="a" />, <OVCell key="b" title="b" />]} />],
+    [
+      'in a titled group of its style',
+      <OVCellGroup title="t" style={style} cells={[<OVCell key="a" title="a" />]} />,
+    ],
+    [
+      'in a group, wrapped by its builder',
+      <OVCellGroup cells={[<OVCell key="a" title="a" />]} builder={(_, cell) => <div>{cell}</div>} />,
+    ],
+  ])('a cell %s has the cell and text sheets in the page, each once', (_, ui) => {
+    const hrefs = sheetsOf(ui);
+    for (const href of ['ov-cell', 'ov-text']) expect(hrefs.filter((h) => h === href)).toHaveLength(1);
+  });
+});

@@ -1,17 +1,14 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { kitStyle } from '../../platform';
 import type { IconData } from '../../platform/widgets/icon';
 import { iconElement, iconSheet } from '../../platform/widgets/icon_element';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 import * as OVIcons from '../icons/ov_icons';
 import { classText, OVText } from '../text/ov_text';
 import { TextStyleSheet } from '../text/ov_text_sheet';
-import css from './ov_cell.css?inline';
+import { CellStyle } from './ov_cell_sheet';
 import { OVCellAlign, type OVCellStyle } from './ov_cell_style';
 import { useOVCell } from './use_ov_cell';
 import { presence } from '../../platform/scope/state_attributes';
-
-const CellStyle = kitStyle('ov-cell', css);
 
 /** A text of the row drawn by its classes, without its own sheet: the row renders the text sheet once. */
 const rowText = (data: string, className: string, style?: CSSProperties) =>
@@ -93,7 +90,8 @@ export function OVCell(props: OVCellProps): ReactNode {
     disabled = false,
     ref,
   } = props;
-  const { status, interactive, handlers, rowStyle, given, drawn, iconColors, noteWidth } = useOVCell(props);
+  const { status, interactive, handlers, rowStyle, given, drawn, iconColors, noteWidth, groupSheets } =
+    useOVCell(props);
   const hasDescription = descriptionView !== undefined || !!description;
 
   // The icons have their edge and colour from the cell: no icon theme to read, no component each.
@@ -162,9 +160,10 @@ export function OVCell(props: OVCellProps): ReactNode {
       {...handlers}
       {...rootProps(props, { className: 'ov-cell', style: rowStyle }, false)}
     >
-      {CellStyle}
-      {/* The sheets of the cell's own texts and icons, once for the row rather than once for each. */}
-      {TextStyleSheet}
+      {/* The sheets of the cell's own texts and icons, once for the row rather than once for each;
+          in a group, the group's rather than the row's. */}
+      {groupSheets ? null : CellStyle}
+      {groupSheets ? null : TextStyleSheet}
       {leftSheet}
       {rightSheet !== leftSheet ? rightSheet : null}
       {arrowSheet !== leftSheet && arrowSheet !== rightSheet ? arrowSheet : null}

@@ -4,7 +4,9 @@ import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import css from './ov_cell_group.css?inline';
-import { kThemeCellStyle } from './ov_cell_scope';
+import { cellSheetsScope, kThemeCellStyle } from './ov_cell_scope';
+import { CellStyle } from './ov_cell_sheet';
+import { TextStyleSheet } from '../text/ov_text_sheet';
 import { defaultCellStyle, OVCellGroupTheme, OVCellInherited, OVCellStyle } from './ov_cell_style';
 
 const CellGroupStyle = kitStyle('ov-cell-group', css);
@@ -108,50 +110,55 @@ export function OVCellGroup({
 
   return (
     <OVCellInherited.Provider value={ownStyle ?? kThemeCellStyle}>
-      <div
-        ref={ref}
-        data-ov-cell-group=""
-        data-card={card ? '' : undefined}
-        data-scrollable={scrollable ? '' : undefined}
-        {...rootProps(root, { className: 'ov-cell-group' })}
-      >
-        {CellGroupStyle}
-        {title !== undefined ? (
-          <div
-            className="ov-cell-group__title"
-            style={titlePadding === undefined ? undefined : { padding: titlePadding }}
-          >
-            {ownStyle && ownStyle.groupTitleStyle !== base!.groupTitleStyle ? (
-              <OVText data={title} style={ownStyle.groupTitleStyle} />
-            ) : (
-              <OVText data={title} className="ov-cell-group__title-text" />
-            )}
-          </div>
-        ) : null}
+      <cellSheetsScope.Provider value>
         <div
-          className="ov-cell-group__body"
-          style={cardPadding === undefined ? undefined : { padding: cardPadding }}
+          ref={ref}
+          data-ov-cell-group=""
+          data-card={card ? '' : undefined}
+          data-scrollable={scrollable ? '' : undefined}
+          {...rootProps(root, { className: 'ov-cell-group' })}
         >
+          {CellGroupStyle}
+          {title !== undefined ? (
+            <div
+              className="ov-cell-group__title"
+              style={titlePadding === undefined ? undefined : { padding: titlePadding }}
+            >
+              {ownStyle && ownStyle.groupTitleStyle !== base!.groupTitleStyle ? (
+                <OVText data={title} style={ownStyle.groupTitleStyle} />
+              ) : (
+                <OVText data={title} className="ov-cell-group__title-text" />
+              )}
+            </div>
+          ) : null}
+          {/* The sheets of the rows, where the first row would render them. */}
+          {count > 0 ? CellStyle : null}
+          {count > 0 ? TextStyleSheet : null}
           <div
-            className="ov-cell-group__list"
-            data-ov-cell-list=""
-            style={radiusCss === undefined ? undefined : { borderRadius: radiusCss }}
+            className="ov-cell-group__body"
+            style={cardPadding === undefined ? undefined : { padding: cardPadding }}
           >
-            {cells.map((cell, index) => {
-              const row = builder ? builder(context, cell, index) : cell;
-              const last = index === count - 1;
-              // A row keeps its own key, so that removing one row leaves the others their state.
-              const key = isValidElement(cell) && cell.key !== null ? `k:${cell.key}` : `i:${index}`;
-              return (
-                <Fragment key={key}>
-                  {row}
-                  {!last || showLastBorder ? cellSeparator(paint) : null}
-                </Fragment>
-              );
-            })}
+            <div
+              className="ov-cell-group__list"
+              data-ov-cell-list=""
+              style={radiusCss === undefined ? undefined : { borderRadius: radiusCss }}
+            >
+              {cells.map((cell, index) => {
+                const row = builder ? builder(context, cell, index) : cell;
+                const last = index === count - 1;
+                // A row keeps its own key, so that removing one row leaves the others their state.
+                const key = isValidElement(cell) && cell.key !== null ? `k:${cell.key}` : `i:${index}`;
+                return (
+                  <Fragment key={key}>
+                    {row}
+                    {!last || showLastBorder ? cellSeparator(paint) : null}
+                  </Fragment>
+                );
+              })}
+            </div>
           </div>
         </div>
-      </div>
+      </cellSheetsScope.Provider>
     </OVCellInherited.Provider>
   );
 }

@@ -6,6 +6,13 @@ import type { OVCellStyle } from './ov_cell_style';
 export const cellStyleScope = createInheritedScope<OVCellStyle>('OVCellInherited');
 
 /**
+ * Placed by a group over its rows once it has rendered the sheets every cell needs (the cell's and
+ * the text's): its cells leave them out. Only its presence counts, so a cell looks it up without
+ * following it.
+ */
+export const cellSheetsScope = createInheritedScope<true>('OVCellSheets');
+
+/**
  * What a group of the default style hands down: its cells draw that style from their classes, and only a
  * lookup of the style itself (`OVCellInherited.of`) makes the theme's default style.
  */

@@ -6,7 +6,7 @@ import { colorToCss, MediaQuery, usePressStatus, useBuildContext, type Color } f
 import { OVTheme } from '../../theme/ov_theme';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
 import type { OVCellProps, OVCellStatus } from './ov_cell';
-import { inheritedCellStyle } from './ov_cell_scope';
+import { cellSheetsScope, inheritedCellStyle } from './ov_cell_scope';
 import { defaultCellStyle, type OVCellStyle } from './ov_cell_style';
 
 /** The state of a cell and what its row, texts and icons are given. */
@@ -62,6 +62,8 @@ export function useOVCell(props: OVCellProps) {
       right: iconColor((s) => s.rightIconColor),
       arrow: iconColor((s) => s.arrowColor),
     },
+    /** Whether a group above has rendered the cell's and the text's sheets. */
+    groupSheets: context.has(cellSheetsScope),
     /** The width a note text may take: the given limit, else the screen's width less 84. */
     // The screen width is only asked for where a note text needs it.
     noteWidth: () => Math.max(props.noteMaxWidth ?? MediaQuery.sizeOf(context).width - 84, 0),

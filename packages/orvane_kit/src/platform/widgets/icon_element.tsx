@@ -18,7 +18,9 @@ const IconStyle = kitStyle('ov-icon', css);
 
 const quoted = (family: string): string => `"${family.replace(/["\\]/g, '')}"`;
 
-const familyClasses = new Map<string, { className: string; sheet: ReactElement }>();
+/** The class and sheet of each family, by family and then by face (the same strings at every call). */
+type FontClass = { className: string; sheet: ReactElement };
+const familyClasses = new Map<string, Map<string, FontClass>>();
 
 /** The class of an icon's edge and colour other than the box's own, by edge and colour. */
 const looks = new Map<string, Partial<DeclarationClass>>();
@@ -49,12 +51,14 @@ function lookOf(size: number, color: string | undefined): Partial<DeclarationCla
  * faces go in the page (the client), under a name of its own, so that a client hydrating a server's
  * faceless sheet still adds it.
  */
-function fontOf(icon: IconData | null | undefined): { className: string; sheet: ReactElement } | undefined {
+function fontOf(icon: IconData | null | undefined): FontClass | undefined {
   const family = icon?.resolvedFontFamily;
   if (!family) return undefined;
   const face = fontFacesInPage() ? (icon.fontFace ?? '') : '';
-  const key = family + '\n' + face;
-  let font = familyClasses.get(key);
+  // Looked up by the two strings rather than a key joined of them: a joined key is a new string to
+  // hash at every icon of every row.
+  let faces = familyClasses.get(family);
+  let font = faces?.get(face);
   if (font) return font;
   const className = 'ov-icon-font-' + hashOf(family);
   // The icon box's own rules ride along with the font's, so that an icon renders one sheet, not two.
@@ -63,7 +67,8 @@ function fontOf(icon: IconData | null | undefined): { className: string; sheet: 
       {`${css}${face}.${className}{font-family:${quoted(family)}}`}
     </style>
   );
-  familyClasses.set(key, (font = { className, sheet }));
+  if (!faces) familyClasses.set(family, (faces = new Map<string, FontClass>()));
+  faces.set(face, (font = { className, sheet }));
   return font;
 }
 
