@@ -47,6 +47,7 @@ import {
   type BuildContext,
 } from 'orvane_kit';
 import { colorToCss } from 'orvane_kit/platform';
+import { shows } from './bench_frames';
 
 declare global {
   interface Window {
@@ -88,12 +89,19 @@ if (bench) {
       passive: true,
     });
   const observer = new MutationObserver(() => {
-    if (start < 0 || !document.querySelector(selector)) return;
+    const el = start < 0 ? null : document.querySelector(selector);
+    if (!el) return;
     observer.disconnect();
     marks.inserted = performance.now() - start;
-    requestAnimationFrame((frame) => {
-      window.__benchFigure = Math.max(frame, performance.now()) - start;
-    });
+    // The first frame in which some of it is on the screen: an entrance that starts off screen or
+    // transparent is not seen in a frame that draws its start. Read in a frame callback asked for
+    // after the page's own (those of the tap's animations), so it sees what that frame draws; were
+    // it read before them, the figure would come a frame late, never early.
+    const frame = (time: number) => {
+      if (!shows(el)) return void requestAnimationFrame(frame);
+      window.__benchFigure = Math.max(time, performance.now()) - start;
+    };
+    requestAnimationFrame(frame);
   });
   observer.observe(document.body, { childList: true, subtree: true });
 }

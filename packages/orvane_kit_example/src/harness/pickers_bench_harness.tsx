@@ -20,6 +20,7 @@ import {
   ThemeMode,
   useBuildContext,
 } from 'orvane_kit';
+import { shows } from './bench_frames';
 
 declare global {
   interface Window {
@@ -33,15 +34,20 @@ const scenario = new URLSearchParams(window.location.search).get('scenario');
 const themeData = OVThemeData.defaultData();
 const rows = [Array.from({ length: 1000 }, (_, i) => `第 ${i + 1} 项`)];
 
-/** Resolves just after the next frame has been painted. */
-function afterPaint(): Promise<number> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
+/**
+ * Resolves just after the next frame has been painted; with `until`, the first frame in which it
+ * holds, read in a frame callback asked for after the page's own (so it sees what the frame draws).
+ */
+function afterPaint(until: () => boolean = () => true): Promise<number> {
+  return new Promise((resolve) => {
+    const frame = () => {
+      if (!until()) return void requestAnimationFrame(frame);
       const channel = new MessageChannel();
       channel.port1.onmessage = () => resolve(performance.now());
       channel.port2.postMessage(0);
-    }),
-  );
+    };
+    requestAnimationFrame(frame);
+  });
 }
 
 function whenPresent(selector: string): Promise<Element> {
@@ -66,8 +72,9 @@ function PickerScenario(): ReactNode {
       start = e.timeStamp;
     };
     document.addEventListener('touchstart', onStart, { capture: true, passive: true });
-    void whenPresent('[data-ov-multi-picker] [data-ov-wheel]').then(async () => {
-      const painted = await afterPaint();
+    void whenPresent('[data-ov-multi-picker] [data-ov-wheel]').then(async (wheel) => {
+      // The first frame in which the picker is on the screen (its popup slides in from off screen).
+      const painted = await afterPaint(() => shows(wheel.closest('[data-ov-multi-picker]')!));
       window.__bench = { 'touchstart to first picker frame (ms)': painted - start };
       window.__benchDone = true;
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, Ticker, scheduler } from './scheduler';
+import { ManualFrameClock, Ticker, scheduler, type FrameClock } from './scheduler';
 import { installManualClock } from '../../testing/manual_clock';
 
 const clock = installManualClock();
@@ -249,6 +249,80 @@ describe('Ticker', () => {
     next.flush();
     next.advance(16);
     expect(seen).toEqual([16, 32, 32, 48]);
+    ticker.dispose();
+  });
+});
+
+/**
+ * A clock as the browser's is: a frame carries the time it began, which may lie before the work
+ * that runs in it (the frame was held up by an event); `now` is the time of the work.
+ */
+class LateFrameClock implements FrameClock {
+  time = 0;
+  private pending: ((t: number) => void)[] = [];
+  requestFrame(cb: (t: number) => void): number {
+    return this.pending.push(cb);
+  }
+  cancelFrame(): void {}
+  now(): number {
+    return this.time;
+  }
+  setTimer(): number {
+    return 0;
+  }
+  clearTimer(): void {}
+  /** Runs a frame that began at `began`, its work done at `now`. */
+  frame(began: number, now: number): void {
+    this.time = now;
+    const due = this.pending;
+    this.pending = [];
+    for (const cb of due) cb(began);
+  }
+}
+
+describe('Ticker on frames that began before their work', () => {
+  it.each([
+    {
+      // The tap's handler starts the ticker at 25 within a frame that began at 24 and is drawn at
+      // 40: that frame shows 15 ms, not the start value.
+      name: 'a frame that began before the start shows the time until it is drawn',
+      start: 25,
+      frames: [
+        [24, 40],
+        [41, 42],
+        [58, 58],
+      ],
+      seen: [15, 16, 33],
+    },
+    {
+      name: 'a frame that began after the start counts from its own time',
+      start: 10,
+      frames: [
+        [16, 30],
+        [33, 35],
+      ],
+      seen: [6, 23],
+    },
+    {
+      // Drawn very late, then a frame whose time lies before that: the ticker does not go back.
+      name: 'never goes back in time',
+      start: 25,
+      frames: [
+        [24, 60],
+        [50, 52],
+        [66, 67],
+      ],
+      seen: [35, 35, 41],
+    },
+  ])('$name', ({ start, frames, seen }) => {
+    const late = new LateFrameClock();
+    scheduler.setFrameClock(late);
+    late.time = start;
+    const got: number[] = [];
+    const ticker = new Ticker((ms) => got.push(ms));
+    ticker.start();
+    for (const [began, now] of frames) late.frame(began, now);
+    expect(got).toEqual(seen);
     ticker.dispose();
   });
 });

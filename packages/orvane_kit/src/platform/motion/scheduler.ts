@@ -439,7 +439,12 @@ export class Ticker {
       this.startTime = timeMs - this.lastElapsed;
       this.epoch = clockEpoch;
     }
-    const elapsed = Math.max(0, timeMs - this.startTime);
+    // A browser frame carries the time it began, which may be before the start: the event that
+    // started the ticker held that frame up. Counted from its own time it would draw the start
+    // value (an entrance still off screen) and the first frame that shows anything would be the
+    // next one; it is drawn now, so it shows the time elapsed until now. Never back in time.
+    const time = timeMs < this.startTime ? scheduler.clock.now() : timeMs;
+    const elapsed = Math.max(this.lastElapsed, time - this.startTime);
     this.lastElapsed = elapsed;
     // Asked for before the call, so that a throwing callback does not stall the ticker and a stop()
     // inside it withdraws the request.
