@@ -216,7 +216,7 @@ export class ThemeData {
     const o: Record<string, unknown> = { colorScheme: this.colorScheme };
     for (const k of plainFields) o[k] = this[k];
     o.extensions = [...this.extensions.values()];
-    return o as ThemeDataOptions;
+    return o;
   }
 
   /**
@@ -269,7 +269,7 @@ export class ThemeData {
       extensions,
     };
     for (const k of colorFields) o[k] = lerpColor(a[k], b[k], t);
-    const blend = new ThemeData(o as ThemeDataOptions);
+    const blend = new ThemeData(o);
     recordThemeBlend(blend, a, b, t);
     return blend;
   }
