@@ -65,36 +65,42 @@ export function ovThemeVariables(theme: OVThemeData): ThemeVariables {
   const t = theme as unknown as Record<string, unknown>;
   const n = tokenNames();
   const out: Record<string, string | Color> = {};
-  const keys = (own: readonly string[], map: OVMap<unknown>) => new Set([...own, ...mapKeys(map)]);
+  // Each token of a kind, the getters' names first, with its value: through its getter where it has one.
+  const each = (
+    own: readonly string[],
+    map: OVMap<unknown>,
+    visit: (name: string, value: unknown) => void,
+  ) => {
+    for (const name of new Set([...own, ...mapKeys(map)]))
+      visit(name, own.includes(name) ? t[name] : map.get(name));
+  };
+  const numbers =
+    (write: (n: number) => string | Color) =>
+    (name: string, value: unknown): void => {
+      if (typeof value === 'number') out['ov-' + name] = write(value);
+    };
 
-  for (const name of keys(n.colors, theme.colorMap)) {
-    const c = n.colors.includes(name) ? (t[name] as Color) : theme.colorMap.get(name);
-    if (typeof c === 'number') out['ov-' + name] = c;
-  }
-  for (const name of keys(n.fonts, theme.fontMap)) {
-    const f = (n.fonts.includes(name) ? t[name] : theme.fontMap.get(name)) as Font | undefined;
-    if (!f) continue;
+  each(
+    n.colors,
+    theme.colorMap,
+    numbers((c) => c),
+  );
+  each(n.fonts, theme.fontMap, (name, value) => {
+    const f = value as Font | undefined;
+    if (!f) return;
     out[`ov-${name}-size`] = px(f.size);
     out[`ov-${name}-lineHeight`] = px(f.size * f.height);
     out[`ov-${name}-weight`] = String(fontWeightValue(f.fontWeight));
-  }
-  for (const name of keys(n.radii, theme.radiusMap)) {
-    const r = n.radii.includes(name) ? (t[name] as number) : theme.radiusMap.get(name);
-    if (typeof r === 'number') out['ov-' + name] = px(r);
-  }
-  for (const name of keys(n.spacers, theme.spacerMap)) {
-    const s = n.spacers.includes(name) ? (t[name] as number) : theme.spacerMap.get(name);
-    if (typeof s === 'number') out['ov-' + name] = px(s);
-  }
-  for (const name of keys(n.shadows, theme.shadowMap)) {
-    const layers = (n.shadows.includes(name) ? t[name] : theme.shadowMap.get(name)) as
-      readonly BoxShadow[] | undefined;
-    out['ov-' + name] = boxShadowsToCss(layers) ?? 'none';
-  }
-  for (const name of keys(n.families, theme.fontFamilyMap)) {
-    const f = (n.families.includes(name) ? t[name] : theme.fontFamilyMap.get(name)) as FontFamily | undefined;
+  });
+  each(n.radii, theme.radiusMap, numbers(px));
+  each(n.spacers, theme.spacerMap, numbers(px));
+  each(n.shadows, theme.shadowMap, (name, value) => {
+    out['ov-' + name] = boxShadowsToCss(value as readonly BoxShadow[] | undefined) ?? 'none';
+  });
+  each(n.families, theme.fontFamilyMap, (name, value) => {
+    const f = value as FontFamily | undefined;
     if (f) out['ov-' + name] = quote(f.package ? `packages/${f.package}/${f.fontFamily}` : f.fontFamily);
-  }
+  });
   out['ov-fontFamily'] = kitFontFamily;
   return Object.freeze(out);
 }

@@ -26,7 +26,7 @@ export function scaleOf(context: BuildContext | null | undefined, value: number)
 }
 
 /** Scaling of integers: the result is a number (not rounded). */
-export const OVIntScale = Object.freeze({ scale });
+export const OVIntScale = /*#__PURE__*/ Object.freeze({ scale });
 
 /** Scaling of numbers. */
-export const OVDoubleScale = Object.freeze({ scale });
+export const OVDoubleScale = /*#__PURE__*/ Object.freeze({ scale });

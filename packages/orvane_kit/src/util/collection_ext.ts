@@ -1,7 +1,7 @@
 // Helpers on sequences, lists and maps, as plain functions grouped by the type they serve.
 
 /** Sequence helpers. */
-export const IterableExt = Object.freeze({
+export const IterableExt = /*#__PURE__*/ Object.freeze({
   /** The element at `index`, or undefined when the index is negative or not below the length. */
   getOrNull<T>(items: Iterable<T>, index: number): T | undefined {
     if (!Number.isInteger(index) || index < 0) return undefined;
@@ -45,7 +45,7 @@ export const IterableExt = Object.freeze({
 });
 
 /** List helpers. */
-export const ListExt = Object.freeze({
+export const ListExt = /*#__PURE__*/ Object.freeze({
   /**
    * Consecutive sub-lists of `size` elements, in order; the last is shorter when the length is no
    * multiple of `size`. An empty list gives none whatever the size; otherwise `size` must be a
@@ -81,7 +81,7 @@ export const ListExt = Object.freeze({
 });
 
 /** Map helpers. */
-export const MapExt = Object.freeze({
+export const MapExt = /*#__PURE__*/ Object.freeze({
   /** A new map of the entries that pass `test`, in the map's order. */
   where<K, V>(map: ReadonlyMap<K, V>, test: (key: K, value: V) => boolean): Map<K, V> {
     const out = new Map<K, V>();

@@ -19,7 +19,7 @@ export interface OVCalendarInheritedData {
 const CalendarScope = createInheritedScope<OVCalendarInheritedData>('OVCalendarInherited');
 
 /** The record a calendar popup places above its calendar. */
-export const OVCalendarInherited = Object.freeze({
+export const OVCalendarInherited = /*#__PURE__*/ Object.freeze({
   /** Places `value` over `children`. */
   Provider: CalendarScope.Provider,
   /** The nearest record above `context`, or none. */

@@ -36,7 +36,7 @@ export interface ShowMultiCascaderOptions {
 }
 
 /** The cascader's sheet. */
-export const OVCascader = Object.freeze({
+export const OVCascader = /*#__PURE__*/ Object.freeze({
   /**
    * Opens the cascader panel (500 high) in a modal bottom sheet over the page stack of `context` and
    * returns at once; a tap on the dimmed page or a downward drag closes it without a callback.

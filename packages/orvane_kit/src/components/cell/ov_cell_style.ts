@@ -186,7 +186,7 @@ export function defaultCellStyle(theme: OVThemeData): OVCellStyle {
 }
 
 /** Hands a group's style down to its cells (`<OVCellInherited.Provider value={style}>`). */
-export const OVCellInherited = Object.freeze({
+export const OVCellInherited = /*#__PURE__*/ Object.freeze({
   Provider: cellStyleScope.Provider,
   /** The style of the nearest group above `context`, or undefined. */
   of(context: BuildContext): OVCellStyle | undefined {

@@ -7,7 +7,7 @@ import type { CheckboxVariant, OVCheckboxGroupScope, OVCheckboxProps } from './o
 const GroupContext = createContext<OVCheckboxGroupScope | null>(null);
 
 /** The group scope: a new value on every group build, so every entry below builds again. */
-export const OVCheckboxGroupInherited = Object.freeze({
+export const OVCheckboxGroupInherited = /*#__PURE__*/ Object.freeze({
   Provider: GroupContext,
   /** The nearest group scope (call during render). */
   useOf(): OVCheckboxGroupScope | null {

@@ -13,7 +13,7 @@ export interface OVDropdownInheritedData {
 /** @internal */
 export const inheritedScope = createInheritedScope<OVDropdownInheritedData>('OVDropdownInherited');
 
-export const OVDropdownInherited = Object.freeze({
+export const OVDropdownInherited = /*#__PURE__*/ Object.freeze({
   Provider: inheritedScope.Provider,
   /** The nearest panel scope; throws outside a dropdown panel. */
   of(context: BuildContext): OVDropdownInheritedData {

@@ -31,7 +31,7 @@ export interface OVFabSizeMetrics {
 }
 
 /** One row a size, in the order of `OVFabSize`. */
-export const fabSizeTable: readonly OVFabSizeMetrics[] = Object.freeze([
+export const fabSizeTable: readonly OVFabSizeMetrics[] = /*#__PURE__*/ Object.freeze([
   { height: 48, iconSize: 24, textSize: 16, horizontal: 20, vertical: 12, inset: 12 },
   { height: 40, iconSize: 20, textSize: 16, horizontal: 16, vertical: 8, inset: 10 },
   { height: 32, iconSize: 18, textSize: 14, horizontal: 12, vertical: 5, inset: 7 },
@@ -71,7 +71,7 @@ export const fabRadius = (shape: OVFabShape, t: OVThemeData): number =>
   shape === OVFabShape.square ? t.radiusDefault : t.radiusCircle;
 
 /** The three shadow layers under the button, bottom first. */
-export const fabShadows: readonly BoxShadow[] = Object.freeze([
+export const fabShadows: readonly BoxShadow[] = /*#__PURE__*/ Object.freeze([
   { color: fromRGBO(0, 0, 0, 0.1), offset: { x: 0, y: 5 }, blurRadius: 2.5, spreadRadius: -1.5 },
   { color: fromRGBO(0, 0, 0, 0.06), offset: { x: 0, y: 8 }, blurRadius: 5, spreadRadius: 0.5 },
   { color: fromRGBO(0, 0, 0, 0.05), offset: { x: 0, y: 3 }, blurRadius: 7, spreadRadius: 1 },

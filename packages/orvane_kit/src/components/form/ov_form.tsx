@@ -63,7 +63,7 @@ export interface OVFormProps extends RootProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-const noRules: Record<string, OVFormValidation | undefined> = Object.freeze({});
+const noRules: Record<string, OVFormValidation | undefined> = /*#__PURE__*/ Object.freeze({});
 
 /** A column of form rows that validates its data on submit and clears the rows' errors on reset. */
 export function OVForm(props: OVFormProps): ReactNode {

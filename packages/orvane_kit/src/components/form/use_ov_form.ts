@@ -8,7 +8,7 @@ import type { OVFormInheritedData, OVFormItemProps } from './ov_form';
 const FormContext = createContext<OVFormInheritedData | null>(null);
 
 /** The form scope of the rows. */
-export const OVFormInherited = Object.freeze({
+export const OVFormInherited = /*#__PURE__*/ Object.freeze({
   Provider: FormContext,
   /** The nearest form above (call during render), or none. */
   useOf(): OVFormInheritedData | null {

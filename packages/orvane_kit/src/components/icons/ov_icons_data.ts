@@ -12,7 +12,7 @@ export const OV_ICONS_LAST_CODE_POINT = 0xe842;
  * Code points of the font that no icon of the table stands for: four brand logos, each in a filled
  * and an outline form. They keep their place so that the icons after them keep their code points.
  */
-export const OV_ICONS_RESERVED_CODE_POINTS: readonly number[] = Object.freeze([
+export const OV_ICONS_RESERVED_CODE_POINTS: readonly number[] = /*#__PURE__*/ Object.freeze([
   0xe4b7, 0xe4b8, 0xe4bb, 0xe4bc, 0xe4bd, 0xe4be, 0xe4bf, 0xe4c0,
 ]);
 

@@ -83,7 +83,7 @@ const typeRows: readonly {
   readonly fit: BoxFit | undefined;
   readonly sized: boolean;
   readonly frame: ImageFrame;
-}[] = Object.freeze([
+}[] = /*#__PURE__*/ Object.freeze([
   { fit: undefined, sized: true, frame: 'none' }, // clip: natural size, centred, cut at the box
   { fit: 'fitHeight', sized: false, frame: 'none' },
   { fit: 'fitWidth', sized: false, frame: 'none' },

@@ -35,7 +35,7 @@ export interface OVImageViewerOptions {
 }
 
 /** The full-screen image preview. */
-export const OVImageViewer = Object.freeze({
+export const OVImageViewer = /*#__PURE__*/ Object.freeze({
   /**
    * Opens the preview of `images` in a modal dialog over `context` (a barrier tap does not close it;
    * the close button and the system back do). A delete removes the image from `images` itself. A

@@ -42,7 +42,7 @@ export interface OVLinkSizeMetrics {
 }
 
 /** One row a size, in the order of `OVLinkSize`. */
-export const linkSizeTable: readonly OVLinkSizeMetrics[] = Object.freeze([
+export const linkSizeTable: readonly OVLinkSizeMetrics[] = /*#__PURE__*/ Object.freeze([
   { fontSize: 12, iconSize: 14, prefixGap: 6.05, suffixGap: 6.63 },
   { fontSize: 14, iconSize: 16, prefixGap: 6.34, suffixGap: 7 },
   { fontSize: 16, iconSize: 18, prefixGap: 8, suffixGap: 8 },

@@ -28,7 +28,7 @@ export interface OVLoadingSizeMetrics {
 }
 
 /** One row a size, in the order of `OVLoadingSize`. */
-export const loadingSizeTable: readonly OVLoadingSizeMetrics[] = Object.freeze([
+export const loadingSizeTable: readonly OVLoadingSizeMetrics[] = /*#__PURE__*/ Object.freeze([
   {
     circleSize: 18,
     circleLineWidth: 3,
@@ -91,7 +91,7 @@ export function delayTweenValue(begin: number, end: number, delay: number, t: nu
 }
 
 /** Alpha of the spinner's ticks, from the active tick onwards (the last one, just before it, brightest). */
-export const activityAlphaTable: readonly number[] = Object.freeze([
+export const activityAlphaTable: readonly number[] = /*#__PURE__*/ Object.freeze([
   47, 47, 47, 47, 60, 72, 85, 97, 109, 122, 135, 147,
 ]);
 

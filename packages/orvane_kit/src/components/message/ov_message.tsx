@@ -238,7 +238,7 @@ export interface OVMessageShowOptions {
 }
 
 /** Messages: each call shows a new bar, which removes itself when it has closed. */
-export const OVMessage = Object.freeze({
+export const OVMessage = /*#__PURE__*/ Object.freeze({
   showMessage(
     content: string,
     context: BuildContext,

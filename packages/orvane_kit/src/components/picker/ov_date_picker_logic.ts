@@ -26,7 +26,7 @@ export const DateTypeKey = defineEnum('DateTypeKey', [
 export type DateTypeKey = MemberOf<typeof DateTypeKey>;
 
 /** Unit keys of the seven columns, in column order; the picker looks its unit labels up by them. */
-export const dateUnitKeys = Object.freeze([
+export const dateUnitKeys = /*#__PURE__*/ Object.freeze([
   'year',
   'month',
   'date',
@@ -37,7 +37,7 @@ export const dateUnitKeys = Object.freeze([
 ] as const);
 
 /** Column indexes, in the order the picker lays the columns out. */
-export const DateColumn = Object.freeze({
+export const DateColumn = /*#__PURE__*/ Object.freeze({
   year: 0,
   month: 1,
   day: 2,

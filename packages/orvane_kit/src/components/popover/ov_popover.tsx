@@ -263,7 +263,7 @@ function arrowRoom(side: string, a: number): CSSProperties {
 }
 
 /** Popovers beside an anchor. */
-export const OVPopover = Object.freeze({
+export const OVPopover = /*#__PURE__*/ Object.freeze({
   /**
    * Shows a popover beside the element of `context` (the anchor); answers when it closes. A tap
    * outside the bubble closes it. Throws, before showing anything, when `contentWidget` is given

@@ -16,7 +16,13 @@ export const PlacementEnum = defineEnum('PlacementEnum', ['none', 'top', 'bottom
 export type PlacementEnum = MemberOf<typeof PlacementEnum>;
 
 /** The default names of the values 1 to 5. */
-export const kRateTexts: readonly string[] = Object.freeze(['极差', '失望', '一般', '满意', '惊喜']);
+export const kRateTexts: readonly string[] = /*#__PURE__*/ Object.freeze([
+  '极差',
+  '失望',
+  '一般',
+  '满意',
+  '惊喜',
+]);
 
 /** The half steps of a rate of `count` stars: 0.5, 1, 1.5, ... `count`. */
 export function halfSteps(count: number): number[] {

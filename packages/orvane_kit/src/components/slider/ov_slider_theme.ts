@@ -39,7 +39,7 @@ export class SliderMeasureData {
 }
 
 /** The overlay shape: 0 wide (the thumb alone insets the track), 40 high; paints nothing. */
-export const OVNoOverlayShape: SliderComponentShape = Object.freeze({
+export const OVNoOverlayShape: SliderComponentShape = /*#__PURE__*/ Object.freeze({
   getPreferredSize: () => new Size(0, 40),
   paint: () => {},
 });

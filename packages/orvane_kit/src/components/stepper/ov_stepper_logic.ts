@@ -33,7 +33,7 @@ export interface StepperMetrics {
 }
 
 /** The size table, by the size's index. */
-export const stepperMetrics: readonly StepperMetrics[] = Object.freeze([
+export const stepperMetrics: readonly StepperMetrics[] = /*#__PURE__*/ Object.freeze([
   { fontSize: 10, height: 20, minWidth: 34, iconSize: 12 },
   { fontSize: 12, height: 24, minWidth: 38, iconSize: 16 },
   { fontSize: 16, height: 28, minWidth: 45, iconSize: 20 },

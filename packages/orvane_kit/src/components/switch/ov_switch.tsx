@@ -241,7 +241,7 @@ export interface OVSwitchProps extends RootProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-const defaultContentStyle: TextStyle = Object.freeze({ fontSize: 14 });
+const defaultContentStyle: TextStyle = /*#__PURE__*/ Object.freeze({ fontSize: 14 });
 
 /** An on/off switch in three sizes whose thumb can carry a text, an icon or a turning ring. */
 export function OVSwitch(props: OVSwitchProps): ReactNode {

@@ -34,11 +34,12 @@ export const kSwitchPositionDuration = 200;
 export const kSwitchReactionDuration = 300;
 
 /** Outer box by size, in the order of `OVSwitchSize`. */
-const outerSizes: readonly { readonly width: number; readonly height: number }[] = Object.freeze([
-  Object.freeze({ width: 52, height: 32 }),
-  Object.freeze({ width: 45, height: 28 }),
-  Object.freeze({ width: 39, height: 24 }),
-]);
+const outerSizes: readonly { readonly width: number; readonly height: number }[] =
+  /*#__PURE__*/ Object.freeze([
+    Object.freeze({ width: 52, height: 32 }),
+    Object.freeze({ width: 45, height: 28 }),
+    Object.freeze({ width: 39, height: 24 }),
+  ]);
 
 /** The outer box of a size; anything that is not a size counts as `medium`. */
 export function switchOuterSize(size: unknown): { readonly width: number; readonly height: number } {

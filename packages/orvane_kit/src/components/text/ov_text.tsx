@@ -202,12 +202,11 @@ function styledText(
       ...textLayoutCss(props),
     };
     const own = textInline(css, theme, props.textSpan !== undefined);
-    const inline = own && Object.freeze(own);
-    const cls = inline && declarationClass(inline);
+    const look = own && asClass(Object.freeze(own));
     text = {
-      className: cls?.className,
-      sheet: cls?.sheet,
-      inline: cls ? cls.inline : inline,
+      className: look?.className,
+      sheet: look?.sheet,
+      inline: look?.inline,
       numberFont: resolvedFontFamily(style) === NUMBER_FONT_FAMILY,
     };
     if (byRest.size >= kStyledTextsKept) byRest.clear();
@@ -215,6 +214,9 @@ function styledText(
   }
   return text;
 }
+
+/** `css` as a declaration class (its class, sheet and inline rest), else inline where none can be made. */
+const asClass = (css: CSSProperties): Partial<DeclarationClass> => declarationClass(css) ?? { inline: css };
 
 /** The line breaking of the `ov-text` class: spaces and breaks kept, long words broken. */
 const classLayout: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
@@ -234,8 +236,7 @@ function layoutClass(props: OVTextProps): Partial<DeclarationClass> | undefined 
     props.textAlign ? { textAlign: props.textAlign, ...textLayoutCss(props) } : textLayoutCss(props),
     classLayout,
   );
-  const layout: Partial<DeclarationClass> | undefined =
-    css && (declarationClass(Object.freeze(css)) ?? { inline: css });
+  const layout = css && asClass(Object.freeze(css));
   // Only a page that has run out of classes makes none; it tries again on a later render.
   if (layout?.sheet || !css) {
     if (layouts.size >= kStyledTextsKept) layouts.clear();
@@ -316,10 +317,10 @@ function renderSpan(span: InlineSpan, theme: OVThemeData, key: number | undefine
   if (!(span instanceof TextSpan)) throw new TypeError('OVText: a span must be a TextSpan or a WidgetSpan.');
   const style = span.styleFor(theme);
   const css = style ? textStyleToCss(style) : undefined;
-  const cls = css && declarationClass(css);
+  const look = css && asClass(css);
   return (
-    <span key={key} className={cls?.className} style={cls ? cls.inline : css}>
-      {cls?.sheet}
+    <span key={key} className={look?.className} style={look?.inline}>
+      {look?.sheet}
       {span.text}
       {span.children?.map((child, i) => renderSpan(child, theme, i))}
     </span>
@@ -394,14 +395,13 @@ function textBox(
   own: CSSProperties,
   boxStyle: CSSProperties | undefined,
 ): { props: { className: string; style: CSSProperties | undefined }; sheet: ReactElement | undefined } {
-  const cls = declarationClass(own);
-  const inline = cls ? cls.inline : own;
+  const { className, inline, sheet } = asClass(own);
   return {
     props: {
-      className: cls ? 'ov-text__box ' + cls.className : 'ov-text__box',
+      className: className ? 'ov-text__box ' + className : 'ov-text__box',
       style: inline && boxStyle ? { ...inline, ...boxStyle } : (inline ?? boxStyle),
     },
-    sheet: cls?.sheet,
+    sheet,
   };
 }
 

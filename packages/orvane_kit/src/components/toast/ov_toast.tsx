@@ -250,7 +250,7 @@ export interface OVToastIconOptions {
  * const context = useBuildContext();
  * <OVButton text="Save" onTap={() => OVToast.showText('Saved', context)} />
  */
-export const OVToast = Object.freeze({
+export const OVToast = /*#__PURE__*/ Object.freeze({
   /** A text toast in the overlay above `context`. */
   showText(text: string, context: BuildContext, o: OVToastTextOptions = {}): string {
     const config = new OVToastConfig({ backgroundColor: o.backgroundColor });

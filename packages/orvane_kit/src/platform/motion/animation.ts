@@ -101,7 +101,7 @@ function createTickerFuture(): TickerFutureHandle {
   };
 }
 
-export const TickerFuture = Object.freeze({
+export const TickerFuture = /*#__PURE__*/ Object.freeze({
   /** A future that has already completed. */
   complete(): TickerFuture {
     const handle = createTickerFuture();

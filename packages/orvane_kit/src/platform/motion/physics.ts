@@ -17,7 +17,7 @@ export interface Tolerance {
   readonly velocity: number;
 }
 
-export const defaultTolerance: Tolerance = Object.freeze({ distance: 1e-3, velocity: 1e-3 });
+export const defaultTolerance: Tolerance = /*#__PURE__*/ Object.freeze({ distance: 1e-3, velocity: 1e-3 });
 
 function requireFinite(what: string, values: Record<string, number>): void {
   for (const [name, v] of Object.entries(values))

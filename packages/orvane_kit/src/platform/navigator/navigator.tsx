@@ -327,7 +327,7 @@ export class NavigatorState extends ChangeNotifier {
 // Lookups
 
 /** The navigator above a context, and shorthands that act on it. */
-export const Navigator = Object.freeze({
+export const Navigator = /*#__PURE__*/ Object.freeze({
   of(context: BuildContext): NavigatorState {
     const n = NavigatorScope.maybeOf(context);
     if (!n) throw new Error('Navigator.of(): there is no NavigatorHost above this context.');
@@ -368,7 +368,7 @@ export const Navigator = Object.freeze({
 });
 
 /** The overlay above a context. */
-export const Overlay = Object.freeze({
+export const Overlay = /*#__PURE__*/ Object.freeze({
   of(context: BuildContext): OverlayState {
     const o = OverlayScope.maybeOf(context);
     if (!o) throw new Error('Overlay.of(): there is no NavigatorHost (overlay) above this context.');

@@ -35,7 +35,7 @@ export interface LayerFlags {
   readonly hit: 'auto' | 'none';
 }
 
-const freeLayer: LayerFlags = Object.freeze({ blocked: false, exiting: false, hit: 'none' });
+const freeLayer: LayerFlags = /*#__PURE__*/ Object.freeze({ blocked: false, exiting: false, hit: 'none' });
 
 let nextEntryKey = 1;
 

@@ -207,8 +207,13 @@ export class BuildContext {
   }
 
   /** A context with no scopes above it: what code outside the tree has. */
-  static readonly root = new BuildContext(null);
+  static get root(): BuildContext {
+    // Made on first use, so that an app that never asks for it keeps no part of the class.
+    return (rootContext ??= new BuildContext(null));
+  }
 }
+
+let rootContext: BuildContext | undefined;
 
 const bumpReducer = (n: number): number => n + 1;
 

@@ -129,7 +129,7 @@ export function deviceLocales(): Locale[] {
   return names.map((n) => Locale.parse(n)).filter((l): l is Locale => l !== undefined);
 }
 
-const noLocales: readonly Locale[] = Object.freeze([]);
+const noLocales: readonly Locale[] = /*#__PURE__*/ Object.freeze([]);
 let deviceLocalesHeld: { key: string; locales: readonly Locale[] } | undefined;
 
 const deviceLocaleStore = {
@@ -167,7 +167,7 @@ interface LocalizationsValue {
 
 const localizationsScope = createInheritedScope<LocalizationsValue>('Localizations');
 
-export const Localizations = Object.freeze({
+export const Localizations = /*#__PURE__*/ Object.freeze({
   /** The resources of `type` loaded for the nearest locale above `context`, or undefined. */
   of<T>(context: BuildContext, type: unknown): T | undefined {
     return localizationsScope.maybeOf(context)?.resources.get(type) as T | undefined;

@@ -172,7 +172,7 @@ function paddingOf(viewPadding: EdgeInsets, viewInsets: EdgeInsets): EdgeInsets 
   );
 }
 
-const fallbackData: MediaQueryData = Object.freeze({
+const fallbackData: MediaQueryData = /*#__PURE__*/ Object.freeze({
   size: new Size(375, 667),
   devicePixelRatio: 1,
   padding: EdgeInsets.zero,
@@ -375,7 +375,7 @@ export function setMediaQueryOverride(o: MediaQueryOverride | null): void {
 
 const mediaScope = createInheritedScope<MediaQueryData>('MediaQuery');
 
-export const MediaQuery = Object.freeze({
+export const MediaQuery = /*#__PURE__*/ Object.freeze({
   /**
    * The nearest media values above `context`. Outside a host, the window's values at the time of
    * asking (not followed).

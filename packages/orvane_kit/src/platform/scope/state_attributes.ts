@@ -58,14 +58,24 @@ export interface StateAttributes {
  * `"false"` or `"undefined"`.
  */
 export function stateAttributes(o: StateAttributesInput): StateAttributes {
-  const out: StateAttributes = {};
-  if (o.state !== undefined) out['data-state'] = o.state;
-  if (o.disabled) out['data-disabled'] = '';
-  if (o.pressed) out['data-pressed'] = '';
-  if (o.highlighted) out['data-highlighted'] = '';
-  if (o.invalid) out['data-invalid'] = '';
-  if (o.hidden) out['data-hidden'] = '';
-  if (o.orientation !== undefined) out['data-orientation'] = o.orientation;
-  if (o.side !== undefined) out['data-side'] = o.side;
+  const out: Record<string, string> = {};
+  for (const key of attributeOrder) {
+    const value = o[key];
+    // A boolean is written bare while true; a word as it is.
+    if (value === true) out['data-' + key] = '';
+    else if (typeof value === 'string') out['data-' + key] = value;
+  }
   return out;
 }
+
+/** The fields of `StateAttributesInput` in the order their attributes are written. */
+const attributeOrder = [
+  'state',
+  'disabled',
+  'pressed',
+  'highlighted',
+  'invalid',
+  'hidden',
+  'orientation',
+  'side',
+] as const satisfies readonly (keyof StateAttributesInput)[];

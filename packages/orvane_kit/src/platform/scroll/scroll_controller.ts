@@ -353,7 +353,7 @@ export const kMinFlingVelocity = 50;
 /** The friction of a wheel's fling (velocity kept per second). */
 const kWheelDrag = 0.135;
 /** A wheel's fling is done below 1 px/s, where it is a fraction of a pixel from its item. */
-const kWheelTolerance = Object.freeze({ distance: 0.5, velocity: 1 });
+const kWheelTolerance = /*#__PURE__*/ Object.freeze({ distance: 0.5, velocity: 1 });
 
 function easeOf(curve: Easing | undefined): (t: number) => number {
   return (t) => ease(curve, t);

@@ -57,7 +57,7 @@ function choose(accept: string, multiple: boolean): Promise<PickedFile[]> {
 }
 
 /** The browser's picker. */
-export const browserMediaPicker: MediaPicker = Object.freeze({
+export const browserMediaPicker: MediaPicker = /*#__PURE__*/ Object.freeze({
   pickMultiImage: () => choose('image/*', true),
   pickImage: async () => (await choose('image/*', false))[0],
   pickVideo: async () => (await choose('video/*', false))[0],

@@ -146,11 +146,7 @@ export function declarationClass(css: CSSProperties): DeclarationClass | undefin
       const className = 'ov-s-' + hashOf(block);
       found = {
         className,
-        sheet: (
-          <style href={className} precedence="ov-kit">
-            {`.${className}:not(#ov-s){${block}}`}
-          </style>
-        ),
+        sheet: kitStyle(className, `.${className}:not(#ov-s){${block}}`),
         inline: inline && Object.freeze(inline),
       };
       declarationClasses.set(key, found);

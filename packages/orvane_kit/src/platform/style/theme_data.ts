@@ -113,6 +113,20 @@ export interface ThemeDataOptions {
   extensions?: readonly object[];
 }
 
+/** The theme's colours of its own, outside its colour scheme: each blends as a colour. */
+const colorFields = [
+  'primaryColor',
+  'scaffoldBackgroundColor',
+  'appBarBackgroundColor',
+  'bottomNavigationBarBackgroundColor',
+  'iconColor',
+  'dividerColor',
+  'textColor',
+] as const;
+
+/** The theme's fields that are values, compared and copied as they are. */
+const plainFields = ['brightness', ...colorFields, 'iconSize', 'fontFamily'] as const;
+
 /** A theme extension that can blend itself with another of its kind. */
 interface LerpableExtension {
   lerp(other: object, t: number): object;
@@ -199,20 +213,10 @@ export class ThemeData {
 
   /** The options that rebuild this theme. */
   private options(): ThemeDataOptions {
-    return {
-      brightness: this.brightness,
-      colorScheme: this.colorScheme,
-      primaryColor: this.primaryColor,
-      scaffoldBackgroundColor: this.scaffoldBackgroundColor,
-      appBarBackgroundColor: this.appBarBackgroundColor,
-      bottomNavigationBarBackgroundColor: this.bottomNavigationBarBackgroundColor,
-      iconColor: this.iconColor,
-      iconSize: this.iconSize,
-      dividerColor: this.dividerColor,
-      textColor: this.textColor,
-      fontFamily: this.fontFamily,
-      extensions: [...this.extensions.values()],
-    };
+    const o: Record<string, unknown> = { colorScheme: this.colorScheme };
+    for (const k of plainFields) o[k] = this[k];
+    o.extensions = [...this.extensions.values()];
+    return o;
   }
 
   /**
@@ -232,20 +236,7 @@ export class ThemeData {
   /** Same fields, and the same extension objects. */
   equals(o: ThemeData): boolean {
     if (this === o) return true;
-    if (
-      this.brightness !== o.brightness ||
-      this.primaryColor !== o.primaryColor ||
-      this.scaffoldBackgroundColor !== o.scaffoldBackgroundColor ||
-      this.appBarBackgroundColor !== o.appBarBackgroundColor ||
-      this.bottomNavigationBarBackgroundColor !== o.bottomNavigationBarBackgroundColor ||
-      this.iconColor !== o.iconColor ||
-      this.iconSize !== o.iconSize ||
-      this.dividerColor !== o.dividerColor ||
-      this.textColor !== o.textColor ||
-      this.fontFamily !== o.fontFamily ||
-      this.extensions.size !== o.extensions.size
-    )
-      return false;
+    if (plainFields.some((k) => this[k] !== o[k]) || this.extensions.size !== o.extensions.size) return false;
     if (schemeColorKeys.some((k) => this.colorScheme[k] !== o.colorScheme[k])) return false;
     for (const [type, e] of this.extensions) if (o.extensions.get(type) !== e) return false;
     return true;
@@ -260,10 +251,8 @@ export class ThemeData {
   static lerp(a: ThemeData, b: ThemeData, t: number): ThemeData {
     if (a === b) return a;
     const near = t < 0.5 ? a : b;
-    const c = (x: Color, y: Color): Color => lerpColor(x, y, t)!;
-    const oc = (x: Color | undefined, y: Color | undefined): Color | undefined => lerpColor(x, y, t);
     const scheme: Record<string, unknown> = { brightness: near.brightness };
-    for (const k of schemeColorKeys) scheme[k] = c(a.colorScheme[k], b.colorScheme[k]);
+    for (const k of schemeColorKeys) scheme[k] = lerpColor(a.colorScheme[k], b.colorScheme[k], t);
     const extensions: object[] = [];
     for (const [type, be] of b.extensions) {
       const ae = a.extensions.get(type);
@@ -272,23 +261,15 @@ export class ThemeData {
       } else extensions.push(hasLerp(ae) ? ae.lerp(be, t) : be);
     }
     if (t < 0.5) for (const [type, ae] of a.extensions) if (!b.extensions.has(type)) extensions.push(ae);
-    const blend = new ThemeData({
+    const o: Record<string, unknown> = {
       brightness: near.brightness,
-      colorScheme: scheme as unknown as ColorScheme,
-      primaryColor: c(a.primaryColor, b.primaryColor),
-      scaffoldBackgroundColor: c(a.scaffoldBackgroundColor, b.scaffoldBackgroundColor),
-      appBarBackgroundColor: oc(a.appBarBackgroundColor, b.appBarBackgroundColor),
-      bottomNavigationBarBackgroundColor: oc(
-        a.bottomNavigationBarBackgroundColor,
-        b.bottomNavigationBarBackgroundColor,
-      ),
-      iconColor: c(a.iconColor, b.iconColor),
+      colorScheme: scheme,
       iconSize: Math.max(0, a.iconSize + (b.iconSize - a.iconSize) * t),
-      dividerColor: c(a.dividerColor, b.dividerColor),
-      textColor: c(a.textColor, b.textColor),
       fontFamily: near.fontFamily,
       extensions,
-    });
+    };
+    for (const k of colorFields) o[k] = lerpColor(a[k], b[k], t);
+    const blend = new ThemeData(o);
     recordThemeBlend(blend, a, b, t);
     return blend;
   }

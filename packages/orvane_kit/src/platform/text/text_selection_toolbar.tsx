@@ -51,7 +51,7 @@ export type EditableTextContextMenuBuilder = (
 ) => ReactNode;
 
 /** The system clipboard (plain text). */
-export const Clipboard = Object.freeze({
+export const Clipboard = /*#__PURE__*/ Object.freeze({
   /** Puts `text` on the clipboard; a refusal (no permission, no secure page) is logged, not thrown. */
   async setData(text: string): Promise<void> {
     try {

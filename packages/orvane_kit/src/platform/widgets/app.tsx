@@ -57,8 +57,8 @@ export interface PlatformAppProps {
   navigatorRef?: { current: NavigatorState | null };
 }
 
-const defaultSupportedLocales: readonly Locale[] = Object.freeze([new Locale('en', 'US')]);
-const noDelegates: readonly LocalizationsDelegate<unknown>[] = Object.freeze([]);
+const defaultSupportedLocales: readonly Locale[] = /*#__PURE__*/ Object.freeze([new Locale('en', 'US')]);
+const noDelegates: readonly LocalizationsDelegate<unknown>[] = /*#__PURE__*/ Object.freeze([]);
 
 /**
  * The application root: screen metrics, the toolkit theme (light or dark by the theme mode, blended on
