@@ -99,7 +99,11 @@ function useLists(indexes: readonly string[]): Lists {
   return lists;
 }
 
-/** The scroller (attached to the scroll controller) and its view: scroll offset and height. */
+/**
+ * The scroller (attached to the scroll controller) and its view: scroll offset and height. The offset
+ * comes from the list of sections (`follow`), which reads it on every scroll event and renders with it
+ * in one update; only a resize (which the observer reports) changes the height.
+ */
 function useScrollView(scroll: ScrollController) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
@@ -110,27 +114,21 @@ function useScrollView(scroll: ScrollController) {
     [scroll],
   );
   const [view, setView] = useState({ top: 0, height: 0 });
+  const follow = useCallback((top: number) => {
+    setView((v) => (v.top === top ? v : { top, height: v.height }));
+  }, []);
   useLayoutEffect(() => {
-    // A scroll moves the view; only a resize (which the observer reports) changes its height.
-    const read = (height: boolean) => {
+    const read = () => {
       const el = scrollerRef.current;
       if (!el) return;
       const top = el.scrollTop;
-      const h = height ? el.clientHeight : undefined;
-      setView((v) =>
-        v.top === top && (h === undefined || v.height === h) ? v : { top, height: h ?? v.height },
-      );
+      const h = el.clientHeight;
+      setView((v) => (v.top === top && v.height === h ? v : { top, height: h }));
     };
-    const onScroll = () => read(false);
-    read(true);
-    scroll.addListener(onScroll);
-    const stop = observeResize(scrollerRef.current, () => read(true));
-    return () => {
-      scroll.removeListener(onScroll);
-      stop();
-    };
+    read();
+    return observeResize(scrollerRef.current, read);
   }, [scroll]);
-  return { scrollerRef, attach, view };
+  return { scrollerRef, attach, view, follow };
 }
 
 /**
@@ -141,6 +139,7 @@ function useScrollView(scroll: ScrollController) {
  */
 function useHeaderExtent() {
   const [headerExtent, setHeaderExtent] = useState(30);
+  const held = useRef(headerExtent);
   const headerRead = useRef(false);
   const measureHeader = useCallback((content: HTMLElement | null) => {
     const header = content?.previousElementSibling;
@@ -149,7 +148,10 @@ function useHeaderExtent() {
       const h = header.offsetHeight;
       if (h <= 0) return;
       headerRead.current = true;
-      setHeaderExtent((old) => (Math.abs(h - old) > 0.5 ? h : old));
+      // The same extent again (another section's header) is no update at all.
+      if (Math.abs(h - held.current) <= 0.5) return;
+      held.current = h;
+      setHeaderExtent(h);
     };
     const observe = typeof ResizeObserver !== 'undefined';
     if (!headerRead.current || !observe) take();
@@ -256,7 +258,7 @@ export function useOVIndexes(props: OVIndexesOptions): OVIndexesState {
   const lists = useLists(props.indexes);
   const { list: indexList, active } = lists;
   const scroll = useScrollController();
-  const { scrollerRef, attach, view } = useScrollView(scroll);
+  const { scrollerRef, attach, view, follow } = useScrollView(scroll);
   const { headerExtent, measureHeader } = useHeaderExtent();
   const lazy = props.itemBuilder !== undefined;
   const extent = props.itemExtent ?? 48;
@@ -285,6 +287,7 @@ export function useOVIndexes(props: OVIndexesOptions): OVIndexesState {
     measure: !lazy,
     overscan: 1,
     itemKey,
+    onOffset: follow,
   });
 
   const jumping = useRef(false);
