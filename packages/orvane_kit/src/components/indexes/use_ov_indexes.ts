@@ -100,6 +100,12 @@ function useLists(indexes: readonly string[]): Lists {
 }
 
 /**
+ * The view's height before the scroller is laid out (a phone's screen): the first render builds the
+ * sections and rows of a view this high, so that a list about that high is built in one pass.
+ */
+const kViewEstimate = 812;
+
+/**
  * The scroller (attached to the scroll controller) and its view: scroll offset and height. The offset
  * comes from the list of sections (`follow`), which reads it on every scroll event and renders with it
  * in one update; only a resize (which the observer reports) changes the height.
@@ -113,7 +119,7 @@ function useScrollView(scroll: ScrollController) {
     },
     [scroll],
   );
-  const [view, setView] = useState({ top: 0, height: 0 });
+  const [view, setView] = useState({ top: 0, height: kViewEstimate });
   const follow = useCallback((top: number) => {
     setView((v) => (v.top === top ? v : { top, height: v.height }));
   }, []);
@@ -287,6 +293,7 @@ export function useOVIndexes(props: OVIndexesOptions): OVIndexesState {
     measure: !lazy,
     overscan: 1,
     itemKey,
+    initialRect: { width: 0, height: kViewEstimate },
     onOffset: follow,
   });
 
@@ -328,7 +335,7 @@ export function useOVIndexes(props: OVIndexesOptions): OVIndexesState {
     const rowsStart = item.start + headerExtent + (wide ? inset : 0);
     const count = lazy ? (itemCount?.(s) ?? 0) : 0;
     const range = lazy
-      ? visibleRows({ count, extent, rowsStart, viewTop: view.top, viewHeight: view.height || 812 })
+      ? visibleRows({ count, extent, rowsStart, viewTop: view.top, viewHeight: view.height || kViewEstimate })
       : null;
     const section: IndexesSectionProps = {
       index: s,
@@ -346,8 +353,9 @@ export function useOVIndexes(props: OVIndexesOptions): OVIndexesState {
       itemBuilder: props.itemBuilder,
       count,
       extent,
-      first: range?.first ?? 0,
-      last: range?.last ?? -1,
+      // No row in view is always the same empty range: a section out of view does not render again.
+      first: range && range.last >= range.first ? range.first : 0,
+      last: range && range.last >= range.first ? range.last : -1,
       contentBuilder: lazy ? undefined : props.contentBuilder,
       context,
     };
