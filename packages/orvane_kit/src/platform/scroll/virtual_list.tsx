@@ -37,7 +37,8 @@ export interface VirtualListOptions {
    * Hears every offset the list reads from its scroller (`scrolling` false once a run of scrolling
    * has ended), for an owner that follows the offset itself. While scrolling, the list's own update
    * and the owner's state set here render together, synchronously, before the frame is painted: one
-   * render per scroll event instead of one for the list and one for the owner.
+   * render per scroll event instead of one for the list and one for the owner. (The first event of
+   * a run and the end render in a task after the frame.)
    */
   onOffset?: (offset: number, scrolling: boolean) => void;
 }
@@ -102,7 +103,10 @@ export function useVirtualList(o: VirtualListOptions): VirtualList {
             update(offset, scrolling);
             owner?.(offset, scrolling);
           };
-          if (scrolling) flushSync(both);
+          // The first event of a run renders after its frame, as a task of its own: the view has
+          // moved by one event's distance, which the items built beyond its edges cover, and that
+          // render is the run's costliest (everything that follows the scrolling flag changes).
+          if (scrolling && instance.isScrolling) flushSync(both);
           else both();
         }),
     }),
