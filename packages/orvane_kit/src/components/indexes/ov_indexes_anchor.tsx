@@ -1,6 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../platform/scope/build_context';
-import { useValueListenable, type ValueNotifier } from '../../platform/scope/notifier';
+import type { ValueNotifier } from '../../platform/scope/notifier';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import { activeState, presence } from '../../platform/scope/state_attributes';
@@ -16,11 +16,27 @@ export interface OVIndexesAnchorProps {
   ref?: Ref<HTMLDivElement>;
 }
 
+/**
+ * Whether `index` is the active one. A header re-renders only when that flips, not each time another
+ * section becomes active.
+ */
+function useIsActive(activeIndex: ValueNotifier<string>, index: string): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      activeIndex.addListener(onChange);
+      return () => activeIndex.removeListener(onChange);
+    },
+    [activeIndex],
+  );
+  const isActive = () => activeIndex.value === index;
+  return useSyncExternalStore(subscribe, isActive, isActive);
+}
+
 /** A section's header in the index list; it shows whether its section is the active one. */
 export function OVIndexesAnchor(props: OVIndexesAnchorProps): ReactNode {
   const { ref } = props;
   const theme = OVTheme.of(useBuildContext());
-  const active = useValueListenable(props.activeIndex) === props.index;
+  const active = useIsActive(props.activeIndex, props.index);
   return (
     <div
       ref={ref}

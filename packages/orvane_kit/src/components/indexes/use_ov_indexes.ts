@@ -99,7 +99,17 @@ function useLists(indexes: readonly string[]): Lists {
   return lists;
 }
 
-/** The scroller (attached to the scroll controller) and its view: scroll offset and height. */
+/**
+ * The view's height before the scroller is laid out (a phone's screen): the first render builds the
+ * sections and rows of a view this high, so that a list about that high is built in one pass.
+ */
+const kViewEstimate = 812;
+
+/**
+ * The scroller (attached to the scroll controller) and its view: scroll offset and height. The offset
+ * comes from the list of sections (`follow`), which reads it on every scroll event and renders with it
+ * in one update; only a resize (which the observer reports) changes the height.
+ */
 function useScrollView(scroll: ScrollController) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
@@ -109,28 +119,22 @@ function useScrollView(scroll: ScrollController) {
     },
     [scroll],
   );
-  const [view, setView] = useState({ top: 0, height: 0 });
+  const [view, setView] = useState({ top: 0, height: kViewEstimate });
+  const follow = useCallback((top: number) => {
+    setView((v) => (v.top === top ? v : { top, height: v.height }));
+  }, []);
   useLayoutEffect(() => {
-    // A scroll moves the view; only a resize (which the observer reports) changes its height.
-    const read = (height: boolean) => {
+    const read = () => {
       const el = scrollerRef.current;
       if (!el) return;
       const top = el.scrollTop;
-      const h = height ? el.clientHeight : undefined;
-      setView((v) =>
-        v.top === top && (h === undefined || v.height === h) ? v : { top, height: h ?? v.height },
-      );
+      const h = el.clientHeight;
+      setView((v) => (v.top === top && v.height === h ? v : { top, height: h }));
     };
-    const onScroll = () => read(false);
-    read(true);
-    scroll.addListener(onScroll);
-    const stop = observeResize(scrollerRef.current, () => read(true));
-    return () => {
-      scroll.removeListener(onScroll);
-      stop();
-    };
+    read();
+    return observeResize(scrollerRef.current, read);
   }, [scroll]);
-  return { scrollerRef, attach, view };
+  return { scrollerRef, attach, view, follow };
 }
 
 /**
@@ -141,6 +145,7 @@ function useScrollView(scroll: ScrollController) {
  */
 function useHeaderExtent() {
   const [headerExtent, setHeaderExtent] = useState(30);
+  const held = useRef(headerExtent);
   const headerRead = useRef(false);
   const measureHeader = useCallback((content: HTMLElement | null) => {
     const header = content?.previousElementSibling;
@@ -149,7 +154,10 @@ function useHeaderExtent() {
       const h = header.offsetHeight;
       if (h <= 0) return;
       headerRead.current = true;
-      setHeaderExtent((old) => (Math.abs(h - old) > 0.5 ? h : old));
+      // The same extent again (another section's header) is no update at all.
+      if (Math.abs(h - held.current) <= 0.5) return;
+      held.current = h;
+      setHeaderExtent(h);
     };
     const observe = typeof ResizeObserver !== 'undefined';
     if (!headerRead.current || !observe) take();
@@ -256,7 +264,7 @@ export function useOVIndexes(props: OVIndexesOptions): OVIndexesState {
   const lists = useLists(props.indexes);
   const { list: indexList, active } = lists;
   const scroll = useScrollController();
-  const { scrollerRef, attach, view } = useScrollView(scroll);
+  const { scrollerRef, attach, view, follow } = useScrollView(scroll);
   const { headerExtent, measureHeader } = useHeaderExtent();
   const lazy = props.itemBuilder !== undefined;
   const extent = props.itemExtent ?? 48;
@@ -285,6 +293,8 @@ export function useOVIndexes(props: OVIndexesOptions): OVIndexesState {
     measure: !lazy,
     overscan: 1,
     itemKey,
+    initialRect: { width: 0, height: kViewEstimate },
+    onOffset: follow,
   });
 
   const jumping = useRef(false);
@@ -325,7 +335,7 @@ export function useOVIndexes(props: OVIndexesOptions): OVIndexesState {
     const rowsStart = item.start + headerExtent + (wide ? inset : 0);
     const count = lazy ? (itemCount?.(s) ?? 0) : 0;
     const range = lazy
-      ? visibleRows({ count, extent, rowsStart, viewTop: view.top, viewHeight: view.height || 812 })
+      ? visibleRows({ count, extent, rowsStart, viewTop: view.top, viewHeight: view.height || kViewEstimate })
       : null;
     const section: IndexesSectionProps = {
       index: s,
@@ -343,8 +353,9 @@ export function useOVIndexes(props: OVIndexesOptions): OVIndexesState {
       itemBuilder: props.itemBuilder,
       count,
       extent,
-      first: range?.first ?? 0,
-      last: range?.last ?? -1,
+      // No row in view is always the same empty range: a section out of view does not render again.
+      first: range && range.last >= range.first ? range.first : 0,
+      last: range && range.last >= range.first ? range.last : -1,
       contentBuilder: lazy ? undefined : props.contentBuilder,
       context,
     };

@@ -147,6 +147,23 @@ describe('ScrollController scroll end', () => {
     clock.advance(1000);
     expect(ends).toEqual([50, 300]);
   });
+
+  it('reads no metrics at the end of a run nobody listens for (each read may force a layout)', () => {
+    const c = new ScrollController();
+    const el = document.createElement('div');
+    const reads = vi.fn(() => 1000);
+    Object.defineProperties(el, {
+      scrollTop: { value: 0, writable: true },
+      scrollHeight: { get: reads },
+      clientHeight: { get: reads },
+    });
+    c.attach(el);
+    scrolled(el, 50);
+    el.dispatchEvent(new Event('scrollend'));
+    scrolled(el, 60);
+    clock.advance(kScrollEndDelay * 2);
+    expect(reads).not.toHaveBeenCalled();
+  });
 });
 
 describe('followScroll', () => {

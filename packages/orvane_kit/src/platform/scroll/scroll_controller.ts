@@ -275,7 +275,8 @@ export class ScrollController extends ChangeNotifier {
     this.cancelEnd();
     if (!this.scrolling || !this.el) return;
     this.scrolling = false;
-    this.endListeners.notify(this.position);
+    // Reading the metrics may force a layout: only for someone who listens.
+    if (!this.endListeners.isEmpty) this.endListeners.notify(this.position);
   }
 
   private requireClient(what: string): HTMLElement {

@@ -2,8 +2,10 @@
 // Items of exact, formula-given extents are never measured (so offsets stay exact); items of varying
 // height may be measured once rendered.
 
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
 import type { Key, RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { useLatest } from '../scope/hooks';
 
 export interface VirtualListOptions {
   /** Number of items. */
@@ -31,6 +33,14 @@ export interface VirtualListOptions {
   initialRect?: { width: number; height: number };
   /** Key of item `index`; default the index. */
   itemKey?: (index: number) => Key;
+  /**
+   * Hears every offset the list reads from its scroller (`scrolling` false once a run of scrolling
+   * has ended), for an owner that follows the offset itself. While scrolling, the list's own update
+   * and the owner's state set here render together, synchronously, before the frame is painted: one
+   * render per scroll event instead of one for the list and one for the owner. (The first event of
+   * a run and the end render in a task after the frame.)
+   */
+  onOffset?: (offset: number, scrolling: boolean) => void;
 }
 
 /** One item to render: place it at `start` along the axis. */
@@ -80,7 +90,26 @@ export function useVirtualList(o: VirtualListOptions): VirtualList {
   const size = typeof extent === 'function' ? extent : () => extent;
   if (typeof extent === 'number' && !(extent >= 0))
     throw new RangeError(`useVirtualList: itemExtent must be a number >= 0, got ${extent}.`);
+  const onOffset = useLatest(o.onOffset);
+  const following = o.onOffset !== undefined;
   const virtualizer = useVirtualizer({
+    ...(following && {
+      // The owner's update renders the list too; its own flush would be a second render.
+      useFlushSync: false,
+      observeElementOffset: (instance, update) =>
+        observeElementOffset(instance, (offset, scrolling) => {
+          const owner = onOffset.current;
+          const both = () => {
+            update(offset, scrolling);
+            owner?.(offset, scrolling);
+          };
+          // The first event of a run renders after its frame, as a task of its own: the view has
+          // moved by one event's distance, which the items built beyond its edges cover, and that
+          // render is the run's costliest (everything that follows the scrolling flag changes).
+          if (scrolling && instance.isScrolling) flushSync(both);
+          else both();
+        }),
+    }),
     count: checkCount(o.count),
     getScrollElement: () => o.scrollElement.current,
     estimateSize: size,
