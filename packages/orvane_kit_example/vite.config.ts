@@ -3,13 +3,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { galleryAssets } from './plugins/gallery_assets.ts';
 import { kitCss } from '../orvane_kit/scripts/kit_css.ts';
+import { kitIcons } from '../orvane_kit/scripts/kit_icons.ts';
 import { sourceAlias } from '../orvane_kit/scripts/source_alias.ts';
 
 export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
   base: './',
   // The benchmark's pages read no packaged texts.
-  plugins: mode === 'bench' ? [kitCss(), react()] : [kitCss(), react(), galleryAssets()],
+  plugins:
+    mode === 'bench' ? [kitCss(), kitIcons(), react()] : [kitCss(), kitIcons(), react(), galleryAssets()],
   resolve: { alias: sourceAlias },
   build: {
     outDir: 'dist',
