@@ -6,7 +6,7 @@ import type { MultiCascaderListModel } from './ov_cascader_logic';
 /** The confirm text at the right end of a cascader's title bar: ends the choice at any level. */
 export class OVCascaderAction {
   /** Receives the chosen path (possibly empty) when the confirm text is tapped. */
-  readonly onChange: (path: MultiCascaderListModel[]) => void;
+  declare readonly onChange: (path: MultiCascaderListModel[]) => void;
 
   constructor(o: { onChange: (path: MultiCascaderListModel[]) => void }) {
     this.onChange = o.onChange;

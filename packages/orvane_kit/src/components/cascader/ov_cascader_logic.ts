@@ -20,15 +20,15 @@ export interface CascaderOptionData {
 /** One flattened option, or the placeholder of the level still to be chosen (no value, parent or level). */
 export class MultiCascaderListModel {
   /** Called at every read of `label`. */
-  labelGetter?: () => string | undefined;
+  declare labelGetter?: () => string | undefined;
   /** The option's "value". */
-  value?: string;
+  declare value?: string;
   /** "value" of the parent option; none at the first level. */
-  parentValue?: string;
+  declare parentValue?: string;
   /** The option's index letter. */
-  segmentValue?: string;
+  declare segmentValue?: string;
   /** Depth: 0 for the first level; none only for the placeholder. */
-  level?: number;
+  declare level?: number;
 
   constructor(o: {
     labelGetter?: () => string | undefined;
@@ -159,8 +159,8 @@ export class CascaderPathState {
   selectedValue = '';
   subTitleIndex = 0;
   currentListData: MultiCascaderListModel[] = [];
-  private readonly placeholder: () => MultiCascaderListModel;
-  private readonly subTitleCount?: number;
+  declare private readonly placeholder: () => MultiCascaderListModel;
+  declare private readonly subTitleCount?: number;
 
   constructor(data: readonly CascaderOptionData[], o: CascaderPathOptions) {
     this.placeholder = o.placeholder;

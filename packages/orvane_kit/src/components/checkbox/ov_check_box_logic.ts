@@ -43,9 +43,9 @@ export function checkboxPadding(size: OVCheckBoxSize, cardMode: boolean): { top:
 export class CheckboxGroupModel {
   readonly checkedMap = new Map<string, boolean>();
   /** Most entries checked at once; none: no limit. */
-  maxChecked: number | undefined;
-  onChange: ((ids: string[]) => void) | undefined;
-  rebuild: () => void;
+  declare maxChecked: number | undefined;
+  declare onChange: ((ids: string[]) => void) | undefined;
+  declare rebuild: () => void;
 
   constructor(o: {
     checkedIds?: readonly string[] | null;

@@ -4,15 +4,16 @@ import type { BuildContext } from '../../platform/scope/build_context';
 /** One collapsible panel of an `OVCollapse`. */
 export class OVCollapsePanel {
   /** Builds the header's view, given whether the panel is open. */
-  readonly headerBuilder: (context: BuildContext, isExpanded: boolean) => ReactNode;
+  declare readonly headerBuilder: (context: BuildContext, isExpanded: boolean) => ReactNode;
   /** Shown while the panel is open. */
-  readonly body: ReactNode;
+  declare readonly body: ReactNode;
   /** Whether the panel is open; read outside accordion mode only. @default false */
-  readonly isExpanded: boolean;
+  declare readonly isExpanded: boolean;
   /** Identifies the panel in accordion mode; give every panel a value of its own. */
-  readonly value: string | undefined;
+  declare readonly value: string | undefined;
   /** Builds the operation text left of the expand icon, given whether the panel is open. */
-  readonly expandIconTextBuilder: ((context: BuildContext, isExpanded: boolean) => string) | undefined;
+  declare readonly expandIconTextBuilder:
+    ((context: BuildContext, isExpanded: boolean) => string) | undefined;
 
   constructor(o: {
     headerBuilder: (context: BuildContext, isExpanded: boolean) => ReactNode;

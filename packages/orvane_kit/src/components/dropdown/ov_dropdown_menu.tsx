@@ -51,19 +51,19 @@ const justify = (a: OVDropdownLabelAlignment): CSSProperties['justifyContent'] =
 /** One option of an entry. `selected` is written by the entry in place. */
 export class OVDropdownItemOption {
   /** Value, also the id of its radio or checkbox. */
-  readonly value: string;
+  declare readonly value: string;
   /** Text shown. */
   /** The cell's text when no selected option's label applies. */
-  readonly label: string;
+  declare readonly label: string;
   /** Does not react to taps. */
   /** Drawn in `textDisabledColor`; ignores taps. @default false */
-  readonly disabled: boolean;
+  declare readonly disabled: boolean;
   /** Group of the option grid; none: the default group, shown last. */
-  readonly group?: string;
+  declare readonly group?: string;
   /** Whether the option is chosen. */
-  selected: boolean;
+  declare selected: boolean;
   /** Colour of the check mark while this option is a selected radio. */
-  readonly selectedColor?: Color;
+  declare readonly selectedColor?: Color;
 
   constructor(o: {
     value: string;
@@ -121,19 +121,19 @@ export interface OVDropdownItemOptions {
 
 /** One entry of a dropdown menu. */
 export class OVDropdownItem implements OVDropdownItemOptions {
-  readonly disabled: boolean;
-  readonly label?: string;
-  readonly arrowColor?: Color;
-  readonly multiple: boolean;
-  readonly options: OVDropdownItemOption[];
-  readonly contentBuilder?: NonNullable<OVDropdownItemOptions['contentBuilder']>;
-  readonly columns: number;
-  readonly onChange?: (values: string[]) => void;
-  readonly onConfirm?: (values: string[]) => void;
-  readonly onReset?: () => void;
-  readonly maxHeight?: number;
-  readonly width?: number;
-  readonly labelAlignment?: OVDropdownLabelAlignment;
+  declare readonly disabled: boolean;
+  declare readonly label?: string;
+  declare readonly arrowColor?: Color;
+  declare readonly multiple: boolean;
+  declare readonly options: OVDropdownItemOption[];
+  declare readonly contentBuilder?: NonNullable<OVDropdownItemOptions['contentBuilder']>;
+  declare readonly columns: number;
+  declare readonly onChange?: (values: string[]) => void;
+  declare readonly onConfirm?: (values: string[]) => void;
+  declare readonly onReset?: () => void;
+  declare readonly maxHeight?: number;
+  declare readonly width?: number;
+  declare readonly labelAlignment?: OVDropdownLabelAlignment;
 
   constructor(o: OVDropdownItemOptions = {}) {
     const columns = o.columns ?? 1;

@@ -34,15 +34,15 @@ export type OVCardStyle = MemberOf<typeof OVCardStyle>;
 /** Spacing of an input row; a field left out stays none and each use falls back on its own. */
 export class OVInputSpacer {
   /** Space between the left icon and the label. */
-  readonly iconLabelSpace?: number;
+  declare readonly iconLabelSpace?: number;
   /** Left inset of the text (the gap after the left part). */
-  readonly labelInputSpace?: number;
+  declare readonly labelInputSpace?: number;
   /** Space right of the text (split in two halves by the normal and two-line layouts). */
-  readonly inputRightSpace?: number;
+  declare readonly inputRightSpace?: number;
   /** Right margin of the clear icon, the right button or the right view. */
-  readonly rightSpace?: number;
+  declare readonly rightSpace?: number;
   /** Left inset of the addition-info line. */
-  readonly additionInfoSpace?: number;
+  declare readonly additionInfoSpace?: number;
 
   constructor(
     o: {

@@ -47,15 +47,15 @@ export interface OVNavBarItemOptions {
 /** One icon action of a nav bar. */
 export class OVNavBarItem implements OVNavBarItemOptions {
   /** The glyph, as a rule one of `OVIcons`. */
-  readonly icon: IconData;
+  declare readonly icon: IconData;
   /** Colour of the glyph; none: the ambient icon colour. */
-  readonly iconColor?: Color;
+  declare readonly iconColor?: Color;
   /** Runs on a tap; none: a tap does nothing. */
-  readonly action?: () => void;
+  declare readonly action?: () => void;
   /** Size of the glyph; none: the ambient icon size (24). */
-  readonly iconSize?: number;
+  declare readonly iconSize?: number;
   /** What assistive technology reads for the action; none: the icon's name. */
-  readonly semanticLabel?: string;
+  declare readonly semanticLabel?: string;
 
   constructor(options: OVNavBarItemOptions) {
     if (!options || !options.icon) throw new TypeError('OVNavBarItem: an icon is required.');

@@ -7,13 +7,13 @@ import { noticeBarThemeTokens, OVNoticeBarTheme } from './ov_notice_bar_logic';
 /** Colours and text style of a notice bar; what is not given stays none. */
 export class OVNoticeBarStyle {
   /** Background of the bar. */
-  readonly backgroundColor?: Color;
+  declare readonly backgroundColor?: Color;
   /** Colour of the prefix icon; none: the ambient icon colour. */
-  readonly leftIconColor?: Color;
+  declare readonly leftIconColor?: Color;
   /** Colour of the suffix icon; none: the ambient icon colour. */
-  readonly rightIconColor?: Color;
+  declare readonly rightIconColor?: Color;
   /** Text style of the notice; none: the text's defaults. */
-  readonly textStyle?: TextStyle;
+  declare readonly textStyle?: TextStyle;
 
   constructor(
     o: { backgroundColor?: Color; leftIconColor?: Color; rightIconColor?: Color; textStyle?: TextStyle } = {},

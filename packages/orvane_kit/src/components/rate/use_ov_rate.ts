@@ -98,8 +98,8 @@ class RateFields {
   readonly stars = new Map<number, HTMLDivElement>();
   /** Builds the tip (drawn in the overlay). */
   renderTip: () => ReactNode = () => null;
-  private lastValue: number | undefined;
-  private lastAllowHalf: boolean;
+  declare private lastValue: number | undefined;
+  declare private lastAllowHalf: boolean;
 
   constructor(value: number, allowHalf: boolean, configured: number | undefined) {
     this.activeValue = value;

@@ -6,19 +6,19 @@ import type { TextStyle } from '../../platform/values/text_style';
 /** One entry as the side bar keeps it, and as a controller carries it. Every field may be reassigned. */
 export class SideItemProps {
   /** The entry's position in the display list. */
-  index: number;
+  declare index: number;
   /** Identifies the entry. */
-  value: number;
+  declare value: number;
   /** True: the entry ignores taps (a controller may still select it). */
-  disabled?: boolean;
+  declare disabled?: boolean;
   /** Glyph before the label. */
-  icon?: IconData;
+  declare icon?: IconData;
   /** The entry's label. */
-  label: string;
+  declare label: string;
   /** The entry's badge. */
-  badge?: ReactNode;
+  declare badge?: ReactNode;
   /** Label style while the entry is not selected. */
-  textStyle?: TextStyle;
+  declare textStyle?: TextStyle;
 
   constructor(o: {
     index: number;

@@ -5,15 +5,15 @@ import type { TextStyle } from '../../platform/values/text_style';
 /** One entry of a side bar as its caller lists it; always enabled. */
 export class OVSideBarItem {
   /** Identifies the entry. */
-  readonly value: number;
+  declare readonly value: number;
   /** The entry's label. */
-  readonly label: string;
+  declare readonly label: string;
   /** Glyph before the label. */
-  readonly icon?: IconData;
+  declare readonly icon?: IconData;
   /** The entry's badge (any view). */
-  readonly badge?: ReactNode;
+  declare readonly badge?: ReactNode;
   /** Label style while the entry is not selected. */
-  readonly textStyle?: TextStyle;
+  declare readonly textStyle?: TextStyle;
 
   constructor(o: {
     value: number;

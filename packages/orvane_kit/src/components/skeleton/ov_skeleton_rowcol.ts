@@ -9,9 +9,9 @@ import { OVTheme } from '../../theme/ov_theme';
 /** The colour and corner radius of a block, read from a build context's theme. */
 export class OVSkeletonRowColObjStyle {
   /** The block's colour. @default the `bgColorComponent` token */
-  readonly background: (context: BuildContext | undefined) => Color;
+  declare readonly background: (context: BuildContext | undefined) => Color;
   /** The block's corner radius (all four corners). @default the `radiusDefault` token */
-  readonly borderRadius: (context: BuildContext | undefined) => number;
+  declare readonly borderRadius: (context: BuildContext | undefined) => number;
 
   constructor(
     o: {
@@ -71,11 +71,11 @@ export interface OVSkeletonRowColObjOptions {
 
 /** One block of a skeleton. */
 export class OVSkeletonRowColObj {
-  readonly width: number | undefined;
-  readonly height: number | undefined;
-  readonly flex: number | undefined;
-  readonly margin: EdgeInsets;
-  readonly style: OVSkeletonRowColObjStyle;
+  declare readonly width: number | undefined;
+  declare readonly height: number | undefined;
+  declare readonly flex: number | undefined;
+  declare readonly margin: EdgeInsets;
+  declare readonly style: OVSkeletonRowColObjStyle;
 
   constructor(o: OVSkeletonRowColObjOptions = {}) {
     for (const [name, v] of [
@@ -114,7 +114,7 @@ export class OVSkeletonRowColObj {
 /** The spacing between rows, read from a build context's theme. */
 export class OVSkeletonRowColStyle {
   /** The vertical gap between rows. @default the `spacer16` token */
-  readonly rowSpacing: (context: BuildContext | undefined) => number;
+  declare readonly rowSpacing: (context: BuildContext | undefined) => number;
 
   constructor(o: { rowSpacing?: (context: BuildContext | undefined) => number } = {}) {
     this.rowSpacing = o.rowSpacing ?? OVSkeletonRowColStyle.defaultRowSpacing;
@@ -128,8 +128,8 @@ export class OVSkeletonRowColStyle {
 
 /** The rows of a skeleton, each a list of blocks. */
 export class OVSkeletonRowCol {
-  readonly objects: readonly (readonly OVSkeletonRowColObj[])[];
-  readonly style: OVSkeletonRowColStyle;
+  declare readonly objects: readonly (readonly OVSkeletonRowColObj[])[];
+  declare readonly style: OVSkeletonRowColStyle;
 
   constructor(o: { objects: readonly (readonly OVSkeletonRowColObj[])[]; style?: OVSkeletonRowColStyle }) {
     this.objects = o.objects;

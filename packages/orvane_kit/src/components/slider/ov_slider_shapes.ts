@@ -217,10 +217,10 @@ interface ThumbOptions {
 }
 
 abstract class BaseThumb {
-  readonly enabledThumbRadius: number;
-  readonly elevation: number;
-  readonly pressedElevation: number;
-  readonly themeData: OVSliderThemeData;
+  declare readonly enabledThumbRadius: number;
+  declare readonly elevation: number;
+  declare readonly pressedElevation: number;
+  declare readonly themeData: OVSliderThemeData;
   protected abstract readonly textGap: number;
 
   constructor(o: ThumbOptions) {

@@ -86,13 +86,13 @@ export class OVSliderThemeData {
   /** The toolkit slider theme, once built or replaced. */
   cachedSliderThemeData?: SliderThemeData;
   /** The context whose theme gives every token colour. */
-  readonly context: BuildContext;
+  declare readonly context: BuildContext;
   /** The capsule look. */
-  readonly isCapsule: boolean;
+  declare readonly isCapsule: boolean;
   /** Colour of the active track; none: `brandNormalColor`. */
-  activeTrackColor?: Color;
+  declare activeTrackColor?: Color;
   /** Colour of the inactive track; none: `bgColorComponent`. */
-  inactiveTrackColor?: Color;
+  declare inactiveTrackColor?: Color;
 
   /** A slider look over [`min`, `max`] whose token colours come from the theme of `context`. */
   constructor(

@@ -141,23 +141,23 @@ export interface OVSwipeCellActionProps {
 /** An action of a pane: made with `new OVSwipeCellAction({...})`, drawn by the swipe cell. */
 export class OVSwipeCellAction implements OVSwipeCellActionProps {
   /** Share of the pane's width. @default 1 */
-  readonly flex: number;
+  declare readonly flex: number;
   /** Fill of the slot. */
-  readonly backgroundColor?: Color;
+  declare readonly backgroundColor?: Color;
   /** Icon of the slot. */
-  readonly icon?: IconData;
+  declare readonly icon?: IconData;
   /** Icon size. @default 18 */
-  readonly iconSize: number;
+  declare readonly iconSize: number;
   /** Gap between icon and label. @default 2 */
-  readonly spacing: number;
+  declare readonly spacing: number;
   /** Label of the slot. */
-  readonly label?: string;
+  declare readonly label?: string;
   /** Icon and label side by side or stacked. @default 'horizontal' */
-  readonly direction: Axis;
+  declare readonly direction: Axis;
   /** Run on tap (then the row closes). */
-  readonly onPressed?: (context: BuildContext) => void;
+  declare readonly onPressed?: (context: BuildContext) => void;
   /** For a confirm action: the positions in its panel's children whose tap shows it. */
-  readonly confirmIndex?: readonly number[];
+  declare readonly confirmIndex?: readonly number[];
 
   constructor(o: OVSwipeCellActionProps = {}) {
     this.flex = o.flex ?? 1;
@@ -175,11 +175,11 @@ export class OVSwipeCellAction implements OVSwipeCellActionProps {
 /** One side's pane. */
 export class OVSwipeCellPanel {
   /** Width of the pane as a share of the row's width. */
-  readonly extentRatio: number;
+  declare readonly extentRatio: number;
   /** The pane's actions, left to right. */
-  readonly children: readonly OVSwipeCellAction[];
+  declare readonly children: readonly OVSwipeCellAction[];
   /** Confirm actions of this side. */
-  readonly confirms?: readonly OVSwipeCellAction[];
+  declare readonly confirms?: readonly OVSwipeCellAction[];
 
   constructor(o: {
     extentRatio: number;

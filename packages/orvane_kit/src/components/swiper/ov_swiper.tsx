@@ -45,13 +45,13 @@ const token = (context: BuildContext, name: string): Color =>
 /** Dots along the swiper's direction; the active one optionally elongated into a bar. */
 export class OVSwiperDotsPagination implements SwiperPaginationBuilder {
   /** A dot's cross size, and its length when it is not the elongated active dot. @default 6 */
-  readonly size: number;
+  declare readonly size: number;
   /** The active dot's cross size. @default 6 */
-  readonly activeSize: number;
+  declare readonly activeSize: number;
   /** Spacing on every side of each dot. @default 8 */
-  readonly space: number;
+  declare readonly space: number;
   /** Main-axis length of the active dot; none (or not above 0) keeps it a dot. */
-  readonly activeLength: number | undefined;
+  declare readonly activeLength: number | undefined;
 
   constructor(o: { size?: number; activeSize?: number; space?: number; activeLength?: number } = {}) {
     this.size = o.size ?? 6;

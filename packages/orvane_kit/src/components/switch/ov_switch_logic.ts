@@ -161,10 +161,10 @@ export class CupertinoSwitchMotion {
   readonly reaction: CurvedAnimation;
   /** Set at the end of a drag: the next build resumes the position linearly. */
   resumeLinear = false;
-  private _value: boolean;
-  onChanged: ((value: boolean) => void) | undefined;
-  requestRebuild: (() => void) | undefined;
-  isRtl: () => boolean;
+  declare private _value: boolean;
+  declare onChanged: ((value: boolean) => void) | undefined;
+  declare requestRebuild: (() => void) | undefined;
+  declare isRtl: () => boolean;
 
   constructor(o: SwitchMotionOptions) {
     this._value = o.value;

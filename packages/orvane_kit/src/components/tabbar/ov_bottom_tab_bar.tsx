@@ -37,13 +37,13 @@ export { kBottomTabBarMoveDuration } from './use_ov_bottom_tab_bar';
 /** A badge on a tab's content. */
 export class BadgeConfig {
   /** The badge is drawn only when true. */
-  readonly showBadge: boolean;
+  declare readonly showBadge: boolean;
   /** The badge view (an `OVBadge`). */
-  readonly badge?: ReactNode;
+  declare readonly badge?: ReactNode;
   /** Distance of the badge's top below the content's top. @default -2 */
-  readonly badgeTopOffset?: number;
+  declare readonly badgeTopOffset?: number;
   /** Distance of the badge's right edge inside the content's right edge. @default -10 */
-  readonly badgeRightOffset?: number;
+  declare readonly badgeRightOffset?: number;
   constructor(o: {
     showBadge: boolean;
     badge?: ReactNode;

@@ -18,13 +18,13 @@ export const BottomTabBarStyle = kitStyle('ov-bottom-tab-bar', css);
 /** Geometry of a tab's pop-up menu. */
 export class OVBottomTabBarPopUpShapeConfig implements PopUpShape {
   /** Height of one row. @default 48 */
-  readonly itemHeight: number;
+  declare readonly itemHeight: number;
   /** Corner radius of the panel's body. @default 10 */
-  readonly radius: number;
+  declare readonly radius: number;
   /** Base width of the arrow. @default 16 */
-  readonly arrowWidth: number;
+  declare readonly arrowWidth: number;
   /** Height of the arrow below the body. @default 8 */
-  readonly arrowHeight: number;
+  declare readonly arrowHeight: number;
 
   constructor(o: { itemHeight?: number; radius?: number; arrowWidth?: number; arrowHeight?: number } = {}) {
     this.itemHeight = o.itemHeight ?? 48;
@@ -47,11 +47,11 @@ export interface PopUpMenuItem {
 /** The menu a tab opens above itself on every tap. */
 export class OVBottomTabBarPopUpBtnConfig {
   /** The rows, top to bottom. */
-  readonly items: readonly PopUpMenuItem[];
+  declare readonly items: readonly PopUpMenuItem[];
   /** A row was tapped. */
-  readonly onItemSelected: (value: string) => void;
+  declare readonly onItemSelected: (value: string) => void;
   /** Geometry of the panel. */
-  readonly shapeConfig: OVBottomTabBarPopUpShapeConfig;
+  declare readonly shapeConfig: OVBottomTabBarPopUpShapeConfig;
 
   constructor(o: {
     items: readonly PopUpMenuItem[];
@@ -236,7 +236,7 @@ export function PopupDialog(props: PopupDialogProps): ReactNode {
 /** The transparent route of a pop-up menu: no barrier colour, a 10 ms transition. */
 export class PopRoute extends PopupRoute<void> {
   /** The page it shows. */
-  readonly child: ReactNode;
+  declare readonly child: ReactNode;
   constructor(child: ReactNode) {
     super({
       barrierLabel: 'popUpMenuBarrierLabel',

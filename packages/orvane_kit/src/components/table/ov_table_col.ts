@@ -42,27 +42,27 @@ export interface OVTableColOptions {
 /** One column of an `OVTable`: a plain immutable record. */
 export class OVTableCol {
   /** The column carries row checkboxes. */
-  readonly selectable: boolean | undefined;
+  declare readonly selectable: boolean | undefined;
   /** Header text. */
-  readonly title: string | undefined;
+  declare readonly title: string | undefined;
   /** Key of the column's text in every row. */
-  readonly dataKey: string | undefined;
+  declare readonly dataKey: string | undefined;
   /** Fixed width. */
-  readonly width: number | undefined;
+  declare readonly width: number | undefined;
   /** Side the column is pinned to. */
-  readonly fixed: OVTableColFixed;
+  declare readonly fixed: OVTableColFixed;
   /** Body texts end in an ellipsis. */
-  readonly ellipsis: boolean | undefined;
+  declare readonly ellipsis: boolean | undefined;
   /** Replaces a body cell's text. */
-  readonly cellBuilder: OVTableColOptions['cellBuilder'];
+  declare readonly cellBuilder: OVTableColOptions['cellBuilder'];
   /** Horizontal placement of the content. */
-  readonly align: OVTableColAlign;
+  declare readonly align: OVTableColAlign;
   /** The header shows the sort chevron. */
-  readonly sortable: boolean;
+  declare readonly sortable: boolean;
   /** Whether a row's checkbox is enabled. */
-  readonly isRowSelectable: OVTableColOptions['isRowSelectable'];
+  declare readonly isRowSelectable: OVTableColOptions['isRowSelectable'];
   /** Whether a row starts checked. */
-  readonly isRowChecked: OVTableColOptions['isRowChecked'];
+  declare readonly isRowChecked: OVTableColOptions['isRowChecked'];
 
   constructor(o: OVTableColOptions = {}) {
     if (o.width !== undefined && !(Number.isFinite(o.width) && o.width >= 0))

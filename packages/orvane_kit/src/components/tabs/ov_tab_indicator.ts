@@ -22,7 +22,7 @@ export class OVTabBarIndicator implements TabIndicatorDecoration {
   /** Line thickness. @default 3 */
   readonly height?: number;
   /** The bar's build context, for the theme. */
-  readonly context?: BuildContext;
+  declare readonly context?: BuildContext;
 
   constructor(o: { context?: BuildContext; color?: Color; width?: number; height?: number } = {}) {
     this.context = o.context;

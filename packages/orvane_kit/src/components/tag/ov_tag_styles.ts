@@ -78,19 +78,19 @@ export function tagRadii(t: OVThemeData, shape: OVTagShape): OVTagCornerRadii {
 /** One look of a tag: colours, border and corner radii; the getters supply the fallbacks. */
 export class OVTagStyle {
   /** Whose theme gives the fallbacks. */
-  readonly context: BuildContext | undefined;
+  declare readonly context: BuildContext | undefined;
   /** Text and icon colour; falls back to `fontWhColor1`. */
-  textColor: Color | undefined;
+  declare textColor: Color | undefined;
   /** Fill; falls back to `brandNormalColor`. */
-  backgroundColor: Color | undefined;
+  declare backgroundColor: Color | undefined;
   /** Border; falls back to transparent. */
-  borderColor: Color | undefined;
+  declare borderColor: Color | undefined;
   /** Close icon; falls back to `textColorAnti`. */
-  closeIconColor: Color | undefined;
+  declare closeIconColor: Color | undefined;
   /** Corner radii; falls back to all 0. */
-  borderRadius: OVTagCornerRadii | undefined;
+  declare borderRadius: OVTagCornerRadii | undefined;
   /** Border width. @default 0 */
-  borderWidth: number;
+  declare borderWidth: number;
 
   constructor(
     o: {

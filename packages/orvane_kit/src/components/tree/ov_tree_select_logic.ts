@@ -7,17 +7,17 @@ import { defineEnum, type MemberOf } from '../../platform/values/enumeration';
 /** One node of the option tree; its fields may be changed after creation (children loaded later). */
 export class OVSelectOption {
   /** Shown text. */
-  label: string;
+  declare label: string;
   /** Identifier stored in the selection, compared by equality. */
-  value: unknown;
+  declare value: unknown;
   /** Options of the next level; empty for a leaf. */
-  children: OVSelectOption[];
+  declare children: OVSelectOption[];
   /** In the last column, a tap adds this option to or removes it from a list of chosen values. @default false */
-  multiple: boolean;
+  declare multiple: boolean;
   /** Maximum lines of the label; longer labels end in an ellipsis. @default 1 */
-  maxLines: number;
+  declare maxLines: number;
   /** Width of the column that shows this option; in each column the first option that has one decides. */
-  columnWidth?: number;
+  declare columnWidth?: number;
 
   constructor(o: {
     label: string;

@@ -43,23 +43,23 @@ export interface OVLocalFile {
 /** One entry of an upload grid. */
 export class OVUploadFile {
   /** Identity of the entry; a replacement keeps it. */
-  readonly key: number;
+  declare readonly key: number;
   /** Web address of the image. */
-  remoteUrl?: string;
+  declare remoteUrl?: string;
   /** Path of a picked file, or a packaged asset path when there is no file; also the image's key. */
-  path?: string;
+  declare path?: string;
   /** The picked file. */
-  file?: OVLocalFile;
+  declare file?: OVLocalFile;
   /** Upload progress in percent. */
-  progress?: number;
+  declare progress?: number;
   /** Shown while loading without a progress. @default "Loading..." */
-  loadingText: string;
+  declare loadingText: string;
   /** Shown in the retry status. @default "Re-Upload" */
-  retryText: string;
+  declare retryText: string;
   /** Shown in the error status. @default "Error" */
-  errorText: string;
+  declare errorText: string;
   /** State of the entry. @default OVUploadFileStatus.success */
-  status: OVUploadFileStatus;
+  declare status: OVUploadFileStatus;
 
   constructor(o: {
     key: number;

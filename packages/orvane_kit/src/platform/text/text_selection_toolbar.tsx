@@ -15,11 +15,11 @@ import type { TextEditingValue } from './text_editing';
 
 /** One button of a text field's context menu. */
 export class ContextMenuButtonItem {
-  readonly type: ContextMenuButtonType;
+  declare readonly type: ContextMenuButtonType;
   /** The caption; none: the locale's word for `type`. */
-  readonly label?: string;
+  declare readonly label?: string;
   /** Runs on a tap; none: the button is disabled. */
-  readonly onPressed?: () => void;
+  declare readonly onPressed?: () => void;
 
   constructor(o: { type?: ContextMenuButtonType; label?: string; onPressed?: () => void }) {
     this.type = o.type ?? ContextMenuButtonType.custom;

@@ -3,12 +3,12 @@ import { Icon, type IconProps } from './icon';
 
 /** One glyph of an icon font: its code point and the font (family, and the package that ships it). */
 export class IconData {
-  readonly codePoint: number;
-  readonly fontFamily: string | undefined;
-  readonly fontPackage: string | undefined;
+  declare readonly codePoint: number;
+  declare readonly fontFamily: string | undefined;
+  declare readonly fontPackage: string | undefined;
   /** Whether the glyph is mirrored in right-to-left text. */
-  readonly matchTextDirection: boolean;
-  private readonly face: string | undefined;
+  declare readonly matchTextDirection: boolean;
+  declare private readonly face: string | undefined;
 
   constructor(
     codePoint: number,

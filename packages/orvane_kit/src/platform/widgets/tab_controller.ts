@@ -18,7 +18,7 @@ export class TabController extends ChangeNotifier {
   private _previousIndex: number;
   private changing = 0;
   /** Length of an animated change in ms. */
-  readonly animationDuration: number;
+  declare readonly animationDuration: number;
 
   constructor(o: {
     length: number;

@@ -35,9 +35,9 @@ export interface SegmentGeometry {
 /** The value handed to the header builder. */
 export class SliverStickyHeaderState {
   /** How far the header has been pushed out of its stuck place, in header extents (0 ... 1). */
-  readonly percentage: number;
+  declare readonly percentage: number;
   /** The header is stuck at the leading edge. */
-  readonly pinned: boolean;
+  declare readonly pinned: boolean;
   constructor(percentage: number, pinned: boolean) {
     this.percentage = percentage;
     this.pinned = pinned;

@@ -38,7 +38,7 @@ export class BoxValueConstraints<T> implements BoxConstraints {
   readonly minHeight: number;
   readonly maxHeight: number;
   /** The carried value. */
-  readonly value: T;
+  declare readonly value: T;
 
   constructor(value: T, constraints: BoxConstraints) {
     this.value = value;
