@@ -313,9 +313,9 @@ export const kButtonReleaseDelay = kPressReleaseDelay;
  * `disable` while disabled, where presses change nothing. Nothing is reported after `dispose`.
  */
 export class OVButtonPressController {
-  private status_: OVButtonStatus;
+  declare private status_: OVButtonStatus;
   private disposed = false;
-  private readonly highlight: PressHighlight;
+  declare private readonly highlight: PressHighlight;
 
   constructor(
     disabled: boolean,

@@ -51,7 +51,7 @@ export interface OVToastConstraints {
 /** What a toast is drawn with. */
 export class OVToastConfig {
   /** Background of the toast; none: the `fontGyColor1` token. */
-  readonly backgroundColor?: Color;
+  declare readonly backgroundColor?: Color;
   constructor(o: { backgroundColor?: Color } = {}) {
     this.backgroundColor = o.backgroundColor;
   }

@@ -169,7 +169,7 @@ class InterpolationSimulation implements Simulation {
 }
 
 class RepeatingSimulation implements Simulation {
-  private readonly initialMs: number;
+  declare private readonly initialMs: number;
   constructor(
     initialValue: number,
     private readonly min: number,
@@ -221,17 +221,17 @@ function checkDuration(what: string, ms: number | undefined): void {
  * changes of status only.
  */
 export class AnimationController extends ChangeNotifier implements Animation<number> {
-  readonly lowerBound: number;
-  readonly upperBound: number;
-  readonly debugLabel?: string;
-  private _duration?: number;
-  private _reverseDuration?: number;
-  private _value: number;
-  private _status: AnimationStatus;
-  private lastReportedStatus: AnimationStatus;
+  declare readonly lowerBound: number;
+  declare readonly upperBound: number;
+  declare readonly debugLabel?: string;
+  declare private _duration?: number;
+  declare private _reverseDuration?: number;
+  declare private _value: number;
+  declare private _status: AnimationStatus;
+  declare private lastReportedStatus: AnimationStatus;
   private direction: Direction = 'forward';
   private simulation: Simulation | null = null;
-  private ticker: Ticker | null;
+  declare private ticker: Ticker | null;
   private current: TickerFutureHandle | null = null;
   private readonly statusListeners = new StatusListeners();
 
@@ -591,8 +591,8 @@ abstract class DerivedAnimation<T> implements Animation<T> {
  * It listens to the parent's status; `dispose()` ends that.
  */
 export class CurvedAnimation extends DerivedAnimation<number> {
-  curve: Curve;
-  reverseCurve?: Curve;
+  declare curve: Curve;
+  declare reverseCurve?: Curve;
   private curveDirection: AnimationStatus | null = null;
   private readonly onStatus = (status: AnimationStatus) => this.updateCurveDirection(status);
 
@@ -716,8 +716,8 @@ abstract class AnimatableBase<T> implements Animatable<T> {
  * subclass with its own `lerp` (`ColorTween`, `OffsetTween`, `SizeTween`, `RectTween`).
  */
 export class Tween<T> extends AnimatableBase<T> {
-  begin: T;
-  end: T;
+  declare begin: T;
+  declare end: T;
   constructor(o: { begin: T; end: T }) {
     super();
     this.begin = o.begin;
@@ -793,7 +793,7 @@ export class RectTween extends Tween<Rect> {
 
 /** t through a curve, for chaining with a tween. */
 export class CurveTween extends AnimatableBase<number> {
-  curve: Curve;
+  declare curve: Curve;
   constructor(o: { curve: Curve }) {
     super();
     this.curve = o.curve;

@@ -30,7 +30,7 @@ function requireFinite(what: string, values: Record<string, number>): void {
  * `drag` is in (0, 1); a scroller's fling uses about 0.135.
  */
 export class FrictionSimulation implements Simulation {
-  private readonly logDrag: number;
+  declare private readonly logDrag: number;
 
   constructor(
     readonly drag: number,
@@ -161,7 +161,7 @@ function solveSpring(s: SpringDescription, x0: number, v0: number): SpringSoluti
 
 /** A spring pulling from `start` (moving at `velocity`) towards `end`. */
 export class SpringSimulation implements Simulation {
-  private readonly solution: SpringSolution;
+  declare private readonly solution: SpringSolution;
 
   constructor(
     readonly spring: SpringDescription,

@@ -69,16 +69,16 @@ const dismissed = new AlwaysStoppedAnimation(0, AnimationStatus.dismissed);
  * as the route starts to leave, by whatever means (undefined when removed without a result).
  */
 export abstract class Route<T = unknown> {
-  settings: RouteSettings;
-  readonly popped: Promise<T | undefined>;
+  declare settings: RouteSettings;
+  declare readonly popped: Promise<T | undefined>;
   /** Resolves once the route has left the screen and was disposed. */
-  readonly removed: Promise<void>;
+  declare readonly removed: Promise<void>;
   private life: RouteLife = 'created';
   private _navigator: NavigatorState | null = null;
   private _entries: OverlayEntry[] = [];
   // Typed loosely so that a Route<T> is a Route<unknown>.
-  private resolvePopped!: (v: unknown) => void;
-  private resolveRemoved!: () => void;
+  declare private resolvePopped: (v: unknown) => void;
+  declare private resolveRemoved: () => void;
   private completed = false;
   /** When the route was pushed (the scheduler's time). */
   private pushedAt = -Infinity;
@@ -284,7 +284,7 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
   /** Length of the entrance, in ms. */
   transitionDuration = 300;
   /** Length of the exit, in ms; the entrance's when not set. */
-  reverseTransitionDuration?: number;
+  declare reverseTransitionDuration?: number;
   /** Whether the route hides the routes below it once it has arrived. */
   opaque = false;
   /** Follows the animation of the route pushed above this one (0 when none). */
@@ -369,14 +369,14 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
  * take taps sets `pointer-events: auto` (or sits in `HitOpaque`).
  */
 export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
-  barrierColor?: Color;
+  declare barrierColor?: Color;
   barrierDismissible = false;
-  barrierLabel?: string;
+  declare barrierLabel?: string;
   /**
    * What assistive technology announces for a popup (it is a modal dialog to it); without one, the
    * first heading in the content names it.
    */
-  semanticLabel?: string;
+  declare semanticLabel?: string;
   /** Shape of the barrier's fade. */
   barrierCurve: Curve = Curves.ease;
   /** Whether the route stays mounted while an opaque route covers it. */
@@ -588,8 +588,8 @@ export interface PageRouteOptions {
 export class PageRoute<T = unknown> extends ModalRoute<T> {
   override opaque = true;
   override rebuildTransitionsOnTick = false;
-  readonly builder: (context: BuildContext) => ReactNode;
-  readonly fullscreenDialog: boolean;
+  declare readonly builder: (context: BuildContext) => ReactNode;
+  declare readonly fullscreenDialog: boolean;
   private curved: CurvedAnimation | null = null;
 
   constructor(o: PageRouteOptions) {
@@ -669,8 +669,8 @@ export interface PopupRouteOptions {
  */
 export class PopupRoute<T = unknown> extends ModalRoute<T> {
   override maintainState = true;
-  private readonly contentBuilder?: PopupRouteOptions['builder'];
-  private readonly transitionBuilder?: PopupRouteOptions['transitionBuilder'];
+  declare private readonly contentBuilder?: PopupRouteOptions['builder'];
+  declare private readonly transitionBuilder?: PopupRouteOptions['transitionBuilder'];
 
   constructor(o: PopupRouteOptions = {}) {
     super(o.settings);

@@ -81,11 +81,11 @@ interface RunningAnimation {
  * (its promise resolves) when another move starts, the user scrolls, or the scroller goes away.
  */
 export class ScrollController extends ChangeNotifier {
-  readonly axis: Axis;
-  readonly initialScrollOffset: number;
+  declare readonly axis: Axis;
+  declare readonly initialScrollOffset: number;
 
   private el: HTMLElement | null = null;
-  private lastOffset: number;
+  declare private lastOffset: number;
   private attachedOnce = false;
   private animation: RunningAnimation | null = null;
   private readonly endListeners = new ScrollEndListeners();
@@ -387,10 +387,10 @@ function curveSimulation(from: number, to: number, ms: number, curve: Easing | u
  * `itemCount` moves back to its last item and reports it as a move.
  */
 export class FixedExtentScrollController extends ChangeNotifier {
-  private offset_: number;
-  private extent: number;
-  private count: number;
-  private selected: number;
+  declare private offset_: number;
+  declare private extent: number;
+  declare private count: number;
+  declare private selected: number;
   private motion: { ticker: Ticker; sim: Simulation; target: number; resolve: () => void } | null = null;
   private moving = false;
   private readonly selectedListeners = new Set<(index: number) => void>();
