@@ -59,11 +59,10 @@ export class OVToastConfig {
 
 /** A toast's layer, labelled with the toast's id. */
 class ToastEntry extends OverlayEntry {
-  constructor(
-    readonly id: string,
-    builder: () => ReactNode,
-  ) {
+  declare readonly id: string;
+  constructor(id: string, builder: () => ReactNode) {
     super({ builder });
+    this.id = id;
   }
 }
 

@@ -352,10 +352,13 @@ export class Ticker {
   private isEnabled = true;
   private disposed = false;
 
-  constructor(
-    private readonly onTick: (elapsedMs: number) => void,
-    readonly debugLabel?: string,
-  ) {}
+  declare private readonly onTick: (elapsedMs: number) => void;
+  declare readonly debugLabel?: string;
+
+  constructor(onTick: (elapsedMs: number) => void, debugLabel?: string) {
+    this.onTick = onTick;
+    this.debugLabel = debugLabel;
+  }
 
   /** Started and not stopped (muted or not). */
   get isActive(): boolean {
