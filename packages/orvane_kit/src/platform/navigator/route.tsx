@@ -279,6 +279,26 @@ export class OverlayRoute<T = unknown> extends Route<T> {
   }
 }
 
+/**
+ * Runs a route's controller in (to 1) or out (to 0), at once when that way has no length, and calls
+ * `done` once, when it gets there.
+ */
+function runTo(c: AnimationController, entering: boolean, done: () => void): void {
+  const end = entering ? AnimationStatus.completed : AnimationStatus.dismissed;
+  let finished = false;
+  const listener = (s: AnimationStatus) => {
+    if (s !== end || finished) return;
+    finished = true;
+    c.removeStatusListener(listener);
+    done();
+  };
+  c.addStatusListener(listener);
+  const length = entering ? c.duration : (c.reverseDuration ?? c.duration);
+  if ((length ?? 0) <= 0) c.value = entering ? 1 : 0;
+  else void (entering ? c.forward() : c.reverse());
+  if (c.status === end) listener(end);
+}
+
 /** A route that animates in (`transitionDuration`) and out (`reverseTransitionDuration`). */
 export abstract class TransitionRoute<T = unknown> extends Route<T> {
   /** Length of the entrance, in ms. */
@@ -319,18 +339,7 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
 
   /** @internal */
   override _enter(done: () => void): void {
-    const c = this.controller!;
-    let finished = false;
-    const listener = (s: AnimationStatus) => {
-      if (s !== AnimationStatus.completed || finished) return;
-      finished = true;
-      c.removeStatusListener(listener);
-      done();
-    };
-    c.addStatusListener(listener);
-    if ((c.duration ?? 0) <= 0) c.value = 1;
-    else void c.forward();
-    if (c.status === AnimationStatus.completed) listener(AnimationStatus.completed);
+    runTo(this.controller!, true, done);
   }
 
   /** @internal */
@@ -340,18 +349,7 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
 
   /** @internal */
   override _exit(done: () => void): void {
-    const c = this.controller!;
-    let finished = false;
-    const listener = (s: AnimationStatus) => {
-      if (s !== AnimationStatus.dismissed || finished) return;
-      finished = true;
-      c.removeStatusListener(listener);
-      done();
-    };
-    c.addStatusListener(listener);
-    if ((c.reverseDuration ?? c.duration ?? 0) <= 0) c.value = 0;
-    else void c.reverse();
-    if (c.status === AnimationStatus.dismissed) listener(AnimationStatus.dismissed);
+    runTo(this.controller!, false, done);
   }
 
   /** @internal */
