@@ -316,12 +316,14 @@ export class OVButtonPressController {
   declare private status_: OVButtonStatus;
   private disposed = false;
   declare private readonly highlight: PressHighlight;
+  declare private readonly onChange: (status: OVButtonStatus) => void;
 
   constructor(
     disabled: boolean,
-    private readonly onChange: (status: OVButtonStatus) => void,
+    onChange: (status: OVButtonStatus) => void,
     releaseDelay = kButtonReleaseDelay,
   ) {
+    this.onChange = onChange;
     this.status_ = disabled ? disable : defaultState;
     this.highlight = new PressHighlight(
       (pressed) => {
