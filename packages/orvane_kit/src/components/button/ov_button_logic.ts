@@ -313,15 +313,17 @@ export const kButtonReleaseDelay = kPressReleaseDelay;
  * `disable` while disabled, where presses change nothing. Nothing is reported after `dispose`.
  */
 export class OVButtonPressController {
-  private status_: OVButtonStatus;
+  declare private status_: OVButtonStatus;
   private disposed = false;
-  private readonly highlight: PressHighlight;
+  declare private readonly highlight: PressHighlight;
+  declare private readonly onChange: (status: OVButtonStatus) => void;
 
   constructor(
     disabled: boolean,
-    private readonly onChange: (status: OVButtonStatus) => void,
+    onChange: (status: OVButtonStatus) => void,
     releaseDelay = kButtonReleaseDelay,
   ) {
+    this.onChange = onChange;
     this.status_ = disabled ? disable : defaultState;
     this.highlight = new PressHighlight(
       (pressed) => {

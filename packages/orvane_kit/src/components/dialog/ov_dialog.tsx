@@ -63,17 +63,17 @@ const insetsCss = (p: EdgeInsets): CSSProperties => ({
 /** The description of one dialog button. */
 export class OVDialogButtonOptions {
   /** Label. */
-  readonly title: string;
+  declare readonly title: string;
   /** Label colour; none: the button's own for its theme and type. */
-  readonly titleColor?: Color;
+  declare readonly titleColor?: Color;
   /** Label weight; the rows put w600 in its place when none. */
-  readonly fontWeight?: FontWeight;
+  declare readonly fontWeight?: FontWeight;
   /** Colour theme. */
-  readonly theme?: OVButtonTheme;
+  declare readonly theme?: OVButtonTheme;
   /** Height; none: the medium button height (40). */
-  readonly height?: number;
+  declare readonly height?: number;
   /** Runs on tap instead of closing the dialog. */
-  readonly action?: () => void;
+  declare readonly action?: () => void;
 
   constructor(o: {
     title: string;

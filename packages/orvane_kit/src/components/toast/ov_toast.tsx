@@ -51,7 +51,7 @@ export interface OVToastConstraints {
 /** What a toast is drawn with. */
 export class OVToastConfig {
   /** Background of the toast; none: the `fontGyColor1` token. */
-  readonly backgroundColor?: Color;
+  declare readonly backgroundColor?: Color;
   constructor(o: { backgroundColor?: Color } = {}) {
     this.backgroundColor = o.backgroundColor;
   }
@@ -59,11 +59,10 @@ export class OVToastConfig {
 
 /** A toast's layer, labelled with the toast's id. */
 class ToastEntry extends OverlayEntry {
-  constructor(
-    readonly id: string,
-    builder: () => ReactNode,
-  ) {
+  declare readonly id: string;
+  constructor(id: string, builder: () => ReactNode) {
     super({ builder });
+    this.id = id;
   }
 }
 

@@ -151,12 +151,17 @@ interface Simulation {
 }
 
 class InterpolationSimulation implements Simulation {
-  constructor(
-    private readonly begin: number,
-    private readonly end: number,
-    private readonly durationMs: number,
-    private readonly curve: Curve,
-  ) {}
+  declare private readonly begin: number;
+  declare private readonly end: number;
+  declare private readonly durationMs: number;
+  declare private readonly curve: Curve;
+
+  constructor(begin: number, end: number, durationMs: number, curve: Curve) {
+    this.begin = begin;
+    this.end = end;
+    this.durationMs = durationMs;
+    this.curve = curve;
+  }
   x(ms: number): number {
     const t = Math.min(1, Math.max(0, ms / this.durationMs));
     if (t === 0) return this.begin;
@@ -169,15 +174,26 @@ class InterpolationSimulation implements Simulation {
 }
 
 class RepeatingSimulation implements Simulation {
-  private readonly initialMs: number;
+  declare private readonly min: number;
+  declare private readonly max: number;
+  declare private readonly reverse: boolean;
+  declare private readonly periodMs: number;
+  declare private readonly setDirection: (d: Direction) => void;
+  declare private readonly initialMs: number;
+
   constructor(
     initialValue: number,
-    private readonly min: number,
-    private readonly max: number,
-    private readonly reverse: boolean,
-    private readonly periodMs: number,
-    private readonly setDirection: (d: Direction) => void,
+    min: number,
+    max: number,
+    reverse: boolean,
+    periodMs: number,
+    setDirection: (d: Direction) => void,
   ) {
+    this.min = min;
+    this.max = max;
+    this.reverse = reverse;
+    this.periodMs = periodMs;
+    this.setDirection = setDirection;
     this.initialMs =
       max === min ? 0 : ((Math.min(max, Math.max(min, initialValue)) - min) / (max - min)) * periodMs;
   }
@@ -221,17 +237,17 @@ function checkDuration(what: string, ms: number | undefined): void {
  * changes of status only.
  */
 export class AnimationController extends ChangeNotifier implements Animation<number> {
-  readonly lowerBound: number;
-  readonly upperBound: number;
-  readonly debugLabel?: string;
-  private _duration?: number;
-  private _reverseDuration?: number;
-  private _value: number;
-  private _status: AnimationStatus;
-  private lastReportedStatus: AnimationStatus;
+  declare readonly lowerBound: number;
+  declare readonly upperBound: number;
+  declare readonly debugLabel?: string;
+  declare private _duration?: number;
+  declare private _reverseDuration?: number;
+  declare private _value: number;
+  declare private _status: AnimationStatus;
+  declare private lastReportedStatus: AnimationStatus;
   private direction: Direction = 'forward';
   private simulation: Simulation | null = null;
-  private ticker: Ticker | null;
+  declare private ticker: Ticker | null;
   private current: TickerFutureHandle | null = null;
   private readonly statusListeners = new StatusListeners();
 
@@ -566,7 +582,10 @@ export class AnimationController extends ChangeNotifier implements Animation<num
 
 /** Shares the parent's listeners and status. */
 abstract class DerivedAnimation<T> implements Animation<T> {
-  constructor(readonly parent: Animation<number>) {}
+  declare readonly parent: Animation<number>;
+  constructor(parent: Animation<number>) {
+    this.parent = parent;
+  }
   abstract get value(): T;
   get status(): AnimationStatus {
     return this.parent.status;
@@ -591,8 +610,8 @@ abstract class DerivedAnimation<T> implements Animation<T> {
  * It listens to the parent's status; `dispose()` ends that.
  */
 export class CurvedAnimation extends DerivedAnimation<number> {
-  curve: Curve;
-  reverseCurve?: Curve;
+  declare curve: Curve;
+  declare reverseCurve?: Curve;
   private curveDirection: AnimationStatus | null = null;
   private readonly onStatus = (status: AnimationStatus) => this.updateCurveDirection(status);
 
@@ -660,10 +679,12 @@ export class ReverseAnimation extends DerivedAnimation<number> {
 
 /** An animation that stands still. */
 export class AlwaysStoppedAnimation<T> implements Animation<T> {
-  constructor(
-    readonly value: T,
-    readonly status: AnimationStatus = AnimationStatus.forward,
-  ) {}
+  declare readonly value: T;
+  declare readonly status: AnimationStatus;
+  constructor(value: T, status: AnimationStatus = AnimationStatus.forward) {
+    this.value = value;
+    this.status = status;
+  }
   addListener(): void {}
   removeListener(): void {}
   addStatusListener(): void {}
@@ -681,11 +702,10 @@ export interface Animatable<T> {
 }
 
 class AnimatedEvaluation<T> extends DerivedAnimation<T> {
-  constructor(
-    parent: Animation<number>,
-    private readonly animatable: Animatable<T>,
-  ) {
+  declare private readonly animatable: Animatable<T>;
+  constructor(parent: Animation<number>, animatable: Animatable<T>) {
     super(parent);
+    this.animatable = animatable;
   }
   get value(): T {
     return this.animatable.evaluate(this.parent);
@@ -716,8 +736,8 @@ abstract class AnimatableBase<T> implements Animatable<T> {
  * subclass with its own `lerp` (`ColorTween`, `OffsetTween`, `SizeTween`, `RectTween`).
  */
 export class Tween<T> extends AnimatableBase<T> {
-  begin: T;
-  end: T;
+  declare begin: T;
+  declare end: T;
   constructor(o: { begin: T; end: T }) {
     super();
     this.begin = o.begin;
@@ -793,7 +813,7 @@ export class RectTween extends Tween<Rect> {
 
 /** t through a curve, for chaining with a tween. */
 export class CurveTween extends AnimatableBase<number> {
-  curve: Curve;
+  declare curve: Curve;
   constructor(o: { curve: Curve }) {
     super();
     this.curve = o.curve;

@@ -13,7 +13,7 @@ import { defaultTickerProvider, type Ticker, type TickerProvider } from './sched
 class ComponentTickerProvider implements TickerProvider {
   private readonly tickers = new Set<Ticker>();
   private enabled = true;
-  base: TickerProvider;
+  declare base: TickerProvider;
 
   constructor(base: TickerProvider) {
     this.base = base;

@@ -30,14 +30,17 @@ function requireFinite(what: string, values: Record<string, number>): void {
  * `drag` is in (0, 1); a scroller's fling uses about 0.135.
  */
 export class FrictionSimulation implements Simulation {
-  private readonly logDrag: number;
+  declare readonly drag: number;
+  declare readonly position: number;
+  declare readonly velocity: number;
+  declare readonly tolerance: Tolerance;
+  declare private readonly logDrag: number;
 
-  constructor(
-    readonly drag: number,
-    readonly position: number,
-    readonly velocity: number,
-    readonly tolerance: Tolerance = defaultTolerance,
-  ) {
+  constructor(drag: number, position: number, velocity: number, tolerance: Tolerance = defaultTolerance) {
+    this.drag = drag;
+    this.position = position;
+    this.velocity = velocity;
+    this.tolerance = tolerance;
     requireFinite('FrictionSimulation', { drag, position, velocity });
     if (!(drag > 0 && drag < 1))
       throw new RangeError(`FrictionSimulation: drag must lie in (0, 1), got ${drag}.`);
@@ -94,11 +97,14 @@ export class FrictionSimulation implements Simulation {
 
 /** A spring's mass, stiffness and damping. */
 export class SpringDescription {
-  constructor(
-    readonly mass: number,
-    readonly stiffness: number,
-    readonly damping: number,
-  ) {
+  declare readonly mass: number;
+  declare readonly stiffness: number;
+  declare readonly damping: number;
+
+  constructor(mass: number, stiffness: number, damping: number) {
+    this.mass = mass;
+    this.stiffness = stiffness;
+    this.damping = damping;
     requireFinite('SpringDescription', { mass, stiffness, damping });
     if (!(mass > 0) || !(stiffness > 0) || damping < 0)
       throw new RangeError(
@@ -161,15 +167,25 @@ function solveSpring(s: SpringDescription, x0: number, v0: number): SpringSoluti
 
 /** A spring pulling from `start` (moving at `velocity`) towards `end`. */
 export class SpringSimulation implements Simulation {
-  private readonly solution: SpringSolution;
+  declare readonly spring: SpringDescription;
+  declare readonly start: number;
+  declare readonly end: number;
+  declare readonly velocity: number;
+  declare readonly tolerance: Tolerance;
+  declare private readonly solution: SpringSolution;
 
   constructor(
-    readonly spring: SpringDescription,
-    readonly start: number,
-    readonly end: number,
-    readonly velocity: number,
-    readonly tolerance: Tolerance = defaultTolerance,
+    spring: SpringDescription,
+    start: number,
+    end: number,
+    velocity: number,
+    tolerance: Tolerance = defaultTolerance,
   ) {
+    this.spring = spring;
+    this.start = start;
+    this.end = end;
+    this.velocity = velocity;
+    this.tolerance = tolerance;
     requireFinite('SpringSimulation', { start, end, velocity });
     this.solution = solveSpring(spring, start - end, velocity);
   }

@@ -71,7 +71,7 @@ class AnimationFrameClock implements FrameClock {
  * for the next frame. Timers fire at their due time (in due order, before a frame of the same time).
  */
 export class ManualFrameClock implements FrameClock {
-  private time: number;
+  declare private time: number;
   private pending = new Map<number, (timeMs: number) => void>();
   private nextId = 1;
   private timers = new Map<number, { due: number; cb: () => void }>();
@@ -352,10 +352,13 @@ export class Ticker {
   private isEnabled = true;
   private disposed = false;
 
-  constructor(
-    private readonly onTick: (elapsedMs: number) => void,
-    readonly debugLabel?: string,
-  ) {}
+  declare private readonly onTick: (elapsedMs: number) => void;
+  declare readonly debugLabel?: string;
+
+  constructor(onTick: (elapsedMs: number) => void, debugLabel?: string) {
+    this.onTick = onTick;
+    this.debugLabel = debugLabel;
+  }
 
   /** Started and not stopped (muted or not). */
   get isActive(): boolean {

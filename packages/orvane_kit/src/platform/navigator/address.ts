@@ -75,10 +75,13 @@ export class AddressMirror {
   private scheduled = false;
   private started = false;
 
-  constructor(
-    private readonly navigator: NavigatorState,
-    private readonly win: Window,
-  ) {}
+  declare private readonly navigator: NavigatorState;
+  declare private readonly win: Window;
+
+  constructor(navigator: NavigatorState, win: Window) {
+    this.navigator = navigator;
+    this.win = win;
+  }
 
   start(): void {
     if (this.started || this.navigator.isDisposed) return;

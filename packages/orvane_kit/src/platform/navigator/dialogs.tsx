@@ -68,11 +68,11 @@ const dragSlop = 8;
 
 /** A sheet that slides up from the bottom over a barrier; drag it down to close it. */
 export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
-  readonly builder: (context: BuildContext) => ReactNode;
-  readonly isScrollControlled: boolean;
-  readonly backgroundColor?: Color;
-  readonly enableDrag: boolean;
-  readonly shape?: { borderRadius?: BorderRadius };
+  declare readonly builder: (context: BuildContext) => ReactNode;
+  declare readonly isScrollControlled: boolean;
+  declare readonly backgroundColor?: Color;
+  declare readonly enableDrag: boolean;
+  declare readonly shape?: { borderRadius?: BorderRadius };
   /** Set once the user has dragged the sheet: from then on it follows the finger linearly. */
   dragged = false;
 

@@ -37,8 +37,8 @@ function blurInside(elements: readonly (HTMLElement | null)[]): void {
  */
 export class NavigatorState extends ChangeNotifier {
   readonly overlay = new OverlayState();
-  onGenerateRoute?: RouteFactory;
-  onUnknownRoute?: RouteFactory;
+  declare onGenerateRoute?: RouteFactory;
+  declare onUnknownRoute?: RouteFactory;
   /** The navigator's area, while mounted. */
   hostElement: HTMLElement | null = null;
   private stack: Route<unknown>[] = [];

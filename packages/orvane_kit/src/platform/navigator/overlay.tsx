@@ -46,16 +46,16 @@ let nextEntryKey = 1;
 export class OverlayEntry {
   /** @internal Key of the entry's layer. */
   readonly _key = nextEntryKey++;
-  builder: (context: BuildContext) => ReactNode;
+  declare builder: (context: BuildContext) => ReactNode;
   /** See `OverlayEntryOptions.onRemoved`. */
-  onRemoved?: () => void;
+  declare onRemoved?: () => void;
   /** @internal */ _overlay: OverlayState | null = null;
   /** @internal The route that owns the entry, if any. */ _owner: Route<unknown> | null = null;
   /** @internal */ _flags: LayerFlags = freeLayer;
   /** @internal The layer element, while mounted. */ _element: HTMLElement | null = null;
   /** @internal Notifies the entry's own subtree to build again. */ readonly _build = new ChangeNotifier();
-  private _opaque: boolean;
-  private _maintainState: boolean;
+  declare private _opaque: boolean;
+  declare private _maintainState: boolean;
 
   constructor(o: OverlayEntryOptions) {
     if (!o || typeof o.builder !== 'function')

@@ -36,12 +36,14 @@ export class OverlayService {
   private lastShown = 0;
   private disposed = false;
 
-  private constructor(
-    /** The overlay it shows in. */
-    readonly overlay: OverlayState,
-    /** The service's name (one instance a name and overlay). */
-    readonly name: string,
-  ) {
+  /** The overlay it shows in. */
+  declare readonly overlay: OverlayState;
+  /** The service's name (one instance a name and overlay). */
+  declare readonly name: string;
+
+  private constructor(overlay: OverlayState, name: string) {
+    this.overlay = overlay;
+    this.name = name;
     let set = live.get(name);
     if (!set) live.set(name, (set = new Set()));
     set.add(this);

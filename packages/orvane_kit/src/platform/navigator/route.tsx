@@ -69,16 +69,16 @@ const dismissed = new AlwaysStoppedAnimation(0, AnimationStatus.dismissed);
  * as the route starts to leave, by whatever means (undefined when removed without a result).
  */
 export abstract class Route<T = unknown> {
-  settings: RouteSettings;
-  readonly popped: Promise<T | undefined>;
+  declare settings: RouteSettings;
+  declare readonly popped: Promise<T | undefined>;
   /** Resolves once the route has left the screen and was disposed. */
-  readonly removed: Promise<void>;
+  declare readonly removed: Promise<void>;
   private life: RouteLife = 'created';
   private _navigator: NavigatorState | null = null;
   private _entries: OverlayEntry[] = [];
   // Typed loosely so that a Route<T> is a Route<unknown>.
-  private resolvePopped!: (v: unknown) => void;
-  private resolveRemoved!: () => void;
+  declare private resolvePopped: (v: unknown) => void;
+  declare private resolveRemoved: () => void;
   private completed = false;
   /** When the route was pushed (the scheduler's time). */
   private pushedAt = -Infinity;
@@ -279,12 +279,32 @@ export class OverlayRoute<T = unknown> extends Route<T> {
   }
 }
 
+/**
+ * Runs a route's controller in (to 1) or out (to 0), at once when that way has no length, and calls
+ * `done` once, when it gets there.
+ */
+function runTo(c: AnimationController, entering: boolean, done: () => void): void {
+  const end = entering ? AnimationStatus.completed : AnimationStatus.dismissed;
+  let finished = false;
+  const listener = (s: AnimationStatus) => {
+    if (s !== end || finished) return;
+    finished = true;
+    c.removeStatusListener(listener);
+    done();
+  };
+  c.addStatusListener(listener);
+  const length = entering ? c.duration : (c.reverseDuration ?? c.duration);
+  if ((length ?? 0) <= 0) c.value = entering ? 1 : 0;
+  else void (entering ? c.forward() : c.reverse());
+  if (c.status === end) listener(end);
+}
+
 /** A route that animates in (`transitionDuration`) and out (`reverseTransitionDuration`). */
 export abstract class TransitionRoute<T = unknown> extends Route<T> {
   /** Length of the entrance, in ms. */
   transitionDuration = 300;
   /** Length of the exit, in ms; the entrance's when not set. */
-  reverseTransitionDuration?: number;
+  declare reverseTransitionDuration?: number;
   /** Whether the route hides the routes below it once it has arrived. */
   opaque = false;
   /** Follows the animation of the route pushed above this one (0 when none). */
@@ -319,18 +339,7 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
 
   /** @internal */
   override _enter(done: () => void): void {
-    const c = this.controller!;
-    let finished = false;
-    const listener = (s: AnimationStatus) => {
-      if (s !== AnimationStatus.completed || finished) return;
-      finished = true;
-      c.removeStatusListener(listener);
-      done();
-    };
-    c.addStatusListener(listener);
-    if ((c.duration ?? 0) <= 0) c.value = 1;
-    else void c.forward();
-    if (c.status === AnimationStatus.completed) listener(AnimationStatus.completed);
+    runTo(this.controller!, true, done);
   }
 
   /** @internal */
@@ -340,18 +349,7 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
 
   /** @internal */
   override _exit(done: () => void): void {
-    const c = this.controller!;
-    let finished = false;
-    const listener = (s: AnimationStatus) => {
-      if (s !== AnimationStatus.dismissed || finished) return;
-      finished = true;
-      c.removeStatusListener(listener);
-      done();
-    };
-    c.addStatusListener(listener);
-    if ((c.reverseDuration ?? c.duration ?? 0) <= 0) c.value = 0;
-    else void c.reverse();
-    if (c.status === AnimationStatus.dismissed) listener(AnimationStatus.dismissed);
+    runTo(this.controller!, false, done);
   }
 
   /** @internal */
@@ -369,14 +367,14 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
  * take taps sets `pointer-events: auto` (or sits in `HitOpaque`).
  */
 export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
-  barrierColor?: Color;
+  declare barrierColor?: Color;
   barrierDismissible = false;
-  barrierLabel?: string;
+  declare barrierLabel?: string;
   /**
    * What assistive technology announces for a popup (it is a modal dialog to it); without one, the
    * first heading in the content names it.
    */
-  semanticLabel?: string;
+  declare semanticLabel?: string;
   /** Shape of the barrier's fade. */
   barrierCurve: Curve = Curves.ease;
   /** Whether the route stays mounted while an opaque route covers it. */
@@ -588,8 +586,8 @@ export interface PageRouteOptions {
 export class PageRoute<T = unknown> extends ModalRoute<T> {
   override opaque = true;
   override rebuildTransitionsOnTick = false;
-  readonly builder: (context: BuildContext) => ReactNode;
-  readonly fullscreenDialog: boolean;
+  declare readonly builder: (context: BuildContext) => ReactNode;
+  declare readonly fullscreenDialog: boolean;
   private curved: CurvedAnimation | null = null;
 
   constructor(o: PageRouteOptions) {
@@ -669,8 +667,8 @@ export interface PopupRouteOptions {
  */
 export class PopupRoute<T = unknown> extends ModalRoute<T> {
   override maintainState = true;
-  private readonly contentBuilder?: PopupRouteOptions['builder'];
-  private readonly transitionBuilder?: PopupRouteOptions['transitionBuilder'];
+  declare private readonly contentBuilder?: PopupRouteOptions['builder'];
+  declare private readonly transitionBuilder?: PopupRouteOptions['transitionBuilder'];
 
   constructor(o: PopupRouteOptions = {}) {
     super(o.settings);

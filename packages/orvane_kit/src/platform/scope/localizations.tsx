@@ -39,9 +39,9 @@ function canonicalSubtag(code: string, kind: 'language' | 'script' | 'region'): 
 
 /** A language, with an optional script and country. Deprecated codes read as their current ones. */
 export class Locale {
-  readonly languageCode: string;
-  readonly scriptCode: string | undefined;
-  readonly countryCode: string | undefined;
+  declare readonly languageCode: string;
+  declare readonly scriptCode: string | undefined;
+  declare readonly countryCode: string | undefined;
 
   constructor(languageCode: string, countryCode?: string, scriptCode?: string) {
     if (typeof languageCode !== 'string' || !languageCode.trim())

@@ -167,11 +167,11 @@ describe('ScrollController scroll end', () => {
 });
 
 describe('followScroll', () => {
-  it('lets followers of one scroller share a controller that goes with the last of them', () => {
+  it('lets followers of one scroller share a scroll listener that goes with the last of them', () => {
     const el = scroller();
     const seen: string[] = [];
-    const stopA = followScroll(el, (c) => seen.push(`a ${c.offset}`));
-    const stopB = followScroll(el, (c) => seen.push(`b ${c.offset}`));
+    const stopA = followScroll(el, () => seen.push(`a ${el.scrollTop}`));
+    const stopB = followScroll(el, () => seen.push(`b ${el.scrollTop}`));
     const listeners = vi.spyOn(el, 'removeEventListener');
     el.scrollTop = 120;
     el.dispatchEvent(new Event('scroll'));

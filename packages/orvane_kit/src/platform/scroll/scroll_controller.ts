@@ -6,7 +6,7 @@
 import type { Curve } from '../values/curves';
 import { useOwnedResource } from '../scope/hooks';
 import type { Axis } from '../values/geometry';
-import { ChangeNotifier } from '../scope/notifier';
+import { ChangeNotifier, type VoidCallback } from '../scope/notifier';
 import { FrictionSimulation, SpringSimulation, kDefaultSpring, type Simulation } from '../motion/physics';
 import { scheduler, Ticker, type TimerHandle } from '../motion/scheduler';
 import { report } from '../services/report';
@@ -81,11 +81,11 @@ interface RunningAnimation {
  * (its promise resolves) when another move starts, the user scrolls, or the scroller goes away.
  */
 export class ScrollController extends ChangeNotifier {
-  readonly axis: Axis;
-  readonly initialScrollOffset: number;
+  declare readonly axis: Axis;
+  declare readonly initialScrollOffset: number;
 
   private el: HTMLElement | null = null;
-  private lastOffset: number;
+  declare private lastOffset: number;
   private attachedOnce = false;
   private animation: RunningAnimation | null = null;
   private readonly endListeners = new ScrollEndListeners();
@@ -302,38 +302,45 @@ export function useScrollController(
 // Following a scroller the caller does not own
 
 interface Follow {
-  readonly controller: ScrollController;
+  readonly notifier: ChangeNotifier;
   followers: number;
+  readonly onScroll: () => void;
 }
 
 const follows = new WeakMap<HTMLElement, Follow>();
 
 /**
  * Follows the vertical scrolling of an element the caller does not own (the scroll parent of a
- * section, a list inside a draggable panel): `listener` hears every change of its offset, with the
- * controller to read the metrics from. All followers of one element share one controller, detached
- * with the last of them. Answers a function that stops following (calling it again does nothing).
+ * section, a list inside a draggable panel): `listener` hears every change of its offset, and reads
+ * the metrics from the element. All followers of one element share one scroll listener, removed with
+ * the last of them. Answers a function that stops following (calling it again does nothing).
  */
-export function followScroll(el: HTMLElement, listener: (controller: ScrollController) => void): () => void {
+export function followScroll(el: HTMLElement, listener: VoidCallback): () => void {
   let follow = follows.get(el);
   if (!follow) {
-    const controller = new ScrollController();
-    controller.attach(el);
-    follow = { controller, followers: 0 };
+    const notifier = new ChangeNotifier();
+    let offset = el.scrollTop;
+    const onScroll = () => {
+      if (el.scrollTop === offset) return;
+      offset = el.scrollTop;
+      notifier.notifyListeners();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    follow = { notifier, followers: 0, onScroll };
     follows.set(el, follow);
   }
   const f = follow;
-  const entry = () => listener(f.controller);
   f.followers++;
-  f.controller.addListener(entry);
+  f.notifier.addListener(listener);
   let done = false;
   return () => {
     if (done) return;
     done = true;
-    f.controller.removeListener(entry);
+    f.notifier.removeListener(listener);
     if (--f.followers > 0) return;
     follows.delete(el);
-    f.controller.dispose();
+    el.removeEventListener('scroll', f.onScroll);
+    f.notifier.dispose();
   };
 }
 
@@ -380,10 +387,10 @@ function curveSimulation(from: number, to: number, ms: number, curve: Easing | u
  * `itemCount` moves back to its last item and reports it as a move.
  */
 export class FixedExtentScrollController extends ChangeNotifier {
-  private offset_: number;
-  private extent: number;
-  private count: number;
-  private selected: number;
+  declare private offset_: number;
+  declare private extent: number;
+  declare private count: number;
+  declare private selected: number;
   private motion: { ticker: Ticker; sim: Simulation; target: number; resolve: () => void } | null = null;
   private moving = false;
   private readonly selectedListeners = new Set<(index: number) => void>();

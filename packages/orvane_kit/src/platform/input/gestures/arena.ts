@@ -24,11 +24,14 @@ export class GestureArena {
   private readonly members: ArenaMember[] = [];
   private winner_: ArenaMember | null = null;
 
-  constructor(
-    readonly pointerId: number,
-    /** The native pointer-down the press began with. */
-    readonly downEvent: Event | null,
-  ) {}
+  declare readonly pointerId: number;
+  /** The native pointer-down the press began with. */
+  declare readonly downEvent: Event | null;
+
+  constructor(pointerId: number, downEvent: Event | null) {
+    this.pointerId = pointerId;
+    this.downEvent = downEvent;
+  }
 
   get winner(): ArenaMember | null {
     return this.winner_;

@@ -135,7 +135,10 @@ export class DragRecognizer implements ArenaMember {
   private lastFocal = Offset.zero;
   private arena: GestureArena | null = null;
 
-  constructor(private readonly options: () => DragOptions) {}
+  declare private readonly options: () => DragOptions;
+  constructor(options: () => DragOptions) {
+    this.options = options;
+  }
 
   get interest(): DragAxis {
     return this.options().axis ?? 'free';

@@ -21,10 +21,13 @@ export class PressHighlight {
   private timer: Timer | undefined;
   private disposed = false;
 
-  constructor(
-    private readonly onChange: (pressed: boolean) => void,
-    private readonly releaseDelay: () => number = () => kPressReleaseDelay,
-  ) {}
+  declare private readonly onChange: (pressed: boolean) => void;
+  declare private readonly releaseDelay: () => number;
+
+  constructor(onChange: (pressed: boolean) => void, releaseDelay: () => number = () => kPressReleaseDelay) {
+    this.onChange = onChange;
+    this.releaseDelay = releaseDelay;
+  }
 
   get pressed(): boolean {
     return this.shown;

@@ -67,7 +67,10 @@ export class TapOnlyRecognizer implements ArenaMember {
   protected downSent = false;
   protected pressTimer: Timer | undefined;
 
-  constructor(protected readonly options: () => TapGestureOptions) {}
+  declare protected readonly options: () => TapGestureOptions;
+  constructor(options: () => TapGestureOptions) {
+    this.options = options;
+  }
 
   /** The pointer being tracked, or null. */
   get trackedPointer(): number | null {
