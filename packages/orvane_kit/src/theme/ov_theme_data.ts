@@ -419,7 +419,7 @@ export class OVThemeData extends OVFontFamilies implements OVThemeMaps, ThemeVar
       enumerable: true,
       get(): OVThemeData | undefined {
         if (dark === null) {
-          dark = OVThemeData.fromJson('defaultDark', defaultDarkThemeJson);
+          dark = OVThemeData.fromJson('defaultDark', defaultDarkThemeJson());
           if (dark) {
             dark.light = light;
             for (const [key, value] of light.refMap) dark.refMap.putIfAbsent(key, () => value);
