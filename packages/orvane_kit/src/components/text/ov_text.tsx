@@ -23,7 +23,7 @@ import {
   type PlaceholderAlignment,
 } from './ov_text_style';
 import { NUMBER_FONT_FAMILY, NumberFontStyle } from './ov_number_font_style';
-import { OVTextConfiguration } from './ov_text_configuration';
+import { textConfigurationScope } from './ov_text_configuration_scope';
 import { TextStyleSheet } from './ov_text_sheet';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
@@ -421,7 +421,7 @@ function OVTextView(props: OVTextProps): ReactNode {
     );
   }
 
-  const config = OVTextConfiguration.of(context)?.paddingConfig ?? OVTextPaddingConfig.getDefaultConfig();
+  const config = textConfigurationScope.maybeOf(context)?.paddingConfig ?? OVTextPaddingConfig.getDefaultConfig();
   const font = ovTextFont(props.font, ovThemeOf(context));
   const size = props.style?.fontSize ?? font.size;
   const ratio = props.style?.height ?? font.height;
