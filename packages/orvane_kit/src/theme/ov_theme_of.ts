@@ -1,4 +1,5 @@
-import { Theme, type BuildContext } from '../platform';
+import type { BuildContext } from '../platform';
+import { themeScope } from '../platform/style/theme_scope_key';
 import { Log } from '../util/log';
 import { OVThemeData } from './ov_theme_data';
 
@@ -21,11 +22,11 @@ export function ovThemeOf(context?: BuildContext | null): OVThemeData {
   if (!ovThemeState.multiThemeEnabled) {
     // The stored theme changes when an OVTheme renders a new one: read the theme scope as well, so
     // that the asking component renders again with it.
-    Theme.maybeOf(context);
+    themeScope.maybeOf(context);
     return ovThemeState.storedThemeData ?? OVThemeData.defaultData();
   }
   try {
-    return Theme.maybeOf(context)?.extension(OVThemeData) ?? OVThemeData.defaultData();
+    return themeScope.maybeOf(context)?.extension(OVThemeData) ?? OVThemeData.defaultData();
   } catch (error) {
     Log.w('OVTheme', 'OVTheme.of() error: ' + String(error));
     return OVThemeData.defaultData();
