@@ -421,7 +421,8 @@ function OVTextView(props: OVTextProps): ReactNode {
     );
   }
 
-  const config = textConfigurationScope.maybeOf(context)?.paddingConfig ?? OVTextPaddingConfig.getDefaultConfig();
+  const config =
+    textConfigurationScope.maybeOf(context)?.paddingConfig ?? OVTextPaddingConfig.getDefaultConfig();
   const font = ovTextFont(props.font, ovThemeOf(context));
   const size = props.style?.fontSize ?? font.size;
   const ratio = props.style?.height ?? font.height;
