@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../util/log';
+import { OVColors } from './ov_colors';
 import { OVThemeData } from './ov_theme_data';
 
 type ColorGetter = { [K in keyof OVThemeData]: OVThemeData[K] extends number ? K : never }[keyof OVThemeData];
@@ -112,6 +113,26 @@ describe('palette colour getters', () => {
 
   it.each(paletteFallbacks)('%s answers the theme colour over its fallback', (getter) => {
     expect(overEmptyDefault({ [getter]: '#123456' })[getter]).toBe(0xff123456);
+  });
+});
+
+describe('the colour getters', () => {
+  it('are accessors of the class, palette first, that a subclass reaches through its own palette lookup', () => {
+    const own = Object.getOwnPropertyDescriptors(OVColors.prototype);
+    const getters = Object.keys(own).filter((k) => own[k].get);
+    expect(getters.slice(0, 2)).toEqual(['brandColor1', 'brandColor2']);
+    expect(getters.slice(-2)).toEqual(['componentStrokeColor', 'componentBorderColor']);
+    expect(getters).toHaveLength(paletteFallbacks.length + semanticFallbacks.length);
+    expect(own.brandColor1).toMatchObject({ enumerable: false, configurable: true, set: undefined });
+    expect(Object.keys(OVThemeData.defaultData())).not.toContain('brandColor1');
+
+    class Shifted extends OVThemeData {
+      protected override paletteColor(): number {
+        return 0xff000001;
+      }
+    }
+    const theme = new Shifted('s', OVThemeData._emptyData('s'));
+    expect([theme.grayColor4, theme.componentBorderColor]).toEqual([0xff000001, 0xff000001]);
   });
 });
 

@@ -1,56 +1,43 @@
 import type { Font, OVMap } from './ov_theme_data';
 import { OVColors } from './ov_colors';
 
+/** The font tokens that have a getter. */
+const fontNames = [
+  'fontHeadlineLarge',
+  'fontHeadlineSmall',
+  'fontTitleExtraLarge',
+  'fontTitleLarge',
+  'fontTitleMedium',
+  'fontTitleSmall',
+  'fontBodyExtraLarge',
+  'fontBodyLarge',
+  'fontBodyMedium',
+  'fontBodySmall',
+  'fontBodyExtraSmall',
+  'fontMarkLarge',
+  'fontMarkMedium',
+  'fontMarkSmall',
+  'fontMarkExtraSmall',
+  'fontLinkSmall',
+] as const;
+
 /** Font tokens; a token missing everywhere answers undefined and the caller picks its own default. */
+// The getters are written from the table; the interface of the same name below declares them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class OVFonts extends OVColors {
   abstract readonly fontMap: OVMap<Font>;
 
-  get fontHeadlineLarge(): Font | undefined {
-    return this.fontMap.get('fontHeadlineLarge');
-  }
-  get fontHeadlineSmall(): Font | undefined {
-    return this.fontMap.get('fontHeadlineSmall');
-  }
-  get fontTitleExtraLarge(): Font | undefined {
-    return this.fontMap.get('fontTitleExtraLarge');
-  }
-  get fontTitleLarge(): Font | undefined {
-    return this.fontMap.get('fontTitleLarge');
-  }
-  get fontTitleMedium(): Font | undefined {
-    return this.fontMap.get('fontTitleMedium');
-  }
-  get fontTitleSmall(): Font | undefined {
-    return this.fontMap.get('fontTitleSmall');
-  }
-  get fontBodyExtraLarge(): Font | undefined {
-    return this.fontMap.get('fontBodyExtraLarge');
-  }
-  get fontBodyLarge(): Font | undefined {
-    return this.fontMap.get('fontBodyLarge');
-  }
-  get fontBodyMedium(): Font | undefined {
-    return this.fontMap.get('fontBodyMedium');
-  }
-  get fontBodySmall(): Font | undefined {
-    return this.fontMap.get('fontBodySmall');
-  }
-  get fontBodyExtraSmall(): Font | undefined {
-    return this.fontMap.get('fontBodyExtraSmall');
-  }
-  get fontMarkLarge(): Font | undefined {
-    return this.fontMap.get('fontMarkLarge');
-  }
-  get fontMarkMedium(): Font | undefined {
-    return this.fontMap.get('fontMarkMedium');
-  }
-  get fontMarkSmall(): Font | undefined {
-    return this.fontMap.get('fontMarkSmall');
-  }
-  get fontMarkExtraSmall(): Font | undefined {
-    return this.fontMap.get('fontMarkExtraSmall');
-  }
-  get fontLinkSmall(): Font | undefined {
-    return this.fontMap.get('fontLinkSmall');
+  static {
+    for (const name of fontNames)
+      Object.defineProperty(this.prototype, name, {
+        get(this: OVFonts) {
+          return this.fontMap.get(name);
+        },
+        configurable: true,
+      });
   }
 }
+
+/** The font getters the class writes from its table. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface OVFonts extends Readonly<Record<(typeof fontNames)[number], Font | undefined>> {}

@@ -1,26 +1,33 @@
 import type { OVMap } from './ov_theme_data';
 import { OVFonts } from './ov_fonts';
 
+/** The radius tokens that have a getter, each with the value it answers when no theme has it. */
+const radiusTokens = [
+  ['radiusSmall', 3],
+  ['radiusDefault', 6],
+  ['radiusLarge', 9],
+  ['radiusExtraLarge', 12],
+  ['radiusRound', 9999],
+  ['radiusCircle', 9999],
+] as const;
+
 /** Radius tokens (logical pixels), each with a fixed fallback. */
+// The getters are written from the table; the interface of the same name below declares them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class OVRadius extends OVFonts {
   abstract readonly radiusMap: OVMap<number>;
 
-  get radiusSmall(): number {
-    return this.radiusMap.get('radiusSmall') ?? 3;
-  }
-  get radiusDefault(): number {
-    return this.radiusMap.get('radiusDefault') ?? 6;
-  }
-  get radiusLarge(): number {
-    return this.radiusMap.get('radiusLarge') ?? 9;
-  }
-  get radiusExtraLarge(): number {
-    return this.radiusMap.get('radiusExtraLarge') ?? 12;
-  }
-  get radiusRound(): number {
-    return this.radiusMap.get('radiusRound') ?? 9999;
-  }
-  get radiusCircle(): number {
-    return this.radiusMap.get('radiusCircle') ?? 9999;
+  static {
+    for (const [name, fallback] of radiusTokens)
+      Object.defineProperty(this.prototype, name, {
+        get(this: OVRadius) {
+          return this.radiusMap.get(name) ?? fallback;
+        },
+        configurable: true,
+      });
   }
 }
+
+/** The radius getters the class writes from its table. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface OVRadius extends Readonly<Record<(typeof radiusTokens)[number][0], number>> {}

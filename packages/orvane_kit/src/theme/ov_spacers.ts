@@ -1,26 +1,33 @@
 import type { OVMap } from './ov_theme_data';
 import { OVRadius } from './ov_radius';
 
+/** The spacer tokens that have a getter, each with the value it answers when no theme has it. */
+const spacerTokens = [
+  ['spacer4', 4],
+  ['spacer8', 8],
+  ['spacer12', 12],
+  ['spacer16', 16],
+  ['spacer24', 24],
+  ['spacer48', 48],
+] as const;
+
 /** Spacer tokens (logical pixels), each with a fixed fallback. The others are in `spacerMap`. */
+// The getters are written from the table; the interface of the same name below declares them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class OVSpacers extends OVRadius {
   abstract readonly spacerMap: OVMap<number>;
 
-  get spacer4(): number {
-    return this.spacerMap.get('spacer4') ?? 4;
-  }
-  get spacer8(): number {
-    return this.spacerMap.get('spacer8') ?? 8;
-  }
-  get spacer12(): number {
-    return this.spacerMap.get('spacer12') ?? 12;
-  }
-  get spacer16(): number {
-    return this.spacerMap.get('spacer16') ?? 16;
-  }
-  get spacer24(): number {
-    return this.spacerMap.get('spacer24') ?? 24;
-  }
-  get spacer48(): number {
-    return this.spacerMap.get('spacer48') ?? 48;
+  static {
+    for (const [name, fallback] of spacerTokens)
+      Object.defineProperty(this.prototype, name, {
+        get(this: OVSpacers) {
+          return this.spacerMap.get(name) ?? fallback;
+        },
+        configurable: true,
+      });
   }
 }
+
+/** The spacer getters the class writes from its table. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface OVSpacers extends Readonly<Record<(typeof spacerTokens)[number][0], number>> {}

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { Theme, ThemeData, ThemeScope, type BuildContext } from '../platform';
-import { Log } from '../util/log';
-import { OVThemeData } from './ov_theme_data';
+import { ThemeData, ThemeScope } from '../platform';
+import type { OVThemeData } from './ov_theme_data';
+import { ovThemeOf, ovThemeState } from './ov_theme_of';
 import { resourceBuilderState, type OVResourceBuilder } from './resource_builder';
 
 export interface OVThemeProps {
@@ -16,30 +16,9 @@ export interface OVThemeProps {
  * until another `OVTheme` renders.
  */
 function OVThemeView({ data, children }: OVThemeProps): ReactNode {
-  if (!OVTheme.multiThemeEnabled) OVTheme.storedThemeData = data;
+  if (!ovThemeState.multiThemeEnabled) ovThemeState.storedThemeData = data;
   const theme = useMemo(() => new ThemeData({ extensions: [data] }), [data]);
   return <ThemeScope data={theme}>{children}</ThemeScope>;
-}
-
-/**
- * The theme in force for `context`; never fails. In multi-theme mode, given a context: the
- * `OVThemeData` the toolkit theme at the context carries. Otherwise the theme of the last `OVTheme`
- * rendered outside multi-theme mode. Else the default theme.
- */
-function of(context?: BuildContext | null): OVThemeData {
-  if (!context) return OVTheme.storedThemeData ?? OVThemeData.defaultData();
-  if (!OVTheme.multiThemeEnabled) {
-    // The stored theme changes when an OVTheme renders a new one: read the theme scope as well, so
-    // that the asking component renders again with it.
-    Theme.maybeOf(context);
-    return OVTheme.storedThemeData ?? OVThemeData.defaultData();
-  }
-  try {
-    return Theme.maybeOf(context)?.extension(OVThemeData) ?? OVThemeData.defaultData();
-  } catch (error) {
-    Log.w('OVTheme', 'OVTheme.of() error: ' + String(error));
-    return OVThemeData.defaultData();
-  }
 }
 
 /** Installs the application's source of the kit's texts (see `context.resource`). */
@@ -48,15 +27,35 @@ function setResourceBuilder(builder: OVResourceBuilder): void {
   resourceBuilderState.alwaysRebuild = true;
 }
 
-export const OVTheme = Object.assign(OVThemeView, {
-  displayName: 'OVTheme',
+/** The fields of `OVTheme` beside the component. */
+interface OVThemeFields {
+  displayName: string;
   /**
    * Multi-theme mode: lookups read the theme of the asking context's toolkit theme, so that light and
    * dark or several brand themes live side by side. Off at start; applications switch it on.
    */
-  multiThemeEnabled: false,
+  multiThemeEnabled: boolean;
   /** The theme of the last `OVTheme` rendered while multi-theme mode was off. */
-  storedThemeData: undefined as OVThemeData | undefined,
-  of,
-  setResourceBuilder,
+  storedThemeData: OVThemeData | undefined;
+  of: typeof ovThemeOf;
+  setResourceBuilder: typeof setResourceBuilder;
+}
+
+/** A field of `OVTheme` read and written through the state that lookups read, apart from the component. */
+const stateField = (key: keyof typeof ovThemeState): PropertyDescriptor => ({
+  get: () => ovThemeState[key],
+  set: (value: never) => void (ovThemeState[key] = value),
+  enumerable: true,
 });
+
+export const OVTheme: typeof OVThemeView & OVThemeFields = /* @__PURE__ */ Object.defineProperties(
+  /* @__PURE__ */ Object.assign(OVThemeView, {
+    displayName: 'OVTheme',
+    of: ovThemeOf,
+    setResourceBuilder,
+  }),
+  {
+    multiThemeEnabled: /* @__PURE__ */ stateField('multiThemeEnabled'),
+    storedThemeData: /* @__PURE__ */ stateField('storedThemeData'),
+  },
+) as typeof OVThemeView & OVThemeFields;

@@ -267,6 +267,9 @@ const sections: readonly {
 
 const TAG = 'OVTheme';
 
+/** The kinds of a theme's value maps (`colorMap` ...), each looked up through the theme's refs. */
+const valueKinds = ['color', 'font', 'radius', 'fontFamily', 'shadow', 'spacer'] as const;
+
 interface OVThemeMaps {
   readonly colorMap: OVMap<Color>;
   readonly fontMap: OVMap<Font>;
@@ -316,16 +319,13 @@ export class OVThemeData extends OVFontFamilies implements OVThemeMaps, ThemeVar
    */
   static _emptyData(name: string): OVThemeData {
     const refMap = new OVMap<string>('ref');
-    const base = () => OVThemeData.defaultData();
-    return new OVThemeData(name, {
-      refMap,
-      colorMap: new OVMap('color', { refMap, fallback: () => base().colorMap }),
-      fontMap: new OVMap('font', { refMap, fallback: () => base().fontMap }),
-      radiusMap: new OVMap('radius', { refMap, fallback: () => base().radiusMap }),
-      fontFamilyMap: new OVMap('fontFamily', { refMap, fallback: () => base().fontFamilyMap }),
-      shadowMap: new OVMap('shadow', { refMap, fallback: () => base().shadowMap }),
-      spacerMap: new OVMap('spacer', { refMap, fallback: () => base().spacerMap }),
-    });
+    const maps: Record<string, OVMap<unknown>> = { refMap };
+    for (const kind of valueKinds)
+      maps[kind + 'Map'] = new OVMap<unknown>(kind, {
+        refMap,
+        fallback: () => OVThemeData.defaultData()[`${kind}Map`],
+      });
+    return new OVThemeData(name, maps as unknown as OVThemeMaps);
   }
 
   /**
@@ -419,7 +419,7 @@ export class OVThemeData extends OVFontFamilies implements OVThemeMaps, ThemeVar
       enumerable: true,
       get(): OVThemeData | undefined {
         if (dark === null) {
-          dark = OVThemeData.fromJson('defaultDark', defaultDarkThemeJson);
+          dark = OVThemeData.fromJson('defaultDark', defaultDarkThemeJson());
           if (dark) {
             dark.light = light;
             for (const [key, value] of light.refMap) dark.refMap.putIfAbsent(key, () => value);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { themeJson } from './theme_json';
+import { defaultDarkThemeJson, defaultThemeJson, themeJson } from './theme_json';
 
 type Section = Record<string, unknown>;
 type Theme = Record<'color' | 'ref' | 'font' | 'fontFamily' | 'radius' | 'shadow' | 'spacer', Section>;
@@ -10,6 +10,12 @@ const dark = decoded['defaultDark'];
 describe('the embedded theme JSON', () => {
   it('holds exactly the themes "default" and "defaultDark"', () => {
     expect(Object.keys(decoded)).toEqual(['default', 'defaultDark']);
+  });
+
+  it('is the default text and the dark text, which shares the default sections beyond its colours', () => {
+    const dark = defaultDarkThemeJson();
+    expect(dark.startsWith('{"defaultDark":{"color":{')).toBe(true);
+    expect(themeJson).toBe(defaultThemeJson.slice(0, -1) + ',' + dark.slice(1));
   });
 
   it.each([

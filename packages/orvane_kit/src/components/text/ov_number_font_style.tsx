@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { fontFacesInPage } from '../../platform/style/style_sheet';
+import { fontFacesInPage, kitStyle } from '../../platform/style/style_sheet';
 import { numberFontFaces } from './ov_number_font';
 
 /** The family a text addresses the kit's digits font by. */
@@ -11,10 +11,5 @@ export { NUMBER_FONT_FAMILY } from './ov_number_font';
  * number never loads them; the text shows at once in the next family meanwhile.
  */
 export function NumberFontStyle(): ReactNode {
-  if (!fontFacesInPage()) return null;
-  return (
-    <style href="ov-number-font" precedence="ov-kit">
-      {numberFontFaces()}
-    </style>
-  );
+  return fontFacesInPage() ? kitStyle('ov-number-font', numberFontFaces()) : null;
 }

@@ -9,7 +9,7 @@ import {
   type TextOverflow,
   type TextStyle,
 } from '../../platform/values/text_style';
-import { OVTheme } from '../../theme/ov_theme';
+import { ovThemeOf } from '../../theme/ov_theme_of';
 import type { OVThemeData } from '../../theme/ov_theme_data';
 import {
   OVTextPaddingConfig,
@@ -23,7 +23,7 @@ import {
   type PlaceholderAlignment,
 } from './ov_text_style';
 import { NUMBER_FONT_FAMILY, NumberFontStyle } from './ov_number_font_style';
-import { OVTextConfiguration } from './ov_text_configuration';
+import { textConfigurationScope } from './ov_text_configuration_scope';
 import { TextStyleSheet } from './ov_text_sheet';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 
@@ -121,7 +121,7 @@ function getTextStyle(
   props: OVTextProps,
   options: { backgroundColor?: Color; height?: number } = {},
 ): TextStyle {
-  return resolveOVTextStyle(props, OVTheme.of(context), options);
+  return resolveOVTextStyle(props, ovThemeOf(context), options);
 }
 
 const bases = new WeakMap<OVThemeData, CSSProperties>();
@@ -361,7 +361,7 @@ function rawText(
       </span>
     );
   }
-  const theme = OVTheme.of(context);
+  const theme = ovThemeOf(context);
   const text = styledText(props, theme, { backgroundColor: options.backgroundColor, height: options.height });
   const outer = options.outer;
   const classes = text.className ? className + ' ' + text.className : className;
@@ -421,8 +421,9 @@ function OVTextView(props: OVTextProps): ReactNode {
     );
   }
 
-  const config = OVTextConfiguration.of(context)?.paddingConfig ?? OVTextPaddingConfig.getDefaultConfig();
-  const font = ovTextFont(props.font, OVTheme.of(context));
+  const config =
+    textConfigurationScope.maybeOf(context)?.paddingConfig ?? OVTextPaddingConfig.getDefaultConfig();
+  const font = ovTextFont(props.font, ovThemeOf(context));
   const size = props.style?.fontSize ?? font.size;
   const ratio = props.style?.height ?? font.height;
   const padding = config.getPadding(size, ratio);
