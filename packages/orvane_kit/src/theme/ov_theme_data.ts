@@ -124,10 +124,10 @@ function entriesOf<V>(
 
 /** A font token: size, line height as a multiple of the size, and weight. */
 export class Font {
-  readonly size: number;
+  declare readonly size: number;
   /** The line height divided by the size. */
-  readonly height: number;
-  readonly fontWeight: FontWeight;
+  declare readonly height: number;
+  declare readonly fontWeight: FontWeight;
 
   constructor(options: { size: number; lineHeight: number; fontWeight?: FontWeight }) {
     this.size = options.size;
@@ -164,8 +164,8 @@ export class Font {
 
 /** A font family token and the asset package that holds the font. */
 export class FontFamily {
-  readonly fontFamily: string;
-  readonly package: string | undefined;
+  declare readonly fontFamily: string;
+  declare readonly package: string | undefined;
 
   constructor(options: { fontFamily: string; package?: string }) {
     this.fontFamily = options.fontFamily;

@@ -401,15 +401,15 @@ export class OVActionSheet {
   readonly itemHeight = 96;
   /** Width of a tile in the scrolling layouts. */
   readonly itemWidth = 80;
-  readonly context: BuildContext;
-  readonly items: readonly OVActionSheetItem[];
-  readonly align: OVActionSheetAlign;
-  readonly description?: string;
-  readonly theme: OVActionSheetTheme;
-  readonly showPagination: boolean;
-  readonly scrollable: boolean;
-  readonly onSelected?: OVActionSheetSelected;
-  readonly semanticLabel?: string;
+  declare readonly context: BuildContext;
+  declare readonly items: readonly OVActionSheetItem[];
+  declare readonly align: OVActionSheetAlign;
+  declare readonly description?: string;
+  declare readonly theme: OVActionSheetTheme;
+  declare readonly showPagination: boolean;
+  declare readonly scrollable: boolean;
+  declare readonly onSelected?: OVActionSheetSelected;
+  declare readonly semanticLabel?: string;
 
   constructor(context: BuildContext, items: readonly OVActionSheetItem[], o: OVActionSheetOptions = {}) {
     this.context = context;

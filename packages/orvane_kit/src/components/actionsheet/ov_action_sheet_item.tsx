@@ -22,19 +22,19 @@ export const SheetStyle = kitStyle('ov-action-sheet', css);
 /** One action of a sheet. */
 export class OVActionSheetItem {
   /** The caption. */
-  readonly label: string;
+  declare readonly label: string;
   /** Style of the caption; its set values win over the layout's (in the list, its colour and size also the icon's). */
-  readonly textStyle?: TextStyle;
+  declare readonly textStyle?: TextStyle;
   /** An icon glyph or an image. */
-  readonly icon?: ReactNode;
+  declare readonly icon?: ReactNode;
   /** A badge on the icon (grid and group) or after the caption (list). */
-  readonly badge?: ReactNode;
+  declare readonly badge?: ReactNode;
   /** Has no tap handler; the list draws it in `textDisabledColor`. */
-  readonly disabled: boolean;
+  declare readonly disabled: boolean;
   /** Group title in the group layout. */
-  readonly group?: string;
+  declare readonly group?: string;
   /** A second line under the caption, in the list layout. */
-  readonly description?: string;
+  declare readonly description?: string;
 
   constructor(o: {
     label: string;

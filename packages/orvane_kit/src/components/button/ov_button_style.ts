@@ -6,13 +6,13 @@ import { buttonColors, OVButtonType, type OVButtonStatus, type OVButtonTheme } f
 /** A button's colours for one press status: background, frame and text, and the frame's width. */
 export class OVButtonStyle {
   /** Background; none: no fill. */
-  backgroundColor: Color | undefined;
+  declare backgroundColor: Color | undefined;
   /** Frame colour; none: `componentStrokeColor`. */
-  frameColor: Color | undefined;
+  declare frameColor: Color | undefined;
   /** Label and icon colour; none: `textColorPrimary`. */
-  textColor: Color | undefined;
+  declare textColor: Color | undefined;
   /** Frame width; none or 0: no frame. */
-  frameWidth: number | undefined;
+  declare frameWidth: number | undefined;
 
   constructor(
     options: { backgroundColor?: Color; frameColor?: Color; textColor?: Color; frameWidth?: number } = {},

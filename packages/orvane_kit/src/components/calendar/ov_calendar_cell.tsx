@@ -21,7 +21,7 @@ export { CalendarStyle as _CalendarStyle };
 
 /** Holds a day's selection kind; `setType` notifies its listeners, also when the kind is unchanged. */
 export class DateSelectTypeNotifier extends ChangeNotifier {
-  type: DateSelectType;
+  declare type: DateSelectType;
   constructor(type: DateSelectType) {
     super();
     this.type = type;
@@ -46,7 +46,7 @@ export class ODate {
   /** Style of the day number. */
   style?: TextStyle;
   /** Set on the last day of its month. */
-  readonly isLastDayOfMonth: boolean;
+  declare readonly isLastDayOfMonth: boolean;
 
   constructor(o: { date: Date; type: DateSelectType; isLastDayOfMonth: boolean }) {
     this.date = o.date;

@@ -34,7 +34,7 @@ function iconsFontFace(): string {
 /** One icon of the kit's icon font, with its name. */
 export class _OVIconsData extends IconData {
   /** Lower-case words and numbers joined by "_"; a filled form is its outline twin's name + "_filled". */
-  readonly name: string;
+  declare readonly name: string;
 
   constructor(name: string, codePoint: number) {
     super(codePoint, {

@@ -242,8 +242,8 @@ export class DatePickerModelBase<C extends WheelControllerLike = WheelController
   /** One wheel controller per column, in column order. */
   readonly controllers: C[] = [];
   private readonly listeners: (() => void)[] = [];
-  private readonly start: Date;
-  private readonly end: Date;
+  declare private readonly start: Date;
+  declare private readonly end: Date;
 
   constructor(o: DatePickerModelOptions, makeController: (initialItem: number) => C) {
     this.useYear = o.useYear;

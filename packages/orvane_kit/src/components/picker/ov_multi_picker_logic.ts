@@ -55,7 +55,7 @@ export class MultiLinkedPickerModelBase<C extends WheelControllerLike = WheelCon
   readonly hasMoreData = [true, true, true];
   /** Row count of each column's whole source at its last fetch. */
   readonly totalCounts = [0, 0, 0];
-  private readonly makeController: (initialItem: number) => C;
+  declare private readonly makeController: (initialItem: number) => C;
 
   constructor(
     data: LinkedPickerData,

@@ -145,11 +145,11 @@ export type PlaceholderAlignment =
 /** A run of text with a style, and child spans that inherit it. */
 export class TextSpan {
   /** The text of this span, drawn before its children. */
-  readonly text: string | undefined;
+  declare readonly text: string | undefined;
   /** Spans drawn after the text, in this span's style unless they set their own. */
-  readonly children: readonly InlineSpan[] | undefined;
+  declare readonly children: readonly InlineSpan[] | undefined;
   /** The style as given; what is drawn is `styleFor(theme)`. */
-  readonly style: TextStyle | undefined;
+  declare readonly style: TextStyle | undefined;
 
   constructor(options: { text?: string; children?: readonly InlineSpan[]; style?: TextStyle } = {}) {
     this.text = options.text;
@@ -171,11 +171,11 @@ export class TextSpan {
 /** A view laid out inside a line of text. */
 export class WidgetSpan {
   /** The view shown in the line. */
-  readonly child: ReactNode;
+  declare readonly child: ReactNode;
   /** Where the view sits against the line's text. @default 'bottom' */
-  readonly alignment: PlaceholderAlignment;
+  declare readonly alignment: PlaceholderAlignment;
   /** Text style of the box the view sits in. */
-  readonly style: TextStyle | undefined;
+  declare readonly style: TextStyle | undefined;
 
   constructor(options: { child: ReactNode; alignment?: PlaceholderAlignment; style?: TextStyle }) {
     this.child = options.child;
@@ -229,7 +229,7 @@ export function resolveOVTextSpanStyle(o: OVTextSpanOptions, theme: OVThemeData)
  */
 export class OVTextSpan extends TextSpan {
   /** The options the span was made with, frozen; its style is resolved from them when drawn. */
-  readonly options: Readonly<OVTextSpanOptions>;
+  declare readonly options: Readonly<OVTextSpanOptions>;
 
   constructor(options: OVTextSpanOptions = {}) {
     super({ text: options.text, children: options.children, style: options.style });

@@ -64,8 +64,8 @@ function looksLikeHtml(head: string): boolean {
 export class WebAssetBundle implements AssetBundle {
   private readonly strings = new Map<string, Promise<string>>();
   private readonly bytes = new Map<string, Promise<ArrayBuffer>>();
-  private readonly baseUrl: string;
-  private readonly fetcher: Fetch | undefined;
+  declare private readonly baseUrl: string;
+  declare private readonly fetcher: Fetch | undefined;
 
   constructor(o: { baseUrl?: string; fetch?: Fetch } = {}) {
     const base = o.baseUrl ?? './';

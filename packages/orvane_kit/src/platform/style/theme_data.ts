@@ -154,21 +154,21 @@ function extensionMap(list: readonly object[]): ReadonlyMap<ThemeExtensionType, 
  * colour, and extension objects carried for the layers above (found by their constructor).
  */
 export class ThemeData {
-  readonly brightness: Brightness;
-  readonly colorScheme: ColorScheme;
-  readonly primaryColor: Color;
-  readonly scaffoldBackgroundColor: Color;
+  declare readonly brightness: Brightness;
+  declare readonly colorScheme: ColorScheme;
+  declare readonly primaryColor: Color;
+  declare readonly scaffoldBackgroundColor: Color;
   /** Unset: app bars choose their own background. */
-  readonly appBarBackgroundColor: Color | undefined;
+  declare readonly appBarBackgroundColor: Color | undefined;
   /** Unset: bottom navigation bars choose their own background. */
-  readonly bottomNavigationBarBackgroundColor: Color | undefined;
-  readonly iconColor: Color;
-  readonly iconSize: number;
-  readonly dividerColor: Color;
+  declare readonly bottomNavigationBarBackgroundColor: Color | undefined;
+  declare readonly iconColor: Color;
+  declare readonly iconSize: number;
+  declare readonly dividerColor: Color;
   /** The colour of body text placed by the app root. */
-  readonly textColor: Color;
-  readonly fontFamily: string | undefined;
-  readonly extensions: ReadonlyMap<ThemeExtensionType, object>;
+  declare readonly textColor: Color;
+  declare readonly fontFamily: string | undefined;
+  declare readonly extensions: ReadonlyMap<ThemeExtensionType, object>;
 
   constructor(o: ThemeDataOptions = {}) {
     const schemeBrightness = o.colorScheme?.brightness;

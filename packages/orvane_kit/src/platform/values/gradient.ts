@@ -21,10 +21,10 @@ export class Alignment {
 
 /** A linear gradient from `begin` to `end` through `colors` (at `stops`, else evenly spaced). */
 export class LinearGradient {
-  readonly colors: readonly Color[];
-  readonly stops: readonly number[] | undefined;
-  readonly begin: Alignment;
-  readonly end: Alignment;
+  declare readonly colors: readonly Color[];
+  declare readonly stops: readonly number[] | undefined;
+  declare readonly begin: Alignment;
+  declare readonly end: Alignment;
 
   constructor(options: {
     colors: readonly Color[];
