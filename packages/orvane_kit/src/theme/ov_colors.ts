@@ -1,5 +1,6 @@
 import type { Color } from '../platform';
 import type { OVMap } from './ov_theme_data';
+import { defineTokenGetter } from './token_getters';
 
 /** The palette colours, each with the colour it answers when no theme has it. */
 const paletteColors = [
@@ -103,14 +104,12 @@ export abstract class OVColors {
 
   // The getters, from the two tables, as the class's own: the palette's first, then the semantic ones.
   static {
-    const getter = (name: string, get: (this: OVColors) => Color) =>
-      Object.defineProperty(this.prototype, name, { get, configurable: true });
     for (const [name, fallback] of paletteColors)
-      getter(name, function () {
+      defineTokenGetter(this.prototype, name, function () {
         return this.paletteColor(name, fallback);
       });
     for (const [name, standsFor] of semanticColors)
-      getter(name, function () {
+      defineTokenGetter(this.prototype, name, function () {
         return this.colorMap.get(name) ?? this[standsFor];
       });
   }

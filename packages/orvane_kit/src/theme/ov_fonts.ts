@@ -1,5 +1,6 @@
 import type { Font, OVMap } from './ov_theme_data';
 import { OVColors } from './ov_colors';
+import { defineTokenGetter } from './token_getters';
 
 /** The font tokens that have a getter. */
 const fontNames = [
@@ -29,11 +30,8 @@ export abstract class OVFonts extends OVColors {
 
   static {
     for (const name of fontNames)
-      Object.defineProperty(this.prototype, name, {
-        get(this: OVFonts) {
-          return this.fontMap.get(name);
-        },
-        configurable: true,
+      defineTokenGetter(this.prototype, name, function () {
+        return this.fontMap.get(name);
       });
   }
 }

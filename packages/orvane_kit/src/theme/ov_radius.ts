@@ -1,5 +1,6 @@
 import type { OVMap } from './ov_theme_data';
 import { OVFonts } from './ov_fonts';
+import { defineTokenGetter } from './token_getters';
 
 /** The radius tokens that have a getter, each with the value it answers when no theme has it. */
 const radiusTokens = [
@@ -19,11 +20,8 @@ export abstract class OVRadius extends OVFonts {
 
   static {
     for (const [name, fallback] of radiusTokens)
-      Object.defineProperty(this.prototype, name, {
-        get(this: OVRadius) {
-          return this.radiusMap.get(name) ?? fallback;
-        },
-        configurable: true,
+      defineTokenGetter(this.prototype, name, function () {
+        return this.radiusMap.get(name) ?? fallback;
       });
   }
 }

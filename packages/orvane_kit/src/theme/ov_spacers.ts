@@ -1,5 +1,6 @@
 import type { OVMap } from './ov_theme_data';
 import { OVRadius } from './ov_radius';
+import { defineTokenGetter } from './token_getters';
 
 /** The spacer tokens that have a getter, each with the value it answers when no theme has it. */
 const spacerTokens = [
@@ -19,11 +20,8 @@ export abstract class OVSpacers extends OVRadius {
 
   static {
     for (const [name, fallback] of spacerTokens)
-      Object.defineProperty(this.prototype, name, {
-        get(this: OVSpacers) {
-          return this.spacerMap.get(name) ?? fallback;
-        },
-        configurable: true,
+      defineTokenGetter(this.prototype, name, function () {
+        return this.spacerMap.get(name) ?? fallback;
       });
   }
 }
