@@ -197,6 +197,14 @@ test('pictures: a dialog opened by touch and by keyboard, light and dark', async
         }),
       )
       .toBe(true);
+  /**
+   * Waits until the dialog has gone wholly. It leaves the accessibility tree at once, but its layer
+   * fades out a while longer and swallows the taps that land on it meanwhile.
+   */
+  const gone = async () => {
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('[data-ov-overlay-entry][data-state="exiting"]')).toHaveCount(0);
+  };
   const opener = topPage(page).locator('[data-ov-example-item] [role="button"]').first();
   for (const mode of ['light', 'dark'] as const) {
     if (mode === 'dark') {
@@ -211,7 +219,7 @@ test('pictures: a dialog opened by touch and by keyboard, light and dark', async
     expect(await ring(page)).toBeNull();
     await shot(`focus-dialog-touched-${mode}`);
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await gone();
     // By keyboard: Enter on the opener, the focus lands ringed in the dialog.
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -220,7 +228,7 @@ test('pictures: a dialog opened by touch and by keyboard, light and dark', async
     await shown();
     await shot(`focus-dialog-keyboard-${mode}`);
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await gone();
     await expect(opener).toBeFocused();
     await navItem(page, 'API').focus();
     await page.keyboard.press('Tab');
