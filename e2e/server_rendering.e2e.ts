@@ -40,7 +40,6 @@ test.beforeAll(async () => {
         'react/jsx-dev-runtime',
         'react-dom',
         'react-dom/client',
-        '@tanstack/react-virtual',
         'bezier-easing',
       ],
     },

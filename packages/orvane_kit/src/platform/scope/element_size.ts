@@ -30,6 +30,14 @@ export function observeResize(elements: Targets, onResize: () => void): () => vo
 }
 
 /**
+ * One observer for many elements that hears each one's entry (its border-box size among them), for a
+ * list that measures the items it renders; null where the browser has no resize observer.
+ */
+export function sizeObserver(onResize: (entries: readonly ResizeObserverEntry[]) => void): ResizeObserver | null {
+  return typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => onResize(entries));
+}
+
+/**
  * While the component is mounted, calls `onResize` (the latest one given) whenever one of the elements
  * `targets` answers changes size, and once when they are first observed. `targets` is read after the
  * commit, so refs are set; it is read again, and the elements observed again, when `deps` change.
