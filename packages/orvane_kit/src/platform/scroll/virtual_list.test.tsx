@@ -89,8 +89,7 @@ class FakeResizeObserver {
 function resize(el: Element, size: number) {
   const entry = { target: el, borderBoxSize: [{ blockSize: size, inlineSize: 0 }] };
   act(() => {
-    for (const o of observers)
-      if (o.watched.has(el)) o.cb([entry as unknown as ResizeObserverEntry], o);
+    for (const o of observers) if (o.watched.has(el)) o.cb([entry as unknown as ResizeObserverEntry], o);
   });
 }
 
@@ -181,18 +180,49 @@ describe('useVirtualList, measured', () => {
     expect(total).toBe(20 * 50 + 30 + 10);
   });
 
+  // While the user scrolls, the correction moves the items and reaches the offset when the run ends.
   it.each([
-    ['wholly above the view, scrolling forward', 9, [480, 500], 530],
-    ['wholly above the view, at rest', 9, [], 530],
-    ['wholly above the view, scrolling back', 9, [520, 500], 500],
-    ['across the top of the view', 10, [480, 500], 500],
-    ['in the view', 12, [480, 500], 500],
-  ])('an item measured again %s moves the offset by its change or not', (_n, index, path, expected) => {
+    ['wholly above the view, scrolling forward', 9, [480, 500], 500, 530],
+    ['wholly above the view, at rest', 9, [], 530, 530],
+    ['wholly above the view, scrolling back', 9, [520, 500], 500, 500],
+    ['across the top of the view', 10, [480, 500], 500, 500],
+    ['in the view', 12, [480, 500], 500, 500],
+  ])('an item measured again %s moves the view by its change or not', (_n, index, path, scrolling, ended) => {
     const { scroller, item } = mount({ measure: true }, 500);
     for (const offset of path) scrollTo(scroller, offset);
+    // Where item 13, in view, shows: it holds still from the change on.
+    const shows = () => Number(item(13).getAttribute('data-start')) - scroller.scrollTop;
+    const before = shows();
     resize(item(index), 80);
-    expect(scroller.scrollTop).toBe(expected);
+    expect(scroller.scrollTop).toBe(scrolling);
     expect(Number(item(index).getAttribute('data-size'))).toBe(80);
+    const corrected = ended !== 500;
+    if (corrected) expect(shows()).toBe(before);
+    act(() => clock.advance(150));
+    expect(scroller.scrollTop).toBe(ended);
+    if (corrected) expect(shows()).toBe(before);
+  });
+
+  it('writes a held correction at once when the view nears the start, and before a jump', () => {
+    const { scroller, item, list } = mount({ measure: true }, 500);
+    scrollTo(scroller, 400);
+    scrollTo(scroller, 300);
+    // Item 5, built while scrolling, is first measured 100 px more than its estimate, above the view.
+    resize(item(5), 150);
+    expect(scroller.scrollTop).toBe(300);
+    expect(Number(item(6).getAttribute('data-start'))).toBe(300);
+    // Within the correction's distance of the start, not every item could be reached: written.
+    scrollTo(scroller, 90);
+    expect(scroller.scrollTop).toBe(190);
+    expect(Number(item(5).getAttribute('data-start'))).toBe(250);
+    scrollTo(scroller, 420);
+    resize(item(5), 50);
+    expect(scroller.scrollTop).toBe(420);
+    expect(Number(item(6).getAttribute('data-start'))).toBe(400);
+    // A jump starts from the places written.
+    act(() => list.current!.scrollToIndex(6, { align: 'start' }));
+    expect(scroller.scrollTop).toBe(300);
+    expect(Number(item(6).getAttribute('data-start'))).toBe(300);
   });
 
   it.each([
@@ -231,22 +261,25 @@ describe('useVirtualList, measured', () => {
   it.each([
     ['the same key function', false, [0, 50, 100, 150, 200]],
     ['a new key function', true, [0, 60, 120, 180, 240]],
-  ])('with new extents and %s, the places are worked out again only for the new one', (_n, newKey, starts) => {
-    const key = (i: number) => `k${i}`;
-    const list = { current: null };
-    const { container, rerender } = render(
-      <Probe list={list} itemExtent={() => 50} itemKey={key} initialRect={{ width: 0, height: 200 }} />,
-    );
-    rerender(
-      <Probe
-        list={list}
-        itemExtent={() => 60}
-        itemKey={newKey ? (i) => `k${i}` : key}
-        initialRect={{ width: 0, height: 200 }}
-      />,
-    );
-    expect(shown(container).items.map(([, start]) => start)).toEqual(starts);
-  });
+  ])(
+    'with new extents and %s, the places are worked out again only for the new one',
+    (_n, newKey, starts) => {
+      const key = (i: number) => `k${i}`;
+      const list = { current: null };
+      const { container, rerender } = render(
+        <Probe list={list} itemExtent={() => 50} itemKey={key} initialRect={{ width: 0, height: 200 }} />,
+      );
+      rerender(
+        <Probe
+          list={list}
+          itemExtent={() => 60}
+          itemKey={newKey ? (i) => `k${i}` : key}
+          initialRect={{ width: 0, height: 200 }}
+        />,
+      );
+      expect(shown(container).items.map(([, start]) => start)).toEqual(starts);
+    },
+  );
 
   it('keeps the sizes measured under a new key function that answers the same keys', () => {
     height = (i) => (i === 1 ? 90 : 50);

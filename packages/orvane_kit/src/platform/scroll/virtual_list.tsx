@@ -108,6 +108,13 @@ class Windowing {
   private el: HTMLElement | null = null;
   private attachedOnce = false;
   private offset: number | null = null;
+  /**
+   * A correction of the scroll offset not yet written: the items are placed this much nearer the start
+   * than their places. Writing the scroll offset while the user scrolls would stop a touch's momentum
+   * on some browsers, so a size measured above the view meanwhile moves the items instead, and the
+   * offset takes the correction when the run of scrolling ends (or nears an end of the content).
+   */
+  private hold = 0;
   private view: number | null = null;
   private scrolling = false;
   /** 1 scrolling forward, -1 backward, 0 at rest. */
@@ -183,11 +190,16 @@ class Windowing {
     if (kept) this.measured = kept;
   }
 
-  total(): number {
+  private contentSize(): number {
     this.place();
     const n = this.o.count;
     const end = n > 0 ? this.starts[n - 1] + this.sizes[n - 1] : (this.o.paddingStart ?? 0);
     return Math.max(end + (this.o.paddingEnd ?? 0), 0);
+  }
+
+  /** The extent of the box holding the items, as they are placed now. */
+  total(): number {
+    return Math.max(this.contentSize() - this.hold, 0);
   }
 
   /** First and last item overlapping the view (without the overscan), or null when nothing shows. */
@@ -195,7 +207,7 @@ class Windowing {
     const n = this.o.count;
     const view = this.viewSize();
     if (n === 0 || view === 0) return null;
-    const offset = Math.min(this.offsetNow(), Math.max(this.total() - view, 0));
+    const offset = Math.min(this.offsetNow() + this.hold, Math.max(this.contentSize() - view, 0));
     const { starts, sizes } = this;
     // The last item starting at or before the offset (the first when none does).
     let lo = 0;
@@ -212,18 +224,18 @@ class Windowing {
   }
 
   private changed(): boolean {
-    return `${this.scrolling}${String(this.range())}` !== this.shown;
+    return `${this.scrolling}${this.hold}${String(this.range())}` !== this.shown;
   }
 
   items(): VirtualListItem[] {
     const r = this.range();
-    this.shown = `${this.scrolling}${String(r)}`;
+    this.shown = `${this.scrolling}${this.hold}${String(r)}`;
     if (!r) return [];
     const overscan = this.o.overscan ?? 1;
     const to = Math.min(r[1] + overscan, this.o.count - 1);
     const items: VirtualListItem[] = [];
     for (let i = Math.max(r[0] - overscan, 0); i <= to; i++) {
-      const start = this.starts[i];
+      const start = this.starts[i] - this.hold;
       const size = this.sizes[i];
       items.push({ index: i, key: this.keys[i], start, size, end: start + size });
     }
@@ -265,7 +277,26 @@ class Windowing {
     this.jump = null;
     this.scrolling = false;
     this.direction = 0;
+    this.hold = 0;
     this.el = null;
+  }
+
+  /** Writes the held correction to the scroller; answers whether there was one. */
+  private release(): boolean {
+    if (this.hold === 0) return false;
+    this.offset = Math.max(this.offsetNow() + this.hold, 0);
+    this.hold = 0;
+    this.write(this.offset);
+    return true;
+  }
+
+  /**
+   * Whether the view, at `offset`, would show where the held items leave the content short: within
+   * the correction's distance of either end.
+   */
+  private nearEnd(offset: number): boolean {
+    const hold = Math.abs(this.hold);
+    return offset < hold || offset + this.viewSize() > this.total() - hold;
   }
 
   private scrolled(el: HTMLElement): void {
@@ -284,9 +315,12 @@ class Windowing {
       this.direction = scrolling ? Math.sign(offset - this.offsetNow()) || this.direction : 0;
       this.offset = offset;
       this.scrolling = scrolling;
+      // The correction is written when the run ends, and painted with the items placed back.
+      const released = this.hold !== 0 && (!scrolling || this.nearEnd(offset)) && this.release();
+      if (released) offset = this.offsetNow();
       if (this.changed()) {
         // While scrolling, the new items are painted with the frame that scrolled.
-        if (scrolling && !owner) flushSync(this.rerender);
+        if ((scrolling && !owner) || released) flushSync(this.rerender);
         else this.rerender();
       }
       owner?.(offset, scrolling);
@@ -354,15 +388,17 @@ class Windowing {
       const size = box ? Math.round(this.horizontal ? box.inlineSize : box.blockSize) : this.extentOf(el);
       moved = Math.max(moved, this.resize(index, size));
     }
-    // A scroll written for an item above the view is painted with the items moved by it.
-    if (moved === 2 && !this.o.onOffset) flushSync(this.rerender);
+    // A scroll written for an item above the view is painted with the items moved by it; so are items
+    // moved by a held correction.
+    if ((moved === 2 && !this.o.onOffset) || moved === 3) flushSync(this.rerender);
     else if (moved) this.rerender();
     this.dropGone();
   }
 
   /**
    * Takes item `index`'s measured size; answers 0 when it is the size held, 1 when it changed, 2 when
-   * the scroll offset was moved with it (the item lies above the view: what is in view holds still).
+   * the scroll offset was moved with it (the item lies above the view: what is in view holds still),
+   * 3 when the correction is held while the user scrolls.
    */
   private resize(index: number, size: number): number {
     this.place();
@@ -374,13 +410,18 @@ class Windowing {
     if (delta === 0) return 0;
     this.dirty = true;
     const start = this.starts[index];
-    const offset = this.offsetNow();
+    const offset = this.offsetNow() + this.hold;
     // Measured for the first time, an item that starts above the view moves all below it, what is in
     // view included; later, only one wholly above the view does (and not while scrolling back, which
     // would make the items jump as they come in). A jump under way writes its own target.
     const above = first ? start < offset : start + held <= offset && this.direction >= 0;
     if (!above || this.jump || !this.el) return 1;
+    if (this.scrolling) {
+      this.hold += delta;
+      return 3;
+    }
     this.offset = Math.max(offset + delta, 0);
+    this.hold = 0;
     this.write(this.offset);
     return 2;
   }
@@ -399,6 +440,7 @@ class Windowing {
     const n = this.o.count;
     if (n === 0 || !this.el) return;
     index = Math.max(0, Math.min(index, n - 1));
+    if (this.release()) flushSync(this.rerender);
     let align = so?.align ?? 'auto';
     if (align === 'auto') {
       // An item past an edge of the view comes to that edge (to the start when it is larger than the
@@ -445,6 +487,11 @@ class Windowing {
 
   scrollToOffset = (offset: number): void => {
     this.jump = null;
+    // The offset asked for is one of the items' places: they go back to those first.
+    if (this.hold !== 0) {
+      this.hold = 0;
+      flushSync(this.rerender);
+    }
     this.write(Math.max(Math.min(this.maxOffset(), offset), 0));
   };
 }
