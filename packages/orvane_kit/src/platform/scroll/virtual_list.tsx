@@ -344,7 +344,10 @@ class Windowing {
     return this.horizontal ? h.offsetWidth : h.offsetHeight;
   }
 
+  private dropping = false;
+
   private dropGone = (): void => {
+    this.dropping = false;
     for (const [key, el] of this.elements) {
       if (el.isConnected) continue;
       this.observer?.unobserve(el);
@@ -354,8 +357,10 @@ class Windowing {
 
   measureElement = (el: Element | null): void => {
     if (!el) {
-      this.dropGone();
-      queueMicrotask(this.dropGone);
+      // A ref lets go before its element leaves the document: the elements gone are dropped once the
+      // commit is over, in one pass for all the items it removed.
+      if (!this.dropping) queueMicrotask(this.dropGone);
+      this.dropping = true;
       return;
     }
     const attr = el.getAttribute('data-index');
