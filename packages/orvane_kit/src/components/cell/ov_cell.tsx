@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { IconData } from '../../platform/widgets/icon';
-import { iconElement, iconSheet } from '../../platform/widgets/icon_element';
+import { iconElement } from '../../platform/widgets/icon_element';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 import * as OVIcons from '../icons/ov_icons';
 import { classText, OVText } from '../text/ov_text';
 import { TextStyleSheet } from '../text/ov_text_sheet';
-import { CellStyle } from './ov_cell_sheet';
+import { CellStyle, rowIconSheet } from './ov_cell_sheet';
 import { OVCellAlign, type OVCellStyle } from './ov_cell_style';
 import { useOVCell } from './use_ov_cell';
 import { presence } from '../../platform/scope/state_attributes';
@@ -137,10 +137,10 @@ export function OVCell(props: OVCellProps): ReactNode {
         />
       );
   }
-  // Icons of one font share one sheet.
-  const leftSheet = leftIcon && leftIconView === undefined ? iconSheet(leftIcon) : null;
-  const rightSheet = rightIcon && rightIconView === undefined ? iconSheet(rightIcon) : null;
-  const arrowSheet = arrow ? iconSheet(OVIcons.chevron_right) : null;
+  // Icons of one font share one sheet; in a group, the kit's icon font has the group's.
+  const leftSheet = leftIcon && leftIconView === undefined ? rowIconSheet(leftIcon, groupSheets) : null;
+  const rightSheet = rightIcon && rightIconView === undefined ? rowIconSheet(rightIcon, groupSheets) : null;
+  const arrowSheet = arrow ? rowIconSheet(OVIcons.chevron_right, groupSheets) : null;
   // The default title and required mark: the body font at weight 400, the mark in the error colour.
   const titleText = !title ? null : drawn.title ? (
     rowText(title, 'ov-cell__title-text ov-cell__title-default')

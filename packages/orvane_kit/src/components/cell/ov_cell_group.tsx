@@ -5,7 +5,7 @@ import { OVTheme } from '../../theme/ov_theme';
 import { OVText } from '../text/ov_text';
 import css from './ov_cell_group.css?inline';
 import { cellSheetsScope, kThemeCellStyle } from './ov_cell_scope';
-import { CellStyle } from './ov_cell_sheet';
+import { CellStyle, kitIconSheet } from './ov_cell_sheet';
 import { TextStyleSheet } from '../text/ov_text_sheet';
 import { defaultCellStyle, OVCellGroupTheme, OVCellInherited, OVCellStyle } from './ov_cell_style';
 
@@ -134,6 +134,7 @@ export function OVCellGroup({
           {/* The sheets of the rows, where the first row would render them. */}
           {count > 0 ? CellStyle : null}
           {count > 0 ? TextStyleSheet : null}
+          {count > 0 ? kitIconSheet() : null}
           <div
             className="ov-cell-group__body"
             style={cardPadding === undefined ? undefined : { padding: cardPadding }}

@@ -1,8 +1,7 @@
 // The press highlight: the one rule of how long a control shows its pressed look, and the hook that
 // drives it from a tap gesture.
 
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { useLatest } from '../../scope/hooks';
+import { useEffect, useState } from 'react';
 import { scheduler, type TimerHandle as Timer } from '../../motion/scheduler';
 import { wantsLongPress, type TapGestureOptions } from './tap';
 import { useTapGesture, type TapHandlers } from './use_tap';
@@ -38,9 +37,9 @@ export class PressHighlight {
     this.set(true);
   }
 
-  release(): void {
+  /** Hides the highlight `delay` ms from now (by default the delay the highlight was made with). */
+  release(delay: number = this.releaseDelay()): void {
     this.clearTimer();
-    const delay = this.releaseDelay();
     if (!(delay > 0)) {
       this.set(false);
       return;
@@ -98,48 +97,45 @@ export function usePressStatus(options: PressStatusOptions = {}): {
   handlers: TapHandlers;
 } {
   const [pressed, setPressed] = useState(false);
-  const latest = useLatest(options);
-  const [highlight] = useState(
-    () => new PressHighlight(setPressed, () => latest.current.releaseDelay ?? kPressReleaseDelay),
-  );
+  const [highlight] = useState(() => new PressHighlight(setPressed));
 
-  // Taken up at every mount (StrictMode's rehearsal remount too) and let go at every unmount.
-  useLayoutEffect(() => {
-    highlight.attach();
-    return () => highlight.dispose();
-  }, [highlight]);
-
+  // Taken up at every mount (StrictMode's rehearsal remount too) and let go at every unmount; hidden at
+  // once when the control turns disabled.
   const enabled = options.enabled !== false;
   useEffect(() => {
+    highlight.attach();
     if (!enabled) highlight.releaseNow();
+    return () => highlight.dispose();
   }, [enabled, highlight]);
 
+  // The tap hook keeps the latest of these handlers, and each calls the options of its own render.
   const o = options;
   const long = wantsLongPress(o);
+  const delay = o.releaseDelay ?? kPressReleaseDelay;
   const handlers = useTapGesture({
     ...o,
     onTapDown(d) {
       highlight.press();
-      latest.current.onTapDown?.(d);
+      o.onTapDown?.(d);
     },
     onTapUp(d) {
-      highlight.release();
-      latest.current.onTapUp?.(d);
+      highlight.release(delay);
+      o.onTapUp?.(d);
     },
     onTapCancel() {
       highlight.releaseNow();
-      latest.current.onTapCancel?.();
+      o.onTapCancel?.();
     },
     onLongPressStart: long
       ? (d) => {
           highlight.press();
-          latest.current.onLongPressStart?.(d);
+          o.onLongPressStart?.(d);
         }
       : undefined,
     onLongPressEnd: long
       ? (d) => {
-          highlight.release();
-          latest.current.onLongPressEnd?.(d);
+          highlight.release(delay);
+          o.onLongPressEnd?.(d);
         }
       : undefined,
   });
