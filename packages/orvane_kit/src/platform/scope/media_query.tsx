@@ -44,18 +44,24 @@ declare global {
 /** Dispatch this event on `window` after changing `window.__ovMediaOverride` to have it read again. */
 export const mediaOverrideEventName = 'ov-media-override';
 
-const insetsEqual = (a: EdgeInsets, b: EdgeInsets): boolean => a.equals(b);
+const overrideKeys = [
+  'size',
+  'devicePixelRatio',
+  'padding',
+  'viewPadding',
+  'viewInsets',
+  'platformBrightness',
+  'textScaleFactor',
+] as const;
 
 export function mediaQueryDataEquals(a: MediaQueryData, b: MediaQueryData): boolean {
   return (
     a === b ||
-    (a.size.equals(b.size) &&
-      a.devicePixelRatio === b.devicePixelRatio &&
-      insetsEqual(a.padding, b.padding) &&
-      insetsEqual(a.viewPadding, b.viewPadding) &&
-      insetsEqual(a.viewInsets, b.viewInsets) &&
-      a.platformBrightness === b.platformBrightness &&
-      a.textScaleFactor === b.textScaleFactor)
+    overrideKeys.every((key) => {
+      const x: unknown = a[key];
+      // Sizes and insets compare by value; numbers and brightness members by identity.
+      return x === b[key] || (x as { equals?: (o: unknown) => boolean }).equals?.(b[key]) === true;
+    })
   );
 }
 
@@ -96,16 +102,6 @@ function toBrightness(v: unknown): Brightness {
   throw new TypeError(`Media override: platformBrightness must be "dark" or "light", got ${String(v)}.`);
 }
 
-const overrideKeys = [
-  'size',
-  'devicePixelRatio',
-  'padding',
-  'viewPadding',
-  'viewInsets',
-  'platformBrightness',
-  'textScaleFactor',
-] as const;
-
 /** Checks an override and turns its plain values into media values; unknown keys are an error. */
 function normalizeOverride(o: object): MediaQueryOverride {
   const out: Record<string, unknown> = {};
@@ -145,21 +141,14 @@ export function applyMediaOverride(
   o: MediaQueryOverride | null | undefined,
 ): MediaQueryData {
   if (!o) return base;
-  const viewPadding = o.viewPadding ?? base.viewPadding;
-  const viewInsets = o.viewInsets ?? base.viewInsets;
   const derived =
     o.viewPadding !== undefined || o.viewInsets !== undefined
-      ? paddingOf(viewPadding, viewInsets)
+      ? paddingOf(o.viewPadding ?? base.viewPadding, o.viewInsets ?? base.viewInsets)
       : base.padding;
-  return Object.freeze({
-    size: o.size ?? base.size,
-    devicePixelRatio: o.devicePixelRatio ?? base.devicePixelRatio,
-    padding: o.padding ?? derived,
-    viewPadding,
-    viewInsets,
-    platformBrightness: o.platformBrightness ?? base.platformBrightness,
-    textScaleFactor: o.textScaleFactor ?? base.textScaleFactor,
-  });
+  const out: Record<string, unknown> = {};
+  for (const key of overrideKeys) out[key] = o[key] ?? base[key];
+  out.padding = o.padding ?? derived;
+  return Object.freeze(out) as unknown as MediaQueryData;
 }
 
 /** The part of the safe area the insets (the keyboard) do not already cover. */
