@@ -318,14 +318,13 @@ class WindowMetrics {
     const viewPadding = this.safeArea();
     const viewInsets = keyboard > 0 ? new EdgeInsets(0, 0, 0, keyboard) : EdgeInsets.zero;
     const dark = typeof window.matchMedia === 'function' && window.matchMedia(darkQuery).matches;
-    return Object.freeze({
+    // The padding follows from the safe area and the keyboard, as for an override of them.
+    return applyMediaOverride(fallbackData, {
       size: new Size(window.innerWidth, height),
       devicePixelRatio: window.devicePixelRatio || 1,
-      padding: paddingOf(viewPadding, viewInsets),
       viewPadding,
       viewInsets,
       platformBrightness: dark ? Brightness.dark : Brightness.light,
-      textScaleFactor: 1,
     });
   }
 
