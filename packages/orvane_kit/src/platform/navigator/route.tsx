@@ -728,15 +728,11 @@ export class RawDialogRoute<T = unknown> extends PopupRoute<T> {
   constructor(o: RawDialogRouteOptions) {
     if (!o || typeof o.pageBuilder !== 'function')
       throw new TypeError('showGeneralDialog: a pageBuilder function is required.');
+    // The popup route's own defaults: not dismissible, 200 ms.
     super({
-      settings: o.settings,
+      ...o,
       builder: o.pageBuilder,
-      barrierDismissible: o.barrierDismissible ?? false,
-      barrierLabel: o.barrierLabel,
-      semanticLabel: o.semanticLabel,
       barrierColor: o.barrierColor ?? 0x80000000,
-      transitionDuration: o.transitionDuration ?? 200,
-      reverseTransitionDuration: o.reverseTransitionDuration,
       transitionBuilder:
         o.transitionBuilder ??
         ((_c, animation, _s, child) => (
