@@ -44,15 +44,19 @@ declare global {
 /** Dispatch this event on `window` after changing `window.__ovMediaOverride` to have it read again. */
 export const mediaOverrideEventName = 'ov-media-override';
 
-const overrideKeys = [
-  'size',
-  'devicePixelRatio',
-  'padding',
-  'viewPadding',
-  'viewInsets',
-  'platformBrightness',
-  'textScaleFactor',
-] as const;
+/** How each field of an override is read. */
+const readField: Readonly<Record<string, (v: unknown, key: string) => unknown>> = {
+  size: toSize,
+  devicePixelRatio: (v, key) => finite(v, key, Number.MIN_VALUE),
+  padding: toInsets,
+  viewPadding: toInsets,
+  viewInsets: toInsets,
+  platformBrightness: toBrightness,
+  textScaleFactor: (v, key) => finite(v, key, Number.MIN_VALUE),
+};
+
+/** The fields of the media values, in their order. */
+const overrideKeys = /*#__PURE__*/ Object.keys(readField) as (keyof MediaQueryData)[];
 
 export function mediaQueryDataEquals(a: MediaQueryData, b: MediaQueryData): boolean {
   return (
@@ -107,27 +111,9 @@ function normalizeOverride(o: object): MediaQueryOverride {
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(o)) {
     if (v === undefined) continue;
-    switch (key as (typeof overrideKeys)[number]) {
-      case 'size':
-        out.size = toSize(v);
-        break;
-      case 'devicePixelRatio':
-        out.devicePixelRatio = finite(v, key, Number.MIN_VALUE);
-        break;
-      case 'textScaleFactor':
-        out.textScaleFactor = finite(v, key, Number.MIN_VALUE);
-        break;
-      case 'padding':
-      case 'viewPadding':
-      case 'viewInsets':
-        out[key] = toInsets(v, key);
-        break;
-      case 'platformBrightness':
-        out.platformBrightness = toBrightness(v);
-        break;
-      default:
-        throw new TypeError(`Media override: unknown field "${key}" (known: ${overrideKeys.join(', ')}).`);
-    }
+    if (!Object.hasOwn(readField, key))
+      throw new TypeError(`Media override: unknown field "${key}" (known: ${overrideKeys.join(', ')}).`);
+    out[key] = readField[key](v, key);
   }
   return out;
 }
