@@ -269,21 +269,21 @@ class WindowMetrics {
   private attach(): void {
     if (typeof window === 'undefined') return;
     const onChange = () => this.refresh(true);
-    window.addEventListener('resize', onChange);
-    window.addEventListener('orientationchange', onChange);
-    window.addEventListener(mediaOverrideEventName, this.onPageOverride);
     const vv = window.visualViewport;
-    vv?.addEventListener('resize', onChange);
-    vv?.addEventListener('scroll', onChange);
     const mq = typeof window.matchMedia === 'function' ? window.matchMedia(darkQuery) : null;
-    mq?.addEventListener?.('change', onChange);
+    // What is followed: the viewport, the test override, the keyboard, the colour scheme (an old
+    // browser's query list may have no event listeners).
+    const follows: [EventTarget | null | undefined, string, () => void][] = [
+      [window, 'resize', onChange],
+      [window, 'orientationchange', onChange],
+      [window, mediaOverrideEventName, this.onPageOverride],
+      [vv, 'resize', onChange],
+      [vv, 'scroll', onChange],
+      [mq, 'change', onChange],
+    ];
+    for (const [target, type, listener] of follows) target?.addEventListener?.(type, listener);
     this.detach = () => {
-      window.removeEventListener('resize', onChange);
-      window.removeEventListener('orientationchange', onChange);
-      window.removeEventListener(mediaOverrideEventName, this.onPageOverride);
-      vv?.removeEventListener('resize', onChange);
-      vv?.removeEventListener('scroll', onChange);
-      mq?.removeEventListener?.('change', onChange);
+      for (const [target, type, listener] of follows) target?.removeEventListener?.(type, listener);
     };
     // Something may have changed between the first read and now.
     this.refresh(true);
