@@ -493,15 +493,16 @@ function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
   // The page behind does not scroll while the barrier is up.
   useScrollLock(ref);
   const tap = useBarrierTap(route, () => route.handleBarrierTap());
+  // A barrier that closes the route is a button when it has a name; without one it is hidden from
+  // assistive technology (Escape and the back action close the route there).
+  const button = route.barrierDismissible && !!route.barrierLabel;
   return (
     <div
       ref={ref}
       data-ov-barrier=""
-      // A barrier that closes the route is a button when it has a name; without one it is hidden from
-      // assistive technology (Escape and the back action close the route there).
-      role={route.barrierDismissible && route.barrierLabel ? 'button' : undefined}
+      role={button ? 'button' : undefined}
       aria-label={route.barrierLabel || undefined}
-      aria-hidden={route.barrierDismissible && route.barrierLabel ? undefined : true}
+      aria-hidden={button ? undefined : true}
       {...tap}
       className="ov-barrier"
       style={{ background: colorToCss(route.barrierColor), opacity: opacity(route.animation.value) }}
