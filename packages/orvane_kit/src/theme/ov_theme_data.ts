@@ -269,6 +269,16 @@ const TAG = 'OVTheme';
 
 /** The kinds of a theme's value maps (`colorMap` ...), each looked up through the theme's refs. */
 const valueKinds = ['color', 'font', 'radius', 'fontFamily', 'shadow', 'spacer'] as const;
+/** Every map of a theme: its value maps and its refs. */
+const mapFields = [
+  'colorMap',
+  'fontMap',
+  'radiusMap',
+  'fontFamilyMap',
+  'shadowMap',
+  'spacerMap',
+  'refMap',
+] as const;
 
 interface OVThemeMaps {
   readonly colorMap: OVMap<Color>;
@@ -292,25 +302,19 @@ export class OVThemeData extends OVFontFamilies implements OVThemeMaps, ThemeVar
   light: OVThemeData | undefined = undefined;
   /** The dark variant read from the same text, if it has one. */
   dark: OVThemeData | undefined = undefined;
-  readonly colorMap: OVMap<Color>;
-  readonly fontMap: OVMap<Font>;
-  readonly radiusMap: OVMap<number>;
-  readonly fontFamilyMap: OVMap<FontFamily>;
-  readonly shadowMap: OVMap<readonly BoxShadow[]>;
-  readonly spacerMap: OVMap<number>;
-  readonly refMap: OVMap<string>;
+  readonly colorMap!: OVMap<Color>;
+  readonly fontMap!: OVMap<Font>;
+  readonly radiusMap!: OVMap<number>;
+  readonly fontFamilyMap!: OVMap<FontFamily>;
+  readonly shadowMap!: OVMap<readonly BoxShadow[]>;
+  readonly spacerMap!: OVMap<number>;
+  readonly refMap!: OVMap<string>;
   extraThemeData: OVExtraThemeData | undefined = undefined;
 
   constructor(name: string, maps: OVThemeMaps) {
     super();
     this.name = name;
-    this.colorMap = maps.colorMap;
-    this.fontMap = maps.fontMap;
-    this.radiusMap = maps.radiusMap;
-    this.fontFamilyMap = maps.fontFamilyMap;
-    this.shadowMap = maps.shadowMap;
-    this.spacerMap = maps.spacerMap;
-    this.refMap = maps.refMap;
+    for (const field of mapFields) (this as Record<string, unknown>)[field] = maps[field];
   }
 
   /**
@@ -454,15 +458,14 @@ export class OVThemeData extends OVFontFamilies implements OVThemeMaps, ThemeVar
       fonts?: ReadonlyMap<string, Font> | Readonly<Record<string, Font>>;
     } = {},
   ): OVThemeData {
-    return new OVThemeData('custom', {
-      colorMap: copyMap(this.colorMap, options.colors),
-      fontMap: copyMap(this.fontMap, options.fonts),
-      radiusMap: copyMap(this.radiusMap),
-      fontFamilyMap: copyMap(this.fontFamilyMap),
-      shadowMap: copyMap(this.shadowMap),
-      spacerMap: copyMap(this.spacerMap),
-      refMap: copyMap(this.refMap, this.refMap),
-    });
+    const overrides: Record<string, Parameters<typeof copyMap<unknown>>[1]> = {
+      colorMap: options.colors,
+      fontMap: options.fonts,
+      refMap: this.refMap,
+    };
+    const maps: Record<string, OVMap<unknown>> = {};
+    for (const field of mapFields) maps[field] = copyMap<unknown>(this[field], overrides[field]);
+    return new OVThemeData('custom', maps as unknown as OVThemeMaps);
   }
 
   /**

@@ -33,8 +33,9 @@ export interface OVMultiPickerProps extends RootProps {
   ref?: Ref<HTMLDivElement>;
 }
 
+/** Closes the sheet the picker is in (never the first page). */
 function close(context: ReturnType<typeof useBuildContext>) {
-  if (Navigator.maybeOf(context)?.canPop()) Navigator.pop(context);
+  Navigator.maybeOf(context)?.pop();
 }
 
 /** Independent wheel columns of texts with an optional header; confirm hands over each column's row. */

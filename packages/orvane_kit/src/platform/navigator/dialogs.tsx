@@ -80,11 +80,12 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
     if (!o || typeof o.builder !== 'function')
       throw new TypeError('showModalBottomSheet: a builder function is required.');
     super({
+      ...o,
+      // The sheet builds its own page.
+      builder: undefined,
       settings: o.routeSettings,
       barrierColor: o.barrierColor ?? Colors.black54,
       barrierDismissible: o.isDismissible ?? true,
-      barrierLabel: o.barrierLabel,
-      semanticLabel: o.semanticLabel,
       transitionDuration: 250,
       reverseTransitionDuration: 200,
       rebuildTransitionsOnTick: false,

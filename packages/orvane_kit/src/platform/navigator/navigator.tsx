@@ -25,10 +25,8 @@ function reportError(what: string, error: unknown): void {
 
 /** Blurs the focused element when it lies inside one of `elements`. */
 function blurInside(elements: readonly (HTMLElement | null)[]): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === document.body) return;
-  if (elements.some((el) => el?.contains(active))) active.blur();
+  const active = focusedElement();
+  if (active && elements.some((el) => el?.contains(active))) active.blur();
 }
 
 /**

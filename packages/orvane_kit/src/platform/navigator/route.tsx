@@ -493,15 +493,16 @@ function ModalBarrier({ route }: { route: ModalRoute<unknown> }): ReactNode {
   // The page behind does not scroll while the barrier is up.
   useScrollLock(ref);
   const tap = useBarrierTap(route, () => route.handleBarrierTap());
+  // A barrier that closes the route is a button when it has a name; without one it is hidden from
+  // assistive technology (Escape and the back action close the route there).
+  const button = route.barrierDismissible && !!route.barrierLabel;
   return (
     <div
       ref={ref}
       data-ov-barrier=""
-      // A barrier that closes the route is a button when it has a name; without one it is hidden from
-      // assistive technology (Escape and the back action close the route there).
-      role={route.barrierDismissible && route.barrierLabel ? 'button' : undefined}
+      role={button ? 'button' : undefined}
       aria-label={route.barrierLabel || undefined}
-      aria-hidden={route.barrierDismissible && route.barrierLabel ? undefined : true}
+      aria-hidden={button ? undefined : true}
       {...tap}
       className="ov-barrier"
       style={{ background: colorToCss(route.barrierColor), opacity: opacity(route.animation.value) }}
@@ -728,15 +729,11 @@ export class RawDialogRoute<T = unknown> extends PopupRoute<T> {
   constructor(o: RawDialogRouteOptions) {
     if (!o || typeof o.pageBuilder !== 'function')
       throw new TypeError('showGeneralDialog: a pageBuilder function is required.');
+    // The popup route's own defaults: not dismissible, 200 ms.
     super({
-      settings: o.settings,
+      ...o,
       builder: o.pageBuilder,
-      barrierDismissible: o.barrierDismissible ?? false,
-      barrierLabel: o.barrierLabel,
-      semanticLabel: o.semanticLabel,
       barrierColor: o.barrierColor ?? 0x80000000,
-      transitionDuration: o.transitionDuration ?? 200,
-      reverseTransitionDuration: o.reverseTransitionDuration,
       transitionBuilder:
         o.transitionBuilder ??
         ((_c, animation, _s, child) => (

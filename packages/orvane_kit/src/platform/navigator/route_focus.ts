@@ -16,6 +16,8 @@ const focusable = [
 ].join(',');
 
 const heading = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
+/** What hides an element, and what lies in it, from the user and from the focus. */
+const hiddenPart = '[inert],[hidden],[aria-hidden="true"]';
 
 /** The element with the focus, if it is one (not the body). */
 export function focusedElement(): HTMLElement | null {
@@ -25,7 +27,7 @@ export function focusedElement(): HTMLElement | null {
 }
 
 function canTakeFocus(el: HTMLElement): boolean {
-  if (!el.isConnected || el.closest('[inert],[hidden],[aria-hidden="true"]')) return false;
+  if (!el.isConnected || el.closest(hiddenPart)) return false;
   if ((el as HTMLButtonElement).disabled) return false;
   if (el.tabIndex < 0 && el.getAttribute('tabindex') !== null && !el.matches(heading)) return false;
   if (el instanceof HTMLInputElement && el.type === 'hidden') return false;
@@ -39,7 +41,7 @@ function focusQuietly(el: HTMLElement): boolean {
 
 function focusHeading(root: HTMLElement): boolean {
   for (const h of root.querySelectorAll<HTMLElement>(heading)) {
-    if (h.closest('[inert],[hidden],[aria-hidden="true"]')) continue;
+    if (h.closest(hiddenPart)) continue;
     // A heading takes the focus from code only; Tab passes it by.
     if (h.getAttribute('tabindex') === null) h.tabIndex = -1;
     if (focusQuietly(h)) return true;

@@ -29,7 +29,7 @@ function canonicalSubtag(code: string, kind: 'language' | 'script' | 'region'): 
   try {
     const probe = kind === 'language' ? code : `und-${code}`;
     const loc = new Intl.Locale(probe);
-    const v = kind === 'language' ? loc.language : kind === 'script' ? loc.script : loc.region;
+    const v = loc[kind];
     if (v) return v;
   } catch {
     // Keep the code as given.

@@ -44,18 +44,28 @@ declare global {
 /** Dispatch this event on `window` after changing `window.__ovMediaOverride` to have it read again. */
 export const mediaOverrideEventName = 'ov-media-override';
 
-const insetsEqual = (a: EdgeInsets, b: EdgeInsets): boolean => a.equals(b);
+/** How each field of an override is read. */
+const readField: Readonly<Record<string, (v: unknown, key: string) => unknown>> = {
+  size: toSize,
+  devicePixelRatio: (v, key) => finite(v, key, Number.MIN_VALUE),
+  padding: toInsets,
+  viewPadding: toInsets,
+  viewInsets: toInsets,
+  platformBrightness: toBrightness,
+  textScaleFactor: (v, key) => finite(v, key, Number.MIN_VALUE),
+};
+
+/** The fields of the media values, in their order. */
+const overrideKeys = /*#__PURE__*/ Object.keys(readField) as (keyof MediaQueryData)[];
 
 export function mediaQueryDataEquals(a: MediaQueryData, b: MediaQueryData): boolean {
   return (
     a === b ||
-    (a.size.equals(b.size) &&
-      a.devicePixelRatio === b.devicePixelRatio &&
-      insetsEqual(a.padding, b.padding) &&
-      insetsEqual(a.viewPadding, b.viewPadding) &&
-      insetsEqual(a.viewInsets, b.viewInsets) &&
-      a.platformBrightness === b.platformBrightness &&
-      a.textScaleFactor === b.textScaleFactor)
+    overrideKeys.every((key) => {
+      const x: unknown = a[key];
+      // Sizes and insets compare by value; numbers and brightness members by identity.
+      return x === b[key] || (x as { equals?: (o: unknown) => boolean }).equals?.(b[key]) === true;
+    })
   );
 }
 
@@ -96,42 +106,14 @@ function toBrightness(v: unknown): Brightness {
   throw new TypeError(`Media override: platformBrightness must be "dark" or "light", got ${String(v)}.`);
 }
 
-const overrideKeys = [
-  'size',
-  'devicePixelRatio',
-  'padding',
-  'viewPadding',
-  'viewInsets',
-  'platformBrightness',
-  'textScaleFactor',
-] as const;
-
 /** Checks an override and turns its plain values into media values; unknown keys are an error. */
 function normalizeOverride(o: object): MediaQueryOverride {
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(o)) {
     if (v === undefined) continue;
-    switch (key as (typeof overrideKeys)[number]) {
-      case 'size':
-        out.size = toSize(v);
-        break;
-      case 'devicePixelRatio':
-        out.devicePixelRatio = finite(v, key, Number.MIN_VALUE);
-        break;
-      case 'textScaleFactor':
-        out.textScaleFactor = finite(v, key, Number.MIN_VALUE);
-        break;
-      case 'padding':
-      case 'viewPadding':
-      case 'viewInsets':
-        out[key] = toInsets(v, key);
-        break;
-      case 'platformBrightness':
-        out.platformBrightness = toBrightness(v);
-        break;
-      default:
-        throw new TypeError(`Media override: unknown field "${key}" (known: ${overrideKeys.join(', ')}).`);
-    }
+    if (!Object.hasOwn(readField, key))
+      throw new TypeError(`Media override: unknown field "${key}" (known: ${overrideKeys.join(', ')}).`);
+    out[key] = readField[key](v, key);
   }
   return out;
 }
@@ -145,21 +127,14 @@ export function applyMediaOverride(
   o: MediaQueryOverride | null | undefined,
 ): MediaQueryData {
   if (!o) return base;
-  const viewPadding = o.viewPadding ?? base.viewPadding;
-  const viewInsets = o.viewInsets ?? base.viewInsets;
   const derived =
     o.viewPadding !== undefined || o.viewInsets !== undefined
-      ? paddingOf(viewPadding, viewInsets)
+      ? paddingOf(o.viewPadding ?? base.viewPadding, o.viewInsets ?? base.viewInsets)
       : base.padding;
-  return Object.freeze({
-    size: o.size ?? base.size,
-    devicePixelRatio: o.devicePixelRatio ?? base.devicePixelRatio,
-    padding: o.padding ?? derived,
-    viewPadding,
-    viewInsets,
-    platformBrightness: o.platformBrightness ?? base.platformBrightness,
-    textScaleFactor: o.textScaleFactor ?? base.textScaleFactor,
-  });
+  const out: Record<string, unknown> = {};
+  for (const key of overrideKeys) out[key] = o[key] ?? base[key];
+  out.padding = o.padding ?? derived;
+  return Object.freeze(out) as unknown as MediaQueryData;
 }
 
 /** The part of the safe area the insets (the keyboard) do not already cover. */
@@ -294,21 +269,21 @@ class WindowMetrics {
   private attach(): void {
     if (typeof window === 'undefined') return;
     const onChange = () => this.refresh(true);
-    window.addEventListener('resize', onChange);
-    window.addEventListener('orientationchange', onChange);
-    window.addEventListener(mediaOverrideEventName, this.onPageOverride);
     const vv = window.visualViewport;
-    vv?.addEventListener('resize', onChange);
-    vv?.addEventListener('scroll', onChange);
     const mq = typeof window.matchMedia === 'function' ? window.matchMedia(darkQuery) : null;
-    mq?.addEventListener?.('change', onChange);
+    // What is followed: the viewport, the test override, the keyboard, the colour scheme (an old
+    // browser's query list may have no event listeners).
+    const follows: [EventTarget | null | undefined, string, () => void][] = [
+      [window, 'resize', onChange],
+      [window, 'orientationchange', onChange],
+      [window, mediaOverrideEventName, this.onPageOverride],
+      [vv, 'resize', onChange],
+      [vv, 'scroll', onChange],
+      [mq, 'change', onChange],
+    ];
+    for (const [target, type, listener] of follows) target?.addEventListener?.(type, listener);
     this.detach = () => {
-      window.removeEventListener('resize', onChange);
-      window.removeEventListener('orientationchange', onChange);
-      window.removeEventListener(mediaOverrideEventName, this.onPageOverride);
-      vv?.removeEventListener('resize', onChange);
-      vv?.removeEventListener('scroll', onChange);
-      mq?.removeEventListener?.('change', onChange);
+      for (const [target, type, listener] of follows) target?.removeEventListener?.(type, listener);
     };
     // Something may have changed between the first read and now.
     this.refresh(true);
@@ -329,14 +304,13 @@ class WindowMetrics {
     const viewPadding = this.safeArea();
     const viewInsets = keyboard > 0 ? new EdgeInsets(0, 0, 0, keyboard) : EdgeInsets.zero;
     const dark = typeof window.matchMedia === 'function' && window.matchMedia(darkQuery).matches;
-    return Object.freeze({
+    // The padding follows from the safe area and the keyboard, as for an override of them.
+    return applyMediaOverride(fallbackData, {
       size: new Size(window.innerWidth, height),
       devicePixelRatio: window.devicePixelRatio || 1,
-      padding: paddingOf(viewPadding, viewInsets),
       viewPadding,
       viewInsets,
       platformBrightness: dark ? Brightness.dark : Brightness.light,
-      textScaleFactor: 1,
     });
   }
 

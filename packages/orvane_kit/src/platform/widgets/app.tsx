@@ -194,6 +194,15 @@ interface ThemeAnimation {
   readonly hydrating: boolean;
 }
 
+/** Showing `theme` with no blend under way. */
+const resting = (theme: ThemeData, run: number, hydrating: boolean): ThemeAnimation => ({
+  from: theme,
+  to: theme,
+  value: theme,
+  run,
+  hydrating,
+});
+
 /**
  * The theme to show for `target`: a change of target blends from what is shown now into it over
  * `duration` ms, ending on the target itself. A target equal to the current one (same fields and
@@ -201,22 +210,16 @@ interface ThemeAnimation {
  */
 export function useAnimatedTheme(target: ThemeData, duration: number, curve: Curve): ThemeData {
   const hydrating = useIsHydrating();
-  const [anim, setAnim] = useState<ThemeAnimation>(() => ({
-    from: target,
-    to: target,
-    value: target,
-    run: 0,
-    hydrating,
-  }));
+  const [anim, setAnim] = useState<ThemeAnimation>(() => resting(target, 0, hydrating));
   let current = anim;
   if (anim.hydrating && !hydrating) {
     // The theme the server guessed gives way to the screen's at once: nothing changed for the user.
-    current = { from: target, to: target, value: target, run: anim.run, hydrating: false };
+    current = resting(target, anim.run, false);
     setAnim(current);
   } else if (anim.to !== target) {
     const settled = anim.from === anim.to;
     if (!(duration > 0) || (settled && anim.to.equals(target)))
-      current = { from: target, to: target, value: target, run: anim.run, hydrating };
+      current = resting(target, anim.run, hydrating);
     else if (!settled && anim.to.equals(target)) current = { ...anim, to: target };
     else current = { from: anim.value, to: target, value: anim.value, run: anim.run + 1, hydrating };
     setAnim(current);
@@ -232,7 +235,7 @@ export function useAnimatedTheme(target: ThemeData, duration: number, curve: Cur
       if (t >= 1) ticker.stop();
       setAnim((s) => {
         if (s.run !== run) return s;
-        if (t >= 1) return { from: s.to, to: s.to, value: s.to, run, hydrating: false };
+        if (t >= 1) return resting(s.to, run, false);
         return { ...s, value: ThemeData.lerp(s.from, s.to, curveRef.current.transform(t)) };
       });
     }, 'theme change');
