@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { cloneElement, Fragment, isValidElement, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { BorderRadius, colorToCss, kitStyle, useBuildContext, type BuildContext } from '../../platform';
 import { rootProps, type RootPropsWithoutStyle } from '../../platform/scope/root_props';
 import { OVTheme } from '../../theme/ov_theme';
@@ -66,8 +66,8 @@ function separatorPaint(
  * a 1 px box scaled to half its height, which draws one device pixel wherever the line falls, also
  * where layout rounds to whole pixels. One plain element, the same for every row of the group.
  */
-function cellSeparator(paint: CSSProperties | undefined): ReactNode {
-  return <div className="ov-cell-separator" data-ov-cell-separator="" style={paint} />;
+function cellSeparator(paint: CSSProperties | undefined, key: string): ReactNode {
+  return <div key={key} className="ov-cell-separator" data-ov-cell-separator="" style={paint} />;
 }
 
 /**
@@ -144,17 +144,18 @@ export function OVCellGroup({
               data-ov-cell-list=""
               style={radiusCss === undefined ? undefined : { borderRadius: radiusCss }}
             >
-              {cells.map((cell, index) => {
+              {cells.flatMap((cell, index) => {
                 const row = builder ? builder(context, cell, index) : cell;
                 const last = index === count - 1;
-                // A row keeps its own key, so that removing one row leaves the others their state.
+                // A row keeps its own key, so that removing one row leaves the others their state. A
+                // row that is an element takes the key itself; anything else keeps a fragment for it.
                 const key = isValidElement(cell) && cell.key !== null ? `k:${cell.key}` : `i:${index}`;
-                return (
-                  <Fragment key={key}>
-                    {row}
-                    {!last || showLastBorder ? cellSeparator(paint) : null}
-                  </Fragment>
+                const keyed = isValidElement(row) ? (
+                  cloneElement(row, { key })
+                ) : (
+                  <Fragment key={key}>{row}</Fragment>
                 );
+                return !last || showLastBorder ? [keyed, cellSeparator(paint, `s${key}`)] : [keyed];
               })}
             </div>
           </div>
