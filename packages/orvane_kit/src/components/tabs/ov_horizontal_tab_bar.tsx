@@ -8,6 +8,7 @@ import type { TabController } from '../../platform/widgets/tab_controller';
 import { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 export { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 import { TabsStyle } from './ov_tabs_style';
+import { declaredLook, joinClasses, type DeclaredLook } from '../../platform/style/style_sheet';
 import { TabLabelStyleContext, type OVTabProps } from './ov_tab';
 import type { TabIndicatorDecoration } from './ov_tab_indicator';
 import { lerpWeight } from './ov_tabs_logic';
@@ -51,13 +52,31 @@ export interface OVHorizontalTabBarProps extends RootProps {
 function AnimatedLabelStyle({
   a,
   ends,
+  selectedLook,
   children,
 }: {
   a: LabelAnimation;
   ends: StyleEnds;
+  selectedLook: DeclaredLook;
   children: ReactNode;
 }) {
   const t = useAnimation(a.animation);
+  const state = activeState(a.selected);
+  // At either end a label wears one of the two looks: the unselected one is the row's, the selected
+  // one a class. Only a blend between them, which changes each frame, is written inline.
+  if (t === 0 || t === 1) {
+    const look = a.selected === (t === 0) ? selectedLook : undefined;
+    return (
+      <span
+        className={joinClasses('ov-htabs__style', look?.className)}
+        style={look?.style}
+        data-state={state}
+      >
+        {look?.sheet}
+        {children}
+      </span>
+    );
+  }
   const [c0, c1, w0, w1] = a.selected
     ? [ends.selectedColor, ends.unselectedColor, ends.selectedWeight, ends.unselectedWeight]
     : [ends.unselectedColor, ends.selectedColor, ends.unselectedWeight, ends.selectedWeight];
@@ -66,7 +85,7 @@ function AnimatedLabelStyle({
     fontWeight: lerpWeight(w0, w1, t),
   };
   return (
-    <span className="ov-htabs__style" style={style} data-state={activeState(a.selected)}>
+    <span className="ov-htabs__style" style={style} data-state={state}>
       {children}
     </span>
   );
@@ -79,8 +98,8 @@ interface LabelProps {
   selected: boolean;
   padding: EdgeInsets;
   extra: number;
-  outer: CSSProperties | undefined;
-  inner: CSSProperties | undefined;
+  outer: DeclaredLook;
+  inner: DeclaredLook;
   onTap: (i: number) => void;
   /** Receives the label's element (its box gives the strip's boundaries). */
   setElement: (el: HTMLElement | null) => void;
@@ -92,7 +111,7 @@ function Label({
   count,
   enabled,
   selected,
-  padding: pad,
+  padding: p,
   extra,
   outer,
   inner,
@@ -101,6 +120,12 @@ function Label({
   children,
 }: LabelProps) {
   const tap = useTapGesture({ onTap: () => onTap(index), enabled });
+  // 8 on every side is the class's.
+  const pad = declaredLook(
+    extra === 0 && [p.top, p.right, p.bottom, p.left].every((v) => v === 8)
+      ? undefined
+      : { padding: `${p.top + extra}px ${p.right}px ${p.bottom + extra}px ${p.left}px` },
+  );
   return (
     <div
       ref={setElement}
@@ -114,17 +139,12 @@ function Label({
       {...stateAttributes({ state: activeState(selected), disabled: !enabled })}
       {...tap}
     >
-      <div className="ov-htabs__outer" style={outer}>
-        <div
-          className="ov-htabs__pad"
-          // 8 on every side is the class's.
-          style={
-            extra === 0 && [pad.top, pad.right, pad.bottom, pad.left].every((v) => v === 8)
-              ? undefined
-              : { padding: `${pad.top + extra}px ${pad.right}px ${pad.bottom + extra}px ${pad.left}px` }
-          }
-        >
-          <div className="ov-htabs__inner" style={inner}>
+      <div className={joinClasses('ov-htabs__outer', outer.className)} style={outer.style}>
+        {outer.sheet}
+        <div className={joinClasses('ov-htabs__pad', pad.className)} style={pad.style}>
+          {pad.sheet}
+          <div className={joinClasses('ov-htabs__inner', inner.className)} style={inner.style}>
+            {inner.sheet}
             {children}
           </div>
         </div>
@@ -144,13 +164,15 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
     count,
     look,
     ends,
-    rowStyle,
+    selectedLook,
+    rowLook,
     fontSize,
     labelPadding,
     labels,
     attachScroll,
     rowRef,
     indicatorRef,
+    indicatorLook,
     onTap,
   } = useOVHorizontalTabBar(props);
   if (count === 0)
@@ -162,8 +184,16 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
 
   const row = (
     <TabLabelStyleContext value={{ fontSize: fontSize }}>
-      <div ref={rowRef} className="ov-htabs__row" style={rowStyle}>
-        <div ref={indicatorRef} className="ov-htabs__indicator" aria-hidden="true" />
+      <div ref={rowRef} className={joinClasses('ov-htabs__row', rowLook.className)} style={rowLook.style}>
+        {rowLook.sheet}
+        <div
+          ref={indicatorRef}
+          className={joinClasses('ov-htabs__indicator', indicatorLook.className)}
+          style={indicatorLook.style}
+          aria-hidden="true"
+        >
+          {indicatorLook.sheet}
+        </div>
         {labels.map((l, i) => (
           <Label
             key={i}
@@ -179,7 +209,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
             setElement={l.setElement}
           >
             {l.role ? (
-              <AnimatedLabelStyle a={l.role} ends={ends}>
+              <AnimatedLabelStyle a={l.role} ends={ends} selectedLook={selectedLook}>
                 {l.tab}
               </AnimatedLabelStyle>
             ) : (
