@@ -9,6 +9,7 @@ import { CellStyle, rowIconSheet } from './ov_cell_sheet';
 import { OVCellAlign, type OVCellStyle } from './ov_cell_style';
 import { useOVCell } from './use_ov_cell';
 import { presence } from '../../platform/scope/state_attributes';
+import { declaredLook, joinClasses } from '../../platform/style/style_sheet';
 
 /** A text of the row drawn by its classes, without its own sheet: the row renders the text sheet once. */
 const rowText = (data: string, className: string, style?: CSSProperties) =>
@@ -64,6 +65,23 @@ export interface OVCellProps extends RootPropsWithoutStyle {
 /** The status a cell shows: "active" while pressed, else "default". */
 export type OVCellStatus = 'default' | 'active';
 
+/** The leading image; corners other than a circle's (50, the class's) are a class of their own. */
+function cellImage(image: string, radius: number): ReactNode {
+  const look = declaredLook(radius === 50 ? undefined : { borderRadius: radius });
+  return (
+    <>
+      {look.sheet}
+      <img
+        className={joinClasses('ov-cell__image', look.className)}
+        src={image}
+        alt=""
+        draggable={false}
+        style={look.style}
+      />
+    </>
+  );
+}
+
 /**
  * One row of a list: an optional leading image and left icon, a title with a required mark and a
  * description under it, and at the right end a note, a right icon and an arrow. It highlights while
@@ -90,7 +108,7 @@ export function OVCell(props: OVCellProps): ReactNode {
     disabled = false,
     ref,
   } = props;
-  const { status, interactive, handlers, rowStyle, given, drawn, iconColors, noteWidth, groupSheets } =
+  const { status, interactive, handlers, row, given, drawn, iconColors, noteWidth, groupSheets } =
     useOVCell(props);
   const hasDescription = descriptionView !== undefined || !!description;
 
@@ -158,8 +176,9 @@ export function OVCell(props: OVCellProps): ReactNode {
       tabIndex={interactive ? 0 : undefined}
       aria-disabled={disabled || undefined}
       {...handlers}
-      {...rootProps(props, { className: 'ov-cell', style: rowStyle }, false)}
+      {...rootProps(props, { className: joinClasses('ov-cell', row.className), style: row.style }, false)}
     >
+      {row.sheet}
       {/* The sheets of the cell's own texts and icons, once for the row rather than once for each;
           in a group, the group's rather than the row's. */}
       {groupSheets ? null : CellStyle}
@@ -167,16 +186,7 @@ export function OVCell(props: OVCellProps): ReactNode {
       {leftSheet}
       {rightSheet !== leftSheet ? rightSheet : null}
       {arrowSheet !== leftSheet && arrowSheet !== rightSheet ? arrowSheet : null}
-      {image !== undefined ? (
-        <img
-          className="ov-cell__image"
-          src={image}
-          alt=""
-          draggable={false}
-          // A radius of 50 (a circle) is the class's.
-          style={imageRadius === 50 ? undefined : { borderRadius: imageRadius }}
-        />
-      ) : null}
+      {image !== undefined ? cellImage(image, imageRadius) : null}
       {left !== undefined ? <span className="ov-cell__left">{left}</span> : null}
       <div className="ov-cell__body">
         {/* The required mark shows whenever it is asked for, with an empty title or none too; a
