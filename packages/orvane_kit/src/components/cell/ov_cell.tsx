@@ -9,7 +9,6 @@ import { CellStyle, rowIconSheet } from './ov_cell_sheet';
 import { OVCellAlign, type OVCellStyle } from './ov_cell_style';
 import { useOVCell } from './use_ov_cell';
 import { presence } from '../../platform/scope/state_attributes';
-import { declaredLook, joinClasses } from '../../platform/style/style_sheet';
 
 /** A text of the row drawn by its classes, without its own sheet: the row renders the text sheet once. */
 const rowText = (data: string, className: string, style?: CSSProperties) =>
@@ -65,23 +64,6 @@ export interface OVCellProps extends RootPropsWithoutStyle {
 /** The status a cell shows: "active" while pressed, else "default". */
 export type OVCellStatus = 'default' | 'active';
 
-/** The leading image; corners other than a circle's (50, the class's) are a class of their own. */
-function cellImage(image: string, radius: number): ReactNode {
-  const look = declaredLook(radius === 50 ? undefined : { borderRadius: radius });
-  return (
-    <>
-      {look.sheet}
-      <img
-        className={joinClasses('ov-cell__image', look.className)}
-        src={image}
-        alt=""
-        draggable={false}
-        style={look.style}
-      />
-    </>
-  );
-}
-
 /**
  * One row of a list: an optional leading image and left icon, a title with a required mark and a
  * description under it, and at the right end a note, a right icon and an arrow. It highlights while
@@ -102,13 +84,12 @@ export function OVCell(props: OVCellProps): ReactNode {
     rightIcon,
     rightIconView,
     image,
-    imageRadius = 50,
     arrow = false,
     align = OVCellAlign.middle,
     disabled = false,
     ref,
   } = props;
-  const { status, interactive, handlers, row, given, drawn, iconColors, noteWidth, groupSheets } =
+  const { status, interactive, handlers, row, imageLook, given, drawn, iconColors, noteWidth, groupSheets } =
     useOVCell(props);
   const hasDescription = descriptionView !== undefined || !!description;
 
@@ -176,9 +157,10 @@ export function OVCell(props: OVCellProps): ReactNode {
       tabIndex={interactive ? 0 : undefined}
       aria-disabled={disabled || undefined}
       {...handlers}
-      {...rootProps(props, { className: joinClasses('ov-cell', row.className), style: row.style }, false)}
+      {...rootProps(props, { className: row.className, style: row.style }, false)}
     >
       {row.sheet}
+      {imageLook.sheet}
       {/* The sheets of the cell's own texts and icons, once for the row rather than once for each;
           in a group, the group's rather than the row's. */}
       {groupSheets ? null : CellStyle}
@@ -186,7 +168,9 @@ export function OVCell(props: OVCellProps): ReactNode {
       {leftSheet}
       {rightSheet !== leftSheet ? rightSheet : null}
       {arrowSheet !== leftSheet && arrowSheet !== rightSheet ? arrowSheet : null}
-      {image !== undefined ? cellImage(image, imageRadius) : null}
+      {image !== undefined ? (
+        <img className={imageLook.className} src={image} alt="" draggable={false} style={imageLook.style} />
+      ) : null}
       {left !== undefined ? <span className="ov-cell__left">{left}</span> : null}
       <div className="ov-cell__body">
         {/* The required mark shows whenever it is asked for, with an empty title or none too; a

@@ -14,7 +14,7 @@ import { colorToCss, type Color } from '../../platform/values/color';
 import { useTapOrHorizontalDrag } from '../../platform/input/gestures';
 import { useDidUpdateWidget, useLatest } from '../../platform/scope/hooks';
 import { Icon } from '../../platform/widgets/icon';
-import { declaredLook, joinClasses, kitStyle } from '../../platform/style/style_sheet';
+import { declarationProps, kitStyle } from '../../platform/style/style_sheet';
 import type { TextStyle } from '../../platform/values/text_style';
 import { checkedState } from '../../platform/scope/state_attributes';
 import { OVTheme } from '../../theme/ov_theme';
@@ -296,8 +296,11 @@ export function OVSwitch(props: OVSwitchProps): ReactNode {
   const scale = switchScale(outer);
   const fits = outer.width === kSwitchWidth && outer.height === kSwitchHeight;
   // Those are classes of their own; the caller's box style stays inline over them.
-  const box = declaredLook(fits ? undefined : { width: outer.width, height: outer.height });
-  const layer = declaredLook(
+  const box = declarationProps(
+    fits ? undefined : { width: outer.width, height: outer.height },
+    'ov-switch-box',
+  );
+  const layer = declarationProps(
     fits
       ? undefined
       : {
@@ -305,22 +308,15 @@ export function OVSwitch(props: OVSwitchProps): ReactNode {
           top: (outer.height - kSwitchHeight * scale) / 2,
           transform: scale === 1 ? undefined : `scale(${scale})`,
         },
+    'ov-switch-box__layer',
   );
   const boxStyle =
     box.style && props.boxStyle ? { ...box.style, ...props.boxStyle } : (box.style ?? props.boxStyle);
   return (
-    <div
-      ref={ref}
-      data-ov-switch-box=""
-      {...rootProps(props, { className: joinClasses('ov-switch-box', box.className), style: boxStyle })}
-    >
+    <div ref={ref} data-ov-switch-box="" {...rootProps(props, { className: box.className, style: boxStyle })}>
       {box.sheet}
       {layer.sheet}
-      <div
-        className={joinClasses('ov-switch-box__layer', layer.className)}
-        data-disabled={accepts ? undefined : ''}
-        style={layer.style}
-      >
+      <div className={layer.className} data-disabled={accepts ? undefined : ''} style={layer.style}>
         <OVCupertinoSwitch
           value={isOn}
           enabled={accepts}

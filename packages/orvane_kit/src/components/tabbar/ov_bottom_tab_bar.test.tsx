@@ -143,8 +143,8 @@ describe('OVBottomTabBar', () => {
     expect(declaredStyle(one('.ov-bottom-tab-bar__cell')).height).toBe('61px');
     const mark = declaredStyle(one('.ov-bottom-tab-bar__mark'));
     expect([mark.height, mark.backgroundColor]).toEqual(['32px', 'rgb(0, 0, 255)']);
-    // The offset not given is the class's.
+    // The offset not given is the default one.
     const badge = declaredStyle(one('.ov-bottom-tab-item__badge'));
-    expect([badge.top, badge.right]).toEqual(['4px', '']);
+    expect([badge.top, badge.right]).toEqual(['4px', '-10px']);
   });
 });

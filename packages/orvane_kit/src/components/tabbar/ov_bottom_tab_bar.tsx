@@ -30,7 +30,7 @@ import {
 } from './ov_bottom_tab_bar_pop_up';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { activeState } from '../../platform/scope/state_attributes';
-import { declaredLook, joinClasses } from '../../platform/style/style_sheet';
+import { declarationProps, lookProps } from '../../platform/style/style_sheet';
 import { useOVBottomTabBar } from './use_ov_bottom_tab_bar';
 
 export { kBottomTabBarMoveDuration } from './use_ov_bottom_tab_bar';
@@ -233,18 +233,17 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
   }
   const badge = config.badgeConfig;
   // The default offsets (-2 from the top, -10 from the right) are the class's.
-  const badgeLook = declaredLook(badge && { top: badge.badgeTopOffset, right: badge.badgeRightOffset });
   content = (
     <span className="ov-bottom-tab-item__stack">
       {content}
       {badge ? (
         <span
-          className={joinClasses('ov-bottom-tab-item__badge', badgeLook.className)}
-          style={badgeLook.style}
-        >
-          {badgeLook.sheet}
-          {badge.showBadge ? badge.badge : null}
-        </span>
+          {...lookProps(
+            'ov-bottom-tab-item__badge',
+            { top: badge.badgeTopOffset ?? -2, right: badge.badgeRightOffset ?? -10 },
+            badge.showBadge ? badge.badge : null,
+          )}
+        />
       ) : null}
     </span>
   );
@@ -253,11 +252,18 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
   const q = label || props.outlineType === OVBottomTabBarOutlineType.capsule;
   const selectedBg = props.selectedBgColor ?? theme.brandLightColor;
   const showBg = props.showOwnBackground && label && (selected || props.unselectedBgColor !== undefined);
-  // The height (32 for the text types) and the theme's selected background are the classes'.
-  const bgLook = declaredLook(
-    showBg && !(selected && props.selectedBgColor === undefined)
-      ? { backgroundColor: colorToCss(selected ? selectedBg : props.unselectedBgColor) }
-      : undefined,
+  const shortType =
+    basicType === OVBottomTabBarBasicType.text || basicType === OVBottomTabBarBasicType.expansionPanel;
+  const bgLook = declarationProps(
+    {
+      height: shortType ? 32 : '100%',
+      // The theme's selected background is the class's.
+      backgroundColor:
+        selected && props.selectedBgColor === undefined
+          ? undefined
+          : colorToCss(selected ? selectedBg : props.unselectedBgColor),
+    },
+    'ov-bottom-tab-item__bg',
   );
 
   const inner = props.needInkWell ? (
@@ -292,7 +298,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
     >
       {showBg ? (
         <span
-          className={joinClasses('ov-bottom-tab-item__bg', bgLook.className)}
+          className={bgLook.className}
           // Its width follows the cell's, which is measured.
           style={{ width: props.width - (props.count <= 3 ? 24 : 16), ...bgLook.style }}
         >
@@ -328,17 +334,21 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
     onTap,
   } = useOVBottomTabBar(props);
   // The default height, background and top border, and the theme's mark colour, are the classes'.
-  const barLook = declaredLook({
-    height: props.barHeight,
-    backgroundColor: colorToCss(props.backgroundColor),
-    boxShadow:
-      capsule || props.topBorder === undefined
-        ? undefined
-        : `inset 0 ${topBorder.width}px 0 ${colorToCss(topBorder.color)}`,
-  });
-  const cellLook = declaredLook(props.barHeight === undefined ? undefined : { height: props.barHeight });
-  const markLook = declaredLook(
-    mark ? { height: markHeight, backgroundColor: colorToCss(props.selectedBgColor) } : undefined,
+  const barLook = declarationProps(
+    {
+      height: props.barHeight,
+      backgroundColor: colorToCss(props.backgroundColor),
+      boxShadow:
+        capsule || props.topBorder === undefined
+          ? undefined
+          : `inset 0 ${topBorder.width}px 0 ${colorToCss(topBorder.color)}`,
+    },
+    'ov-bottom-tab-bar__bar',
+  );
+  const cellLook = declarationProps({ height: props.barHeight }, 'ov-bottom-tab-bar__cell');
+  const markLook = declarationProps(
+    { height: markHeight, backgroundColor: colorToCss(props.selectedBgColor) },
+    'ov-bottom-tab-bar__mark',
   );
   return (
     <div
@@ -363,14 +373,14 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
         data-basic={props.basicType.name}
         // The default height, background and top border are the classes'.
         data-top-border={!capsule && props.topBorder === undefined ? '' : undefined}
-        className={joinClasses('ov-bottom-tab-bar__bar', barLook.className)}
+        className={barLook.className}
         style={barLook.style}
       >
         {barLook.sheet}
         <div className="ov-bottom-tab-bar__layer">
           {mark ? (
             <span
-              className={joinClasses('ov-bottom-tab-bar__mark', markLook.className)}
+              className={markLook.className}
               data-ov-bottom-tab-mark=""
               // Its place and width move with the selection, frame by frame.
               style={{ left: mark.left, width: mark.width, ...markLook.style }}
@@ -383,7 +393,7 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
           {props.tabs.map((config, i) => (
             <div
               key={i}
-              className={joinClasses('ov-bottom-tab-bar__cell', cellLook.className)}
+              className={cellLook.className}
               // Its width is a share of the bar's measured width.
               style={{ width: w, ...cellLook.style }}
             >

@@ -8,7 +8,7 @@ import type { TabController } from '../../platform/widgets/tab_controller';
 import { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 export { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 import { TabsStyle } from './ov_tabs_style';
-import { declaredLook, joinClasses, type DeclaredLook } from '../../platform/style/style_sheet';
+import { lookProps } from '../../platform/style/style_sheet';
 import { TabLabelStyleContext, type OVTabProps } from './ov_tab';
 import type { TabIndicatorDecoration } from './ov_tab_indicator';
 import { lerpWeight } from './ov_tabs_logic';
@@ -52,40 +52,22 @@ export interface OVHorizontalTabBarProps extends RootProps {
 function AnimatedLabelStyle({
   a,
   ends,
-  selectedLook,
   children,
 }: {
   a: LabelAnimation;
   ends: StyleEnds;
-  selectedLook: DeclaredLook;
   children: ReactNode;
 }) {
   const t = useAnimation(a.animation);
-  const state = activeState(a.selected);
-  // At either end a label wears one of the two looks: the unselected one is the row's, the selected
-  // one a class. Only a blend between them, which changes each frame, is written inline.
-  if (t === 0 || t === 1) {
-    const look = a.selected === (t === 0) ? selectedLook : undefined;
-    return (
-      <span
-        className={joinClasses('ov-htabs__style', look?.className)}
-        style={look?.style}
-        data-state={state}
-      >
-        {look?.sheet}
-        {children}
-      </span>
-    );
-  }
   const [c0, c1, w0, w1] = a.selected
     ? [ends.selectedColor, ends.unselectedColor, ends.selectedWeight, ends.unselectedWeight]
     : [ends.unselectedColor, ends.selectedColor, ends.unselectedWeight, ends.selectedWeight];
-  const style: CSSProperties = {
-    color: colorToCss(lerpColor(c0, c1, t)),
-    fontWeight: lerpWeight(w0, w1, t),
-  };
+  // At rest a label wears its own look, the row's or (selected) its class's; only a blend between
+  // the two, which changes each frame, is written inline.
+  const style: CSSProperties | undefined =
+    t === 0 ? undefined : { color: colorToCss(lerpColor(c0, c1, t)), fontWeight: lerpWeight(w0, w1, t) };
   return (
-    <span className="ov-htabs__style" style={style} data-state={state}>
+    <span className="ov-htabs__style" style={style} data-state={activeState(a.selected)}>
       {children}
     </span>
   );
@@ -98,8 +80,8 @@ interface LabelProps {
   selected: boolean;
   padding: EdgeInsets;
   extra: number;
-  outer: DeclaredLook;
-  inner: DeclaredLook;
+  outer: CSSProperties | undefined;
+  inner: CSSProperties | undefined;
   onTap: (i: number) => void;
   /** Receives the label's element (its box gives the strip's boundaries). */
   setElement: (el: HTMLElement | null) => void;
@@ -121,11 +103,10 @@ function Label({
 }: LabelProps) {
   const tap = useTapGesture({ onTap: () => onTap(index), enabled });
   // 8 on every side is the class's.
-  const pad = declaredLook(
+  const pad =
     extra === 0 && [p.top, p.right, p.bottom, p.left].every((v) => v === 8)
       ? undefined
-      : { padding: `${p.top + extra}px ${p.right}px ${p.bottom + extra}px ${p.left}px` },
-  );
+      : { padding: `${p.top + extra}px ${p.right}px ${p.bottom + extra}px ${p.left}px` };
   return (
     <div
       ref={setElement}
@@ -139,16 +120,15 @@ function Label({
       {...stateAttributes({ state: activeState(selected), disabled: !enabled })}
       {...tap}
     >
-      <div className={joinClasses('ov-htabs__outer', outer.className)} style={outer.style}>
-        {outer.sheet}
-        <div className={joinClasses('ov-htabs__pad', pad.className)} style={pad.style}>
-          {pad.sheet}
-          <div className={joinClasses('ov-htabs__inner', inner.className)} style={inner.style}>
-            {inner.sheet}
-            {children}
-          </div>
-        </div>
-      </div>
+      <div
+        {...lookProps(
+          'ov-htabs__outer',
+          outer,
+          <div
+            {...lookProps('ov-htabs__pad', pad, <div {...lookProps('ov-htabs__inner', inner, children)} />)}
+          />,
+        )}
+      />
     </div>
   );
 }
@@ -164,7 +144,6 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
     count,
     look,
     ends,
-    selectedLook,
     rowLook,
     fontSize,
     labelPadding,
@@ -184,16 +163,9 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
 
   const row = (
     <TabLabelStyleContext value={{ fontSize: fontSize }}>
-      <div ref={rowRef} className={joinClasses('ov-htabs__row', rowLook.className)} style={rowLook.style}>
+      <div ref={rowRef} className={rowLook.className} style={rowLook.style}>
         {rowLook.sheet}
-        <div
-          ref={indicatorRef}
-          className={joinClasses('ov-htabs__indicator', indicatorLook.className)}
-          style={indicatorLook.style}
-          aria-hidden="true"
-        >
-          {indicatorLook.sheet}
-        </div>
+        <div ref={indicatorRef} aria-hidden="true" {...lookProps('ov-htabs__indicator', indicatorLook)} />
         {labels.map((l, i) => (
           <Label
             key={i}
@@ -209,7 +181,7 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
             setElement={l.setElement}
           >
             {l.role ? (
-              <AnimatedLabelStyle a={l.role} ends={ends} selectedLook={selectedLook}>
+              <AnimatedLabelStyle a={l.role} ends={ends}>
                 {l.tab}
               </AnimatedLabelStyle>
             ) : (

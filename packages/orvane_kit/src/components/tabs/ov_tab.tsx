@@ -6,7 +6,7 @@ import { EdgeInsets } from '../../platform/values/geometry';
 import { tabPreferredHeight } from './ov_tabs_logic';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { presence } from '../../platform/scope/state_attributes';
-import { declaredLook, joinClasses } from '../../platform/style/style_sheet';
+import { lookProps } from '../../platform/style/style_sheet';
 
 /** The default label style a tab strip hands its tabs: a font size set there wins over a tab's size. */
 export const TabLabelStyleContext = createContext<{ fontSize?: number }>({});
@@ -64,17 +64,12 @@ function LabelText({ text, fontSize }: { text: string; fontSize: number }) {
     [text, fontSize],
   );
   // 14 is the class's.
-  const look = declaredLook(fontSize === 14 ? undefined : { fontSize });
   return (
     <span
       ref={ref}
-      className={joinClasses('ov-tab__text', look.className)}
       data-fits={presence(fits)}
-      style={look.style}
-    >
-      {look.sheet}
-      {text}
-    </span>
+      {...lookProps('ov-tab__text', fontSize === 14 ? undefined : { fontSize }, text)}
+    />
   );
 }
 
@@ -85,15 +80,15 @@ export function OVTab(props: OVTabProps): ReactNode {
   const fontSize = tabFontSize(inherited, props.size);
   const hasIcon = props.icon !== undefined && props.icon !== null;
   const m = props.iconMargin ?? defaultIconMargin;
-  const gap = declaredLook(
-    m === defaultIconMargin ? undefined : { width: m.left + m.right, height: m.top + m.bottom },
-  );
   let content: ReactNode = hasIcon ? (
     <span className="ov-tab__content">
       {props.icon}
-      <span className={joinClasses('ov-tab__gap', gap.className)} style={gap.style}>
-        {gap.sheet}
-      </span>
+      <span
+        {...lookProps(
+          'ov-tab__gap',
+          m === defaultIconMargin ? undefined : { width: m.left + m.right, height: m.top + m.bottom },
+        )}
+      />
       <LabelText text={props.text} fontSize={fontSize} />
     </span>
   ) : (
@@ -102,29 +97,26 @@ export function OVTab(props: OVTabProps): ReactNode {
   if (props.badge) {
     // The margin lies around the label inside the stack, so that the badge at the stack's top right
     // corner sits outside the text.
-    const inset = declaredLook(props.badgePadding ? { margin: props.badgePadding.toCss() } : undefined);
     content = (
       <span className="ov-tab__badged">
-        <span className={joinClasses('ov-tab__badge-inset', inset.className)} style={inset.style}>
-          {inset.sheet}
-          {content}
-        </span>
+        <span {...lookProps('ov-tab__badge-inset', { margin: props.badgePadding?.toCss() }, content)} />
         <span className="ov-tab__badge">{props.badge}</span>
       </span>
     );
   }
-  // 48 high is the class's.
-  const look = declaredLook(
-    props.height === undefined && !hasIcon ? undefined : { height: props.height ?? 72 },
-  );
   return (
     <span
       ref={ref}
       data-disabled={presence(props.enable === false)}
-      {...rootProps(props, { className: joinClasses('ov-tab', look.className), style: look.style })}
-    >
-      {look.sheet}
-      {content}
-    </span>
+      // 48 high is the class's.
+      {...rootProps(
+        props,
+        lookProps(
+          'ov-tab',
+          props.height === undefined && !hasIcon ? undefined : { height: props.height ?? 72 },
+          content,
+        ),
+      )}
+    />
   );
 }

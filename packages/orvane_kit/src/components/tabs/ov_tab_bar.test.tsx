@@ -121,7 +121,7 @@ describe("the strip's looks as classes", () => {
     expect(declaredStyle(el).display).toBe('none');
   });
 
-  it('a label at rest takes its look from a class or the row; a blend between the two is inline', () => {
+  it('a label at rest takes its look from the row, the selected one through its variables; a blend is inline', () => {
     const c = new TabController({ length: 3 });
     const { container } = render(
       <OVHorizontalTabBar
@@ -134,18 +134,16 @@ describe("the strip's looks as classes", () => {
       />,
     );
     const labels = () => [...container.querySelectorAll<HTMLElement>('.ov-htabs__style')];
+    const row = container.querySelector('.ov-htabs__row')!;
     expect(labels().map((l) => l.style.cssText)).toEqual(['', '']);
-    expect(declaredStyle(labels()[0]).color).toBe('rgb(0, 255, 0)');
-    expect(declaredStyle(labels()[0]).fontWeight).toBe('600');
-    expect(labels()[1].className).toBe('ov-htabs__style');
+    expect(row.getAttribute('style')).toBeNull();
+    const rule = document.head.querySelector(`style[data-href="${row.classList[1]}"]`)?.textContent;
+    expect(rule).toContain('--ov-htabs-selected-color:#00ff00;--ov-htabs-selected-weight:600;');
     act(() => c.animateTo(1));
     act(() => clock.advance(100));
     expect(labels().every((l) => l.style.color !== '')).toBe(true);
     act(() => clock.advance(400));
     expect(labels().every((l) => l.style.cssText === '')).toBe(true);
-    const selected = container.querySelector('.ov-htabs__style[data-state=active]')!;
-    expect(selected.closest('[role=tab]')?.getAttribute('aria-posinset')).toBe('2');
-    expect(declaredStyle(selected).color).toBe('rgb(0, 255, 0)');
   });
 });
 

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { AlwaysStoppedAnimation, type Animation } from '../../platform/motion/animation';
 import { useBuildContext } from '../../platform/scope/build_context';
-import { declaredLook, type DeclaredLook } from '../../platform/style/style_sheet';
+import { declarationProps } from '../../platform/style/style_sheet';
 import { colorToCss, type Color } from '../../platform/values/color';
 import { Curves } from '../../platform/values/curves';
 import { DefaultTabController } from '../../platform/widgets/default_tab_controller';
@@ -119,8 +119,8 @@ export interface TabLabelState {
   readonly selected: boolean;
   /** Added above and below the label so that it lines up with the tallest tab. */
   readonly extra: number;
-  readonly outer: DeclaredLook;
-  readonly inner: DeclaredLook;
+  readonly outer: CSSProperties | undefined;
+  readonly inner: CSSProperties | undefined;
   /** Its animated look, for the labels that blend now. */
   readonly role?: LabelAnimation;
   readonly setElement: (el: HTMLElement | null) => void;
@@ -161,8 +161,8 @@ function tabLabels(
       enabled: tab.props.enable !== false,
       selected,
       extra: labelExtraInset(anyTall, ovTabPreferredHeight(tab.props)),
-      outer: declaredLook(outer),
-      inner: declaredLook(inner),
+      outer,
+      inner,
       role: roles.get(i),
       setElement: (el) => {
         labelEls.current[i] = el;
@@ -197,13 +197,6 @@ function useTabStrip(props: OVHorizontalTabBarProps, controller: TabController) 
     [indicator, controller],
   );
 
-  const painted = useRef<{ painter: TabIndicatorPainter | null; el: HTMLElement | null }>({
-    painter: null,
-    el: null,
-  });
-  // The painter's lasting declarations (the line's size and colour) as a class of the element.
-  const indicatorLook = useMemo(() => declaredLook(painter?.look), [painter]);
-
   const padding = props.indicatorPadding ?? EdgeInsets.zero;
   const paint = () => {
     const el = indicatorRef.current;
@@ -213,14 +206,8 @@ function useTabStrip(props: OVHorizontalTabBarProps, controller: TabController) 
     if (!el || !b || !anim || !painter || b.length < 2 || b[b.length - 1] <= 0) return;
     const height = rowRef.current?.clientHeight ?? 0;
     const box = indicatorAt(b, controller.index, anim.value, height, padding);
-    const last = painted.current;
-    if (last.painter !== painter || last.el !== el) {
-      // A new painter starts on a bare element (what the last one wrote inline would win over its
-      // class); the element shows from its first paint on.
-      if (last.el === el) el.style.cssText = '';
-      el.setAttribute('data-painted', '');
-      painted.current = { painter, el };
-    }
+    // The element shows from its first paint on.
+    el.toggleAttribute('data-painted', true);
     painter.paint(el, box);
   };
   const paintRef = useLatest(paint);
@@ -258,6 +245,10 @@ function useTabStrip(props: OVHorizontalTabBarProps, controller: TabController) 
   };
   const measureRef = useLatest(measure);
 
+  // A new painter starts on a bare element: what the last one wrote inline would win over its class.
+  useLayoutEffect(() => {
+    if (indicatorRef.current) indicatorRef.current.style.cssText = '';
+  }, [painter]);
   useLayoutEffect(() => measureRef.current());
   useResizeObserver(
     () => (rowRef.current ? [rowRef.current, ...labelEls.current] : null),
@@ -296,7 +287,7 @@ function useTabStrip(props: OVHorizontalTabBarProps, controller: TabController) 
     };
   }, [controller, scroll, latest, centredRef, paintRef]);
 
-  return { latest, attachScroll, rowRef, indicatorRef, indicatorLook, labelEls };
+  return { latest, attachScroll, rowRef, indicatorRef, painter, labelEls };
 }
 
 /** The behaviour of `OVHorizontalTabBar`. */
@@ -305,10 +296,7 @@ export function useOVHorizontalTabBar(props: OVHorizontalTabBarProps) {
   const theme = OVTheme.of(context);
   const controller = props.controller ?? DefaultTabController.maybeOf(context);
   if (!controller) throw new Error('OVHorizontalTabBar: no tab controller given and none above it.');
-  const { latest, attachScroll, rowRef, indicatorRef, indicatorLook, labelEls } = useTabStrip(
-    props,
-    controller,
-  );
+  const { latest, attachScroll, rowRef, indicatorRef, painter, labelEls } = useTabStrip(props, controller);
 
   const count = controller.length;
   const look = props.outlineType ?? OVTabBarOutlineType.filled;
@@ -320,22 +308,23 @@ export function useOVHorizontalTabBar(props: OVHorizontalTabBarProps) {
     selectedWeight: labelStyle.fontWeight ? fontWeightValue(labelStyle.fontWeight) : 600,
     unselectedWeight: unselectedStyle.fontWeight ? fontWeightValue(unselectedStyle.fontWeight) : 400,
   };
-  const selectedCss = colorToCss(ends.selectedColor);
-  const selectedLook = useMemo(
-    () => declaredLook(Object.freeze({ color: selectedCss, fontWeight: ends.selectedWeight })),
-    [selectedCss, ends.selectedWeight],
-  );
   return {
     count,
     look,
     ends,
-    /** The selected label's colour and weight at rest, as a class. */
-    selectedLook,
-    /** The unselected labels' colour and weight; none when they are the theme's text at 400, the class's. */
-    rowLook: declaredLook(
-      ends.unselectedColor === theme.textColorPrimary && ends.unselectedWeight === 400
-        ? undefined
-        : { color: colorToCss(ends.unselectedColor), fontWeight: ends.unselectedWeight },
+    /**
+     * The unselected labels' colour and weight (none when they are the theme's text at 400, the
+     * class's), and the selected label's, which it takes at rest.
+     */
+    rowLook: declarationProps(
+      {
+        ...(ends.unselectedColor === theme.textColorPrimary && ends.unselectedWeight === 400
+          ? undefined
+          : { color: colorToCss(ends.unselectedColor), fontWeight: ends.unselectedWeight }),
+        '--ov-htabs-selected-color': colorToCss(ends.selectedColor),
+        '--ov-htabs-selected-weight': ends.selectedWeight,
+      } as CSSProperties,
+      'ov-htabs__row',
     ),
     /** The font size the strip hands its tabs. */
     fontSize: labelStyle.fontSize,
@@ -345,7 +334,8 @@ export function useOVHorizontalTabBar(props: OVHorizontalTabBarProps) {
     attachScroll,
     rowRef,
     indicatorRef,
-    indicatorLook,
+    /** The painter's lasting declarations (the line's size and colour), for a class of the indicator. */
+    indicatorLook: painter?.look,
     onTap: (i: number) => {
       controller.animateTo(i);
       latest.current.onTap(i);
