@@ -210,7 +210,7 @@ export function lookProps(
 ): { className: string; style: CSSProperties | undefined; children: ReactNode } {
   const look = declaredLook(css);
   return {
-    className: look.className ? base + ' ' + look.className : base,
+    className: joinClasses(base, look.className),
     style: look.style,
     children: (
       <>
