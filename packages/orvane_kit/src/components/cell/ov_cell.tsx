@@ -84,13 +84,12 @@ export function OVCell(props: OVCellProps): ReactNode {
     rightIcon,
     rightIconView,
     image,
-    imageRadius = 50,
     arrow = false,
     align = OVCellAlign.middle,
     disabled = false,
     ref,
   } = props;
-  const { status, interactive, handlers, rowStyle, given, drawn, iconColors, noteWidth, groupSheets } =
+  const { status, interactive, handlers, row, imageLook, given, drawn, iconColors, noteWidth, groupSheets } =
     useOVCell(props);
   const hasDescription = descriptionView !== undefined || !!description;
 
@@ -158,8 +157,10 @@ export function OVCell(props: OVCellProps): ReactNode {
       tabIndex={interactive ? 0 : undefined}
       aria-disabled={disabled || undefined}
       {...handlers}
-      {...rootProps(props, { className: 'ov-cell', style: rowStyle }, false)}
+      {...rootProps(props, { className: row.className, style: row.style }, false)}
     >
+      {row.sheet}
+      {imageLook.sheet}
       {/* The sheets of the cell's own texts and icons, once for the row rather than once for each;
           in a group, the group's rather than the row's. */}
       {groupSheets ? null : CellStyle}
@@ -168,14 +169,7 @@ export function OVCell(props: OVCellProps): ReactNode {
       {rightSheet !== leftSheet ? rightSheet : null}
       {arrowSheet !== leftSheet && arrowSheet !== rightSheet ? arrowSheet : null}
       {image !== undefined ? (
-        <img
-          className="ov-cell__image"
-          src={image}
-          alt=""
-          draggable={false}
-          // A radius of 50 (a circle) is the class's.
-          style={imageRadius === 50 ? undefined : { borderRadius: imageRadius }}
-        />
+        <img className={imageLook.className} src={image} alt="" draggable={false} style={imageLook.style} />
       ) : null}
       {left !== undefined ? <span className="ov-cell__left">{left}</span> : null}
       <div className="ov-cell__body">

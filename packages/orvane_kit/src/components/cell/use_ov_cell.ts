@@ -3,6 +3,7 @@
 
 import type { CSSProperties } from 'react';
 import { colorToCss, MediaQuery, usePressStatus, useBuildContext, type Color } from '../../platform';
+import { declarationProps } from '../../platform/style/style_sheet';
 import { OVTheme } from '../../theme/ov_theme';
 import { OVSwipeCellInherited } from '../swipecell/ov_swipe_cell_inherited';
 import type { OVCellProps, OVCellStatus } from './ov_cell';
@@ -47,7 +48,13 @@ export function useOVCell(props: OVCellProps) {
     status,
     interactive,
     handlers,
-    rowStyle,
+    /** The style's own padding and background, as a class of their own. */
+    row: declarationProps(rowStyle, 'ov-cell'),
+    /** The image's corners other than a circle's (50, the class's), as a class of their own. */
+    imageLook: declarationProps(
+      (props.imageRadius ?? 50) === 50 ? undefined : { borderRadius: props.imageRadius },
+      'ov-cell__image',
+    ),
     /** The style in force where it is not the theme's default. */
     given,
     /** Which texts the classes draw. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { declaredStyle } from '../../testing/declared_style';
 import { resolvedStyle } from '../../testing/resolved_style';
 import { OVSwitch, OVSwitchSize, OVSwitchType } from './ov_switch';
 import { installManualClock } from '../../testing/manual_clock';
@@ -90,6 +91,6 @@ describe('OVSwitch', () => {
     render(<OVSwitch isOn size={size} />);
     const outer = control().parentElement!.parentElement!;
     expect([resolvedStyle(outer, 'width'), resolvedStyle(outer, 'height')]).toEqual(box);
-    expect(control().parentElement!.style.transform).toBe(transform);
+    expect(declaredStyle(control().parentElement!).transform).toBe(transform);
   });
 });

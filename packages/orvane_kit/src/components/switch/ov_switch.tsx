@@ -14,7 +14,7 @@ import { colorToCss, type Color } from '../../platform/values/color';
 import { useTapOrHorizontalDrag } from '../../platform/input/gestures';
 import { useDidUpdateWidget, useLatest } from '../../platform/scope/hooks';
 import { Icon } from '../../platform/widgets/icon';
-import { kitStyle } from '../../platform/style/style_sheet';
+import { declarationProps, kitStyle } from '../../platform/style/style_sheet';
 import type { TextStyle } from '../../platform/values/text_style';
 import { checkedState } from '../../platform/scope/state_attributes';
 import { OVTheme } from '../../theme/ov_theme';
@@ -295,19 +295,28 @@ export function OVSwitch(props: OVSwitchProps): ReactNode {
   const outer = switchOuterSize(props.size ?? OVSwitchSize.medium);
   const scale = switchScale(outer);
   const fits = outer.width === kSwitchWidth && outer.height === kSwitchHeight;
-  const box: CSSProperties | undefined = fits
-    ? props.boxStyle
-    : { width: outer.width, height: outer.height, ...props.boxStyle };
-  const layer: CSSProperties | undefined = fits
-    ? undefined
-    : {
-        left: (outer.width - kSwitchWidth * scale) / 2,
-        top: (outer.height - kSwitchHeight * scale) / 2,
-        transform: scale === 1 ? undefined : `scale(${scale})`,
-      };
+  // Those are classes of their own; the caller's box style stays inline over them.
+  const box = declarationProps(
+    fits ? undefined : { width: outer.width, height: outer.height },
+    'ov-switch-box',
+  );
+  const layer = declarationProps(
+    fits
+      ? undefined
+      : {
+          left: (outer.width - kSwitchWidth * scale) / 2,
+          top: (outer.height - kSwitchHeight * scale) / 2,
+          transform: scale === 1 ? undefined : `scale(${scale})`,
+        },
+    'ov-switch-box__layer',
+  );
+  const boxStyle =
+    box.style && props.boxStyle ? { ...box.style, ...props.boxStyle } : (box.style ?? props.boxStyle);
   return (
-    <div ref={ref} data-ov-switch-box="" {...rootProps(props, { className: 'ov-switch-box', style: box })}>
-      <div className="ov-switch-box__layer" data-disabled={accepts ? undefined : ''} style={layer}>
+    <div ref={ref} data-ov-switch-box="" {...rootProps(props, { className: box.className, style: boxStyle })}>
+      {box.sheet}
+      {layer.sheet}
+      <div className={layer.className} data-disabled={accepts ? undefined : ''} style={layer.style}>
         <OVCupertinoSwitch
           value={isOn}
           enabled={accepts}

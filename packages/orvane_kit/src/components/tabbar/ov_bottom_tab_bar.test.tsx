@@ -8,6 +8,8 @@ import {
   type OVBottomTabBarTabConfig,
 } from './ov_bottom_tab_bar';
 import { installManualClock } from '../../testing/manual_clock';
+import { declaredStyle } from '../../testing/declared_style';
+import { BadgeConfig } from './ov_bottom_tab_bar';
 
 const clock = installManualClock();
 beforeEach(() => {
@@ -108,5 +110,41 @@ describe('OVBottomTabBar', () => {
     expect(() => render(<OVBottomTabBar basicType={OVBottomTabBarBasicType.text} tabs={[]} />)).toThrow(
       'at least one tab',
     );
+  });
+
+  it("inline are only the measured widths and the mark's moving place; the caller's looks are classes", () => {
+    const log: string[] = [];
+    const { container } = render(
+      <OVBottomTabBar
+        basicType={OVBottomTabBarBasicType.text}
+        tabs={tabs(log).map((t, i) =>
+          i === 1 ? { ...t, badgeConfig: new BadgeConfig({ showBadge: true, badgeTopOffset: 4 }) } : t,
+        )}
+        barHeight={61}
+        backgroundColor={0xff00ff00}
+        topBorder={{ color: 0xffff0000, width: 5 }}
+        selectedBgColor={0xff0000ff}
+        indicatorAnimation={OVBottomTabBarIndicatorAnimation.linear}
+      />,
+    );
+    const one = (selector: string) => container.querySelector<HTMLElement>(selector)!;
+    const inline = (selector: string) =>
+      [...container.querySelectorAll<HTMLElement>(selector)].map((e) => [...e.style].join(' '));
+    expect(inline('.ov-bottom-tab-bar__bar')).toEqual(['']);
+    expect(inline('.ov-bottom-tab-bar__cell')).toEqual(['width', 'width', 'width']);
+    expect(inline('.ov-bottom-tab-bar__mark')).toEqual(['left width']);
+    expect(inline('.ov-bottom-tab-item__badge')).toEqual(['']);
+    const bar = declaredStyle(one('.ov-bottom-tab-bar__bar'));
+    expect([bar.height, bar.backgroundColor, bar.boxShadow]).toEqual([
+      '61px',
+      'rgb(0, 255, 0)',
+      'inset 0 5px 0 #ff0000',
+    ]);
+    expect(declaredStyle(one('.ov-bottom-tab-bar__cell')).height).toBe('61px');
+    const mark = declaredStyle(one('.ov-bottom-tab-bar__mark'));
+    expect([mark.height, mark.backgroundColor]).toEqual(['32px', 'rgb(0, 0, 255)']);
+    // The offset not given is the default one.
+    const badge = declaredStyle(one('.ov-bottom-tab-item__badge'));
+    expect([badge.top, badge.right]).toEqual(['4px', '-10px']);
   });
 });

@@ -30,6 +30,7 @@ import {
 } from './ov_bottom_tab_bar_pop_up';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { activeState } from '../../platform/scope/state_attributes';
+import { declarationProps, lookProps } from '../../platform/style/style_sheet';
 import { useOVBottomTabBar } from './use_ov_bottom_tab_bar';
 
 export { kBottomTabBarMoveDuration } from './use_ov_bottom_tab_bar';
@@ -212,7 +213,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
             size={16}
             color={selected ? theme.brandNormalColor : theme.textColorPrimary}
           />
-          <span style={{ width: 5 }} />
+          <span className="ov-bottom-tab-item__gap" />
           {textItem(theme, config, selected, theme.fontTitleMedium)}
         </span>
       ) : (
@@ -231,26 +232,39 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
       );
   }
   const badge = config.badgeConfig;
+  // The default offsets (-2 from the top, -10 from the right) are the class's.
   content = (
     <span className="ov-bottom-tab-item__stack">
       {content}
       {badge ? (
         <span
-          className="ov-bottom-tab-item__badge"
-          style={{ top: badge.badgeTopOffset ?? -2, right: badge.badgeRightOffset ?? -10 }}
-        >
-          {badge.showBadge ? badge.badge : null}
-        </span>
+          {...lookProps(
+            'ov-bottom-tab-item__badge',
+            { top: badge.badgeTopOffset ?? -2, right: badge.badgeRightOffset ?? -10 },
+            badge.showBadge ? badge.badge : null,
+          )}
+        />
       ) : null}
     </span>
   );
 
   const label = props.componentType === OVBottomTabBarComponentType.label;
   const q = label || props.outlineType === OVBottomTabBarOutlineType.capsule;
-  const shortType =
-    basicType === OVBottomTabBarBasicType.text || basicType === OVBottomTabBarBasicType.expansionPanel;
   const selectedBg = props.selectedBgColor ?? theme.brandLightColor;
   const showBg = props.showOwnBackground && label && (selected || props.unselectedBgColor !== undefined);
+  const shortType =
+    basicType === OVBottomTabBarBasicType.text || basicType === OVBottomTabBarBasicType.expansionPanel;
+  const bgLook = declarationProps(
+    {
+      height: shortType ? 32 : '100%',
+      // The theme's selected background is the class's.
+      backgroundColor:
+        selected && props.selectedBgColor === undefined
+          ? undefined
+          : colorToCss(selected ? selectedBg : props.unselectedBgColor),
+    },
+    'ov-bottom-tab-item__bg',
+  );
 
   const inner = props.needInkWell ? (
     <InkTap
@@ -258,7 +272,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
       onTap={handleTap}
       splashColor={selectedBg}
       borderRadius={q ? 24 : 0}
-      style={{ width: '100%', height: '100%', borderRadius: q ? 24 : 0 }}
+      className="ov-bottom-tab-item__ink"
     >
       <span className="ov-bottom-tab-item__content">{content}</span>
     </InkTap>
@@ -284,17 +298,12 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
     >
       {showBg ? (
         <span
-          className="ov-bottom-tab-item__bg"
-          style={{
-            width: props.width - (props.count <= 3 ? 24 : 16),
-            height: shortType ? 32 : '100%',
-            // The theme's selected background is the class's.
-            backgroundColor:
-              selected && props.selectedBgColor === undefined
-                ? undefined
-                : colorToCss(selected ? selectedBg : props.unselectedBgColor),
-          }}
-        />
+          className={bgLook.className}
+          // Its width follows the cell's, which is measured.
+          style={{ width: props.width - (props.count <= 3 ? 24 : 16), ...bgLook.style }}
+        >
+          {bgLook.sheet}
+        </span>
       ) : null}
       {inner}
     </div>
@@ -324,6 +333,23 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
     dividers,
     onTap,
   } = useOVBottomTabBar(props);
+  // The default height, background and top border, and the theme's mark colour, are the classes'.
+  const barLook = declarationProps(
+    {
+      height: props.barHeight,
+      backgroundColor: colorToCss(props.backgroundColor),
+      boxShadow:
+        capsule || props.topBorder === undefined
+          ? undefined
+          : `inset 0 ${topBorder.width}px 0 ${colorToCss(topBorder.color)}`,
+    },
+    'ov-bottom-tab-bar__bar',
+  );
+  const cellLook = declarationProps({ height: props.barHeight }, 'ov-bottom-tab-bar__cell');
+  const markLook = declarationProps(
+    { height: markHeight, backgroundColor: colorToCss(props.selectedBgColor) },
+    'ov-bottom-tab-bar__mark',
+  );
   return (
     <div
       ref={outerRef}
@@ -343,38 +369,35 @@ export function OVBottomTabBar(props: OVBottomTabBarProps): ReactNode {
     >
       {BottomTabBarStyle}
       <div
-        className="ov-bottom-tab-bar__bar"
         data-outline={outlineType.name}
         data-basic={props.basicType.name}
         // The default height, background and top border are the classes'.
         data-top-border={!capsule && props.topBorder === undefined ? '' : undefined}
-        style={{
-          height: props.barHeight,
-          backgroundColor: colorToCss(props.backgroundColor),
-          boxShadow:
-            capsule || props.topBorder === undefined
-              ? undefined
-              : `inset 0 ${topBorder.width}px 0 ${colorToCss(topBorder.color)}`,
-        }}
+        className={barLook.className}
+        style={barLook.style}
       >
+        {barLook.sheet}
         <div className="ov-bottom-tab-bar__layer">
           {mark ? (
             <span
-              className="ov-bottom-tab-bar__mark"
+              className={markLook.className}
               data-ov-bottom-tab-mark=""
-              style={{
-                left: mark.left,
-                width: mark.width,
-                height: markHeight,
-                // The theme's selected background is the class's.
-                backgroundColor: colorToCss(props.selectedBgColor),
-              }}
-            />
+              // Its place and width move with the selection, frame by frame.
+              style={{ left: mark.left, width: mark.width, ...markLook.style }}
+            >
+              {markLook.sheet}
+            </span>
           ) : null}
         </div>
         <div className="ov-bottom-tab-bar__cells" role="tablist">
           {props.tabs.map((config, i) => (
-            <div key={i} className="ov-bottom-tab-bar__cell" style={{ width: w, height: props.barHeight }}>
+            <div
+              key={i}
+              className={cellLook.className}
+              // Its width is a share of the bar's measured width.
+              style={{ width: w, ...cellLook.style }}
+            >
+              {cellLook.sheet}
               <OVBottomTabBarItemWithBadge
                 basicType={props.basicType}
                 componentType={componentType}

@@ -8,6 +8,7 @@ import type { TabController } from '../../platform/widgets/tab_controller';
 import { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 export { OVTabBarOutlineType } from './ov_horizontal_tab_bar_enums';
 import { TabsStyle } from './ov_tabs_style';
+import { lookProps } from '../../platform/style/style_sheet';
 import { TabLabelStyleContext, type OVTabProps } from './ov_tab';
 import type { TabIndicatorDecoration } from './ov_tab_indicator';
 import { lerpWeight } from './ov_tabs_logic';
@@ -61,10 +62,10 @@ function AnimatedLabelStyle({
   const [c0, c1, w0, w1] = a.selected
     ? [ends.selectedColor, ends.unselectedColor, ends.selectedWeight, ends.unselectedWeight]
     : [ends.unselectedColor, ends.selectedColor, ends.unselectedWeight, ends.selectedWeight];
-  const style: CSSProperties = {
-    color: colorToCss(lerpColor(c0, c1, t)),
-    fontWeight: lerpWeight(w0, w1, t),
-  };
+  // At rest a label wears its own look, the row's or (selected) its class's; only a blend between
+  // the two, which changes each frame, is written inline.
+  const style: CSSProperties | undefined =
+    t === 0 ? undefined : { color: colorToCss(lerpColor(c0, c1, t)), fontWeight: lerpWeight(w0, w1, t) };
   return (
     <span className="ov-htabs__style" style={style} data-state={activeState(a.selected)}>
       {children}
@@ -92,7 +93,7 @@ function Label({
   count,
   enabled,
   selected,
-  padding: pad,
+  padding: p,
   extra,
   outer,
   inner,
@@ -101,6 +102,11 @@ function Label({
   children,
 }: LabelProps) {
   const tap = useTapGesture({ onTap: () => onTap(index), enabled });
+  // 8 on every side is the class's.
+  const pad =
+    extra === 0 && [p.top, p.right, p.bottom, p.left].every((v) => v === 8)
+      ? undefined
+      : { padding: `${p.top + extra}px ${p.right}px ${p.bottom + extra}px ${p.left}px` };
   return (
     <div
       ref={setElement}
@@ -114,21 +120,15 @@ function Label({
       {...stateAttributes({ state: activeState(selected), disabled: !enabled })}
       {...tap}
     >
-      <div className="ov-htabs__outer" style={outer}>
-        <div
-          className="ov-htabs__pad"
-          // 8 on every side is the class's.
-          style={
-            extra === 0 && [pad.top, pad.right, pad.bottom, pad.left].every((v) => v === 8)
-              ? undefined
-              : { padding: `${pad.top + extra}px ${pad.right}px ${pad.bottom + extra}px ${pad.left}px` }
-          }
-        >
-          <div className="ov-htabs__inner" style={inner}>
-            {children}
-          </div>
-        </div>
-      </div>
+      <div
+        {...lookProps(
+          'ov-htabs__outer',
+          outer,
+          <div
+            {...lookProps('ov-htabs__pad', pad, <div {...lookProps('ov-htabs__inner', inner, children)} />)}
+          />,
+        )}
+      />
     </div>
   );
 }
@@ -144,13 +144,14 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
     count,
     look,
     ends,
-    rowStyle,
+    rowLook,
     fontSize,
     labelPadding,
     labels,
     attachScroll,
     rowRef,
     indicatorRef,
+    indicatorLook,
     onTap,
   } = useOVHorizontalTabBar(props);
   if (count === 0)
@@ -162,8 +163,9 @@ export function OVHorizontalTabBar(props: OVHorizontalTabBarProps): ReactNode {
 
   const row = (
     <TabLabelStyleContext value={{ fontSize: fontSize }}>
-      <div ref={rowRef} className="ov-htabs__row" style={rowStyle}>
-        <div ref={indicatorRef} className="ov-htabs__indicator" aria-hidden="true" />
+      <div ref={rowRef} className={rowLook.className} style={rowLook.style}>
+        {rowLook.sheet}
+        <div ref={indicatorRef} aria-hidden="true" {...lookProps('ov-htabs__indicator', indicatorLook)} />
         {labels.map((l, i) => (
           <Label
             key={i}

@@ -6,6 +6,7 @@ import { EdgeInsets } from '../../platform/values/geometry';
 import { tabPreferredHeight } from './ov_tabs_logic';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
 import { presence } from '../../platform/scope/state_attributes';
+import { lookProps } from '../../platform/style/style_sheet';
 
 /** The default label style a tab strip hands its tabs: a font size set there wins over a tab's size. */
 export const TabLabelStyleContext = createContext<{ fontSize?: number }>({});
@@ -62,15 +63,13 @@ function LabelText({ text, fontSize }: { text: string; fontSize: number }) {
     },
     [text, fontSize],
   );
+  // 14 is the class's.
   return (
     <span
       ref={ref}
-      className="ov-tab__text"
       data-fits={presence(fits)}
-      style={fontSize === 14 ? undefined : { fontSize }}
-    >
-      {text}
-    </span>
+      {...lookProps('ov-tab__text', fontSize === 14 ? undefined : { fontSize }, text)}
+    />
   );
 }
 
@@ -85,8 +84,10 @@ export function OVTab(props: OVTabProps): ReactNode {
     <span className="ov-tab__content">
       {props.icon}
       <span
-        className="ov-tab__gap"
-        style={m === defaultIconMargin ? undefined : { width: m.left + m.right, height: m.top + m.bottom }}
+        {...lookProps(
+          'ov-tab__gap',
+          m === defaultIconMargin ? undefined : { width: m.left + m.right, height: m.top + m.bottom },
+        )}
       />
       <LabelText text={props.text} fontSize={fontSize} />
     </span>
@@ -98,9 +99,7 @@ export function OVTab(props: OVTabProps): ReactNode {
     // corner sits outside the text.
     content = (
       <span className="ov-tab__badged">
-        <span className="ov-tab__badge-inset" style={{ margin: props.badgePadding?.toCss() }}>
-          {content}
-        </span>
+        <span {...lookProps('ov-tab__badge-inset', { margin: props.badgePadding?.toCss() }, content)} />
         <span className="ov-tab__badge">{props.badge}</span>
       </span>
     );
@@ -109,13 +108,15 @@ export function OVTab(props: OVTabProps): ReactNode {
     <span
       ref={ref}
       data-disabled={presence(props.enable === false)}
-      {...rootProps(props, {
-        className: 'ov-tab',
-        // 48 high is the class's.
-        style: props.height === undefined && !hasIcon ? undefined : { height: props.height ?? 72 },
-      })}
-    >
-      {content}
-    </span>
+      // 48 high is the class's.
+      {...rootProps(
+        props,
+        lookProps(
+          'ov-tab',
+          props.height === undefined && !hasIcon ? undefined : { height: props.height ?? 72 },
+          content,
+        ),
+      )}
+    />
   );
 }

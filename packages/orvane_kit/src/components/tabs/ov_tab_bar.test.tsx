@@ -1,12 +1,15 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../platform/values/geometry';
 import { TabController } from '../../platform/widgets/tab_controller';
 import { OVTabBarOutlineType } from './ov_horizontal_tab_bar';
 import { OVTab } from './ov_tab';
 import { OVTabBar } from './ov_tab_bar';
 import { OVTabBarView, tabViewSettleIndex } from './ov_tab_bar_view';
+import { OVHorizontalTabBar } from './ov_horizontal_tab_bar';
+import { OVNoneIndicator, OVTabBarIndicator, type TabIndicatorDecoration } from './ov_tab_indicator';
 import { installManualClock } from '../../testing/manual_clock';
+import { declaredStyle } from '../../testing/declared_style';
 
 const clock = installManualClock();
 
@@ -60,11 +63,87 @@ describe('OVTabBar', () => {
         outlineType={look === 'card' ? OVTabBarOutlineType.card : undefined}
       />,
     );
-    const bar = container.querySelector<HTMLElement>('.ov-tab-bar')!;
+    const bar = declaredStyle(container.querySelector('.ov-tab-bar')!);
     // The line is an inset shadow inside the bar, with its room kept under the strip.
-    expect(bar.style.boxShadow !== '').toBe(drawn);
-    expect(bar.style.paddingBottom).toBe(drawn ? '5px' : '');
-    if (drawn) expect(bar.style.boxShadow).toContain('inset 0 -5px 0');
+    expect(bar.boxShadow !== '').toBe(drawn);
+    expect(bar.paddingBottom).toBe(drawn ? '5px' : '');
+    if (drawn) expect(bar.boxShadow).toContain('inset 0 -5px 0');
+  });
+});
+
+describe("the strip's looks as classes", () => {
+  // jsdom lays nothing out: each label is given 100 of width, one after the other.
+  const laidOut = () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return [...(this.parentElement?.querySelectorAll(':scope > [role=tab]') ?? [])].indexOf(this) * 100;
+    });
+  };
+  afterEach(() => vi.restoreAllMocks());
+  const strip = (c: TabController, indicator: TabIndicatorDecoration) => (
+    <OVHorizontalTabBar
+      tabs={tabs(2)}
+      controller={c}
+      scrollable={false}
+      indicator={indicator}
+      onTap={() => {}}
+    />
+  );
+  const indicatorOf = (container: HTMLElement) =>
+    container.querySelector<HTMLElement>('.ov-htabs__indicator')!;
+
+  it('the line keeps its size and colour in a class; only its place is written, frame by frame', () => {
+    laidOut();
+    const c = new TabController({ length: 2 });
+    const { container, rerender } = render(strip(c, new OVTabBarIndicator({ color: 0xffff0000, width: 10 })));
+    const el = indicatorOf(container);
+    expect(el.hasAttribute('data-painted')).toBe(true);
+    expect(el.style.cssText).toBe('transform: translate(43.5px, -3px);');
+    const look = declaredStyle(el);
+    expect([look.width, look.height, look.borderRadius, look.background]).toEqual([
+      '13px',
+      '3px',
+      '1.5px',
+      'rgb(255, 0, 0)',
+    ]);
+    act(() => c.animateTo(1));
+    act(() => clock.advance(100));
+    expect(el.style.length).toBe(1);
+    expect(el.style.transform).not.toBe('translate(43.5px, -3px)');
+    // What another painter wrote inline goes with it, so that the next one's class is not overruled.
+    const other: TabIndicatorDecoration = {
+      createBoxPainter: () => ({ paint: (e) => void (e.style.background = 'blue') }),
+    };
+    rerender(strip(c, other));
+    expect(el.style.background).toBe('blue');
+    rerender(strip(c, new OVNoneIndicator()));
+    expect(el.style.cssText).toBe('');
+    expect(declaredStyle(el).display).toBe('none');
+  });
+
+  it('a label at rest takes its look from the row, the selected one through its variables; a blend is inline', () => {
+    const c = new TabController({ length: 3 });
+    const { container } = render(
+      <OVHorizontalTabBar
+        tabs={tabs(3)}
+        controller={c}
+        scrollable={false}
+        indicator={new OVNoneIndicator()}
+        labelColor={0xff00ff00}
+        onTap={() => {}}
+      />,
+    );
+    const labels = () => [...container.querySelectorAll<HTMLElement>('.ov-htabs__style')];
+    const row = container.querySelector('.ov-htabs__row')!;
+    expect(labels().map((l) => l.style.cssText)).toEqual(['', '']);
+    expect(row.getAttribute('style')).toBeNull();
+    const rule = document.head.querySelector(`style[data-href="${row.classList[1]}"]`)?.textContent;
+    expect(rule).toContain('--ov-htabs-selected-color:#00ff00;--ov-htabs-selected-weight:600;');
+    act(() => c.animateTo(1));
+    act(() => clock.advance(100));
+    expect(labels().every((l) => l.style.color !== '')).toBe(true);
+    act(() => clock.advance(400));
+    expect(labels().every((l) => l.style.cssText === '')).toBe(true);
   });
 });
 

@@ -10,6 +10,7 @@ import { OVHorizontalTabBar, OVTabBarOutlineType } from './ov_horizontal_tab_bar
 import type { OVTabProps } from './ov_tab';
 import { OVNoneIndicator, OVTabBarIndicator } from './ov_tab_indicator';
 import { TabsStyle } from './ov_tabs_style';
+import { declarationProps } from '../../platform/style/style_sheet';
 import { rootProps, type RootProps } from '../../platform/scope/root_props';
 
 export interface OVTabBarProps extends RootProps {
@@ -65,25 +66,28 @@ export function OVTabBar(props: OVTabBarProps): ReactNode {
           color: props.indicatorColor,
         })
       : new OVNoneIndicator();
+  // The theme's background and the default divider are the classes'; the caller's are a class of
+  // their own.
+  const own = declarationProps(
+    {
+      backgroundColor: colorToCss(props.backgroundColor),
+      // The divider lies inside the 48 and the strip fills the room above it.
+      paddingBottom: ownDivider ? dividerHeight : undefined,
+      boxShadow: ownDivider
+        ? hairline('bottom', colorToCss(props.dividerColor ?? theme.componentStrokeColor), dividerHeight)
+        : undefined,
+    },
+    'ov-tab-bar',
+  );
   return (
     <div
       ref={ref}
       data-ov-tab-bar={look.name}
       data-divided={themeDivider ? '' : undefined}
-      {...rootProps(props, {
-        className: 'ov-tab-bar',
-        // The theme's background and the default divider are the classes'; the caller's are set here.
-        style: {
-          backgroundColor: colorToCss(props.backgroundColor),
-          // The divider lies inside the 48 and the strip fills the room above it.
-          paddingBottom: ownDivider ? dividerHeight : undefined,
-          boxShadow: ownDivider
-            ? hairline('bottom', colorToCss(props.dividerColor ?? theme.componentStrokeColor), dividerHeight)
-            : undefined,
-        },
-      })}
+      {...rootProps(props, { className: own.className, style: own.style })}
     >
       {TabsStyle}
+      {own.sheet}
       <div className="ov-tab-bar__strip">
         <OVHorizontalTabBar
           tabs={props.tabs}

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { BuildContext } from '../../platform/scope/build_context';
 import { colorToCss, type Color } from '../../platform/values/color';
 import { OVTheme } from '../../theme/ov_theme';
@@ -5,6 +6,11 @@ import { indicatorLine, type IndicatorBox } from './ov_tabs_logic';
 
 /** Draws an indicator into the strip's indicator element, for the box of the current position. */
 export interface TabIndicatorPainter {
+  /**
+   * The indicator's declarations that hold for the painter's whole life (its size and colour): the
+   * strip gives them to the element as a class, and `paint` writes only what moves.
+   */
+  readonly look?: CSSProperties;
   paint(el: HTMLElement, box: IndicatorBox): void;
 }
 
@@ -37,30 +43,37 @@ export class OVTabBarIndicator implements TabIndicatorDecoration {
 }
 
 class OVTabBarIndicatorPainter implements TabIndicatorPainter {
-  private readonly css: string;
-  constructor(private readonly decoration: OVTabBarIndicator) {
+  readonly look: CSSProperties;
+  private readonly width: number;
+  private readonly thickness: number;
+  constructor(decoration: OVTabBarIndicator) {
     const color = decoration.color ?? OVTheme.of(decoration.context).brandNormalColor;
-    this.css = colorToCss(color) ?? 'transparent';
+    this.width = decoration.width ?? 16;
+    this.thickness = decoration.height ?? 3;
+    const t = this.thickness;
+    // Round caps reach half the thickness beyond both ends.
+    this.look = Object.freeze({
+      width: this.width + t,
+      height: t,
+      borderRadius: t / 2,
+      background: colorToCss(color) ?? 'transparent',
+    });
   }
   paint(el: HTMLElement, box: IndicatorBox): void {
-    const line = indicatorLine(box, this.decoration.width ?? 16, this.decoration.height ?? 3);
+    const line = indicatorLine(box, this.width, this.thickness);
     const t = line.thickness;
-    // Round caps reach half the thickness beyond both ends.
-    const left = line.x1 - t / 2;
-    const width = line.x2 - line.x1 + t;
-    const s = el.style;
-    s.display = 'block';
-    s.width = `${width}px`;
-    s.height = `${t}px`;
-    s.borderRadius = `${t / 2}px`;
-    s.background = this.css;
-    s.transform = `translate(${left}px, ${line.y - t / 2}px)`;
+    el.style.transform = `translate(${line.x1 - t / 2}px, ${line.y - t / 2}px)`;
   }
 }
+
+const noIndicator: TabIndicatorPainter = Object.freeze({
+  look: Object.freeze({ display: 'none' }),
+  paint: () => {},
+});
 
 /** No indicator. */
 export class OVNoneIndicator implements TabIndicatorDecoration {
   createBoxPainter(): TabIndicatorPainter {
-    return { paint: (el) => void (el.style.display = 'none') };
+    return noIndicator;
   }
 }

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { AlwaysStoppedAnimation, type Animation } from '../../platform/motion/animation';
 import { useBuildContext } from '../../platform/scope/build_context';
+import { declarationProps } from '../../platform/style/style_sheet';
 import { colorToCss, type Color } from '../../platform/values/color';
 import { Curves } from '../../platform/values/curves';
 import { DefaultTabController } from '../../platform/widgets/default_tab_controller';
@@ -205,6 +206,8 @@ function useTabStrip(props: OVHorizontalTabBarProps, controller: TabController) 
     if (!el || !b || !anim || !painter || b.length < 2 || b[b.length - 1] <= 0) return;
     const height = rowRef.current?.clientHeight ?? 0;
     const box = indicatorAt(b, controller.index, anim.value, height, padding);
+    // The element shows from its first paint on.
+    el.toggleAttribute('data-painted', true);
     painter.paint(el, box);
   };
   const paintRef = useLatest(paint);
@@ -242,6 +245,10 @@ function useTabStrip(props: OVHorizontalTabBarProps, controller: TabController) 
   };
   const measureRef = useLatest(measure);
 
+  // A new painter starts on a bare element: what the last one wrote inline would win over its class.
+  useLayoutEffect(() => {
+    if (indicatorRef.current) indicatorRef.current.style.cssText = '';
+  }, [painter]);
   useLayoutEffect(() => measureRef.current());
   useResizeObserver(
     () => (rowRef.current ? [rowRef.current, ...labelEls.current] : null),
@@ -280,7 +287,7 @@ function useTabStrip(props: OVHorizontalTabBarProps, controller: TabController) 
     };
   }, [controller, scroll, latest, centredRef, paintRef]);
 
-  return { latest, attachScroll, rowRef, indicatorRef, labelEls };
+  return { latest, attachScroll, rowRef, indicatorRef, painter, labelEls };
 }
 
 /** The behaviour of `OVHorizontalTabBar`. */
@@ -289,7 +296,7 @@ export function useOVHorizontalTabBar(props: OVHorizontalTabBarProps) {
   const theme = OVTheme.of(context);
   const controller = props.controller ?? DefaultTabController.maybeOf(context);
   if (!controller) throw new Error('OVHorizontalTabBar: no tab controller given and none above it.');
-  const { latest, attachScroll, rowRef, indicatorRef, labelEls } = useTabStrip(props, controller);
+  const { latest, attachScroll, rowRef, indicatorRef, painter, labelEls } = useTabStrip(props, controller);
 
   const count = controller.length;
   const look = props.outlineType ?? OVTabBarOutlineType.filled;
@@ -305,11 +312,20 @@ export function useOVHorizontalTabBar(props: OVHorizontalTabBarProps) {
     count,
     look,
     ends,
-    /** The unselected labels' colour and weight; none when they are the theme's text at 400, the class's. */
-    rowStyle:
-      ends.unselectedColor === theme.textColorPrimary && ends.unselectedWeight === 400
-        ? undefined
-        : { color: colorToCss(ends.unselectedColor), fontWeight: ends.unselectedWeight },
+    /**
+     * The unselected labels' colour and weight (none when they are the theme's text at 400, the
+     * class's), and the selected label's, which it takes at rest.
+     */
+    rowLook: declarationProps(
+      {
+        ...(ends.unselectedColor === theme.textColorPrimary && ends.unselectedWeight === 400
+          ? undefined
+          : { color: colorToCss(ends.unselectedColor), fontWeight: ends.unselectedWeight }),
+        '--ov-htabs-selected-color': colorToCss(ends.selectedColor),
+        '--ov-htabs-selected-weight': ends.selectedWeight,
+      } as CSSProperties,
+      'ov-htabs__row',
+    ),
     /** The font size the strip hands its tabs. */
     fontSize: labelStyle.fontSize,
     labelPadding: props.labelPadding ?? EdgeInsets.all(8),
@@ -318,6 +334,8 @@ export function useOVHorizontalTabBar(props: OVHorizontalTabBarProps) {
     attachScroll,
     rowRef,
     indicatorRef,
+    /** The painter's lasting declarations (the line's size and colour), for a class of the indicator. */
+    indicatorLook: painter?.look,
     onTap: (i: number) => {
       controller.animateTo(i);
       latest.current.onTap(i);

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
 /**
  * A component's static stylesheet. `kitStyle(id, css)` answers the sheet as a React 19 hoisted
@@ -196,4 +196,27 @@ export interface DeclarationProps {
 export function declarationProps(css: CSSProperties | undefined, base?: string): DeclarationProps {
   const look = declaredLook(css);
   return { className: joinClasses(base, look.className) || undefined, sheet: look.sheet, style: look.style };
+}
+
+/**
+ * The props of an element of class `base` with the declarations `css` (see `declaredLook`): its
+ * classes, what stays inline, and `children` after the class's sheet (always in one fragment, so that
+ * a look that comes or goes leaves the children in place).
+ */
+export function lookProps(
+  base: string,
+  css: CSSProperties | undefined,
+  children?: ReactNode,
+): { className: string; style: CSSProperties | undefined; children: ReactNode } {
+  const look = declaredLook(css);
+  return {
+    className: joinClasses(base, look.className),
+    style: look.style,
+    children: (
+      <>
+        {look.sheet}
+        {children}
+      </>
+    ),
+  };
 }
