@@ -128,6 +128,8 @@ test.describe('cascader demo page', () => {
     // The horizontal example: tabs and the hint of the level; going back shuts the sheet, not the page.
     await tapOn(touch, item(page, '水平级联选择器').locator('[data-ov-cell]'));
     await expect(cascader(page).locator('.ov-cascader__subtitle')).toHaveText('请选择区/县');
+    // The picture once the sheet has come all the way up.
+    await expect(cascader(page)).toBeInViewport({ ratio: 1 });
     await shot('demo-cascader-sheet-tab');
     await page.goBack();
     await expect(cascader(page)).toHaveCount(0);
