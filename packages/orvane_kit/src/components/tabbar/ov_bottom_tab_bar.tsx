@@ -232,7 +232,7 @@ export function OVBottomTabBarItemWithBadge(props: OVBottomTabBarItemProps): Rea
       );
   }
   const badge = config.badgeConfig;
-  // The default offsets (-2 from the top, -10 from the right) are the class's.
+  // The offsets (by default -2 from the top, -10 from the right) are a declaration class.
   content = (
     <span className="ov-bottom-tab-item__stack">
       {content}

@@ -208,13 +208,13 @@ export function lookProps(
   css: CSSProperties | undefined,
   children?: ReactNode,
 ): { className: string; style: CSSProperties | undefined; children: ReactNode } {
-  const look = declaredLook(css);
+  const { className, sheet, style } = declarationProps(css, base);
   return {
-    className: joinClasses(base, look.className),
-    style: look.style,
+    className: className ?? base,
+    style,
     children: (
       <>
-        {look.sheet}
+        {sheet}
         {children}
       </>
     ),
