@@ -101,19 +101,29 @@ describe('OVIcons', () => {
 
 describe('ovIconsMapOfTable', () => {
   it('maps the icons of a namespace in code-point order, reading neither iconMap nor what is no icon', () => {
-    // A module namespace lists its names in code-unit order, and iconMap is not initialised yet
-    // while the table builds it.
-    const table = {
+    // A module namespace as the table sees its own while it builds iconMap: its names in code-unit
+    // order, iconMap not initialised yet, so that asking for it (its value, or whether its name is
+    // enumerable, as Object.keys does) throws.
+    const icons = {
       add: new _OVIconsData('add', 0xe00a),
       add_circle: new _OVIconsData('add_circle', 0xe007),
       add_circle_filled: new _OVIconsData('add_circle_filled', 0xe006),
-      get iconMap(): never {
-        throw new ReferenceError('iconMap before initialization');
-      },
+      iconMap: undefined,
       note: 'not an icon',
     };
+    const uninitialised = (key: PropertyKey) => {
+      if (key === 'iconMap') throw new ReferenceError("Cannot access 'iconMap' before initialization");
+    };
+    const table = new Proxy(icons, {
+      get: (target, key) => (uninitialised(key), Reflect.get(target, key)),
+      getOwnPropertyDescriptor: (target, key) => (
+        uninitialised(key),
+        Reflect.getOwnPropertyDescriptor(target, key)
+      ),
+    });
+    expect(() => Object.keys(table)).toThrow(ReferenceError);
     const map = ovIconsMapOfTable(table);
     expect([...map.keys()]).toEqual(['add_circle_filled', 'add_circle', 'add']);
-    expect(map.get('add')).toBe(table.add);
+    expect(map.get('add')).toBe(icons.add);
   });
 });

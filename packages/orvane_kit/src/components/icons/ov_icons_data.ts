@@ -60,13 +60,15 @@ export function ovIconsMapOf(icons: readonly _OVIconsData[]): ReadonlyMap<string
 /**
  * The icons of the table module's namespace `table`, by name in code-point order. The table builds
  * its `iconMap` with it from its own namespace, where that binding is not initialised yet: it is
- * passed over by its name, never read; any other value that is not an icon is left out.
+ * passed over by its name, never read. A namespace reads a binding to tell whether its name is
+ * enumerable (`Object.keys`, `for...in`), so the names are taken as they are (`Reflect.ownKeys`);
+ * a value that is not an icon is left out.
  */
 export function ovIconsMapOfTable(table: object): ReadonlyMap<string, _OVIconsData> {
   const icons: _OVIconsData[] = [];
-  for (const key of Object.keys(table)) {
+  for (const key of Reflect.ownKeys(table)) {
     if (key === 'iconMap') continue;
-    const value: unknown = (table as Record<string, unknown>)[key];
+    const value: unknown = (table as Record<PropertyKey, unknown>)[key];
     if (value instanceof _OVIconsData) icons.push(value);
   }
   return ovIconsMapOf(icons.sort((a, b) => a.codePoint - b.codePoint));
