@@ -115,11 +115,14 @@ describe('ovIconsMapOfTable', () => {
       if (key === 'iconMap') throw new ReferenceError("Cannot access 'iconMap' before initialization");
     };
     const table = new Proxy(icons, {
-      get: (target, key) => (uninitialised(key), Reflect.get(target, key)),
-      getOwnPropertyDescriptor: (target, key) => (
-        uninitialised(key),
-        Reflect.getOwnPropertyDescriptor(target, key)
-      ),
+      get(target, key): unknown {
+        uninitialised(key);
+        return Reflect.get(target, key);
+      },
+      getOwnPropertyDescriptor(target, key) {
+        uninitialised(key);
+        return Reflect.getOwnPropertyDescriptor(target, key);
+      },
     });
     expect(() => Object.keys(table)).toThrow(ReferenceError);
     const map = ovIconsMapOfTable(table);
