@@ -19,7 +19,7 @@ export interface TableIcon {
   readonly codePoint: number;
 }
 
-/** The icons of the generated table module's text, in its order (code-point order). */
+/** The icons of the generated table module's text, in code-point order (it declares them in another). */
 export function tableIcons(source: string): TableIcon[] {
   const icons = [...source.matchAll(/makeIcon\(\s*'([a-z0-9_]+)',\s*(0x[0-9a-f]+),?\s*\)/g)].map(
     ([, name, code]) => ({ name, codePoint: Number(code) }),
@@ -28,7 +28,7 @@ export function tableIcons(source: string): TableIcon[] {
   const made = source.split('makeIcon(').length - 1;
   if (icons.length === 0 || icons.length !== made)
     throw new Error(`${tableFile}: read ${icons.length} of ${made} icons; is it the generated table?`);
-  return icons;
+  return icons.sort((a, b) => a.codePoint - b.codePoint);
 }
 
 /** The modules that stand for the table: the table itself (re-exports), the map, one per icon. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as OVIcons from './ov_icons';
-import { OV_ICONS_RESERVED_CODE_POINTS, _OVIconsData } from './ov_icons_data';
+import { OV_ICONS_RESERVED_CODE_POINTS, _OVIconsData, ovIconsMapOfTable } from './ov_icons_data';
 
 // The font's order of names, written out from its rule: character by character, "_" before the end
 // of a name, the end before any digit, digits before letters.
@@ -96,5 +96,37 @@ describe('OVIcons', () => {
   it('reaches the icon named after a reserved word as a member', () => {
     expect(OVIcons.delete.name).toBe('delete');
     expect(OVIcons.delete).toBe(OVIcons.iconMap.get('delete'));
+  });
+});
+
+describe('ovIconsMapOfTable', () => {
+  it('maps the icons of a namespace in code-point order, reading neither iconMap nor what is no icon', () => {
+    // A module namespace as the table sees its own while it builds iconMap: its names in code-unit
+    // order, iconMap not initialised yet, so that asking for it (its value, or whether its name is
+    // enumerable, as Object.keys does) throws.
+    const icons = {
+      add: new _OVIconsData('add', 0xe00a),
+      add_circle: new _OVIconsData('add_circle', 0xe007),
+      add_circle_filled: new _OVIconsData('add_circle_filled', 0xe006),
+      iconMap: undefined,
+      note: 'not an icon',
+    };
+    const uninitialised = (key: PropertyKey) => {
+      if (key === 'iconMap') throw new ReferenceError("Cannot access 'iconMap' before initialization");
+    };
+    const table = new Proxy(icons, {
+      get(target, key): unknown {
+        uninitialised(key);
+        return Reflect.get(target, key);
+      },
+      getOwnPropertyDescriptor(target, key) {
+        uninitialised(key);
+        return Reflect.getOwnPropertyDescriptor(target, key);
+      },
+    });
+    expect(() => Object.keys(table)).toThrow(ReferenceError);
+    const map = ovIconsMapOfTable(table);
+    expect([...map.keys()]).toEqual(['add_circle_filled', 'add_circle', 'add']);
+    expect(map.get('add')).toBe(icons.add);
   });
 });

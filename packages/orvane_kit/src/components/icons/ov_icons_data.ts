@@ -37,11 +37,8 @@ export class _OVIconsData extends IconData {
   declare readonly name: string;
 
   constructor(name: string, codePoint: number) {
-    super(codePoint, {
-      fontFamily: OV_ICONS_FONT_FAMILY,
-      fontPackage: OV_ICONS_FONT_PACKAGE,
-      matchTextDirection: false,
-    });
+    // Not mirrored in right-to-left text: the default.
+    super(codePoint, { fontFamily: OV_ICONS_FONT_FAMILY, fontPackage: OV_ICONS_FONT_PACKAGE });
     this.name = name;
   }
 
@@ -58,4 +55,21 @@ export class _OVIconsData extends IconData {
 /** A map from name to icon, in the order the icons are given. */
 export function ovIconsMapOf(icons: readonly _OVIconsData[]): ReadonlyMap<string, _OVIconsData> {
   return new Map(icons.map((icon) => [icon.name, icon]));
+}
+
+/**
+ * The icons of the table module's namespace `table`, by name in code-point order. The table builds
+ * its `iconMap` with it from its own namespace, where that binding is not initialised yet: it is
+ * passed over by its name, never read. A namespace reads a binding to tell whether its name is
+ * enumerable (`Object.keys`, `for...in`), so the names are taken as they are (`Reflect.ownKeys`);
+ * a value that is not an icon is left out.
+ */
+export function ovIconsMapOfTable(table: object): ReadonlyMap<string, _OVIconsData> {
+  const icons: _OVIconsData[] = [];
+  for (const key of Reflect.ownKeys(table)) {
+    if (key === 'iconMap') continue;
+    const value: unknown = (table as Record<PropertyKey, unknown>)[key];
+    if (value instanceof _OVIconsData) icons.push(value);
+  }
+  return ovIconsMapOf(icons.sort((a, b) => a.codePoint - b.codePoint));
 }
