@@ -30,7 +30,7 @@ import {
   OVButtonType,
 } from './ov_button_logic';
 import type { OVButtonStyle } from './ov_button_style';
-import { stateAttributes } from '../../platform/scope/state_attributes';
+import { presence } from '../../platform/scope/state_attributes';
 
 export {
   OVButtonIconPosition,
@@ -284,7 +284,8 @@ export function OVButton(props: OVButtonProps): ReactNode {
       data-shape={shape.name}
       data-type={style ? undefined : type.name}
       data-theme={style ? undefined : theme.name}
-      {...stateAttributes({ pressed: shown === OVButtonStatus.active, disabled: shown === disable })}
+      data-disabled={presence(shown === disable)}
+      data-pressed={presence(shown === OVButtonStatus.active)}
       data-centred={centred ? '' : undefined}
       data-full-width={props.fullWidth ? '' : undefined}
       data-gradient={props.gradient ? '' : undefined}
