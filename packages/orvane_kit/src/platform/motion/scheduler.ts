@@ -206,20 +206,13 @@ class FrameScheduler implements Scheduler {
     if (this.frameCallbacks.size > 0 || this.postFrame.length > 0) this.scheduleFrame();
   }
 
-  now(): number {
-    return clockNow();
-  }
+  // The time and the timers are the clock module's: a control that needs only those imports them there.
+  readonly now: () => number = clockNow;
+  readonly setTimer: (cb: () => void, ms: number) => TimerHandle = setTimer;
+  readonly clearTimer: (handle: TimerHandle | undefined) => void = clearTimer;
 
   get hasScheduledFrame(): boolean {
     return this.requested !== null;
-  }
-
-  setTimer(cb: () => void, ms: number): TimerHandle {
-    return setTimer(cb, ms);
-  }
-
-  clearTimer(handle: TimerHandle | undefined): void {
-    clearTimer(handle);
   }
 
   get inFrame(): boolean {
