@@ -286,9 +286,9 @@ export function OVButton(props: OVButtonProps): ReactNode {
       data-theme={style ? undefined : theme.name}
       data-disabled={presence(shown === disable)}
       data-pressed={presence(shown === OVButtonStatus.active)}
-      data-centred={centred ? '' : undefined}
-      data-full-width={props.fullWidth ? '' : undefined}
-      data-gradient={props.gradient ? '' : undefined}
+      data-centred={presence(centred)}
+      data-full-width={presence(props.fullWidth)}
+      data-gradient={presence(!!props.gradient)}
       {...(disabled ? null : handlers)}
       {...rootProps(
         props,
