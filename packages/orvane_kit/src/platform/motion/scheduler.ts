@@ -2,7 +2,7 @@
 // one scheduler, which asks its clock for frames only while something is waiting for one.
 
 import {
-  BrowserTimerClock,
+  browserTimers,
   clearTimer,
   clockNow,
   currentFrameTime,
@@ -21,7 +21,10 @@ export { kMaxTimerDelay } from './scheduler_clock';
 export type { FrameClock, TimerHandle } from './scheduler_clock';
 
 /** The browser's clock: `requestAnimationFrame`, or a 16 ms timer where there is none. */
-class AnimationFrameClock extends BrowserTimerClock implements FrameClock {
+class AnimationFrameClock implements FrameClock {
+  readonly now = browserTimers.now;
+  readonly setTimer = browserTimers.setTimer;
+  readonly clearTimer = browserTimers.clearTimer;
   private readonly hasAnimationFrames = typeof requestAnimationFrame === 'function';
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
   private nextTimerId = 1;

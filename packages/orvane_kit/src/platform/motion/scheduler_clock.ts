@@ -18,7 +18,7 @@ export interface FrameClock {
 }
 
 /** What the timers need of a clock. */
-type TimerClock = Pick<FrameClock, 'now' | 'setTimer' | 'clearTimer'>;
+export type TimerClock = Pick<FrameClock, 'now' | 'setTimer' | 'clearTimer'>;
 
 /** A timer set through the scheduler. */
 export interface TimerHandle {
@@ -34,26 +34,17 @@ export function timerDelay(ms: number): number {
 }
 
 /** The browser's time and timers: `performance.now()` (else `Date.now()`) and `setTimeout`. */
-export class BrowserTimerClock implements TimerClock {
-  now(): number {
-    return typeof performance !== 'undefined' ? performance.now() : Date.now();
-  }
-
-  setTimer(cb: () => void, ms: number): number {
-    return setTimeout(cb, timerDelay(ms)) as unknown as number;
-  }
-
-  clearTimer(id: number): void {
-    clearTimeout(id);
-  }
-}
+export const browserTimers: TimerClock = {
+  now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
+  setTimer: (cb, ms) => setTimeout(cb, timerDelay(ms)) as unknown as number,
+  clearTimer: (id) => clearTimeout(id),
+};
 
 export function reportThrown(what: string, error: unknown): void {
   report('error', `orvane_kit: ${what} threw:`, error);
 }
 
 let custom: FrameClock | null = null;
-let browser: TimerClock | null = null;
 let frameTime: number | null = null;
 let lastId = 0;
 const timers = new Map<TimerHandle, { clock: TimerClock; id: number }>();
@@ -77,7 +68,7 @@ export function setFrameTime(timeMs: number | null): void {
 /** A new id for a timer or a frame callback: one count for both. */
 export const nextSchedulerId = (): number => ++lastId;
 
-const timerClock = (): TimerClock => custom ?? (browser ??= new BrowserTimerClock());
+const timerClock = (): TimerClock => custom ?? browserTimers;
 
 /** The time of the frame being run, or the clock's time between frames. */
 export const clockNow = (): number => frameTime ?? timerClock().now();
