@@ -28,10 +28,6 @@ export class PressHighlight {
     this.releaseDelay = releaseDelay;
   }
 
-  get pressed(): boolean {
-    return this.shown;
-  }
-
   press(): void {
     this.clearTimer();
     this.set(true);
