@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useInherited } from '../../platform/scope/build_context';
 import { colorToCss } from '../../platform/values/color';
-import { useMountLifecycle } from '../../platform/scope/hooks';
 import type { EdgeInsets } from '../../platform/values/geometry';
 import { useTapOnly } from '../../platform/input/gestures';
 import type { LinearGradient } from '../../platform/values/gradient';
@@ -30,7 +29,7 @@ import {
   OVButtonType,
 } from './ov_button_logic';
 import type { OVButtonStyle } from './ov_button_style';
-import { stateAttributes } from '../../platform/scope/state_attributes';
+import { presence } from '../../platform/scope/state_attributes';
 
 export {
   OVButtonIconPosition,
@@ -183,7 +182,11 @@ export function OVButton(props: OVButtonProps): ReactNode {
   const [status, setStatus] = useState<OVButtonStatus>(disabled ? disable : defaultState);
   const [press] = useState(() => new OVButtonPressController(disabled, setStatus));
 
-  useMountLifecycle({ onReturn: () => press.attach(), onLeave: () => press.dispose() });
+  // Taken up at every mount (StrictMode's rehearsal remount too) and let go at every unmount.
+  useLayoutEffect(() => {
+    press.attach();
+    return () => press.dispose();
+  }, [press]);
 
   // A new configuration from the parent, or another theme, puts the button back to rest.
   const seen = useRef({ props, data });
@@ -284,10 +287,11 @@ export function OVButton(props: OVButtonProps): ReactNode {
       data-shape={shape.name}
       data-type={style ? undefined : type.name}
       data-theme={style ? undefined : theme.name}
-      {...stateAttributes({ pressed: shown === OVButtonStatus.active, disabled: shown === disable })}
-      data-centred={centred ? '' : undefined}
-      data-full-width={props.fullWidth ? '' : undefined}
-      data-gradient={props.gradient ? '' : undefined}
+      data-disabled={presence(shown === disable)}
+      data-pressed={presence(shown === OVButtonStatus.active)}
+      data-centred={presence(centred)}
+      data-full-width={presence(props.fullWidth)}
+      data-gradient={presence(!!props.gradient)}
       {...(disabled ? null : handlers)}
       {...rootProps(
         props,

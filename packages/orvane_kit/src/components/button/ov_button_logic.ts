@@ -69,21 +69,33 @@ interface LabelFont {
 const markLarge: LabelFont = { token: 'fontMarkLarge', size: 16, lineHeight: 24 };
 const markMedium: LabelFont = { token: 'fontMarkMedium', size: 14, lineHeight: 22 };
 
-/** One row a size, in the order of `OVButtonSize`: the numbers, and the label font. */
-const sizeRows: readonly (Omit<OVButtonSizeMetrics, 'font'> & { readonly label: LabelFont })[] = [
-  { height: 48, iconSize: 24, horizontal: 20, vertical: 12, squareInset: 12, label: markLarge },
-  { height: 40, iconSize: 20, horizontal: 16, vertical: 8, squareInset: 10, label: markLarge },
-  { height: 32, iconSize: 18, horizontal: 12, vertical: 5, squareInset: 7, label: markMedium },
-  { height: 28, iconSize: 14, horizontal: 8, vertical: 3, squareInset: 5, label: markMedium },
+/**
+ * The box numbers of each size, in the order of `OVButtonSize`. The button itself draws its box from
+ * its stylesheet; these are the size table's.
+ */
+const sizeBoxes: readonly Omit<OVButtonSizeMetrics, 'font' | 'iconSize'>[] = [
+  { height: 48, horizontal: 20, vertical: 12, squareInset: 12 },
+  { height: 40, horizontal: 16, vertical: 8, squareInset: 10 },
+  { height: 32, horizontal: 12, vertical: 5, squareInset: 7 },
+  { height: 28, horizontal: 8, vertical: 3, squareInset: 5 },
 ];
+/** The icon edge of each size, in the order of `OVButtonSize`. */
+const sizeIcons: readonly number[] = [24, 20, 18, 14];
+/** The label font of each size, in the order of `OVButtonSize`. */
+const sizeLabels: readonly LabelFont[] = [markLarge, markLarge, markMedium, markMedium];
 
 function sizeTable(): readonly OVButtonSizeMetrics[] {
   return Object.freeze(
-    sizeRows.map(({ label, ...row }) => ({
-      ...row,
-      font: (t: OVThemeData): Font =>
-        t[label.token] ?? new Font({ size: label.size, lineHeight: label.lineHeight }),
-    })),
+    sizeBoxes.map(({ height, ...box }, i) => {
+      const label = sizeLabels[i];
+      return {
+        height,
+        iconSize: sizeIcons[i],
+        ...box,
+        font: (t: OVThemeData): Font =>
+          t[label.token] ?? new Font({ size: label.size, lineHeight: label.lineHeight }),
+      };
+    }),
   );
 }
 
@@ -91,7 +103,7 @@ function sizeTable(): readonly OVButtonSizeMetrics[] {
 export const buttonSizeTable: readonly OVButtonSizeMetrics[] = /* @__PURE__ */ sizeTable();
 
 /** The icon edge of `size`. */
-export const buttonIconSize = (size: OVButtonSize): number => sizeRows[size.index].iconSize;
+export const buttonIconSize = (size: OVButtonSize): number => sizeIcons[size.index];
 
 /**
  * The label font of `size` in `theme` (none: the fallback numbers), as font size and line-height
@@ -101,7 +113,7 @@ export function buttonLabelFont(
   size: OVButtonSize,
   theme: OVThemeData | undefined,
 ): { readonly size: number; readonly height: number } {
-  const label = sizeRows[size.index].label;
+  const label = sizeLabels[size.index];
   return theme?.[label.token] ?? { size: label.size, height: label.lineHeight / label.size };
 }
 

@@ -1,29 +1,30 @@
 // The frame clock. Everything that moves (tickers, animation controllers, post-frame steps) runs off
 // one scheduler, which asks its clock for frames only while something is waiting for one.
 
-import { report } from '../services/report';
-/** A source of frames: the browser's animation frames, or a manual clock in tests. */
-export interface FrameClock {
-  /** Calls `cb` once, at the next frame, with the frame's time in ms. Answers an id for `cancelFrame`. */
-  requestFrame(cb: (timeMs: number) => void): number;
-  cancelFrame(id: number): void;
-  /** The current time in ms, on the same time line as the frame times. */
-  now(): number;
-  /** Calls `cb` once after `ms` on this clock's time line; answers an id for `clearTimer`. */
-  setTimer(cb: () => void, ms: number): number;
-  clearTimer(id: number): void;
-}
+import {
+  browserTimers,
+  clearTimer,
+  clockNow,
+  currentFrameTime,
+  customClock,
+  installClock,
+  nextSchedulerId,
+  reportThrown,
+  setFrameTime,
+  setTimer,
+  timerDelay,
+  type FrameClock,
+  type TimerHandle,
+} from './scheduler_clock';
 
-/** The longest delay a browser timer holds; longer ones would fire at once. */
-export const kMaxTimerDelay = 2 ** 31 - 1;
-
-function timerDelay(ms: number): number {
-  if (Number.isNaN(ms)) throw new RangeError('A timer delay must be a number, got NaN.');
-  return Math.min(kMaxTimerDelay, Math.max(0, ms));
-}
+export { kMaxTimerDelay } from './scheduler_clock';
+export type { FrameClock, TimerHandle } from './scheduler_clock';
 
 /** The browser's clock: `requestAnimationFrame`, or a 16 ms timer where there is none. */
 class AnimationFrameClock implements FrameClock {
+  readonly now = browserTimers.now;
+  readonly setTimer = browserTimers.setTimer;
+  readonly clearTimer = browserTimers.clearTimer;
   private readonly hasAnimationFrames = typeof requestAnimationFrame === 'function';
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
   private nextTimerId = 1;
@@ -49,18 +50,6 @@ class AnimationFrameClock implements FrameClock {
     const timer = this.timers.get(id);
     if (timer !== undefined) clearTimeout(timer);
     this.timers.delete(id);
-  }
-
-  now(): number {
-    return typeof performance !== 'undefined' ? performance.now() : Date.now();
-  }
-
-  setTimer(cb: () => void, ms: number): number {
-    return setTimeout(cb, timerDelay(ms)) as unknown as number;
-  }
-
-  clearTimer(id: number): void {
-    clearTimeout(id);
   }
 }
 
@@ -167,11 +156,6 @@ export class ManualFrameClock implements FrameClock {
   }
 }
 
-/** A timer set through the scheduler. */
-export interface TimerHandle {
-  readonly id: number;
-}
-
 export interface Scheduler {
   /** Replaces the frame clock; null goes back to the browser's animation frames. */
   setFrameClock(clock: FrameClock | null): void;
@@ -200,27 +184,19 @@ export interface Scheduler {
   readonly inFrame: boolean;
 }
 
-function reportThrown(what: string, error: unknown): void {
-  report('error', `orvane_kit: ${what} threw:`, error);
-}
-
 // Bumped whenever the clock is replaced, so running tickers can carry their elapsed time over to the
 // new clock's time line.
 let clockEpoch = 0;
 
 class FrameScheduler implements Scheduler {
-  private custom: FrameClock | null = null;
   private browserClock: FrameClock | null = null;
   private frameCallbacks = new Map<number, (timeMs: number) => void>();
   private running: Map<number, (timeMs: number) => void> | null = null;
-  private nextCallbackId = 1;
   private postFrame: { cb: (timeMs: number) => void; withdrawn: boolean }[] = [];
   private requested: number | null = null;
-  private frameTime: number | null = null;
 
   get clock(): FrameClock {
-    if (this.custom) return this.custom;
-    return (this.browserClock ??= new AnimationFrameClock());
+    return customClock() ?? (this.browserClock ??= new AnimationFrameClock());
   }
 
   setFrameClock(clock: FrameClock | null): void {
@@ -228,47 +204,22 @@ class FrameScheduler implements Scheduler {
       this.clock.cancelFrame(this.requested);
       this.requested = null;
     }
-    this.custom = clock;
+    installClock(clock);
     clockEpoch++;
     if (this.frameCallbacks.size > 0 || this.postFrame.length > 0) this.scheduleFrame();
   }
 
-  now(): number {
-    return this.frameTime ?? this.clock.now();
-  }
+  // The time and the timers are the clock module's: a control that needs only those imports them there.
+  readonly now: () => number = clockNow;
+  readonly setTimer: (cb: () => void, ms: number) => TimerHandle = setTimer;
+  readonly clearTimer: (handle: TimerHandle | undefined) => void = clearTimer;
 
   get hasScheduledFrame(): boolean {
     return this.requested !== null;
   }
 
-  private timers = new Map<TimerHandle, { clock: FrameClock; id: number }>();
-
-  setTimer(cb: () => void, ms: number): TimerHandle {
-    if (typeof cb !== 'function') throw new TypeError('setTimer: the callback must be a function.');
-    const clock = this.clock;
-    const handle: TimerHandle = Object.freeze({ id: this.nextCallbackId++ });
-    const id = clock.setTimer(() => {
-      if (!this.timers.delete(handle)) return;
-      try {
-        cb();
-      } catch (e) {
-        reportThrown('A timer', e);
-      }
-    }, ms);
-    this.timers.set(handle, { clock, id });
-    return handle;
-  }
-
-  clearTimer(handle: TimerHandle | undefined): void {
-    if (!handle) return;
-    const t = this.timers.get(handle);
-    if (!t) return;
-    this.timers.delete(handle);
-    t.clock.clearTimer(t.id);
-  }
-
   get inFrame(): boolean {
-    return this.frameTime !== null;
+    return currentFrameTime() !== null;
   }
 
   addPostFrameCallback(cb: (timeMs: number) => void): () => void {
@@ -286,7 +237,7 @@ class FrameScheduler implements Scheduler {
   }
 
   scheduleFrameCallback(cb: (timeMs: number) => void): number {
-    const id = this.nextCallbackId++;
+    const id = nextSchedulerId();
     this.frameCallbacks.set(id, cb);
     this.scheduleFrame();
     return id;
@@ -305,7 +256,7 @@ class FrameScheduler implements Scheduler {
 
   private handleFrame(timeMs: number): void {
     this.requested = null;
-    this.frameTime = timeMs;
+    setFrameTime(timeMs);
     try {
       this.running = this.frameCallbacks;
       this.frameCallbacks = new Map();
@@ -329,7 +280,7 @@ class FrameScheduler implements Scheduler {
       }
     } finally {
       this.running = null;
-      this.frameTime = null;
+      setFrameTime(null);
     }
   }
 }

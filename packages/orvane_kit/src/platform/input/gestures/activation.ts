@@ -2,7 +2,7 @@
 // echo from a click of its own, and Enter or Space on the focused element.
 
 import type { KeyboardEvent as ReactKeyboardEvent, MouseEvent as ReactMouseEvent } from 'react';
-import { scheduler } from '../../motion/scheduler';
+import { clockNow } from '../../motion/scheduler_clock';
 
 /** How long after a tap a click from the same gesture is taken for its echo. */
 const kClickEchoWindow = 800;
@@ -19,12 +19,12 @@ function isActivationKey(e: ReactKeyboardEvent<Element>): boolean {
 export class ClickGate {
   private lastTap = -Infinity;
   tapped(): void {
-    this.lastTap = scheduler.now();
+    this.lastTap = clockNow();
   }
   /** Whether a click is a tap of its own. */
   admits(e: ReactMouseEvent<Element>): boolean {
     if (e.detail !== 0) return false;
-    return scheduler.now() - this.lastTap > kClickEchoWindow;
+    return clockNow() - this.lastTap > kClickEchoWindow;
   }
 }
 

@@ -21,8 +21,10 @@ export interface ArenaMember {
  * sheet, whatever their slops); once one accepts, every other member is rejected (taps are cancelled).
  */
 export class GestureArena {
-  private readonly members: ArenaMember[] = [];
-  private winner_: ArenaMember | null = null;
+  /** The members in the order they joined. */
+  readonly members: ArenaMember[] = [];
+  /** The member that took the pointer, if one has. */
+  winner: ArenaMember | null = null;
 
   declare readonly pointerId: number;
   /** The native pointer-down the press began with. */
@@ -33,39 +35,42 @@ export class GestureArena {
     this.downEvent = downEvent;
   }
 
-  get winner(): ArenaMember | null {
-    return this.winner_;
-  }
-
   join(member: ArenaMember): void {
     if (this.members.includes(member)) return;
     this.members.push(member);
-    if (this.winner_) member.rejectByArena();
+    if (this.winner) member.rejectByArena();
   }
 
   leave(member: ArenaMember): void {
     const i = this.members.indexOf(member);
     if (i >= 0) this.members.splice(i, 1);
-    if (this.winner_ === member) this.winner_ = null;
+    if (this.winner === member) this.winner = null;
     if (this.members.length === 0 && arenas.get(this.pointerId) === this) arenas.delete(this.pointerId);
   }
+}
 
-  /** Whether `member` may take the pointer for movement in `direction` now. */
-  mayAccept(member: ArenaMember, direction: 'horizontal' | 'vertical'): boolean {
-    if (this.winner_) return this.winner_ === member;
-    for (const m of this.members) {
-      if (m === member) return true;
-      if (m.competing && (m.interest === 'free' || m.interest === direction)) return false;
-    }
-    return true;
-  }
+// What only a drag asks of an arena, beside the class, so that a control that only taps carries none of
+// it.
 
-  /** `member` takes the pointer; the others are rejected. */
-  accept(member: ArenaMember): void {
-    if (this.winner_ && this.winner_ !== member) return;
-    this.winner_ = member;
-    for (const m of [...this.members]) if (m !== member) m.rejectByArena();
+/** Whether `member` may take the pointer of `arena` for movement in `direction` now. */
+export function arenaMayAccept(
+  arena: GestureArena,
+  member: ArenaMember,
+  direction: 'horizontal' | 'vertical',
+): boolean {
+  if (arena.winner) return arena.winner === member;
+  for (const m of arena.members) {
+    if (m === member) return true;
+    if (m.competing && (m.interest === 'free' || m.interest === direction)) return false;
   }
+  return true;
+}
+
+/** `member` takes the pointer of `arena`; the others are rejected. */
+export function arenaAccept(arena: GestureArena, member: ArenaMember): void {
+  if (arena.winner && arena.winner !== member) return;
+  arena.winner = member;
+  for (const m of [...arena.members]) if (m !== member) m.rejectByArena();
 }
 
 const arenas = new Map<number, GestureArena>();

@@ -4,7 +4,7 @@
 import { Offset } from '../../values/geometry';
 import { scheduler, type TimerHandle as Timer } from '../../motion/scheduler';
 import { VelocityTracker } from '../../motion/velocity_tracker';
-import type { ArenaMember, DragAxis, GestureArena } from './arena';
+import { arenaAccept, arenaMayAccept, type ArenaMember, type DragAxis, type GestureArena } from './arena';
 import {
   detailsOf,
   kPressTimeout,
@@ -236,7 +236,7 @@ export class DragRecognizer implements ArenaMember {
         const direction = Math.abs(moved.dx) >= Math.abs(moved.dy) ? 'horizontal' : 'vertical';
         if (o.shouldAccept && !o.shouldAccept({ offset: alongAxis(axis, moved), direction })) {
           this.dragAlive = false;
-        } else if (!this.arena || this.arena.mayAccept(this, direction)) {
+        } else if (!this.arena || arenaMayAccept(this.arena, this, direction)) {
           this.accept(sample);
           return;
         }
@@ -315,7 +315,7 @@ export class DragRecognizer implements ArenaMember {
     this.cancelTap();
     this.second = { id: sample.pointerId, last: sample };
     this.phase = 'pinch';
-    this.arena?.accept(this);
+    if (this.arena) arenaAccept(this.arena, this);
     if (wasDragging) this.reportDragCancel(o);
     const a = this.primaryLast.globalPosition;
     const b = sample.globalPosition;
@@ -349,7 +349,7 @@ export class DragRecognizer implements ArenaMember {
     this.phase = 'drag';
     this.acceptedAt = sample.globalPosition;
     this.lastPosition = sample.globalPosition;
-    this.arena?.accept(this);
+    if (this.arena) arenaAccept(this.arena, this);
     this.options().onStart?.(dragDetailsOf(sample));
   }
 

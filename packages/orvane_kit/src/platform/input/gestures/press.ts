@@ -2,7 +2,7 @@
 // drives it from a tap gesture.
 
 import { useEffect, useState } from 'react';
-import { scheduler, type TimerHandle as Timer } from '../../motion/scheduler';
+import { clearTimer, setTimer, type TimerHandle as Timer } from '../../motion/scheduler_clock';
 import { wantsLongPress, type TapGestureOptions } from './tap';
 import { useTapGesture, type TapHandlers } from './use_tap';
 
@@ -28,10 +28,6 @@ export class PressHighlight {
     this.releaseDelay = releaseDelay;
   }
 
-  get pressed(): boolean {
-    return this.shown;
-  }
-
   press(): void {
     this.clearTimer();
     this.set(true);
@@ -44,7 +40,7 @@ export class PressHighlight {
       this.set(false);
       return;
     }
-    this.timer = scheduler.setTimer(() => {
+    this.timer = setTimer(() => {
       this.timer = undefined;
       this.set(false);
     }, delay);
@@ -71,7 +67,7 @@ export class PressHighlight {
   }
 
   private clearTimer(): void {
-    scheduler.clearTimer(this.timer);
+    clearTimer(this.timer);
     this.timer = undefined;
   }
 

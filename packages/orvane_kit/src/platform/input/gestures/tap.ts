@@ -1,7 +1,7 @@
 // The tap and long-press recognizers: plain classes fed with pointer samples, timed on the
 // scheduler's clock, that report to the options they read at each step.
 
-import { scheduler, type TimerHandle as Timer } from '../../motion/scheduler';
+import { clearTimer, setTimer, type TimerHandle as Timer } from '../../motion/scheduler_clock';
 import type { ArenaMember, GestureArena } from './arena';
 import {
   detailsOf,
@@ -100,7 +100,7 @@ export class TapOnlyRecognizer implements ArenaMember {
     this.pointer = sample.pointerId;
     this.down_ = sample;
     this.downSent = false;
-    if (delayPress) this.pressTimer = scheduler.setTimer(() => this.sendDown(), kPressTimeout);
+    if (delayPress) this.pressTimer = setTimer(() => this.sendDown(), kPressTimeout);
     else this.sendDown();
     return true;
   }
@@ -147,7 +147,7 @@ export class TapOnlyRecognizer implements ArenaMember {
   }
 
   protected finish(): void {
-    scheduler.clearTimer(this.pressTimer);
+    clearTimer(this.pressTimer);
     this.pressTimer = undefined;
     this.phase = 'idle';
     this.pointer = -1;
@@ -171,10 +171,7 @@ export class TapRecognizer extends TapOnlyRecognizer {
     this.last = sample;
     const o = this.options();
     if (wantsLongPress(o))
-      this.longTimer = scheduler.setTimer(
-        () => this.acceptLongPress(),
-        o.longPressTimeout ?? kLongPressTimeout,
-      );
+      this.longTimer = setTimer(() => this.acceptLongPress(), o.longPressTimeout ?? kLongPressTimeout);
     return true;
   }
 
@@ -210,7 +207,7 @@ export class TapRecognizer extends TapOnlyRecognizer {
     if (this.phase !== 'tracking' || !this.down_) return;
     // The long press wins: the tap is cancelled first, as if it had lost.
     const sent = this.downSent;
-    scheduler.clearTimer(this.pressTimer);
+    clearTimer(this.pressTimer);
     this.pressTimer = undefined;
     this.downSent = false;
     this.phase = 'longPress';
@@ -221,7 +218,7 @@ export class TapRecognizer extends TapOnlyRecognizer {
   }
 
   protected override finish(): void {
-    scheduler.clearTimer(this.longTimer);
+    clearTimer(this.longTimer);
     this.longTimer = undefined;
     super.finish();
   }
