@@ -42,5 +42,12 @@ export interface OVToastIconOptions {
   maxLines?: number;
 }
 
-// The operations, one export each of their own module: a bundler keeps only those an app calls.
+// The operations, one export each of their own module: a bundler keeps only those an app calls. The
+// example of their use heads that module: a hook named in this one would make it a module that renders
+// in the browser, which may not re-export a namespace.
+/**
+ * The toast service. Every show operation answers the new toast's id ("toast_" + a number). Timed
+ * toasts stay 3 s, then 200 ms more before they are taken down; loading toasts stay until
+ * `dismissLoading`.
+ */
 export * as OVToast from './ov_toast_service';

@@ -1,7 +1,6 @@
-// `OVToast`: the toast service. Every show operation answers the new toast's id ("toast_" + a number).
-// Timed toasts stay 3 s, then 200 ms more before they are taken down; loading toasts stay until
-// `dismissLoading`. A toast is an entry of the overlay above the caller's context, held by that
-// overlay's toast service until its timer, `dismissLoading` or the overlay going away takes it down.
+// `OVToast`: the toast service's operations. A toast is an entry of the overlay above the caller's
+// context, held by that overlay's toast service until its timer, `dismissLoading` or the overlay going
+// away takes it down.
 //
 //   const context = useBuildContext();
 //   <OVButton text="Save" onTap={() => OVToast.showText('Saved', context)} />
