@@ -13,6 +13,7 @@ describe('generateApiDocs', () => {
       props: ['OVTagProps'],
       misc: ['maxTags'],
       group: ['OVTagGroup', 'truncateTag'],
+      tools: ['OVTagTools'],
       later: ['OVNotYet', 'OVNotYetProps'],
     },
   });
@@ -98,6 +99,22 @@ describe('generateApiDocs', () => {
         '```ts',
         'function truncateTag(text: string, max = 3): string',
         '```',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('shows a namespace with the doc of its export and its values, one line each', () => {
+    expect(result.files.get('api/tools_api.md')).toBe(
+      [
+        '## API',
+        '',
+        '### OVTagTools',
+        '',
+        '标签工具。',
+        '',
+        '- `OVTagTools.showTag(text: string): number` 显示一个标签，答其序号',
+        '- `OVTagTools.shownTags: number` 已显示的标签数',
         '',
       ].join('\n'),
     );

@@ -234,6 +234,15 @@ class Writer {
    * The component a value stands for: a capitalised name whose type has one call signature with one
    * object parameter, its props. Seen through `memo(…)`, `Object.assign(fn, statics)` and the like.
    */
+  /** The `export * as` that an export stands for, along its chain of re-exports. */
+  private namespaceExportOf(alias: ts.Symbol | undefined): ts.NamespaceExport | undefined {
+    for (let s = alias; s && s.flags & ts.SymbolFlags.Alias; s = this.checker.getImmediateAliasedSymbol(s)) {
+      const found = s.declarations?.find(ts.isNamespaceExport);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
   componentOf(name: string, symbol: ts.Symbol): Component | undefined {
     const decl = symbol.valueDeclaration;
     if (
@@ -264,10 +273,13 @@ class Writer {
     return { fn, decl, valueType, propsType, defaults, propsName };
   }
 
-  /** The members a component carries beside being called (`OVText.getTextStyle` …), one line each. */
-  statics(name: string, c: Component): string[] {
+  /**
+   * The members a value carries (a component's beside being called, `OVText.getTextStyle` …; the
+   * values of a namespace), one line each.
+   */
+  statics(name: string, valueType: ts.Type): string[] {
     const lines: string[] = [];
-    for (const member of c.valueType.getProperties()) {
+    for (const member of valueType.getProperties()) {
       const d = member.valueDeclaration ?? member.declarations?.[0];
       if (!d || !isOwnDeclaration(d)) continue;
       const fn =
@@ -287,12 +299,20 @@ class Writer {
     return lines;
   }
 
-  section(name: string, symbol: ts.Symbol): string {
+  section(name: string, symbol: ts.Symbol, alias?: ts.Symbol): string {
     const decls = symbol.declarations ?? [];
     const out = [`### ${name}`];
     const push = (text: string) => {
       if (text) out.push(text);
     };
+
+    // A module's namespace (`export * as OVToast from …`): the doc of that export, then its values.
+    if (decls.length > 0 && decls.every(ts.isSourceFile)) {
+      const exportDecl = this.namespaceExportOf(alias);
+      if (exportDecl) push(docOf(exportDecl.parent));
+      push(this.statics(name, this.checker.getTypeOfSymbol(symbol)).join('\n'));
+      return out.join('\n\n');
+    }
 
     const enumDecl = decls.find(
       (d): d is ts.VariableDeclaration => ts.isVariableDeclaration(d) && !!enumOf(d),
@@ -313,7 +333,7 @@ class Writer {
       push(docOf(component.decl));
       const rows = this.rows(component.propsType, component.defaults);
       if (rows.length > 0) push(propsTable(rows));
-      push(this.statics(name, component).join('\n'));
+      push(this.statics(name, component.valueType).join('\n'));
       return out.join('\n\n');
     }
 
@@ -397,8 +417,10 @@ export function generateApiDocs(options: ApiDocsOptions): ApiDocsResult {
   if (!moduleSymbol) throw new Error(`api docs: cannot read the module ${options.entryFile}`);
 
   const exports = new Map<string, ts.Symbol>();
+  const aliases = new Map<string, ts.Symbol>();
   for (const s of checker.getExportsOfModule(moduleSymbol)) {
     exports.set(s.name, s.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(s) : s);
+    if (s.flags & ts.SymbolFlags.Alias) aliases.set(s.name, s);
   }
 
   const writer = new Writer(checker);
@@ -423,7 +445,7 @@ export function generateApiDocs(options: ApiDocsOptions): ApiDocsResult {
     );
     const sections = present
       .filter((n) => !shownWithComponent.has(n))
-      .map((n) => writer.section(n, exports.get(n)!));
+      .map((n) => writer.section(n, exports.get(n)!, aliases.get(n)));
     files.set(apiAssetPath(entry), `## API\n\n${sections.join('\n\n')}\n`);
   }
   return { files, skipped, incomplete, program };

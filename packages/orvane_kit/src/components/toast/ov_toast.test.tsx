@@ -2,7 +2,7 @@ import { declaredStyle } from '../../testing/declared_style';
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, useBuildContext, type BuildContext } from '../../platform';
+import { NavigatorHost, Overlay, OverlayService, useBuildContext, type BuildContext } from '../../platform';
 import { OVToast } from './ov_toast';
 import { installManualClock } from '../../testing/manual_clock';
 
@@ -135,5 +135,130 @@ describe('OVToast in two app roots', () => {
     expect(toastsIn(b)).toEqual([]);
     expect(OVToast.activeIds).toEqual([]);
     b.unmount();
+  });
+});
+
+describe('OVToast.activeIds', () => {
+  // The ids the toast services hold, in every overlay, in the order shown: what the list must say.
+  const held = () =>
+    OverlayService.showing('toast')
+      .flatMap((s) => s.items.map((e) => (e as unknown as { id: string }).id))
+      .sort((a, b) => Number(a.slice(6)) - Number(b.slice(6)));
+
+  type Step =
+    | ['text' | 'loading', root: 0 | 1, label: string]
+    | ['advance', ms: number]
+    | ['dismiss', root?: 0 | 1]
+    | ['unmount', root: 0 | 1];
+  // Each step, then the labels of the toasts shown after it.
+  const cases: [name: string, steps: [Step, string[]][]][] = [
+    [
+      'show, show, each timer ends',
+      [
+        [['text', 0, 'x'], ['x']],
+        [['advance', 1000], ['x']],
+        [
+          ['text', 0, 'y'],
+          ['x', 'y'],
+        ],
+        [['advance', 2201], ['y']],
+        [['advance', 1000], []],
+      ],
+    ],
+    [
+      'a loading toast outlives the timers until dismissLoading',
+      [
+        [['loading', 0, 'x'], ['x']],
+        [
+          ['text', 1, 'y'],
+          ['x', 'y'],
+        ],
+        [['advance', 3201], ['x']],
+        [['dismiss'], []],
+        [['dismiss'], []],
+      ],
+    ],
+    [
+      'dismissLoading of one root keeps the toasts of the other',
+      [
+        [['loading', 0, 'x'], ['x']],
+        [
+          ['loading', 1, 'y'],
+          ['x', 'y'],
+        ],
+        [
+          ['text', 0, 'z'],
+          ['x', 'y', 'z'],
+        ],
+        [['dismiss', 0], ['y']],
+        [['dismiss', 1], []],
+      ],
+    ],
+    [
+      'an app root that goes away takes its toasts along',
+      [
+        [['loading', 0, 'x'], ['x']],
+        [
+          ['text', 1, 'y'],
+          ['x', 'y'],
+        ],
+        [
+          ['loading', 0, 'z'],
+          ['x', 'y', 'z'],
+        ],
+        [['unmount', 0], ['y']],
+        [
+          ['loading', 1, 'w'],
+          ['y', 'w'],
+        ],
+        [['advance', 3201], ['w']],
+        [['dismiss'], []],
+      ],
+    ],
+  ];
+
+  it.each(cases)('follows the services: %s', async (_, steps) => {
+    const contexts: BuildContext[] = [];
+    function Root({ i }: { i: number }) {
+      const c = useBuildContext();
+      useLayoutEffect(() => {
+        contexts[i] = c;
+      });
+      return null;
+    }
+    const roots = [0, 1].map((i) => render(<NavigatorHost home={<Root i={i} />} mirrorAddress={false} />));
+    // Whatever an overlay tells its listeners, the list already says what the services hold.
+    let notices = 0;
+    const mismatches: string[][][] = [];
+    for (const c of contexts)
+      Overlay.of(c).addListener(() => {
+        notices++;
+        if (OVToast.activeIds.join() !== held().join()) mismatches.push([[...OVToast.activeIds], held()]);
+      });
+    const ids = new Map<string, string>();
+    for (const [step, labels] of steps) {
+      if (step[0] === 'text' || step[0] === 'loading') {
+        const [what, root, label] = step;
+        act(() => {
+          const c = contexts[root];
+          ids.set(label, what === 'text' ? OVToast.showText(label, c) : OVToast.showLoading(c));
+        });
+      } else if (step[0] === 'advance') advance(step[1]);
+      else if (step[0] === 'dismiss') {
+        const root = step[1];
+        act(() => OVToast.dismissLoading(root === undefined ? undefined : contexts[root]));
+      } else {
+        roots[step[1]].unmount();
+        // Until the navigator lets go of its overlay (a microtask later) its toasts are still held.
+        expect(OVToast.activeIds).toEqual(held());
+        await act(async () => {});
+      }
+      const expected = labels.map((l) => ids.get(l));
+      expect({ step, ids: OVToast.activeIds }).toEqual({ step, ids: expected });
+      expect(OVToast.activeIds).toEqual(held());
+      expect(Object.isFrozen(OVToast.activeIds)).toBe(true);
+    }
+    expect(mismatches).toEqual([]);
+    expect(notices).toBeGreaterThan(0);
   });
 });
