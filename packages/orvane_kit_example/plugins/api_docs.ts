@@ -230,10 +230,6 @@ class Writer {
     return `(${params}): ${result}`;
   }
 
-  /**
-   * The component a value stands for: a capitalised name whose type has one call signature with one
-   * object parameter, its props. Seen through `memo(…)`, `Object.assign(fn, statics)` and the like.
-   */
   /** The `export * as` that an export stands for, along its chain of re-exports. */
   private namespaceExportOf(alias: ts.Symbol | undefined): ts.NamespaceExport | undefined {
     for (let s = alias; s && s.flags & ts.SymbolFlags.Alias; s = this.checker.getImmediateAliasedSymbol(s)) {
@@ -243,6 +239,10 @@ class Writer {
     return undefined;
   }
 
+  /**
+   * The component a value stands for: a capitalised name whose type has one call signature with one
+   * object parameter, its props. Seen through `memo(…)`, `Object.assign(fn, statics)` and the like.
+   */
   componentOf(name: string, symbol: ts.Symbol): Component | undefined {
     const decl = symbol.valueDeclaration;
     if (
