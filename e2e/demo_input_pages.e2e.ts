@@ -802,9 +802,10 @@ test.describe('form demo page', () => {
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(row(form, 'place')).toContainText('北京市/北京市/东城区');
     await expect(errors(row(form, 'place'))).toHaveCount(0);
+    // The pictures wait until the sheet has gone all the way down.
+    await expect(page.locator('[data-ov-bottom-sheet]')).toHaveCount(0);
     await shot('demo-form-place');
     // The birthday through the date sheet, confirmed at its first date.
-    await expect(page.locator('[data-ov-bottom-sheet]')).toHaveCount(0);
     await tapOn(touch, row(form, 'birth'));
     await expect(page.getByRole('heading', { name: '选择时间' })).toBeVisible();
     await tapOn(touch, page.locator('.ov-picker__action[data-role="confirm"]'));
@@ -814,6 +815,7 @@ test.describe('form demo page', () => {
 
     await tapOn(touch, form.getByRole('button', { name: '提交' }));
     await expect(errors(form)).toHaveCount(0);
+    await expect(page.locator('[data-ov-bottom-sheet]')).toHaveCount(0);
     await shot('demo-form-filled');
 
     // A digit the keyboard still composes when the reset comes: the reset wins, and the end of the
